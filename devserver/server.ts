@@ -1,0 +1,74 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import cors from 'cors';
+import express from 'express';
+
+import { requireAuth } from './auth';
+import { fail } from './envelope';
+import { accountRoutes } from './routes/account';
+import { controlRoutes } from './routes/control';
+import { attachSocket } from './socket';
+import { DevState } from './state';
+
+export interface DevServer {
+  url: string;
+  port: number;
+  state: DevState;
+  close(): Promise<void>;
+}
+
+/** Paths that answer without a session token. */
+const PUBLIC_PATHS = new Set([
+  '/cms',
+  '/login',
+  '/register',
+  '/refreshToken',
+  '/password/forgotPassowrd',
+  '/countries',
+  '/states',
+]);
+
+export function createApp(state: DevState) {
+  const app = express();
+  app.use(cors());
+  app.use(express.json({ limit: '5mb' }));
+
+  app.use('/__control', controlRoutes(state));
+
+  const v7 = express.Router();
+  const auth = requireAuth(state);
+  v7.use((req, res, next) => (PUBLIC_PATHS.has(req.path) ? next() : auth(req, res, next)));
+  v7.use(accountRoutes(state));
+  app.use('/v7', v7);
+
+  const live = express.Router();
+  live.use(auth);
+  app.use('/socket/v1/api', live);
+
+  app.use((_req, res) => fail(res, 404, 'Not found.'));
+  return app;
+}
+
+export async function startDevServer(options: { port?: number; host?: string } = {}): Promise<DevServer> {
+  const state = new DevState();
+  const httpServer = createServer(createApp(state));
+  const { io } = attachSocket(httpServer, state);
+  const host = options.host ?? '127.0.0.1';
+  await new Promise<void>((resolve, reject) => {
+    httpServer.once('error', reject);
+    httpServer.listen(options.port ?? 0, host, () => resolve());
+  });
+  const port = (httpServer.address() as AddressInfo).port;
+  return {
+    url: `http://${host}:${port}`,
+    port,
+    state,
+    close: () =>
+      new Promise<void>((resolve) => {
+        io.close();
+        httpServer.close(() => resolve());
+        httpServer.closeAllConnections();
+      }),
+  };
+}

@@ -1,0 +1,88 @@
+import { randomBytes } from 'node:crypto';
+
+import { type SeedAccount, seedAccounts, seedCms, type SeedUser } from './seed';
+
+export interface IssuedToken {
+  token: string;
+  userId: number;
+  expired: boolean;
+  revoked: boolean;
+}
+
+/** The server's in-memory world: accounts and the tokens it issued. */
+export class DevState {
+  accounts: SeedAccount[] = [];
+  tokens = new Map<string, IssuedToken>();
+  cms = structuredClone(seedCms);
+  /** When set, renewals are refused (to test a failed renewal). */
+  refuseRenewal = false;
+  private nextUserId = 1000;
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.accounts = structuredClone(seedAccounts);
+    this.tokens.clear();
+    this.cms = structuredClone(seedCms);
+    this.refuseRenewal = false;
+    this.nextUserId = 1000;
+  }
+
+  findByEmail(email: string): SeedAccount | undefined {
+    const wanted = email.trim().toLowerCase();
+    return this.accounts.find((a) => a.user.email.toLowerCase() === wanted);
+  }
+
+  findById(id: number): SeedAccount | undefined {
+    return this.accounts.find((a) => a.user.id === id);
+  }
+
+  addAccount(email: string, password: string, phone: string): SeedAccount {
+    const base = structuredClone(seedAccounts[1].user);
+    const created: SeedUser = {
+      ...base,
+      id: this.nextUserId++,
+      email: email.trim(),
+      phone,
+      first_name: '',
+      last_name: '',
+      is_profile_completed: 0,
+      customer_id: '',
+      created_at: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    };
+    const account = { user: created, password };
+    this.accounts.push(account);
+    return account;
+  }
+
+  issueToken(userId: number): IssuedToken {
+    const issued = { token: randomBytes(24).toString('hex'), userId, expired: false, revoked: false };
+    this.tokens.set(issued.token, issued);
+    return issued;
+  }
+
+  /** A token the server still accepts for calls. */
+  validToken(token: string): IssuedToken | undefined {
+    const issued = this.tokens.get(token);
+    return issued && !issued.expired && !issued.revoked ? issued : undefined;
+  }
+
+  /** Marks one token, or every token, expired: calls with it then answer 401. */
+  expireTokens(token?: string): number {
+    let count = 0;
+    for (const issued of this.tokens.values()) {
+      if (!token || issued.token === token) {
+        issued.expired = true;
+        count++;
+      }
+    }
+    return count;
+  }
+
+  session(account: SeedAccount) {
+    const issued = this.issueToken(account.user.id);
+    return { user: account.user, token: issued.token, token_type: 'Bearer', expires_in: 3600 };
+  }
+}

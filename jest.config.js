@@ -1,0 +1,35 @@
+// Tests run in a zone without summer time, so date output is stable all year.
+process.env.TZ = 'America/Phoenix';
+
+const moduleNameMapper = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+  // Node's build of axios, so tests talk to the stand-in server over real HTTP.
+  '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+};
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testMatch: [
+        '<rootDir>/src/**/*.test.ts',
+        '<rootDir>/src/**/*.test.tsx',
+        '<rootDir>/test/**/*.test.ts',
+        '<rootDir>/test/**/*.test.tsx',
+      ],
+      setupFiles: ['<rootDir>/test/setup/nativeMocks.js', '<rootDir>/test/setup/http.js'],
+      moduleNameMapper,
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|socket\\.io-client|engine\\.io-client|date-fns))',
+      ],
+    },
+    {
+      displayName: 'devserver',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/devserver/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      moduleNameMapper,
+    },
+  ],
+};

@@ -1,0 +1,7 @@
+// eslint-disable-next-line no-restricted-imports
+import { Text, type TextProps } from 'react-native';
+
+/** The app's text: never scales with the system font size. */
+export function AppText(props: TextProps) {
+  return <Text {...props} allowFontScaling={false} />;
+}

@@ -1,0 +1,24 @@
+import { overrideSettings, resetSettings } from '@/config/settings';
+
+import { type DevServer, startDevServer } from '../devserver/server';
+
+/**
+ * Starts a fresh stand-in server for one test file and points the app's settings at it.
+ * Call at the top of a describe block or file.
+ */
+export function withDevServer(): () => DevServer {
+  let server: DevServer | undefined;
+  beforeAll(async () => {
+    server = await startDevServer();
+    overrideSettings({ apiBaseUrl: server.url, socketUrl: server.url });
+  });
+  afterEach(() => server?.state.reset());
+  afterAll(async () => {
+    resetSettings();
+    await server?.close();
+  });
+  return () => {
+    if (!server) throw new Error('the stand-in server has not started');
+    return server;
+  };
+}
