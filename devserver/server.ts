@@ -7,7 +7,12 @@ import express from 'express';
 import { requireAuth } from './auth';
 import { fail } from './envelope';
 import { accountRoutes } from './routes/account';
+import { auctionsRoutes } from './routes/auctions';
+import { commerceRoutes } from './routes/commerce';
 import { controlRoutes } from './routes/control';
+import { eventsRoutes } from './routes/events';
+import { liveRoutes } from './routes/live';
+import { referenceRoutes } from './routes/reference';
 import { attachSocket } from './socket';
 import { DevState } from './state';
 
@@ -40,10 +45,15 @@ export function createApp(state: DevState) {
   const auth = requireAuth(state);
   v7.use((req, res, next) => (PUBLIC_PATHS.has(req.path) ? next() : auth(req, res, next)));
   v7.use(accountRoutes(state));
+  v7.use(referenceRoutes(state));
+  v7.use(eventsRoutes(state));
+  v7.use(commerceRoutes(state));
+  v7.use(auctionsRoutes(state));
   app.use('/v7', v7);
 
   const live = express.Router();
   live.use(auth);
+  live.use(liveRoutes(state));
   app.use('/socket/v1/api', live);
 
   app.use((_req, res) => fail(res, 404, 'Not found.'));

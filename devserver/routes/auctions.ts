@@ -1,0 +1,8 @@
+import { Router } from 'express';
+
+import type { DevState } from '../state';
+
+export function auctionsRoutes(_state: DevState): Router {
+  const router = Router();
+  return router;
+}

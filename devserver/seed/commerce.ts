@@ -1,0 +1,2 @@
+/** Seeded carts, purchases, cards, wallet and addresses. */
+export const seedCommerce = {};

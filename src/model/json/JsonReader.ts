@@ -1,0 +1,172 @@
+/**
+ * Small toolkit for reading server records out of decoded JSON.
+ *
+ * Every reader throws `RecordReadError` when a value does not fit; the request path
+ * turns that into a "Something went Wrong" answer, so no screen ever sees it.
+ * A key counts as missing when it is absent or null.
+ */
+export type JsonObject = Record<string, unknown>;
+
+export class RecordReadError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'RecordReadError';
+  }
+}
+
+const WHOLE = /^[+-]?\d+$/;
+const REAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
+
+export function isMissing(value: unknown): value is null | undefined {
+  return value === null || value === undefined;
+}
+
+function fail(what: string, value: unknown): never {
+  throw new RecordReadError(`${what}: unexpected ${value === null ? 'null' : typeof value}`);
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function asObject(value: unknown, what = 'value'): JsonObject {
+  return isJsonObject(value) ? value : fail(`${what} is not an object`, value);
+}
+
+export function asArray(value: unknown, what = 'value'): unknown[] {
+  return Array.isArray(value) ? value : fail(`${what} is not a list`, value);
+}
+
+// Strict readers: the JSON value must already have the type.
+
+export function optInt(obj: JsonObject, key: string): number | undefined {
+  const value = obj[key];
+  if (isMissing(value)) return undefined;
+  return typeof value === 'number' && Number.isInteger(value) ? value : fail(key, value);
+}
+
+export function readInt(obj: JsonObject, key: string, fallback = 0): number {
+  return optInt(obj, key) ?? fallback;
+}
+
+/** Any finite JSON number: after decoding, 12 and 12.0 cannot be told apart. */
+export function optReal(obj: JsonObject, key: string): number | undefined {
+  const value = obj[key];
+  if (isMissing(value)) return undefined;
+  return typeof value === 'number' && Number.isFinite(value) ? value : fail(key, value);
+}
+
+export function readReal(obj: JsonObject, key: string, fallback = 0): number {
+  return optReal(obj, key) ?? fallback;
+}
+
+export function optText(obj: JsonObject, key: string): string | undefined {
+  const value = obj[key];
+  if (isMissing(value)) return undefined;
+  return typeof value === 'string' ? value : fail(key, value);
+}
+
+export function readText(obj: JsonObject, key: string, fallback = ''): string {
+  return optText(obj, key) ?? fallback;
+}
+
+export function optBool(obj: JsonObject, key: string): boolean | undefined {
+  const value = obj[key];
+  if (isMissing(value)) return undefined;
+  return typeof value === 'boolean' ? value : fail(key, value);
+}
+
+export function readBool(obj: JsonObject, key: string, fallback = false): boolean {
+  return optBool(obj, key) ?? fallback;
+}
+
+// Lenient readers: the value is first turned into its text form, then parsed.
+
+/** The text form of a JSON scalar (a number 42 becomes "42"); objects and lists do not fit. */
+export function textOf(value: unknown, what = 'value'): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return fail(what, value);
+}
+
+/** A whole number written in decimal digits; "" and "12.5" do not fit. */
+export function parseWhole(text: string, what = 'value'): number {
+  const trimmed = text.trim();
+  if (!WHOLE.test(trimmed)) throw new RecordReadError(`${what}: "${text}" is not a whole number`);
+  return Number.parseInt(trimmed, 10);
+}
+
+/** A decimal number; "" does not fit (Number("") would give 0). */
+export function parseReal(text: string, what = 'value'): number {
+  const trimmed = text.trim();
+  if (!REAL.test(trimmed)) throw new RecordReadError(`${what}: "${text}" is not a number`);
+  return Number(trimmed);
+}
+
+function lenientWhole(value: unknown, key: string): number {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : fail(key, value);
+  return parseWhole(textOf(value, key), key);
+}
+
+function lenientReal(value: unknown, key: string): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : fail(key, value);
+  return parseReal(textOf(value, key), key);
+}
+
+export function optIntFromText(obj: JsonObject, key: string): number | undefined {
+  const value = obj[key];
+  return isMissing(value) ? undefined : lenientWhole(value, key);
+}
+
+export function readIntFromText(obj: JsonObject, key: string, fallback = 0): number {
+  return optIntFromText(obj, key) ?? fallback;
+}
+
+export function optRealFromText(obj: JsonObject, key: string): number | undefined {
+  const value = obj[key];
+  return isMissing(value) ? undefined : lenientReal(value, key);
+}
+
+export function readRealFromText(obj: JsonObject, key: string, fallback = 0): number {
+  return optRealFromText(obj, key) ?? fallback;
+}
+
+export function optTextFromAny(obj: JsonObject, key: string): string | undefined {
+  const value = obj[key];
+  return isMissing(value) ? undefined : textOf(value, key);
+}
+
+export function readTextFromAny(obj: JsonObject, key: string, fallback = ''): string {
+  return optTextFromAny(obj, key) ?? fallback;
+}
+
+// Nested records and lists.
+
+export function optObject<T>(obj: JsonObject, key: string, reader: (json: JsonObject) => T): T | undefined {
+  const value = obj[key];
+  return isMissing(value) ? undefined : reader(asObject(value, key));
+}
+
+/** A list of records, in order; a missing key gives undefined. Every element must be an object. */
+export function optList<T>(obj: JsonObject, key: string, reader: (json: JsonObject) => T): T[] | undefined {
+  const value = obj[key];
+  return isMissing(value) ? undefined : readArray(value, reader, key);
+}
+
+export function readList<T>(obj: JsonObject, key: string, reader: (json: JsonObject) => T): T[] {
+  return optList(obj, key, reader) ?? [];
+}
+
+export function readArray<T>(value: unknown, reader: (json: JsonObject) => T, what = 'list'): T[] {
+  return asArray(value, what).map((element, index) => reader(asObject(element, `${what}[${index}]`)));
+}
+
+/** Runs a reader and answers undefined instead of throwing. */
+export function tryRead<T>(read: () => T): T | undefined {
+  try {
+    return read();
+  } catch (error) {
+    if (error instanceof RecordReadError || error instanceof TypeError) return undefined;
+    throw error;
+  }
+}
