@@ -1,0 +1,43 @@
+import {
+  asArray,
+  type JsonObject,
+  optInt,
+  readInt,
+  readText,
+  readTextFromAny,
+  RecordReadError,
+} from '@/model/json/JsonReader';
+
+/** The score header of the user's group in a finished tournament. */
+export class GroupScoreData {
+  id = 0;
+  eventId = 0;
+  title = '';
+  organization = '';
+  reri_course = '';
+  group_name = '';
+  /** The text form of the server's value: 72 gives "72". */
+  score = '';
+  position = '';
+  /** The members' photo addresses. */
+  groupUserImages: string[] = [];
+  groupMemberCount?: number;
+
+  static fromJson(json: JsonObject): GroupScoreData {
+    const record = new GroupScoreData();
+    record.id = readInt(json, 'id');
+    record.eventId = readInt(json, 'event_id');
+    record.title = readText(json, 'title');
+    record.organization = readText(json, 'organization');
+    record.reri_course = readText(json, 'reri_course');
+    record.group_name = readText(json, 'group_name');
+    record.score = readTextFromAny(json, 'score');
+    record.position = readText(json, 'position');
+    record.groupUserImages = asArray(json.groupUserImages, 'groupUserImages').map((image, index) => {
+      if (typeof image !== 'string') throw new RecordReadError(`groupUserImages[${index}] is not a text`);
+      return image;
+    });
+    record.groupMemberCount = optInt(json, 'groupMemberCount');
+    return record;
+  }
+}
