@@ -11,6 +11,7 @@ import {
   readText,
 } from './json/JsonReader';
 import { lenientReal } from './lenientNumbers';
+import { priceText } from './priceText';
 
 /** A size value of a store product in the cart. */
 export class Sizes {
@@ -147,6 +148,11 @@ export class CartLisDetail {
     line.registration = optText(json, 'registration');
     line.createdAt = optText(json, 'created_at');
     return line;
+  }
+
+  /** "$" and the line's price; a price the server sent as no number shows as $0. */
+  get priceString(): string {
+    return `$${priceText(this.price)}`;
   }
 
   /** A store product line; a tournament package otherwise. */

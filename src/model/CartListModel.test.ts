@@ -1,0 +1,95 @@
+import { CartListModel } from './CartListModel';
+import { CartLisDetail } from './CartLisDetail';
+import { CheckOutData } from './CheckOutData';
+import { tryRead } from './json/JsonReader';
+import { priceText } from './priceText';
+
+const packageLine = { id: 1, event: 'Spring Open', package: 'Single', price: 150 };
+const storeLine = { id: 2, shop_product_id: 9, price: 25 };
+
+describe('money texts', () => {
+  test.each([
+    [1234, '1,234'],
+    [1234.5, '1,234.50'],
+    [0, '0'],
+    [1234567.891, '1,234,567.89'],
+    [12.5, '12.50'],
+    [-3.25, '-3.25'],
+    [undefined, '0'],
+    [Number.NaN, '0'],
+  ])('%p gives %p', (amount, expected) => {
+    expect(priceText(amount)).toBe(expected);
+  });
+
+  test.each([
+    [{ total: 1234.5 }, '$1,234.50'],
+    [{ total: 20 }, '$20'],
+    [{ total: '40' }, '$40'],
+    [{}, '$0'],
+  ])('cart %j has the total text %p', (json, expected) => {
+    expect(CartListModel.fromJson(json).totalString).toBe(expected);
+  });
+
+  test('shipping charge and line prices', () => {
+    expect(CartListModel.fromJson({ shipping_charge: 0 }).shippingChargeString).toBe('$0');
+    expect(CartListModel.fromJson({ shipping_charge: '7.5' }).shippingChargeString).toBe('$7.50');
+    expect(CartLisDetail.fromJson({ price: 12.5 }).priceString).toBe('$12.50');
+    expect(CartLisDetail.fromJson({ price: 1000 }).priceString).toBe('$1,000');
+    expect(CartLisDetail.fromJson({ price: 'call us' }).priceString).toBe('$0');
+    expect(new CartLisDetail().priceString).toBe('$0');
+  });
+});
+
+describe('CartListModel', () => {
+  test('reads the totals and the lines in order', () => {
+    const cart = CartListModel.fromJson({
+      wallet_selected: 1,
+      total: '175',
+      shipping_charge: 4,
+      data: [packageLine, storeLine],
+    });
+    expect(cart.walletSelected).toBe(1);
+    expect(cart.total).toBe(175);
+    expect(cart.shippingCharge).toBe(4);
+    expect(cart.data?.map((line) => line.id)).toEqual([1, 2]);
+  });
+
+  test('a cart without "data" has no line list at all', () => {
+    const cart = CartListModel.fromJson({ total: 0 });
+    expect(cart.data).toBeUndefined();
+    expect(cart.walletSelected).toBeUndefined();
+    expect(cart.toJson()).toEqual({ wallet_selected: null, total: 0, shipping_charge: 0 });
+  });
+
+  test.each([
+    ['two store lines', [storeLine, { ...storeLine, id: 3 }], true, false],
+    ['a store line and a package', [storeLine, packageLine], false, false],
+    ['two packages', [packageLine, { ...packageLine, id: 4 }], false, true],
+    ['no lines', [], true, true],
+  ])('%s: only shop items %p, only event packages %p', (_name, data, onlyShop, onlyEvent) => {
+    const cart = CartListModel.fromJson({ data });
+    expect(cart.isOnlyShopItem).toBe(onlyShop);
+    expect(cart.isOnlyEventPackage).toBe(onlyEvent);
+  });
+
+  test.each([
+    ['a total that is no number', { total: 'lots' }],
+    ['a non-list data', { data: {} }],
+    ['a line that cannot be read', { data: [{ id: '1' }] }],
+  ])('%s makes the cart unreadable', (_name, json) => {
+    expect(tryRead(() => CartListModel.fromJson(json))).toBeUndefined();
+  });
+
+  test('the writer puts the lines after the totals', () => {
+    const json = CartListModel.fromJson({ total: 25, shipping_charge: 4, data: [storeLine] }).toJson();
+    expect(Object.keys(json)).toEqual(['wallet_selected', 'total', 'shipping_charge', 'data']);
+    expect((json.data as Record<string, unknown>[])[0].shop_product_id).toBe(9);
+  });
+});
+
+test('a checkout reply without "raffle_url" has an empty raffle address', () => {
+  expect(CheckOutData.fromJson({}).raffleUrl).toBe('');
+  expect(CheckOutData.fromJson({ raffle_url: 'https://example.org/raffle/7' }).raffleUrl).toBe(
+    'https://example.org/raffle/7',
+  );
+});
