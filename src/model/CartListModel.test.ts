@@ -1,5 +1,5 @@
-import { CartListModel } from './CartListModel';
 import { CartLisDetail } from './CartLisDetail';
+import { CartListModel } from './CartListModel';
 import { CheckOutData } from './CheckOutData';
 import { tryRead } from './json/JsonReader';
 import { priceText } from './priceText';
