@@ -1,0 +1,84 @@
+import { Beneficiary } from '@/model/Beneficiary';
+import {
+  asArray,
+  type JsonObject,
+  optInt,
+  optList,
+  optText,
+  readInt,
+  readIntFromText,
+  readRealFromText,
+  readText,
+  RecordReadError,
+} from '@/model/json/JsonReader';
+
+function readImageList(json: JsonObject): string[] {
+  return asArray(json.images, 'images').map((image, index) => {
+    if (typeof image !== 'string') throw new RecordReadError(`images[${index}] is not a text`);
+    return image;
+  });
+}
+
+/** One item of a silent auction, as its auction's item list shows it. */
+export class AuctionProduct {
+  id?: number;
+  productId?: number;
+  name?: string;
+  /** The start price. */
+  price = 0;
+  highestBid = 0;
+  description?: string;
+  quantity?: number;
+  productQuantity = 0;
+  images: string[] = [];
+  /** The item's sale status. */
+  status = '';
+  /** The price it was sold for. */
+  finalPrice = 0;
+  soldToUserId = 0;
+  soldToUserName = '';
+  /** 1 for the platform's own item. */
+  isParvell = 0;
+  beneficiary?: Beneficiary[];
+
+  static fromJson(json: JsonObject): AuctionProduct {
+    const item = new AuctionProduct();
+    item.id = optInt(json, 'id');
+    item.productId = optInt(json, 'product_id');
+    item.name = optText(json, 'name');
+    item.price = readRealFromText(json, 'price', 0);
+    item.highestBid = readRealFromText(json, 'highestBid', 0);
+    item.description = optText(json, 'description');
+    item.quantity = optInt(json, 'quantity');
+    item.productQuantity = readInt(json, 'productQuantity');
+    item.images = readImageList(json);
+    item.status = readText(json, 'status');
+    item.finalPrice = readRealFromText(json, 'finalPrice', 0);
+    item.soldToUserId = readIntFromText(json, 'soldToUserId', 0);
+    item.soldToUserName = readText(json, 'soldToUserName');
+    item.isParvell = readInt(json, 'is_parvell');
+    item.beneficiary = optList(json, 'beneficiary', Beneficiary.fromJson);
+    return item;
+  }
+
+  /** The sold price once sold, else the highest bid, else the start price. */
+  get currentBidPrice(): number {
+    if (this.finalPrice !== 0) return this.finalPrice;
+    return this.highestBid === 0 ? this.price : this.highestBid;
+  }
+}
+
+/** A page of an auction's items. */
+export class SilentAuctionProductListModel {
+  total?: number;
+  perPage?: number;
+  data?: AuctionProduct[];
+
+  static fromJson(json: JsonObject): SilentAuctionProductListModel {
+    const page = new SilentAuctionProductListModel();
+    page.total = optInt(json, 'total');
+    page.perPage = optInt(json, 'perPage');
+    page.data = optList(json, 'data', AuctionProduct.fromJson);
+    return page;
+  }
+}
