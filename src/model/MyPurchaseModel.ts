@@ -1,0 +1,291 @@
+import {
+  isMissing,
+  type JsonObject,
+  optInt,
+  optList,
+  optObject,
+  optText,
+  readArray,
+  readRealFromText,
+  readText,
+} from './json/JsonReader';
+import { lenientReal, lenientWhole } from './lenientNumbers';
+import { priceText } from './priceText';
+
+// The records of a purchase history row. `ShopProduct`, `ProductSizeWiseQuantity`, `Sizes` and
+// `ShopProductSize` here are the history's own, apart from the cart's and the purchase detail's.
+
+export class Sizes {
+  id?: number;
+  value?: string;
+
+  static fromJson(json: JsonObject): Sizes {
+    const sizes = new Sizes();
+    sizes.id = optInt(json, 'id');
+    sizes.value = optText(json, 'value');
+    return sizes;
+  }
+
+  toJson(): JsonObject {
+    return { id: this.id ?? null, value: this.value ?? null };
+  }
+}
+
+/** The stock of one size of a product. */
+export class ProductSizeWiseQuantity {
+  id?: number;
+  size?: Sizes;
+  quantity?: number;
+  shopProductId?: number;
+  soldOutQuantity?: number;
+  availableQuantity?: number;
+
+  static fromJson(json: JsonObject): ProductSizeWiseQuantity {
+    const stock = new ProductSizeWiseQuantity();
+    stock.id = optInt(json, 'id');
+    stock.size = optObject(json, 'size', Sizes.fromJson);
+    stock.quantity = optInt(json, 'quantity');
+    stock.shopProductId = optInt(json, 'shop_product_id');
+    stock.soldOutQuantity = optInt(json, 'soldOutQuantity');
+    stock.availableQuantity = optInt(json, 'availableQuantity');
+    return stock;
+  }
+
+  toJson(): JsonObject {
+    const json: JsonObject = { id: this.id ?? null };
+    if (this.size) json.size = this.size.toJson();
+    json.quantity = this.quantity ?? null;
+    json.shop_product_id = this.shopProductId ?? null;
+    json.soldOutQuantity = this.soldOutQuantity ?? null;
+    json.availableQuantity = this.availableQuantity ?? null;
+    return json;
+  }
+}
+
+export class ShopProduct {
+  id?: number;
+  name?: string;
+  price = 0;
+  description?: string;
+  status?: string;
+  /** 1 when sold by size. */
+  isHavingSize?: number;
+  createdAt?: string;
+  totalQuantityOfAllSizeAvailableInStock?: number;
+  productSizeWiseQuantity?: ProductSizeWiseQuantity[];
+
+  static fromJson(json: JsonObject): ShopProduct {
+    const product = new ShopProduct();
+    product.id = optInt(json, 'id');
+    product.name = optText(json, 'name');
+    product.price = readRealFromText(json, 'price');
+    product.description = optText(json, 'description');
+    product.status = optText(json, 'status');
+    product.isHavingSize = optInt(json, 'isHavingSize');
+    product.createdAt = optText(json, 'created_at');
+    product.totalQuantityOfAllSizeAvailableInStock = optInt(json, 'totalQuantityOfAllSizeAvailableInStock');
+    product.productSizeWiseQuantity = optList(json, 'productSizeWiseQuantity', ProductSizeWiseQuantity.fromJson);
+    return product;
+  }
+
+  toJson(): JsonObject {
+    const json: JsonObject = {
+      id: this.id ?? null,
+      name: this.name ?? null,
+      price: this.price,
+      description: this.description ?? null,
+      status: this.status ?? null,
+      isHavingSize: this.isHavingSize ?? null,
+      created_at: this.createdAt ?? null,
+      totalQuantityOfAllSizeAvailableInStock: this.totalQuantityOfAllSizeAvailableInStock ?? null,
+    };
+    if (this.productSizeWiseQuantity) {
+      json.productSizeWiseQuantity = this.productSizeWiseQuantity.map((stock) => stock.toJson());
+    }
+    return json;
+  }
+}
+
+/** The size bought on an order line. */
+export class ShopProductSize {
+  id?: number;
+  typeId?: number;
+  value?: string;
+  image?: string;
+  isActive?: number;
+  deletedAt?: string;
+  createdAt?: string;
+  updatedAt?: string;
+  laravelThroughKey?: number;
+
+  static fromJson(json: JsonObject): ShopProductSize {
+    const size = new ShopProductSize();
+    size.id = optInt(json, 'id');
+    size.typeId = optInt(json, 'type_id');
+    size.value = optText(json, 'value');
+    size.image = optText(json, 'image');
+    size.isActive = optInt(json, 'is_active');
+    size.deletedAt = optText(json, 'deleted_at');
+    size.createdAt = optText(json, 'created_at');
+    size.updatedAt = optText(json, 'updated_at');
+    size.laravelThroughKey = optInt(json, 'laravel_through_key');
+    return size;
+  }
+
+  toJson(): JsonObject {
+    return {
+      id: this.id ?? null,
+      type_id: this.typeId ?? null,
+      value: this.value ?? null,
+      image: this.image ?? null,
+      is_active: this.isActive ?? null,
+      deleted_at: this.deletedAt ?? null,
+      created_at: this.createdAt ?? null,
+      updated_at: this.updatedAt ?? null,
+      laravel_through_key: this.laravelThroughKey ?? null,
+    };
+  }
+}
+
+/** One store line of a purchase. */
+export class ShopOrderDetails {
+  id?: number;
+  orderId?: string;
+  quantity?: number;
+  shopProductId?: number;
+  userId?: number;
+  shopProductSizeId?: number;
+  status?: string;
+  /** The price of one item. */
+  singleProductPrice = 0;
+  createdAt?: string;
+  updatedAt?: string;
+  shopProduct?: ShopProduct;
+  shopProductSize?: ShopProductSize;
+
+  static fromJson(json: JsonObject): ShopOrderDetails {
+    const line = new ShopOrderDetails();
+    line.id = optInt(json, 'id');
+    line.orderId = optText(json, 'order_id');
+    line.quantity = optInt(json, 'quantity');
+    line.shopProductId = optInt(json, 'shop_product_id');
+    line.userId = optInt(json, 'user_id');
+    line.shopProductSizeId = optInt(json, 'shop_product_size_id');
+    line.status = optText(json, 'status');
+    line.singleProductPrice = readRealFromText(json, 'single_product_price');
+    line.createdAt = optText(json, 'created_at');
+    line.updatedAt = optText(json, 'updated_at');
+    line.shopProduct = optObject(json, 'shop_product', ShopProduct.fromJson);
+    line.shopProductSize = optObject(json, 'shop_product_size', ShopProductSize.fromJson);
+    return line;
+  }
+
+  toJson(): JsonObject {
+    const json: JsonObject = {
+      id: this.id ?? null,
+      order_id: this.orderId ?? null,
+      quantity: this.quantity ?? null,
+      shop_product_id: this.shopProductId ?? null,
+      user_id: this.userId ?? null,
+      shop_product_size_id: this.shopProductSizeId ?? null,
+      status: this.status ?? null,
+      single_product_price: this.singleProductPrice,
+      created_at: this.createdAt ?? null,
+      updated_at: this.updatedAt ?? null,
+    };
+    if (this.shopProduct) json.shop_product = this.shopProduct.toJson();
+    if (this.shopProductSize) json.shop_product_size = this.shopProductSize.toJson();
+    return json;
+  }
+}
+
+/** One row of the purchase history. */
+export class MyPurchaseModel {
+  id?: number;
+  /** The amount paid. */
+  price = 0;
+  /** The card payment's reference; unset for a free package. */
+  chargeId?: string;
+  refundId = '';
+  /** The purchase date, year-month-day first. */
+  date?: string;
+  eventName?: string;
+  eventImage?: string;
+  package?: string;
+  product?: string;
+  beneficiary?: string;
+  isRefunded?: number;
+  isBeneficiaryPaid?: number;
+  /** Unset when the server sent a text that is no whole number. */
+  isPaidByWallet?: number;
+  // These amounts are unset when the server sent a text that is no number.
+  paidWithCard?: number;
+  paidWithWallet?: number;
+  refundAmountInCard?: number;
+  refundAmountInWallet?: number;
+  shopOrderIsActive?: number;
+  shopOrderId?: string;
+  /** The store lines of the order; unset when the reply had none. */
+  shopOrderDetails?: ShopOrderDetails[];
+
+  static fromJson(json: JsonObject): MyPurchaseModel {
+    const row = new MyPurchaseModel();
+    row.id = optInt(json, 'id');
+    row.price = readRealFromText(json, 'price');
+    row.chargeId = optText(json, 'charge_id');
+    row.refundId = readText(json, 'refund_id');
+    row.date = optText(json, 'date');
+    row.eventName = optText(json, 'eventName');
+    row.eventImage = optText(json, 'eventImage');
+    row.package = optText(json, 'package');
+    row.product = optText(json, 'product');
+    row.beneficiary = optText(json, 'beneficiary');
+    row.isRefunded = optInt(json, 'is_refunded');
+    row.isBeneficiaryPaid = optInt(json, 'is_beneficiary_paid');
+    row.isPaidByWallet = lenientWhole(json, 'is_paid_by_wallet');
+    row.paidWithCard = lenientReal(json, 'paid_with_card');
+    row.paidWithWallet = lenientReal(json, 'paid_with_wallet');
+    row.refundAmountInCard = lenientReal(json, 'refund_amount_in_card');
+    row.refundAmountInWallet = lenientReal(json, 'refund_amount_in_wallet');
+    row.shopOrderIsActive = optInt(json, 'shop_order_is_active');
+    row.shopOrderId = optText(json, 'shop_order_id');
+    row.shopOrderDetails = optList(json, 'shop_order_details', ShopOrderDetails.fromJson);
+    return row;
+  }
+
+  /** The rows of the history reply, in order; a null reply data gives none. */
+  static fromData(data: unknown): MyPurchaseModel[] {
+    return isMissing(data) ? [] : readArray(data, MyPurchaseModel.fromJson, 'purchases');
+  }
+
+  /** The price without a currency sign: "1,500", "12.50". */
+  get priceString(): string {
+    return priceText(this.price);
+  }
+
+  toJson(): JsonObject {
+    const json: JsonObject = {
+      id: this.id ?? null,
+      price: this.price,
+      charge_id: this.chargeId ?? null,
+      refund_id: this.refundId,
+      date: this.date ?? null,
+      eventName: this.eventName ?? null,
+      eventImage: this.eventImage ?? null,
+      package: this.package ?? null,
+      product: this.product ?? null,
+      beneficiary: this.beneficiary ?? null,
+      is_refunded: this.isRefunded ?? null,
+      is_beneficiary_paid: this.isBeneficiaryPaid ?? null,
+      is_paid_by_wallet: this.isPaidByWallet ?? null,
+      paid_with_card: this.paidWithCard ?? null,
+      paid_with_wallet: this.paidWithWallet ?? null,
+      refund_amount_in_card: this.refundAmountInCard ?? null,
+      refund_amount_in_wallet: this.refundAmountInWallet ?? null,
+      shop_order_is_active: this.shopOrderIsActive ?? null,
+      shop_order_id: this.shopOrderId ?? null,
+    };
+    if (this.shopOrderDetails) json.shop_order_details = this.shopOrderDetails.map((line) => line.toJson());
+    return json;
+  }
+}
