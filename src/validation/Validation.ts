@@ -1,3 +1,5 @@
+import { Logger } from '@/utils/Logger';
+
 /**
  * Form rules: one rule per kind of field, each answering validity and the message the user sees.
  * Forms never call a rule alone; they hand their fields, in screen order, to
@@ -90,7 +92,9 @@ export class Validation {
     return Validation._singleton;
   }
 
-  private constructor() {}
+  private constructor() {
+    Logger.v('Instance created Validation');
+  }
 
   checkValidationForTextFieldWithType({ list }: { list: readonly ValidationField[] }): ValidationResult {
     let answer: ValidationResult = { valid: true, message: '', type: ValidationType.none };

@@ -1,0 +1,21 @@
+/** Character patterns of the field types. ’ is the right single quotation mark, beside the apostrophe. */
+export const CharacterSetType = {
+  emailRegx1: "^([a-zA-Z0-9_.’'@-]+)*$",
+  phoneNumberRegx: '^[0-9]*',
+  numberOnlyRegx: '^[0-9]*',
+  usaPhoneNumberRegex: '^[0-9()\\s +-]*',
+  nameRegx: "^([a-zA-Z’']+)*$",
+  nameWithSpaceRegx: "^([a-zA-Z’' ]+)*$",
+  userNameRegx: '^([a-zA-Z0-9]+)*$',
+  numericWithSpaceRegx: '[0-9 ]*',
+  numericNoZeroRegx: '^[1-9]*',
+  floatValueRegex: '^([0-9.]+(\\.){0,1}[0-9]{0,2})',
+  charactersOnlyRegex: '^[A-Za-z]*',
+  charactersWithSpaceRegex: '^([a-zA-Z ]+)*$',
+  charactersWithNumbersRegex: '^([a-z0-9A-Z]+)*$',
+  charactersNumbersWithSpaceRegex: '^([a-z0-9A-Z ]+)*$',
+  cardExpiryRegex: '^[0-9/]*',
+  passwordRegx: '^[a-z0-9A-Z!@#$%^&*(){}_+*/~`.?<>]*$',
+  charactersWithSpecialCharacterRegex: '^([A-Za-z0-9!@#%^&_*+/~`.?<>(){}]+)*',
+  charactersSpecialCharacterWithSpaceRegex: "^([A-Za-z0-9.’'!@#%^&_*+/~`?<>(){} \\-]+)*",
+} as const;

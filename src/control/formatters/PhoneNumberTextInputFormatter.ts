@@ -1,0 +1,36 @@
+import { collapsed, type TextEditingValue, type TextInputFormatter } from './TextEditingValue';
+
+/** The US phone mask (XXX) XXX-XXXX. */
+export class PhoneNumberTextInputFormatter implements TextInputFormatter {
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const oldText = oldValue.text;
+    const newText = newValue.text;
+    let digits = newText.replace(/[()\- +]/g, '').replace(/\s+/g, '');
+    if (digits.length > 10) {
+      const shared = Math.min(oldText.length, newText.length);
+      const typedOne =
+        Math.abs(oldText.length - newText.length) === 1 && newText.slice(0, shared) === oldText.slice(0, shared);
+      // One more character typed keeps everything (the length limit drops it); a paste keeps its last ten.
+      if (!typedOne) digits = digits.slice(digits.length - 10);
+    }
+    const d = digits.length;
+    let text = '';
+    let used = 0;
+    if (d >= 1) text += '(';
+    if (d >= 4) {
+      text += `${digits.slice(0, 3)}) `;
+      used = 3;
+    }
+    if (d >= 7) {
+      text += `${digits.slice(3, 6)}-`;
+      used = 6;
+    }
+    if (d >= 11) {
+      text += `${digits.slice(6, 10)} `;
+      used = 10;
+    }
+    text += digits.slice(used);
+    const caret = Math.min(newValue.selection.start + Math.abs(newText.length - text.length), text.length);
+    return { text, selection: collapsed(caret) };
+  }
+}

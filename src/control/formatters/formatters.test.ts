@@ -1,0 +1,221 @@
+import { getKeyBoardType, getListOfForamtter, getMaxLength } from './fieldTypeRules';
+import { RegexValidator } from './RegexValidator';
+import { applyFormatters, collapsed, selectionAfterEdit, type TextEditingValue, valueOf } from './TextEditingValue';
+import { TextFieldType as T } from './TextFieldType';
+
+/** A field of the type: edits run through its formatter chain as the text input runs them. */
+function field(type: T | undefined, maxLength = getMaxLength(type)) {
+  const chain = getListOfForamtter(type, maxLength);
+  const edit = (old: TextEditingValue, text: string, caret = selectionAfterEdit(old, text).start) =>
+    applyFormatters(chain, old, valueOf(text, collapsed(caret)));
+  /** Inserts `chars` at the caret in one edit (a paste), or one at a time with `oneByOne`. */
+  const insert = (old: TextEditingValue, chars: string, oneByOne = false): TextEditingValue => {
+    if (oneByOne) return [...chars].reduce((value, ch) => insert(value, ch), old);
+    const at = old.selection.start;
+    return edit(old, old.text.slice(0, at) + chars + old.text.slice(old.selection.end), at + chars.length);
+  };
+  const backspace = (old: TextEditingValue): TextEditingValue => {
+    const at = old.selection.start;
+    return edit(old, old.text.slice(0, at - 1) + old.text.slice(at), at - 1);
+  };
+  return { edit, insert, backspace, type: (chars: string) => insert(valueOf(''), chars, true).text };
+}
+
+const empty = valueOf('');
+
+describe('per-type defaults', () => {
+  test.each([
+    [T.email, 50, 'email-address'],
+    [T.password, 16, 'default'],
+    [T.phoneNumber, 16, 'phone-pad'],
+    [T.usaPhoneNumber, 14, 'phone-pad'],
+    [T.name, 50, 'default'],
+    [T.userName, 50, 'default'],
+    [T.numericOnly, 2000, 'number-pad'],
+    [T.floatValue, 2000, 'decimal-pad'],
+    [T.price, 8, 'decimal-pad'],
+    [T.cardNumber, 2000, 'phone-pad'],
+    [T.cardExpiry, 2000, 'phone-pad'],
+    [T.numericOnlyWithLength, 2000, 'number-pad'],
+    [T.none, 2000, 'default'],
+    [undefined, 2000, 'default'],
+  ])('%s: max %d, keyboard %s', (type, max, keyboard) => {
+    expect(getMaxLength(type)).toBe(max);
+    expect(getKeyBoardType(type)).toBe(keyboard);
+  });
+
+  test('no type has no formatters, so anything goes', () => {
+    expect(getListOfForamtter(undefined, 2000)).toEqual([]);
+    expect(field(undefined).type('  any thing!!')).toBe('  any thing!!');
+  });
+});
+
+describe('RegexValidator', () => {
+  test.each([
+    ['^[0-9]*', '', true],
+    ['^[0-9]*', '123', true],
+    ['^[0-9]*', '12a', false],
+    ['^([0-9.]+(\\.){0,1}[0-9]{0,2})', '', false],
+    ['^([0-9.]+(\\.){0,1}[0-9]{0,2})', '12.5', true],
+    ['[0-9 ]*', '1 2', true],
+    ['[0-9 ]*', 'a1', false],
+    ['(unclosed', 'anything', true],
+  ])('%s accepts %j: %s', (pattern, text, accepted) => {
+    expect(new RegexValidator(pattern).isValid(text)).toBe(accepted);
+  });
+
+  test('a long refused name is answered at once', () => {
+    const started = Date.now();
+    expect(new RegexValidator("^([a-zA-Z’' ]+)*$").isValid(`${'a'.repeat(40)}1`)).toBe(false);
+    expect(Date.now() - started).toBeLessThan(100);
+  });
+});
+
+describe('the app edit rules', () => {
+  // [type, text before, text after the edit, shown text]
+  test.each([
+    [T.email, '', ' ', ''],
+    [T.email, 'ann', 'ann’', 'ann’'],
+    [T.email, 'ann', "ann'", "ann'"],
+    [T.email, 'x'.repeat(50), `${'x'.repeat(50)}y`, 'x'.repeat(50)],
+    [T.email, 'ann', 'ann!', 'ann'],
+    [T.password, 'x'.repeat(16), `${'x'.repeat(16)}y`, 'x'.repeat(16)],
+    [T.password, 'abc', 'abc$', 'abc$'],
+    [T.name, 'Anne', 'Anne1', 'Anne'],
+    [T.name, 'Anne', 'Ann', 'Ann'],
+    [T.name, 'Ann3', 'Ann', 'Ann'],
+    [T.none, 'a ', 'a  ', 'a  '],
+    [T.none, '', ' ', ''],
+    [T.noneNoSpace, 'a', 'a#', 'a#'],
+    [T.noneNoSpace, 'a ', 'a  ', 'a '],
+    [T.noneNoSpace, '', ' ', ''],
+    [T.phoneNumber, '555', '555+', '555'],
+    [T.phoneNumber, '555', '555 ', '555'],
+    [T.phoneNumber, '1'.repeat(16), '1'.repeat(17), '1'.repeat(16)],
+    [T.nameWithSpace, 'Ann ', 'Ann .', 'Ann '],
+    [T.numericNoZero, '12', '120', '12'],
+  ])('%s: %j → %j shows %j', (type, before, after, shown) => {
+    expect(field(type).edit(valueOf(before), after).text).toBe(shown);
+  });
+
+  test('none: a paste longer than the limit is refused whole', () => {
+    const f = field(T.none);
+    expect(f.insert(valueOf('ab'), 'x'.repeat(1999)).text).toBe('ab');
+    expect(f.insert(valueOf('ab'), 'x'.repeat(1998)).text).toHaveLength(2000);
+  });
+
+  test('the same length is tested whole: a replaced character must pass', () => {
+    const f = field(T.name);
+    expect(f.edit(valueOf('Anne'), 'An1e', 3).text).toBe('Anne');
+    expect(f.edit(valueOf('Anne'), 'Anna', 4).text).toBe('Anna');
+  });
+
+  test('price: digits fill five places, the sixth becomes the first decimal', () => {
+    const f = field(T.price);
+    let value = f.insert(empty, '123456', true);
+    expect(value).toEqual(valueOf('12345.6', collapsed(7)));
+    value = f.insert(value, '7');
+    expect(value.text).toBe('12345.67');
+    expect(f.insert(value, '8').text).toBe('12345.67');
+    expect(f.type('12.3.')).toBe('12.3.');
+  });
+
+  test('the caret stays put after a refused edit and follows an accepted one', () => {
+    const f = field(T.name);
+    const before = valueOf('Anne', collapsed(2));
+    expect(f.edit(before, 'An9ne', 3)).toBe(before);
+    expect(f.edit(before, 'Anxne', 3)).toEqual(valueOf('Anxne', collapsed(3)));
+  });
+});
+
+describe('card number', () => {
+  const f = field(T.cardNumber);
+
+  test.each([
+    ['4242424242424242', '4242 4242 4242 4242'],
+    ['378282246310005', '3782 822463 10005'],
+    ['341111', '3411 11'],
+    ['4242', '4242'],
+    ['42424', '4242 4'],
+    ['4a2-4 2', '4242'],
+  ])('typing %j shows %j', (typed, shown) => {
+    expect(f.type(typed)).toBe(shown);
+  });
+
+  test('a caret at the start leaves the digits as typed, ungrouped', () => {
+    expect(f.edit(valueOf('4242 4242'), '14242 4242', 0)).toEqual(valueOf('142424242', collapsed(0)));
+  });
+
+  test('editing inside regroups and puts the caret at the end', () => {
+    expect(f.backspace(valueOf('4242 4242 42', collapsed(2)))).toEqual(valueOf('4424 2424 2', collapsed(11)));
+  });
+
+  test('the length limit counts digits only', () => {
+    expect(field(T.cardNumber, 16).type('42424242424242429')).toBe('4242 4242 4242 4242');
+  });
+});
+
+describe('card expiry', () => {
+  const f = field(T.cardExpiry, 5);
+
+  test.each([
+    ['1', '1'],
+    ['12', '12'],
+    ['123', '12/3'],
+    ['1230', '12/30'],
+    ['12/30', '12/30'],
+    ['12a', '12/'],
+    ['12a3', '12/3'],
+  ])('typing %j shows %j', (typed, shown) => {
+    expect(f.type(typed)).toBe(shown);
+  });
+
+  test('deleting the digit after the slash also removes the slash', () => {
+    expect(f.backspace(valueOf('12/3'))).toEqual(valueOf('12', collapsed(2)));
+  });
+});
+
+describe('US phone number', () => {
+  const f = field(T.usaPhoneNumber);
+
+  test.each([
+    ['5', '(5'],
+    ['555', '(555'],
+    ['5551', '(555) 1'],
+    ['5551234', '(555) 123-4'],
+    ['5551234567', '(555) 123-4567'],
+    ['55512345678', '(555) 123-4567'],
+    ['555a12', '(555) 12'],
+  ])('typing %j shows %j', (typed, shown) => {
+    expect(f.type(typed)).toBe(shown);
+  });
+
+  test('each typed digit leaves the caret at the end of the mask', () => {
+    expect(f.insert(valueOf('(555) 12'), '3')).toEqual(valueOf('(555) 123', collapsed(9)));
+    expect(f.insert(valueOf('(555) 123'), '4')).toEqual(valueOf('(555) 123-4', collapsed(11)));
+  });
+
+  test.each([
+    ['+1 555 123 4567', '(555) 123-4567'],
+    ['1-555-123-4567', '(555) 123-4567'],
+    ['(555) 123-4567', '(555) 123-4567'],
+  ])('pasting %j shows %j', (pasted, shown) => {
+    expect(f.insert(empty, pasted).text).toBe(shown);
+  });
+
+  test('deleting the first digit of a group drops its separator', () => {
+    expect(f.backspace(valueOf('(555) 1'))).toEqual(valueOf('(555', collapsed(4)));
+  });
+});
+
+describe('selectionAfterEdit', () => {
+  test.each([
+    ['typed at the caret', valueOf('abc', collapsed(1)), 'axbc', 2],
+    ['replaced a selection', valueOf('abcd', { start: 1, end: 3 }), 'axd', 2],
+    ['backspace', valueOf('abc', collapsed(2)), 'ac', 1],
+    ['a stale selection falls back to the changed part', valueOf('abc', collapsed(0)), 'abcd', 4],
+    ['a paste', valueOf('', collapsed(0)), 'hello', 5],
+  ])('%s', (_name, old, text, caret) => {
+    expect(selectionAfterEdit(old, text)).toEqual(collapsed(caret));
+  });
+});

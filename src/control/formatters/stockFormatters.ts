@@ -1,0 +1,49 @@
+import { collapsed, type TextEditingValue, type TextInputFormatter } from './TextEditingValue';
+
+/**
+ * Keeps only what the pattern matches, applied separately to the text before the selection,
+ * the selected text and the text after it, so an anchored pattern restarts at each part.
+ */
+export class AllowListFormatter implements TextInputFormatter {
+  private readonly regex: RegExp;
+
+  constructor(pattern: string | RegExp) {
+    const source = typeof pattern === 'string' ? pattern : pattern.source;
+    this.regex = new RegExp(source, 'g');
+  }
+
+  private keep(part: string): string {
+    let kept = '';
+    for (const match of part.matchAll(this.regex)) kept += match[0];
+    return kept;
+  }
+
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const { text } = newValue;
+    const start = Math.min(newValue.selection.start, newValue.selection.end);
+    const end = Math.max(newValue.selection.start, newValue.selection.end);
+    const before = this.keep(text.slice(0, start));
+    const inside = this.keep(text.slice(start, end));
+    const after = this.keep(text.slice(end));
+    return {
+      text: before + inside + after,
+      selection: { start: before.length, end: before.length + inside.length },
+    };
+  }
+}
+
+/** Keeps the digits 0 to 9 only. One instance serves every field. */
+export const digitsOnlyFormatter: TextInputFormatter = new AllowListFormatter('[0-9]');
+
+/** Cuts a longer text to its first `maxLength` characters and clamps the selection to the cut. */
+export class LengthLimitingFormatter implements TextInputFormatter {
+  constructor(readonly maxLength: number) {}
+
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    if (this.maxLength <= 0 || newValue.text.length <= this.maxLength) return newValue;
+    const clamp = (offset: number) => Math.min(offset, this.maxLength);
+    const { start, end } = newValue.selection;
+    const selection = start === end ? collapsed(clamp(start)) : { start: clamp(start), end: clamp(end) };
+    return { text: newValue.text.slice(0, this.maxLength), selection };
+  }
+}
