@@ -1,0 +1,20 @@
+import { dialCountries, dialCountryByIsoCode, searchDialCountries } from '@/model/DialCountry';
+
+test('every country has a unique ISO code and a dial code of digits', () => {
+  const codes = dialCountries.map((c) => c.isoCode);
+  expect(new Set(codes).size).toBe(codes.length);
+  for (const country of dialCountries) expect(country.phoneCode).toMatch(/^[0-9]{1,4}$/);
+  expect(dialCountryByIsoCode('us')).toMatchObject({ name: 'United States', phoneCode: '1' });
+  expect(dialCountryByIsoCode('GB')).toMatchObject({ name: 'United Kingdom', phoneCode: '44' });
+  expect(dialCountryByIsoCode('XX')).toBeUndefined();
+});
+
+test.each([
+  ['', dialCountries.length],
+  ['united king', 1],
+  ['+44', 1],
+  ['GB', 1],
+  ['zzz', 0],
+])('searching %p finds %p countries', (query, count) => {
+  expect(searchDialCountries(query)).toHaveLength(count);
+});
