@@ -1,6 +1,17 @@
 import { randomBytes } from 'node:crypto';
 
-import { type SeedAccount, seedAccounts, seedCms, type SeedUser } from './seed';
+import {
+  type AuctionWorld,
+  type SeedAccount,
+  seedAccounts,
+  seedAuctionWorld,
+  seedCategories,
+  seedCms,
+  seedShopProducts,
+  type SeedUser,
+  serverTime,
+  type StoreCartLine,
+} from './seed';
 
 export interface IssuedToken {
   token: string;
@@ -17,6 +28,12 @@ export class DevState {
   /** When set, renewals are refused (to test a failed renewal). */
   refuseRenewal = false;
   private nextUserId = 1000;
+  // Silent auctions and the store.
+  auctionWorld: AuctionWorld = seedAuctionWorld();
+  shopCategories = structuredClone(seedCategories);
+  shopProducts = structuredClone(seedShopProducts);
+  storeCartLines: StoreCartLine[] = [];
+  private nextStoreCartLineId = 9001;
 
   constructor() {
     this.reset();
@@ -28,6 +45,17 @@ export class DevState {
     this.cms = structuredClone(seedCms);
     this.refuseRenewal = false;
     this.nextUserId = 1000;
+    this.auctionWorld = seedAuctionWorld();
+    this.shopCategories = structuredClone(seedCategories);
+    this.shopProducts = structuredClone(seedShopProducts);
+    this.storeCartLines = [];
+    this.nextStoreCartLineId = 9001;
+  }
+
+  addStoreCartLine(line: Omit<StoreCartLine, 'id' | 'quantity' | 'created_at'>): StoreCartLine {
+    const created = { ...line, id: this.nextStoreCartLineId++, quantity: 0, created_at: serverTime(new Date()) };
+    this.storeCartLines.push(created);
+    return created;
   }
 
   findByEmail(email: string): SeedAccount | undefined {
