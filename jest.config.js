@@ -18,7 +18,11 @@ module.exports = {
         '<rootDir>/test/**/*.test.ts',
         '<rootDir>/test/**/*.test.tsx',
       ],
-      setupFiles: ['<rootDir>/test/setup/nativeMocks.js', '<rootDir>/test/setup/http.js'],
+      setupFiles: [
+        '<rootDir>/test/setup/nativeMocks.js',
+        '<rootDir>/test/setup/http.js',
+        '<rootDir>/test/setup/coreServices.js',
+      ],
       moduleNameMapper,
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|socket\\.io-client|engine\\.io-client|date-fns))',

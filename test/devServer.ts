@@ -1,3 +1,4 @@
+import { Reachability } from '@/api_provider/Reachability';
 import { overrideSettings, resetSettings } from '@/config/settings';
 
 import { type DevServer, startDevServer } from '../devserver/server';
@@ -11,6 +12,8 @@ export function withDevServer(): () => DevServer {
   beforeAll(async () => {
     server = await startDevServer();
     overrideSettings({ apiBaseUrl: server.url, socketUrl: server.url });
+    // The app reads connectivity once at start; the fake reports wifi.
+    await Reachability.instance.setUpConnectivity();
   });
   afterEach(() => server?.state.reset());
   afterAll(async () => {

@@ -1,0 +1,402 @@
+import { type AxiosInstance, type AxiosResponse, create, isAxiosError } from 'axios';
+
+import { AppTranslations } from '@/localization/AppTranslations';
+import { ACountry } from '@/model/ACountry';
+import { AState } from '@/model/AState';
+import { CMSModel } from '@/model/CMSModel';
+import { DropDownModel } from '@/model/DropDownModel';
+import { type JsonObject, RecordReadError, tryRead } from '@/model/json/JsonReader';
+import { LoginData, RefereshTokenModel, User } from '@/model/LoginData';
+import { ProfileDetailModel } from '@/model/ProfileDetailModel';
+import { UpdatedNotificationSetting } from '@/model/UpdatedNotificationSetting';
+import { UserNotificaionSetting } from '@/model/UserNotificaionSetting';
+import { appendFilePart } from '@/services/uploadFile';
+import { Logger } from '@/utils/Logger';
+import { schedule } from '@/utils/scheduler';
+
+import { ApiConstant, ApiType, type AppMultiPartFile, type JsonMap } from './ApiConstant';
+import { BaseResponse } from './BaseResponse';
+import { HttpResponse } from './HttpResponse';
+import { Reachability } from './Reachability';
+import { type ChangePasswordRequest } from './request/ChangePasswordRequest';
+import { type ForgotPasswordRequest } from './request/ForgotPasswordRequest';
+import { type LoginRequest } from './request/LoginRequest';
+import { type PersonalDetailRequest } from './request/PersonalDetailRequest';
+import { RefreshTokenRequest } from './request/RefreshTokenRequest';
+import { type SignupRequest } from './request/SignupRequest';
+import { type StateRequest } from './request/StateRequest';
+import { type UpdateNotificationSettingRequest } from './request/UpdateNotificationSettingRequest';
+import { CMSResponse } from './response/CMSResponse';
+import { CountryListResponse } from './response/CountryListResponse';
+import { DropDownListResponse } from './response/DropDownListResponse';
+import { LoginResponse } from './response/LoginResponse';
+import { PersonalDetailResponse } from './response/PersonalDetailResponse';
+import { ProfileDetailResponse } from './response/ProfileDetailResponse';
+import { RefreshTokenResponse } from './response/RefreshTokenResponse';
+import { StateListResponse } from './response/StateListResponse';
+import { UpdateNotificationSettingResponse } from './response/UpdateNotificationSettingResponse';
+import { UserAuthenticationResponse } from './response/UserAuthenticationResponse';
+import { UserNotificationSettingResponse } from './response/UserNotificationSettingResponse';
+
+export const HTTP_TIMEOUT_MS = 60000;
+export const FORCED_LOGOUT_DELAY_MS = 1000;
+
+/** Calls whose 401 means "refused", never "renew the token". */
+const NEVER_RENEWED = new Set<ApiType>([ApiType.login, ApiType.signUp, ApiType.forgotPassword, ApiType.refreshToken]);
+
+/** An id appended to a path: decimal digits only. */
+const URL_PARAM = /^\d+$/;
+
+/** The summary of pending invitations the tournament list shows. */
+export interface PendingInvitationSummary {
+  pendingInvitationExist: boolean;
+  pendingInvitationCount: number;
+}
+
+type Call =
+  | { kind: 'post'; type: ApiType; params?: JsonMap }
+  | { kind: 'get'; type: ApiType; params?: JsonMap; urlParam?: string }
+  | { kind: 'upload'; type: ApiType; params?: JsonMap; arrFile: AppMultiPartFile[] };
+
+interface Sent {
+  type: ApiType;
+  /** The token the call carried, when it carried one. */
+  token?: string;
+  /** 0 for the first sending, 1 for the one repetition after a renewal. */
+  attempt: number;
+}
+
+function isObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function texts() {
+  return AppTranslations.globalTranslations;
+}
+
+/**
+ * Reads a successful answer's data into its record; a reader that rejects the data
+ * turns the answer into "Something went Wrong". Failed answers read nothing.
+ */
+export function readData<T>(
+  response: HttpResponse,
+  reader: (data: unknown) => T,
+): { status: boolean; message: string; data?: T } {
+  if (!response.status) return { status: false, message: response.message };
+  const data = tryRead(() => reader(response.data));
+  if (data === undefined) return { status: false, message: texts().msgSomethingWrong };
+  return { status: true, message: response.message, data };
+}
+
+/** The reader's input must be a JSON object. */
+export function objectData(data: unknown): JsonObject {
+  if (!isObject(data)) throw new RecordReadError('data is not an object');
+  return data;
+}
+
+/** The reader's input must be a JSON array; absent data is an empty list. */
+export function arrayData(data: unknown): unknown[] | null {
+  if (data === null || data === undefined) return null;
+  if (!Array.isArray(data)) throw new RecordReadError('data is not a list');
+  return data;
+}
+
+/** The app's one REST client. No request function or operation ever rejects. */
+export class ApiProvider {
+  private static _singleton: ApiProvider | undefined;
+
+  isLiveTournamentVisibleOnHomeScreen = true;
+  isLiveEventExist = false;
+  isNotificationVisibleOnHomeScreen = true;
+  pendingNotification?: PendingInvitationSummary;
+  /** The forced log-out; the screen base installs its own each time a screen builds its scaffold. */
+  logoutCallBack?: () => void;
+
+  private readonly http: AxiosInstance;
+  private renewal: Promise<boolean> | null = null;
+  private logoutPending = false;
+
+  private constructor() {
+    this.http = create({
+      timeout: HTTP_TIMEOUT_MS,
+      validateStatus: (code) => (code >= 200 && code <= 299) || code === 304,
+    });
+    Logger.v('Instance created ApiProvider');
+  }
+
+  static get instance(): ApiProvider {
+    if (!ApiProvider._singleton) ApiProvider._singleton = new ApiProvider();
+    return ApiProvider._singleton;
+  }
+
+  // The request path.
+
+  postRequest(type: ApiType, params?: JsonMap): Promise<HttpResponse> {
+    return this.send({ kind: 'post', type, params }, 0);
+  }
+
+  getRequest(type: ApiType, params?: JsonMap, urlParam?: string): Promise<HttpResponse> {
+    return this.send({ kind: 'get', type, params, urlParam }, 0);
+  }
+
+  uploadRequest(type: ApiType, arrFile: AppMultiPartFile[], params?: JsonMap): Promise<HttpResponse> {
+    return this.send({ kind: 'upload', type, params, arrFile }, 0);
+  }
+
+  /** Asks the server for a new token in exchange for the current one. */
+  async refreshToken(request: RefreshTokenRequest): Promise<RefreshTokenResponse> {
+    const response = await this.postRequest(ApiType.refreshToken, request.toJson());
+    const read = readData(response, (data) => RefereshTokenModel.fromJson(objectData(data)));
+    return new RefreshTokenResponse(read.status, read.message, read.data);
+  }
+
+  performLogoutOperation(): void {
+    this.logoutCallBack?.();
+  }
+
+  private async send(call: Call, attempt: number): Promise<HttpResponse> {
+    if (!Reachability.instance.isInterNetAvaialble()) {
+      return new HttpResponse(false, texts().msgInternetMessage);
+    }
+    if (call.kind === 'get' && call.urlParam !== undefined && !URL_PARAM.test(call.urlParam)) {
+      return new HttpResponse(false, texts().msgSomethingWrong);
+    }
+    let answer: HttpResponse;
+    try {
+      const parts = ApiConstant.requestParamsForSync({
+        type: call.type,
+        params: call.params,
+        urlParams: call.kind === 'get' ? call.urlParam : undefined,
+        arrFile: call.kind === 'upload' ? call.arrFile : [],
+      });
+      const sent: Sent = {
+        type: call.type,
+        token: parts.headers.Authorization ? LoginData.currentUser.token : undefined,
+        attempt,
+      };
+      let reply: AxiosResponse;
+      try {
+        reply = await this.dispatch(call, parts.url, parts.headers, parts.params, parts.arrFile);
+      } catch (error) {
+        answer = await this._handleDioNetworkError(error, sent);
+        if (answer.failDueToToken) return this.send(call, attempt + 1);
+        return answer;
+      }
+      answer = this._handleNetworkSuccess(reply);
+    } catch {
+      answer = new HttpResponse(false, texts().msgSomethingWrong);
+    }
+    return answer;
+  }
+
+  private async dispatch(
+    call: Call,
+    url: string,
+    headers: Record<string, string>,
+    params: JsonMap,
+    arrFile: AppMultiPartFile[],
+  ): Promise<AxiosResponse> {
+    switch (call.kind) {
+      case 'post':
+        return this.http.post(url, JSON.stringify(params), {
+          headers: { ...headers, 'Content-Type': 'application/json; charset=utf-8' },
+        });
+      case 'get':
+        return this.http.get(url, { headers, params });
+      case 'upload': {
+        const form = new FormData();
+        for (const [key, value] of Object.entries(params)) {
+          if (value === null || value === undefined) continue;
+          form.append(key, typeof value === 'string' ? value : JSON.stringify(value));
+        }
+        for (const entry of arrFile) {
+          for (const file of entry.files) await appendFilePart(form, entry.key, file);
+        }
+        return this.http.post(url, form, {
+          headers,
+          onUploadProgress: (progress) => {
+            if (progress.total) Logger.v(`uploadFile ${progress.loaded / progress.total}`);
+          },
+        });
+      }
+    }
+  }
+
+  /** Turns an accepted reply (200 to 299, 304) into the answer of the call. */
+  private _handleNetworkSuccess(reply: AxiosResponse): HttpResponse {
+    Logger.v(`Response Status code:: ${reply.status}`);
+    Logger.v(`response body :: ${Logger.safeText(reply.data)}`);
+    const body: unknown = reply.data;
+    if (!isObject(body)) return new HttpResponse(false, texts().msgSomethingWrong);
+    const message = typeof body.message === 'string' ? body.message : '';
+    const status = body.status ?? 400;
+    if (reply.status >= 200 && reply.status <= 298) {
+      return new HttpResponse(status === 200, message, body.data ?? undefined);
+    }
+    return new HttpResponse(false, message, body);
+  }
+
+  /** Turns a failed call into its answer; an envelope 401 may renew the token first. */
+  private async _handleDioNetworkError(error: unknown, sent: Sent): Promise<HttpResponse> {
+    const description = error instanceof Error ? error.message : '';
+    Logger.v(`Error Details :: ${description}`);
+    const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
+    if (body === undefined || body === null || body === '') {
+      return new HttpResponse(false, texts().msgSomethingWrong);
+    }
+    Logger.v(`Error Details :: ${Logger.safeText(body)}`);
+    if (!isObject(body)) return new HttpResponse(false, texts().msgSomethingWrong);
+
+    const status = body.status ?? 400;
+    const message = typeof body.message === 'string' && body.message ? body.message : texts().msgSomethingWrong;
+    if (status !== 401) return new HttpResponse(false, message);
+
+    // A call that carried no token, a refused log-in and the renewal itself never renew.
+    if (NEVER_RENEWED.has(sent.type) || sent.token === undefined || !LoginData.isSignedIn) {
+      return new HttpResponse(false, message);
+    }
+    if (sent.attempt > 0) {
+      // The renewed token was refused too: that counts as a failed renewal.
+      this.scheduleForcedLogout();
+      return new HttpResponse(false, message);
+    }
+    if (sent.token !== LoginData.currentUser.token) {
+      // Renewed meanwhile by another call: send again with the new token.
+      return new HttpResponse(false, message, undefined, true);
+    }
+    if (await this.renewSession(sent.token)) return new HttpResponse(false, message, undefined, true);
+    this.scheduleForcedLogout();
+    return new HttpResponse(false, message);
+  }
+
+  /** One renewal shared by every call that meets a 401 while it runs. */
+  private renewSession(oldToken: string): Promise<boolean> {
+    if (!this.renewal) {
+      this.renewal = (async () => {
+        const renewed = await this.refreshToken(new RefreshTokenRequest(oldToken));
+        const token = renewed.status ? renewed.data?.token : undefined;
+        // A log-out while the renewal ran wins: the session is not brought back.
+        if (!token || !LoginData.isSignedIn || LoginData.currentUser.token !== oldToken) return false;
+        LoginData.currentUser.token = token;
+        void LoginData.currentUser.saveUser();
+        return true;
+      })().finally(() => {
+        this.renewal = null;
+      });
+    }
+    return this.renewal;
+  }
+
+  private scheduleForcedLogout(): void {
+    if (this.logoutPending) return;
+    this.logoutPending = true;
+    schedule(FORCED_LOGOUT_DELAY_MS, () => {
+      this.logoutPending = false;
+      this.performLogoutOperation();
+    });
+  }
+
+  // Account, profile, reference lists and content pages
+
+  async loginApi({ params }: { params: LoginRequest }): Promise<LoginResponse> {
+    const read = readData(await this.postRequest(ApiType.login, params.toJson()), (data) =>
+      LoginData.fromJson(objectData(data)),
+    );
+    if (read.data) {
+      LoginData.currentUser = read.data;
+      void read.data.saveUser();
+    }
+    return new LoginResponse(read.status, read.message, read.data);
+  }
+
+  async signupApi({ params }: { params: SignupRequest }): Promise<UserAuthenticationResponse> {
+    const read = readData(await this.postRequest(ApiType.signUp, params.toJson()), (data) =>
+      LoginData.fromJson(objectData(data)),
+    );
+    if (read.data) {
+      LoginData.currentUser = read.data;
+      void read.data.saveUser();
+    }
+    return new UserAuthenticationResponse(read.status, read.message, read.data);
+  }
+
+  async forgotPasswordApi({ params }: { params: ForgotPasswordRequest }): Promise<BaseResponse> {
+    return BaseResponse.from(await this.postRequest(ApiType.forgotPassword, params.toJson()));
+  }
+
+  async changePasswordApi({ params }: { params: ChangePasswordRequest }): Promise<BaseResponse> {
+    return BaseResponse.from(await this.postRequest(ApiType.changePassword, params.toJson()));
+  }
+
+  /** Leaves the session alone: the caller removes the stored one. */
+  async logoutApi(): Promise<BaseResponse> {
+    return BaseResponse.from(await this.postRequest(ApiType.logout));
+  }
+
+  async personalDetailApi({ params }: { params: PersonalDetailRequest }): Promise<PersonalDetailResponse> {
+    const response = await this.uploadRequest(ApiType.personalDetail, params.arrFiles, params.toJson());
+    const read = readData(response, (data) => User.fromJson(objectData(data)));
+    if (read.data) {
+      LoginData.currentUser.user = read.data;
+      void LoginData.currentUser.saveUser();
+    }
+    return new PersonalDetailResponse(read.status, read.message, read.data);
+  }
+
+  async profileDetailApi(userId: string): Promise<ProfileDetailResponse> {
+    const read = readData(await this.getRequest(ApiType.profileDetail, {}, userId), (data) =>
+      ProfileDetailModel.fromJson(objectData(data)),
+    );
+    return new ProfileDetailResponse(read.status, read.message, read.data);
+  }
+
+  async dropDownListTypeApi(): Promise<DropDownListResponse> {
+    const read = readData(await this.getRequest(ApiType.dropDownListType), (data) =>
+      DropDownModel.fromData(arrayData(data)),
+    );
+    return new DropDownListResponse(read.status, read.message, read.data);
+  }
+
+  async getCountries(): Promise<CountryListResponse> {
+    const read = readData(await this.getRequest(ApiType.country), (data) => ACountry.creteFromJson(objectData(data)));
+    return new CountryListResponse(read.status, read.message, read.data);
+  }
+
+  async getStates({ params }: { params: StateRequest }): Promise<StateListResponse> {
+    const read = readData(await this.postRequest(ApiType.states, params.toJson()), (data) =>
+      AState.creteFromJson(objectData(data)),
+    );
+    return new StateListResponse(read.status, read.message, read.data);
+  }
+
+  async getCMSDetails(): Promise<CMSResponse> {
+    const read = readData(await this.getRequest(ApiType.getCMSDetail), (data) => CMSModel.fromJson(objectData(data)));
+    return new CMSResponse(read.status, read.message, read.data);
+  }
+
+  async getNotificationSetting(): Promise<UserNotificationSettingResponse> {
+    const read = readData(await this.getRequest(ApiType.userNotificationSetting), (data) =>
+      UserNotificaionSetting.fromData(arrayData(data)),
+    );
+    return new UserNotificationSettingResponse(read.status, read.message, read.data);
+  }
+
+  async updateNotification(request: UpdateNotificationSettingRequest): Promise<UpdateNotificationSettingResponse> {
+    const read = readData(await this.postRequest(ApiType.updateNotificationSetting, request.toJson()), (data) =>
+      UpdatedNotificationSetting.fromJson(objectData(data)),
+    );
+    return new UpdateNotificationSettingResponse(read.status, read.message, read.data);
+  }
+
+  // Tournaments, registration and my events
+
+  // Teams and live scores
+
+  // Notifications and invitations
+
+  // Cart, checkout and purchases
+
+  // Cards, wallet and addresses
+
+  // Silent auctions and store
+}

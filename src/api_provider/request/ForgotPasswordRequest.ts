@@ -1,0 +1,7 @@
+export class ForgotPasswordRequest {
+  email = '';
+
+  toJson(): Record<string, unknown> {
+    return { email: this.email };
+  }
+}

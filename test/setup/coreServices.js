@@ -1,0 +1,15 @@
+/* global jest */
+// In-memory fakes of the core's device services: the credential store, connectivity and file reading.
+
+jest.mock('../../src/services/secureStore', () => {
+  const { MemorySecureStore } = require('../../src/services/secureStore/fake');
+  return { __esModule: true, secureStore: new MemorySecureStore() };
+});
+
+jest.mock('../../src/services/connectivity', () => {
+  const { FakeConnectivity } = require('../../src/services/connectivity/fake');
+  const actual = jest.requireActual('../../src/services/connectivity');
+  return { __esModule: true, kindOf: actual.kindOf, connectivity: new FakeConnectivity() };
+});
+
+jest.mock('../../src/services/uploadFile', () => require('../../src/services/uploadFile/fake'));
