@@ -1,0 +1,57 @@
+import { type CardData } from './CardData';
+import { type CartListModel } from './CartListModel';
+import { type ItemDetailsData } from './ItemDetailsData';
+
+export interface PurchaseHelperFields {
+  cart?: CartListModel;
+  auctionItem?: ItemDetailsData;
+  card?: CardData;
+  isPayWithWallet?: boolean;
+  walletBalance?: number;
+  isFromShop?: boolean;
+  shippingCharge?: string;
+}
+
+/**
+ * The purchase in progress, handed from the payment screens to the address, confirmation
+ * and buy-now screens: a cart or an auction item, the paying card and the wallet's share.
+ */
+export class PurchaseHelper {
+  /** The cart being paid; unset when an auction item is bought. */
+  cart?: CartListModel;
+  /** The auction item bought at its buy-now price; unset for a cart. */
+  auctionItem?: ItemDetailsData;
+  /** The paying card; unset while none is chosen. */
+  card?: CardData;
+  /** The wallet pays all or part of the amount. */
+  isPayWithWallet = false;
+  /** The balance the payment-details page loaded. */
+  walletBalance?: number;
+  /** The payment started from the store's single-item cart. */
+  isFromShop?: boolean;
+  /** The shipping-charge text the store's single-item cart showed. */
+  shippingCharge?: string;
+
+  constructor(fields: PurchaseHelperFields = {}) {
+    Object.assign(this, fields);
+    this.isPayWithWallet = fields.isPayWithWallet ?? false;
+  }
+
+  /**
+   * The part of the cart's total that the wallet pays. The card always pays at least the
+   * shipping charge; a balance that was never loaded counts as 0.
+   */
+  get walletPaymentValue(): number {
+    if (!this.cart) return 0;
+    const { total, shippingCharge } = this.cart;
+    const cardPart = this.isPayWithWallet ? Math.max(total - (this.walletBalance ?? 0), shippingCharge) : total;
+    return Math.max(total - cardPart, 0);
+  }
+
+  /** "**** **** **** 4242 Exp. 4/2025", or "" without a card. */
+  get cardDetailString(): string {
+    if (!this.card) return '';
+    const { last4, expMonth, expYear } = this.card;
+    return `**** **** **** ${last4 ?? ''} Exp. ${expMonth ?? ''}/${expYear ?? ''}`;
+  }
+}
