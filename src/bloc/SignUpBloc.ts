@@ -1,0 +1,96 @@
+import { BehaviorSubject, Subject } from 'rxjs';
+
+import { SignupRequest } from '@/api_provider/request/SignupRequest';
+import { type CMSResponse } from '@/api_provider/response/CMSResponse';
+import { type UserAuthenticationResponse } from '@/api_provider/response/UserAuthenticationResponse';
+import { BaseBloc } from '@/bloc/BaseBloc';
+import { type CMSModel } from '@/model/CMSModel';
+import { type DialCountry, dialCountryByIsoCode } from '@/model/DialCountry';
+import { convertToPhoneNumber } from '@/utils/StringExtension';
+import { type RuleResult, Validation, ValidationType } from '@/validation/Validation';
+
+const PASSWORDS_DIFFER = 'Password and Confirm Password must be the same.';
+
+/** The sign-up form: four texts, the dial code, their check, the sign-up call and the terms' content. */
+export class SignUpBloc extends BaseBloc {
+  selectedCountry: DialCountry = dialCountryByIsoCode('US')!;
+  private readonly _email = new BehaviorSubject<string | undefined>(undefined);
+  private readonly _password = new BehaviorSubject<string | undefined>(undefined);
+  private readonly _confirmPassword = new BehaviorSubject<string | undefined>(undefined);
+  /** The phone as shown, with its "(", ")", "-" and blank. */
+  private readonly _phoneNumber = new BehaviorSubject<string | undefined>(undefined);
+  private readonly signupOption = new Subject<UserAuthenticationResponse>();
+  /** The content data, kept once a fetch succeeded. */
+  cmsModel?: CMSModel;
+  private readonly cmsResponse = new Subject<CMSResponse>();
+
+  get emailChange(): (text: string) => void {
+    return (text) => this._email.next(text);
+  }
+
+  get phoneNumberChange(): (text: string) => void {
+    return (text) => this._phoneNumber.next(text);
+  }
+
+  get passwordChange(): (text: string) => void {
+    return (text) => this._password.next(text);
+  }
+
+  get confirmPasswordChange(): (text: string) => void {
+    return (text) => this._confirmPassword.next(text);
+  }
+
+  get signupOptionStream() {
+    return this.signupOption.asObservable();
+  }
+
+  get cmsResponseStream() {
+    return this.cmsResponse.asObservable();
+  }
+
+  isValidForm(): RuleResult {
+    const password = this._password.value ?? '';
+    const confirm = this._confirmPassword.value ?? '';
+    const { valid, message } = Validation.instance.checkValidationForTextFieldWithType({
+      list: [
+        [ValidationType.email, this._email.value ?? ''],
+        [ValidationType.phoneNumber, convertToPhoneNumber(this._phoneNumber.value ?? '')],
+        [ValidationType.passWord, password],
+        [ValidationType.confirmPassWord, confirm],
+      ],
+    });
+    if (valid && password !== confirm) return { valid: false, message: PASSWORDS_DIFFER };
+    return { valid, message };
+  }
+
+  /** The phone as sent: "+", the dial code and the digits of the field. */
+  get phoneForRequest(): string {
+    return `+${this.selectedCountry.phoneCode}${convertToPhoneNumber(this._phoneNumber.value ?? '')}`;
+  }
+
+  async callSignUpApi(): Promise<void> {
+    const request = new SignupRequest();
+    request.email = this._email.value ?? '';
+    request.phone = this.phoneForRequest;
+    request.password = this._password.value ?? '';
+    request.passwordConfirmation = this._confirmPassword.value ?? '';
+    const response = await this.repository.signupApi({ params: request });
+    this.signupOption.next(response);
+  }
+
+  async getCMSDetails(): Promise<void> {
+    const response = await this.repository.getCMSDetails();
+    if (response.status && response.data) this.cmsModel = response.data;
+    this.cmsResponse.next(response);
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this._email.complete();
+    this._password.complete();
+    this._phoneNumber.complete();
+    this._confirmPassword.complete();
+    this.signupOption.complete();
+    this.cmsResponse.complete();
+  }
+}
