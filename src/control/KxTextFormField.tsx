@@ -1,0 +1,226 @@
+import { type ComponentRef, type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  type ColorValue,
+  type KeyboardTypeOptions,
+  type NativeSyntheticEvent,
+  Platform,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  StyleSheet,
+  type TextInputChangeEventData,
+  type TextInputSelectionChangeEventData,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppText } from '@/control/AppText';
+import { AppTextInput } from '@/control/AppTextInput';
+import { type FocusNode } from '@/control/FocusNode';
+import { getKeyBoardType, getListOfForamtter, getMaxLength } from '@/control/formatters/fieldTypeRules';
+import {
+  applyFormatters,
+  selectionAfterEdit,
+  type TextEditingValue,
+  type TextSelection,
+} from '@/control/formatters/TextEditingValue';
+import { TextFieldType } from '@/control/formatters/TextFieldType';
+import { TextEditingController } from '@/control/TextEditingController';
+import { AppColor } from '@/utils/AppColor';
+import { schedule } from '@/utils/scheduler';
+
+export interface EdgeInsets {
+  left?: number;
+  top?: number;
+  right?: number;
+  bottom?: number;
+}
+
+/** Hint, icons, inner spacing and border of a field. */
+export interface InputDecoration {
+  hintText?: string;
+  hintTextStyle?: StyleProp<TextStyle>;
+  contentPadding?: EdgeInsets;
+  prefixIcon?: ReactNode;
+  suffixIcon?: ReactNode;
+  /** Style of the box around the input; none draws no border. */
+  border?: StyleProp<ViewStyle>;
+}
+
+export type TextCapitalization = 'none' | 'sentences' | 'words' | 'characters';
+
+export interface KxTextFormFieldProps {
+  textType?: TextFieldType;
+  keyboardType?: KeyboardTypeOptions;
+  action?: ReturnKeyTypeOptions;
+  controller?: TextEditingController;
+  focusNode?: FocusNode;
+  onEditingComplete?: () => void;
+  onChanged?: (text: string) => void;
+  decoration?: InputDecoration;
+  minLength?: number;
+  maxLength?: number;
+  maxLenghtwithidicator?: number;
+  autofocus?: boolean;
+  autocorrect?: boolean;
+  obscureText?: boolean;
+  style?: StyleProp<TextStyle>;
+  textAlign?: 'left' | 'center' | 'right';
+  textCapitalization?: TextCapitalization;
+  maxLines?: number;
+  cursorColor?: ColorValue;
+  enabled?: boolean;
+  gestureTapCallback?: () => void;
+  testID?: string;
+}
+
+const padding = (insets?: EdgeInsets): ViewStyle | undefined =>
+  insets && {
+    paddingLeft: insets.left ?? 0,
+    paddingTop: insets.top ?? 0,
+    paddingRight: insets.right ?? 0,
+    paddingBottom: insets.bottom ?? 0,
+  };
+
+const sameSelection = (a: TextSelection, b: TextSelection) => a.start === b.start && a.end === b.end;
+
+/**
+ * The text input of every form. Its text type chooses the maximum length, the keyboard and the
+ * formatters that run on each edit; a refused edit leaves the text and caret as they were.
+ */
+export function KxTextFormField({
+  textType,
+  keyboardType,
+  action = 'next',
+  controller,
+  focusNode,
+  onEditingComplete,
+  onChanged,
+  decoration,
+  maxLength,
+  maxLenghtwithidicator,
+  autofocus = false,
+  autocorrect = false,
+  obscureText = false,
+  style,
+  textAlign = 'left',
+  textCapitalization = 'none',
+  maxLines = 1,
+  cursorColor,
+  enabled = true,
+  gestureTapCallback,
+  testID,
+}: KxTextFormFieldProps) {
+  // Fixed for the field's life, like its first build decided it.
+  const [effectiveMaxLength] = useState(() => maxLength ?? getMaxLength(textType));
+  const [ownController] = useState(() => new TextEditingController());
+  const textController = controller ?? ownController;
+  const value = useSyncExternalStore(
+    (onStoreChange) => textController.addListener(onStoreChange),
+    () => textController.value,
+  );
+
+  const formatters = useMemo(() => getListOfForamtter(textType, effectiveMaxLength), [textType, effectiveMaxLength]);
+  const inputRef = useRef<ComponentRef<typeof AppTextInput>>(null);
+  const domSelection = useRef<TextSelection | null>(null);
+  // After a reformatted edit the platform may still report the caret of the text it typed.
+  const settling = useRef(false);
+
+  useEffect(() => {
+    if (!focusNode) return;
+    focusNode.attach({
+      focus: () => inputRef.current?.focus(),
+      blur: () => inputRef.current?.blur(),
+      isFocused: () => inputRef.current?.isFocused() ?? false,
+    });
+    return () => focusNode.attach(null);
+  }, [focusNode]);
+
+  const handleChange = (event: NativeSyntheticEvent<TextInputChangeEventData>) => {
+    // In the browser the input knows where its caret went.
+    const target = (event as unknown as { target?: { selectionStart?: unknown; selectionEnd?: unknown } }).target;
+    if (target && typeof target.selectionStart === 'number' && typeof target.selectionEnd === 'number') {
+      domSelection.current = { start: target.selectionStart, end: target.selectionEnd };
+    }
+  };
+
+  const handleChangeText = (text: string) => {
+    const oldValue = textController.value;
+    const selection = domSelection.current ?? selectionAfterEdit(oldValue, text);
+    domSelection.current = null;
+    const typed: TextEditingValue = { text, selection };
+    const shown = applyFormatters(formatters, oldValue, typed);
+    if (shown.text !== text || !sameSelection(shown.selection, selection)) {
+      settling.current = true;
+      schedule(0, () => (settling.current = false));
+    }
+    textController.setValue({ text: shown.text, selection: shown.selection });
+    if (shown.text !== oldValue.text) onChanged?.(shown.text);
+  };
+
+  const handleSelectionChange = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+    const { selection } = event.nativeEvent;
+    const current = textController.value;
+    const reportedText = (event.nativeEvent as { text?: string }).text;
+    if (settling.current || (reportedText !== undefined && reportedText !== current.text)) return;
+    if (selection.end > current.text.length || sameSelection(selection, current.selection)) return;
+    textController.setValue({ text: current.text, selection });
+  };
+
+  const hidden = textType === TextFieldType.password || obscureText;
+  const multiline = maxLines > 1;
+  const webOnly =
+    Platform.OS === 'web'
+      ? ({ blurOnSubmit: action === 'done', onClick: gestureTapCallback } as Record<string, unknown>)
+      : undefined;
+
+  return (
+    <View>
+      <View style={[styles.row, decoration?.border]}>
+        {decoration?.prefixIcon}
+        <AppTextInput
+          ref={inputRef}
+          testID={testID}
+          style={[styles.input, padding(decoration?.contentPadding), style, { textAlign }]}
+          value={value.text}
+          selection={value.selection}
+          onChange={handleChange}
+          onChangeText={handleChangeText}
+          onSelectionChange={handleSelectionChange}
+          onSubmitEditing={onEditingComplete}
+          onPressIn={gestureTapCallback}
+          placeholder={decoration?.hintText}
+          placeholderTextColor={StyleSheet.flatten(decoration?.hintTextStyle)?.color}
+          keyboardType={keyboardType ?? getKeyBoardType(textType)}
+          returnKeyType={action}
+          submitBehavior={multiline ? undefined : action === 'done' ? 'blurAndSubmit' : 'submit'}
+          secureTextEntry={hidden}
+          autoCorrect={autocorrect}
+          spellCheck={false}
+          autoComplete="off"
+          autoFocus={autofocus}
+          autoCapitalize={textCapitalization}
+          multiline={multiline}
+          numberOfLines={multiline ? maxLines : undefined}
+          cursorColor={cursorColor}
+          selectionColor={cursorColor}
+          editable={enabled}
+          maxLength={maxLenghtwithidicator}
+          {...webOnly}
+        />
+        {decoration?.suffixIcon}
+      </View>
+      {maxLenghtwithidicator !== undefined && (
+        <AppText style={styles.counter} testID={testID && `${testID}-counter`}>
+          {`${value.text.length}/${maxLenghtwithidicator}`}
+        </AppText>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  input: { flex: 1, padding: 0 },
+  counter: { alignSelf: 'flex-end', fontSize: 12, color: AppColor.textColorLight, marginTop: 4 },
+});
