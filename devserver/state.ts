@@ -2,6 +2,8 @@ import { randomBytes } from 'node:crypto';
 
 import {
   type AuctionWorld,
+  createEventsState,
+  type EventsState,
   type SeedAccount,
   seedAccounts,
   seedAuctionWorld,
@@ -25,6 +27,8 @@ export class DevState {
   accounts: SeedAccount[] = [];
   tokens = new Map<string, IssuedToken>();
   cms = structuredClone(seedCms);
+  /** Tournaments, teams, live scores, invitations and inbox messages. */
+  events: EventsState = createEventsState();
   /** When set, renewals are refused (to test a failed renewal). */
   refuseRenewal = false;
   private nextUserId = 1000;
@@ -43,6 +47,7 @@ export class DevState {
     this.accounts = structuredClone(seedAccounts);
     this.tokens.clear();
     this.cms = structuredClone(seedCms);
+    this.events = createEventsState();
     this.refuseRenewal = false;
     this.nextUserId = 1000;
     this.auctionWorld = seedAuctionWorld();
