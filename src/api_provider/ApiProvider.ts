@@ -2,12 +2,19 @@ import { type AxiosInstance, type AxiosResponse, create, isAxiosError } from 'ax
 
 import { AppTranslations } from '@/localization/AppTranslations';
 import { ACountry } from '@/model/ACountry';
+import { AddToCartShopProductModel } from '@/model/AddToCartShopProductModel';
 import { AState } from '@/model/AState';
 import { CMSModel } from '@/model/CMSModel';
 import { DropDownModel } from '@/model/DropDownModel';
+import { ItemDetailsData } from '@/model/ItemDetailsData';
 import { type JsonObject, RecordReadError, tryRead } from '@/model/json/JsonReader';
 import { LoginData, RefereshTokenModel, User } from '@/model/LoginData';
 import { ProfileDetailModel } from '@/model/ProfileDetailModel';
+import { ShopProductCategoryList } from '@/model/ShopProductCategoryList';
+import { ShopProductDetailModel } from '@/model/ShopProductDetailModel';
+import { ShopProductListModel } from '@/model/ShopProductListModel';
+import { SilentAuctionListModel } from '@/model/SilentAuctionListModel';
+import { SilentAuctionProductListModel } from '@/model/SilentAuctionProductListModel';
 import { UpdatedNotificationSetting } from '@/model/UpdatedNotificationSetting';
 import { UserNotificaionSetting } from '@/model/UserNotificaionSetting';
 import { appendFilePart } from '@/services/uploadFile';
@@ -18,21 +25,35 @@ import { ApiConstant, ApiType, type AppMultiPartFile, type JsonMap } from './Api
 import { BaseResponse } from './BaseResponse';
 import { HttpResponse } from './HttpResponse';
 import { Reachability } from './Reachability';
+import { type AddToCartShopProductRequest } from './request/AddToCartShopProductRequest';
+import { type AuctionBuyNowRequest } from './request/AuctionBuyNowRequest';
+import { type AuctionProductDetailRequest } from './request/AuctionProductDetailRequest';
 import { type ChangePasswordRequest } from './request/ChangePasswordRequest';
 import { type ForgotPasswordRequest } from './request/ForgotPasswordRequest';
 import { type LoginRequest } from './request/LoginRequest';
 import { type PersonalDetailRequest } from './request/PersonalDetailRequest';
 import { RefreshTokenRequest } from './request/RefreshTokenRequest';
+import { type ShopProductCategoryListRequest } from './request/ShopProductCategoryListRequest';
+import { type ShopProductListRequest } from './request/ShopProductListRequest';
 import { type SignupRequest } from './request/SignupRequest';
+import { type SilentAuctionListRequest } from './request/SilentAuctionListRequest';
+import { type SilentAuctionProductListRequest } from './request/SilentAuctionProductListRequest';
 import { type StateRequest } from './request/StateRequest';
 import { type UpdateNotificationSettingRequest } from './request/UpdateNotificationSettingRequest';
+import { AddToCartShopProductResponse } from './response/AddToCartShopProductResponse';
 import { CMSResponse } from './response/CMSResponse';
 import { CountryListResponse } from './response/CountryListResponse';
 import { DropDownListResponse } from './response/DropDownListResponse';
+import { ItemDetailsResponse } from './response/ItemDetailsResponse';
 import { LoginResponse } from './response/LoginResponse';
 import { PersonalDetailResponse } from './response/PersonalDetailResponse';
 import { ProfileDetailResponse } from './response/ProfileDetailResponse';
 import { RefreshTokenResponse } from './response/RefreshTokenResponse';
+import { ShopProductCategoryListResponse } from './response/ShopProductCategoryListResponse';
+import { ShopProductDetailResponse } from './response/ShopProductDetailResponse';
+import { ShopProductListResponse } from './response/ShopProductListResponse';
+import { SilentAuctionListResponse } from './response/SilentAuctionListResponse';
+import { SilentAuctionProductListResponse } from './response/SilentAuctionProductListResponse';
 import { StateListResponse } from './response/StateListResponse';
 import { UpdateNotificationSettingResponse } from './response/UpdateNotificationSettingResponse';
 import { UserAuthenticationResponse } from './response/UserAuthenticationResponse';
@@ -399,4 +420,70 @@ export class ApiProvider {
   // Cards, wallet and addresses
 
   // Silent auctions and store
+
+  async silentAuctionListApi({ params }: { params: SilentAuctionListRequest }): Promise<SilentAuctionListResponse> {
+    const read = readData(await this.postRequest(ApiType.silentAuctionList, params.toJson()), (data) =>
+      SilentAuctionListModel.fromJson(objectData(data)),
+    );
+    return new SilentAuctionListResponse(read.status, read.message, read.data);
+  }
+
+  async silentAuctionProductListApi({
+    params,
+  }: {
+    params: SilentAuctionProductListRequest;
+  }): Promise<SilentAuctionProductListResponse> {
+    const read = readData(await this.postRequest(ApiType.silentAuctionProductList, params.toJson()), (data) =>
+      SilentAuctionProductListModel.fromJson(objectData(data)),
+    );
+    return new SilentAuctionProductListResponse(read.status, read.message, read.data);
+  }
+
+  async auctionProductDetailApi({ params }: { params: AuctionProductDetailRequest }): Promise<ItemDetailsResponse> {
+    const read = readData(await this.postRequest(ApiType.auctionProductDetail, params.toJson()), (data) =>
+      ItemDetailsData.fromApiJson(objectData(data)),
+    );
+    return new ItemDetailsResponse(read.status, read.message, read.data);
+  }
+
+  async auctionBuyNowOperation(request: AuctionBuyNowRequest): Promise<BaseResponse> {
+    return BaseResponse.from(await this.postRequest(ApiType.purchaseAuctionProduct, request.toJson()));
+  }
+
+  async getShopProductCategoryListApi({
+    params,
+  }: {
+    params: ShopProductCategoryListRequest;
+  }): Promise<ShopProductCategoryListResponse> {
+    const read = readData(await this.postRequest(ApiType.getShopProductCategoryList, params.toJson()), (data) =>
+      ShopProductCategoryList.fromJson(objectData(data)),
+    );
+    return new ShopProductCategoryListResponse(read.status, read.message, read.data);
+  }
+
+  async getShopProductListApi({ params }: { params: ShopProductListRequest }): Promise<ShopProductListResponse> {
+    const read = readData(await this.postRequest(ApiType.getShopProductList, params.toJson()), (data) =>
+      ShopProductListModel.fromJson(objectData(data)),
+    );
+    return new ShopProductListResponse(read.status, read.message, read.data);
+  }
+
+  /** `productId` is the product's id as text; it goes on the path. */
+  async getShopProductDetails(productId: string): Promise<ShopProductDetailResponse> {
+    const read = readData(await this.getRequest(ApiType.getShopProductDetail, {}, productId), (data) =>
+      ShopProductDetailModel.fromJson(objectData(data)),
+    );
+    return new ShopProductDetailResponse(read.status, read.message, read.data);
+  }
+
+  async addToCartShopProductApi({
+    params,
+  }: {
+    params: AddToCartShopProductRequest;
+  }): Promise<AddToCartShopProductResponse> {
+    const read = readData(await this.postRequest(ApiType.addToCartShopProduct, params.toJson()), (data) =>
+      AddToCartShopProductModel.fromJson(objectData(data)),
+    );
+    return new AddToCartShopProductResponse(read.status, read.message, read.data);
+  }
 }

@@ -1,18 +1,32 @@
 import { ApiProvider } from './ApiProvider';
 import { type BaseResponse } from './BaseResponse';
+import { type AddToCartShopProductRequest } from './request/AddToCartShopProductRequest';
+import { type AuctionBuyNowRequest } from './request/AuctionBuyNowRequest';
+import { type AuctionProductDetailRequest } from './request/AuctionProductDetailRequest';
 import { type ChangePasswordRequest } from './request/ChangePasswordRequest';
 import { type ForgotPasswordRequest } from './request/ForgotPasswordRequest';
 import { type LoginRequest } from './request/LoginRequest';
 import { type PersonalDetailRequest } from './request/PersonalDetailRequest';
+import { type ShopProductCategoryListRequest } from './request/ShopProductCategoryListRequest';
+import { type ShopProductListRequest } from './request/ShopProductListRequest';
 import { type SignupRequest } from './request/SignupRequest';
+import { type SilentAuctionListRequest } from './request/SilentAuctionListRequest';
+import { type SilentAuctionProductListRequest } from './request/SilentAuctionProductListRequest';
 import { type StateRequest } from './request/StateRequest';
 import { type UpdateNotificationSettingRequest } from './request/UpdateNotificationSettingRequest';
+import { type AddToCartShopProductResponse } from './response/AddToCartShopProductResponse';
 import { type CMSResponse } from './response/CMSResponse';
 import { type CountryListResponse } from './response/CountryListResponse';
 import { type DropDownListResponse } from './response/DropDownListResponse';
+import { type ItemDetailsResponse } from './response/ItemDetailsResponse';
 import { type LoginResponse } from './response/LoginResponse';
 import { type PersonalDetailResponse } from './response/PersonalDetailResponse';
 import { type ProfileDetailResponse } from './response/ProfileDetailResponse';
+import { type ShopProductCategoryListResponse } from './response/ShopProductCategoryListResponse';
+import { type ShopProductDetailResponse } from './response/ShopProductDetailResponse';
+import { type ShopProductListResponse } from './response/ShopProductListResponse';
+import { type SilentAuctionListResponse } from './response/SilentAuctionListResponse';
+import { type SilentAuctionProductListResponse } from './response/SilentAuctionProductListResponse';
 import { type StateListResponse } from './response/StateListResponse';
 import { type UpdateNotificationSettingResponse } from './response/UpdateNotificationSettingResponse';
 import { type UserAuthenticationResponse } from './response/UserAuthenticationResponse';
@@ -90,4 +104,40 @@ export class AppRepository {
   // Cards, wallet and addresses
 
   // Silent auctions and store
+
+  silentAuctionListApi(args: { params: SilentAuctionListRequest }): Promise<SilentAuctionListResponse> {
+    return this.apiProvider.silentAuctionListApi(args);
+  }
+
+  silentAuctionProductListApi(args: {
+    params: SilentAuctionProductListRequest;
+  }): Promise<SilentAuctionProductListResponse> {
+    return this.apiProvider.silentAuctionProductListApi(args);
+  }
+
+  auctionProductDetailApi(args: { params: AuctionProductDetailRequest }): Promise<ItemDetailsResponse> {
+    return this.apiProvider.auctionProductDetailApi(args);
+  }
+
+  auctionBuyNowOperation({ request }: { request: AuctionBuyNowRequest }): Promise<BaseResponse> {
+    return this.apiProvider.auctionBuyNowOperation(request);
+  }
+
+  getShopProductCategoryListApi(args: {
+    params: ShopProductCategoryListRequest;
+  }): Promise<ShopProductCategoryListResponse> {
+    return this.apiProvider.getShopProductCategoryListApi(args);
+  }
+
+  getShopProductListApi(args: { params: ShopProductListRequest }): Promise<ShopProductListResponse> {
+    return this.apiProvider.getShopProductListApi(args);
+  }
+
+  getShopProductDetails(productId: string): Promise<ShopProductDetailResponse> {
+    return this.apiProvider.getShopProductDetails(productId);
+  }
+
+  addToCartShopProductApi(args: { params: AddToCartShopProductRequest }): Promise<AddToCartShopProductResponse> {
+    return this.apiProvider.addToCartShopProductApi(args);
+  }
 }
