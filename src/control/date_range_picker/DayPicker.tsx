@@ -8,8 +8,8 @@ import { UIUtills } from '@/utils/UIUtills';
 
 import {
   computeFirstDayOffset,
-  DAY_HEADERS,
   type DateRange,
+  DAY_HEADERS,
   type DayCellKind,
   dayCellKind,
   getDaysInMonth,
