@@ -1,7 +1,9 @@
 import { randomBytes } from 'node:crypto';
 
 import {
+  type AccountsState,
   type AuctionWorld,
+  createAccountsState,
   createEventsState,
   type EventsState,
   type SeedAccount,
@@ -27,6 +29,8 @@ export class DevState {
   accounts: SeedAccount[] = [];
   tokens = new Map<string, IssuedToken>();
   cms = structuredClone(seedCms);
+  /** Golfer details, notification switches and uploaded photos. */
+  account: AccountsState = createAccountsState();
   /** Tournaments, teams, live scores, invitations and inbox messages. */
   events: EventsState = createEventsState();
   /** When set, renewals are refused (to test a failed renewal). */
@@ -47,6 +51,7 @@ export class DevState {
     this.accounts = structuredClone(seedAccounts);
     this.tokens.clear();
     this.cms = structuredClone(seedCms);
+    this.account = createAccountsState();
     this.events = createEventsState();
     this.refuseRenewal = false;
     this.nextUserId = 1000;

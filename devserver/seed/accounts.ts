@@ -91,3 +91,82 @@ export const seedCms = {
   created_at: '2026-01-01 00:00:00',
   updated_at: '2026-06-01 00:00:00',
 };
+
+/** A golfer's details as the profile view shows them; option fields hold what the form sent. */
+export interface SeedGolferDetails {
+  id: number;
+  user_id: number;
+  occupation: string;
+  handicap: string;
+  handedness: string;
+  skill_level: string;
+  driver_brand: string;
+  iron_brand: string;
+  ball: string;
+  shirt_size: string;
+  glove_size: string;
+  shoe_size: string;
+  max_bid_amount: string;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface SeedNotificationSetting {
+  id: number;
+  user_id: number;
+  type_id: number;
+  type: string;
+  is_active: number;
+  created_at: string;
+  updated_at: string;
+}
+
+export const notificationTypes = [
+  { type_id: 1, type: 'EVENT' },
+  { type_id: 2, type: 'AUCTION' },
+  { type_id: 3, type: 'INVITATION' },
+  { type_id: 4, type: 'CUSTOM' },
+];
+
+export const seedGolferDetails: SeedGolferDetails[] = [
+  {
+    id: 1,
+    user_id: 1,
+    occupation: 'Architect',
+    handicap: '12',
+    handedness: '101',
+    skill_level: '202',
+    driver_brand: 'Titleist',
+    iron_brand: 'Ping',
+    ball: 'Pro V1',
+    shirt_size: '403',
+    glove_size: '304',
+    shoe_size: '504',
+    max_bid_amount: '500',
+    created_at: '2026-01-05 10:00:00',
+    updated_at: '2026-01-05 10:00:00',
+  },
+];
+
+/** Photos uploaded with the personal details, served back under "/uploads/<name>". */
+export interface UploadedImage {
+  type: string;
+  bytes: Buffer;
+}
+
+/** Account data beside the accounts themselves: golfer details, notification switches, photos. */
+export interface AccountsState {
+  golferDetails: Map<number, SeedGolferDetails>;
+  notificationSettings: Map<number, SeedNotificationSetting[]>;
+  uploads: Map<string, UploadedImage>;
+  nextId: number;
+}
+
+export function createAccountsState(): AccountsState {
+  return {
+    golferDetails: new Map(seedGolferDetails.map((d) => [d.user_id, structuredClone(d)])),
+    notificationSettings: new Map(),
+    uploads: new Map(),
+    nextId: 5000,
+  };
+}
