@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { AppColor } from '@/utils/AppColor';
 
@@ -14,8 +14,8 @@ const selected = (day: Date) => screen.getByTestId(dayTestID(day)).props.accessi
 /** The band behind a day: its background colour, or none. */
 const band = (day: Date) => {
   const cell = screen.getByTestId(dayTestID(day));
-  const bandView = cell.children[0] as unknown as { props: { style: unknown } };
-  return StyleSheet.flatten(bandView.props.style as never)?.backgroundColor as string | undefined;
+  const bandView = cell.children[0] as unknown as { props: { style: StyleProp<ViewStyle> } };
+  return StyleSheet.flatten(bandView.props.style)?.backgroundColor as string | undefined;
 };
 
 const NOW = d(2026, 3, 20, 14, 30);
