@@ -113,3 +113,17 @@ describe('beneficiaryNameForShare', () => {
     expect(ItemDetailsData.fromApiJson(json).beneficiaryNameForShare).toBe(expected);
   });
 });
+
+describe('convertedDateForEdit', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('shows the UTC end in the phone’s zone (UTC-7 here)', () => {
+    expect(ItemDetailsData.fromApiJson({ ends: '2021-03-05 18:30:00' }).convertedDateForEdit).toBe('03/05@ 11:30 AM');
+    expect(ItemDetailsData.fromApiJson({ ends: '2027-01-01 03:15:00' }).convertedDateForEdit).toBe('12/31@ 08:15 PM');
+  });
+
+  test.each([[{}], [{ ends: '' }], [{ ends: 'soon' }]])('an end of %j shows the current time', (json) => {
+    jest.useFakeTimers({ now: new Date('2026-12-21T13:05:00Z') });
+    expect(ItemDetailsData.fromApiJson(json).convertedDateForEdit).toBe('12/21@ 06:05 AM');
+  });
+});

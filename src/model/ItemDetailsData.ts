@@ -8,6 +8,8 @@ import {
   readRealFromText,
   readText,
 } from '@/model/json/JsonReader';
+import { AppDataFormat } from '@/utils/AppDataFormat';
+import { DateUtils } from '@/utils/DateUtils';
 
 /** One silent-auction item as the item page shows it. */
 export class ItemDetailsData {
@@ -59,6 +61,12 @@ export class ItemDetailsData {
     item.images = Array.isArray(images) ? images.filter((image): image is string => typeof image === 'string') : [];
     item.beneficiary = readList(json, 'beneficiary', Beneficiary.fromJson);
     return item;
+  }
+
+  /** The end time for display: the server's UTC time in the phone's time zone. */
+  get convertedDateForEdit(): string {
+    const date = DateUtils.stringToDate(this.ends, { format: AppDataFormat.serverDateTimeFormat3, isUTCtime: true });
+    return DateUtils.dateToString(date, { format: AppDataFormat.showDateFormatForApp });
   }
 
   /** The charity named in the item's share text. */

@@ -65,3 +65,16 @@ describe('SilentAuctionListModel', () => {
     expect(SilentAuctionListModel.fromJson({ data: [] }).data).toEqual([]);
   });
 });
+
+describe('SilentAuction.convertedDateForEdit', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('shows the UTC end in the phone’s zone (UTC-7 here)', () => {
+    expect(SilentAuction.fromJson({ ends: '2026-10-02 18:00:00' }).convertedDateForEdit).toBe('10/02@ 11:00 AM');
+  });
+
+  test('an auction without an end shows the current time', () => {
+    jest.useFakeTimers({ now: new Date('2026-12-21T19:30:00Z') });
+    expect(SilentAuction.fromJson({}).convertedDateForEdit).toBe('12/21@ 12:30 PM');
+  });
+});

@@ -1,5 +1,7 @@
 import { Beneficiary } from '@/model/Beneficiary';
 import { type JsonObject, optInt, optList, readInt, readText } from '@/model/json/JsonReader';
+import { AppDataFormat } from '@/utils/AppDataFormat';
+import { DateUtils } from '@/utils/DateUtils';
 
 /** One organisation's silent auction. */
 export class SilentAuction {
@@ -39,6 +41,12 @@ export class SilentAuction {
     auction.createdAt = readText(json, 'created_at');
     auction.updatedAt = readText(json, 'updated_at');
     return auction;
+  }
+
+  /** The end time for display: the server's UTC time in the phone's time zone. */
+  get convertedDateForEdit(): string {
+    const date = DateUtils.stringToDate(this.ends, { format: AppDataFormat.serverDateTimeFormat3, isUTCtime: true });
+    return DateUtils.dateToString(date, { format: AppDataFormat.showDateFormatForApp });
   }
 
   /** The charity line of the auction. */
