@@ -1,58 +1,68 @@
 import type { NextFunction, Request, Response } from 'express';
 
-export interface UploadedFile {
+/** One file of a multipart form. */
+export interface FormFile {
   field: string;
   filename: string;
-  contentType: string;
-  size: number;
+  type: string;
+  bytes: Buffer;
 }
 
+export interface MultipartForm {
+  fields: Record<string, string>;
+  files: FormFile[];
+}
+
+/** A multipart request's parsed form; absent when the request was not multipart. */
 export interface MultipartRequest extends Request {
-  fields?: Record<string, string>;
-  files?: UploadedFile[];
+  form?: MultipartForm;
 }
 
-const MAX_BYTES = 10 * 1024 * 1024;
+function boundaryOf(contentType: string | undefined): string | undefined {
+  const match = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType ?? '');
+  return match ? (match[1] ?? match[2]).trim() : undefined;
+}
 
-/** Splits a multipart/form-data body into its text fields and file parts. */
-export function parseMultipart(
-  body: Buffer,
-  contentType: string,
-): { fields: Record<string, string>; files: UploadedFile[] } {
-  const match = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
-  if (!match) throw new Error('no boundary');
-  const boundary = Buffer.from(`--${match[1] ?? match[2]}`);
-  const fields: Record<string, string> = {};
-  const files: UploadedFile[] = [];
-  let start = body.indexOf(boundary);
-  while (start !== -1) {
-    const next = body.indexOf(boundary, start + boundary.length);
-    if (next === -1) break;
-    // Each part: CRLF, headers, blank line, content, CRLF before the next boundary.
-    const part = body.subarray(start + boundary.length + 2, next - 2);
+function headerParam(header: string, name: string): string | undefined {
+  const match = new RegExp(`${name}="([^"]*)"`, 'i').exec(header);
+  return match?.[1];
+}
+
+/** Splits a multipart/form-data body into text fields and files. */
+export function parseMultipart(body: Buffer, boundary: string): MultipartForm {
+  const form: MultipartForm = { fields: {}, files: [] };
+  const delimiter = Buffer.from(`--${boundary}`);
+  let start = body.indexOf(delimiter);
+  while (start >= 0) {
+    const partStart = start + delimiter.length;
+    if (body.subarray(partStart, partStart + 2).toString() === '--') break;
+    const next = body.indexOf(delimiter, partStart);
+    if (next < 0) break;
+    // Each part: CRLF, headers, blank line, content, CRLF before the next delimiter.
+    const part = body.subarray(partStart + 2, next - 2);
     const split = part.indexOf('\r\n\r\n');
-    if (split !== -1) {
+    if (split >= 0) {
       const headers = part.subarray(0, split).toString('utf8');
       const content = part.subarray(split + 4);
-      const name = /name="([^"]*)"/i.exec(headers)?.[1];
-      const filename = /filename="([^"]*)"/i.exec(headers)?.[1];
-      if (name !== undefined && filename !== undefined) {
-        const type = /content-type:\s*([^\r\n]+)/i.exec(headers)?.[1] ?? 'application/octet-stream';
-        files.push({ field: name, filename, contentType: type.trim(), size: content.length });
-      } else if (name !== undefined) {
-        fields[name] = content.toString('utf8');
+      const disposition = /content-disposition:([^\r\n]*)/i.exec(headers)?.[1] ?? '';
+      const field = headerParam(disposition, 'name');
+      const filename = headerParam(disposition, 'filename');
+      const type = /content-type:\s*([^\r\n]*)/i.exec(headers)?.[1]?.trim() ?? 'application/octet-stream';
+      if (field !== undefined) {
+        if (filename !== undefined) form.files.push({ field, filename, type, bytes: Buffer.from(content) });
+        else form.fields[field] = content.toString('utf8');
       }
     }
     start = next;
   }
-  return { fields, files };
+  return form;
 }
 
-/** Reads a multipart body into `req.fields` and `req.files`; other bodies pass untouched. */
-export function multipartBody() {
+/** Reads a multipart body (up to 10 MB) into `req.form`; other bodies pass untouched. */
+export function multipart() {
   return (req: MultipartRequest, res: Response, next: NextFunction) => {
-    const type = req.header('content-type') ?? '';
-    if (!type.toLowerCase().startsWith('multipart/form-data')) {
+    const boundary = boundaryOf(req.header('content-type'));
+    if (!req.is('multipart/form-data') || !boundary) {
       next();
       return;
     }
@@ -60,17 +70,15 @@ export function multipartBody() {
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size <= MAX_BYTES) chunks.push(chunk);
+      if (size <= 10 * 1024 * 1024) chunks.push(chunk);
     });
     req.on('end', () => {
-      try {
-        const parsed = parseMultipart(Buffer.concat(chunks), type);
-        req.fields = parsed.fields;
-        req.files = parsed.files;
-        next();
-      } catch {
-        res.status(400).json({ status: 400, message: 'The form could not be read.', data: null });
+      if (size > 10 * 1024 * 1024) {
+        res.status(413).json({ status: 413, message: 'The upload is too large.', data: null });
+        return;
       }
+      req.form = parseMultipart(Buffer.concat(chunks), boundary);
+      next();
     });
     req.on('error', next);
   };

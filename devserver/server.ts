@@ -6,7 +6,7 @@ import express from 'express';
 
 import { requireAuth } from './auth';
 import { fail } from './envelope';
-import { accountRoutes } from './routes/account';
+import { accountRoutes, uploadRoutes } from './routes/account';
 import { auctionsRoutes } from './routes/auctions';
 import { commerceRoutes } from './routes/commerce';
 import { controlRoutes } from './routes/control';
@@ -50,6 +50,7 @@ export function createApp(state: DevState) {
   v7.use(commerceRoutes(state));
   v7.use(auctionsRoutes(state));
   app.use('/v7', v7);
+  app.use('/uploads', uploadRoutes(state));
 
   const live = express.Router();
   live.use(auth);

@@ -1,6 +1,9 @@
 import { Router } from 'express';
 
+import { type AuthedRequest, tokenFromHeader } from '../auth';
 import { fail, ok } from '../envelope';
+import { multipart, type MultipartRequest } from '../multipart';
+import { notificationTypes, type SeedGolferDetails, type SeedNotificationSetting } from '../seed';
 import type { DevState } from '../state';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -9,7 +12,37 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** Log-in, sign-up, token renewal and the content pages. */
+function serverTime(date = new Date()): string {
+  return date.toISOString().slice(0, 19).replace('T', ' ');
+}
+
+const PERSONAL_KEYS = [
+  'first_name',
+  'last_name',
+  'dob',
+  'phone',
+  'country',
+  'address',
+  'city',
+  'state',
+  'zipcode',
+  'gender',
+] as const;
+
+const GOLFER_KEYS = [
+  'occupation',
+  'handicap',
+  'handedness',
+  'skill_level',
+  'driver_brand',
+  'iron_brand',
+  'glove_size',
+  'shoe_size',
+  'ball',
+  'shirt_size',
+] as const;
+
+/** Log-in, sign-up, token renewal, password, log-out, profile, notification switches and the content pages. */
 export function accountRoutes(state: DevState): Router {
   const router = Router();
 
@@ -61,5 +94,163 @@ export function accountRoutes(state: DevState): Router {
     ok(res, state.session(account), 'Token refreshed.');
   });
 
+  router.post('/password/forgotPassowrd', (req, res) => {
+    const email = text(req.body?.email);
+    if (!EMAIL.test(email)) {
+      fail(res, 422, 'The email must be a valid email address.');
+      return;
+    }
+    if (!state.findByEmail(email)) {
+      fail(res, 422, "We can't find a user with that email address.");
+      return;
+    }
+    ok(res, null, 'We have emailed your password reset link!');
+  });
+
+  router.post('/users/changePassword', (req: AuthedRequest, res) => {
+    const account = state.findById(req.auth!.userId);
+    const oldPassword = text(req.body?.old_password);
+    const newPassword = text(req.body?.new_password);
+    if (!account || account.password !== oldPassword) {
+      fail(res, 422, 'Old password is incorrect.');
+      return;
+    }
+    if (!newPassword || newPassword !== text(req.body?.new_password_confirmation)) {
+      fail(res, 422, 'The new password confirmation does not match.');
+      return;
+    }
+    account.password = newPassword;
+    ok(res, null, 'Password changed successfully.');
+  });
+
+  router.post('/logout', (req: AuthedRequest, res) => {
+    const token = tokenFromHeader(req.header('authorization'));
+    const issued = token ? state.tokens.get(token) : undefined;
+    if (issued) issued.revoked = true;
+    ok(res, null, 'Logout successfully.');
+  });
+
+  router.post('/users/update', multipart(), (req: MultipartRequest & AuthedRequest, res) => {
+    const account = state.findById(req.auth!.userId);
+    if (!account) {
+      fail(res, 404, 'User not found.');
+      return;
+    }
+    const fields: Record<string, unknown> = req.form?.fields ?? req.body ?? {};
+    const user = account.user;
+    for (const key of PERSONAL_KEYS) {
+      if (fields[key] === undefined) continue;
+      const value = text(fields[key]).trim();
+      if (key === 'zipcode') user.zipcode = /^\d+$/.test(value) ? Number.parseInt(value, 10) : 0;
+      else user[key] = value;
+    }
+    const golfer: Partial<SeedGolferDetails> = {};
+    for (const key of GOLFER_KEYS) if (fields[key] !== undefined) golfer[key] = text(fields[key]);
+    if (Object.keys(golfer).length > 0) {
+      const now = serverTime();
+      const current = state.account.golferDetails.get(user.id);
+      state.account.golferDetails.set(user.id, {
+        id: current?.id ?? state.account.nextId++,
+        user_id: user.id,
+        occupation: '',
+        handicap: '',
+        handedness: '',
+        skill_level: '',
+        driver_brand: '',
+        iron_brand: '',
+        ball: '',
+        shirt_size: '',
+        glove_size: '',
+        shoe_size: '',
+        max_bid_amount: '',
+        created_at: now,
+        ...current,
+        ...golfer,
+        updated_at: now,
+      });
+    }
+    const photo = req.form?.files.find((file) => file.field === 'image');
+    if (photo) {
+      const name = `${user.id}-${Date.now()}-${photo.filename.replace(/[^\w.-]/g, '_')}`;
+      state.account.uploads.set(name, { type: photo.type, bytes: photo.bytes });
+      user.image = `${req.protocol}://${req.get('host')}/uploads/${name}`;
+    }
+    const complete = PERSONAL_KEYS.every((key) => String(user[key] ?? '').trim() !== '' && user[key] !== 0);
+    if (complete) user.is_profile_completed = 1;
+    ok(res, user, 'Profile updated successfully.');
+  });
+
+  router.get('/users/view/:id', (req: AuthedRequest, res) => {
+    const id = Number(req.params.id);
+    if (id !== req.auth!.userId) {
+      fail(res, 403, 'You can only view your own profile.');
+      return;
+    }
+    const account = state.findById(id);
+    if (!account) {
+      fail(res, 404, 'User not found.');
+      return;
+    }
+    const { user } = account;
+    ok(res, {
+      ...user,
+      zipcode: user.zipcode ? String(user.zipcode) : '',
+      golfer_details: state.account.golferDetails.get(id) ?? null,
+    });
+  });
+
+  function settingsOf(userId: number): SeedNotificationSetting[] {
+    let list = state.account.notificationSettings.get(userId);
+    if (!list) {
+      const now = serverTime();
+      list = notificationTypes.map((t) => ({
+        id: state.account.nextId++,
+        user_id: userId,
+        type_id: t.type_id,
+        type: t.type,
+        is_active: 1,
+        created_at: now,
+        updated_at: now,
+      }));
+      state.account.notificationSettings.set(userId, list);
+    }
+    return list;
+  }
+
+  router.get('/notification/getUserSettings', (req: AuthedRequest, res) => {
+    ok(
+      res,
+      settingsOf(req.auth!.userId).map(({ id, type_id, type, is_active }) => ({ id, type_id, type, is_active })),
+    );
+  });
+
+  router.post('/notification/settings', (req: AuthedRequest, res) => {
+    const active = String(req.body?.active ?? '');
+    const type = text(req.body?.notificationType);
+    const setting = settingsOf(req.auth!.userId).find((s) => s.type === type);
+    if (!setting || (active !== '0' && active !== '1')) {
+      fail(res, 422, 'The selected notification type is invalid.');
+      return;
+    }
+    setting.is_active = Number(active);
+    setting.updated_at = serverTime();
+    const { id, user_id, type_id, is_active, created_at, updated_at } = setting;
+    ok(res, { id, user_id, type_id, is_active, created_at, updated_at }, 'Notification setting updated.');
+  });
+
+  return router;
+}
+
+/** The photos uploaded with the personal details. */
+export function uploadRoutes(state: DevState): Router {
+  const router = Router();
+  router.get('/:name', (req, res) => {
+    const image = state.account.uploads.get(req.params.name);
+    if (!image) {
+      fail(res, 404, 'Not found.');
+      return;
+    }
+    res.type(image.type).send(image.bytes);
+  });
   return router;
 }
