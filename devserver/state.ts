@@ -3,7 +3,9 @@ import { randomBytes } from 'node:crypto';
 import {
   type AccountsState,
   type AuctionWorld,
+  type CommerceState,
   createAccountsState,
+  createCommerceState,
   createEventsState,
   type EventsState,
   type SeedAccount,
@@ -43,11 +45,15 @@ export class DevState {
   storeCartLines: StoreCartLine[] = [];
   private nextStoreCartLineId = 9001;
 
+  /** Carts, purchases, saved cards, wallets and address books. */
+  commerce: CommerceState = createCommerceState();
+
   constructor() {
     this.reset();
   }
 
   reset(): void {
+    this.commerce = createCommerceState();
     this.accounts = structuredClone(seedAccounts);
     this.tokens.clear();
     this.cms = structuredClone(seedCms);
