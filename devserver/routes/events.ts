@@ -2,7 +2,7 @@ import { type Response, Router } from 'express';
 
 import type { AuthedRequest } from '../auth';
 import { fail, ok } from '../envelope';
-import { multipartBody, type MultipartRequest } from '../multipart';
+import { multipart, type MultipartRequest } from '../multipart';
 import {
   COURSE_PARS,
   type EventsState,
@@ -379,15 +379,15 @@ export function eventsRoutes(state: DevState): Router {
     if (rows) ok(res, { ...rows, data: rows.data.map((t) => eventRow(events(), t, userId)) });
   });
 
-  router.post('/sponsor/create', multipartBody(), (req: MultipartRequest & AuthedRequest, res) => {
-    const fields = req.fields;
+  router.post('/sponsor/create', multipart(), (req: MultipartRequest & AuthedRequest, res) => {
+    const fields = req.form?.fields;
     if (!fields) return fail(res, 422, 'The sponsor form must be sent as multipart/form-data.');
     const t = tournament(fields.event_id);
     if (!t) return fail(res, 422, 'The event id field is required.');
     const packageId = wholeOf(fields.package_id);
     if (!t.packages.some((p) => p.id === packageId)) return fail(res, 422, 'The selected package is invalid.');
     if (!fields.company_name) return fail(res, 422, 'The company name field is required.');
-    const logo = req.files?.find((file) => file.field === 'image');
+    const logo = req.form?.files.find((file) => file.field === 'image');
     events().sponsors.push({
       id: events().nextId++,
       user_id: userIdOf(req),
