@@ -22,6 +22,7 @@ module.exports = {
         '<rootDir>/test/setup/nativeMocks.js',
         '<rootDir>/test/setup/http.js',
         '<rootDir>/test/setup/coreServices.js',
+        '<rootDir>/test/setup/shellMocks.js',
       ],
       moduleNameMapper,
       transformIgnorePatterns: [

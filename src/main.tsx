@@ -1,21 +1,36 @@
+import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/control/AppText';
+import { ScopeModelWrapper } from '@/navigation/ScopeModelWrapper';
+import { type StartResult, startUpOnce } from '@/startUp';
+import { AppColor } from '@/utils/AppColor';
+import { AppFontFiles } from '@/utils/AppFontFiles';
 
-/** Root of the app. The app shell replaces this first screen with the navigator. */
+/** The entry: runs the start-up sequence, then the root view. */
 export default function App() {
+  const [started, setStarted] = useState<StartResult | null>(null);
+  const [fontsLoaded, fontError] = useFonts(AppFontFiles);
+
+  useEffect(() => {
+    let live = true;
+    void startUpOnce().then((result) => {
+      if (live) setStarted(result);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // Fonts that cannot load leave the platform's faces in place; they never hold the app back.
+  if (!started || !(fontsLoaded || fontError)) return <View style={styles.starting} testID="app-starting" />;
   return (
-    <View style={styles.root} testID="placeholder-screen">
-      <AppText style={styles.title}>Parvell Vuve</AppText>
-      <AppText style={styles.subtitle}>Charity golf tournaments</AppText>
-      <StatusBar style="light" />
-    </View>
+    <>
+      <ScopeModelWrapper appModel={started.appModel} isUserLogin={started.isUserLogin} />
+      <StatusBar style="dark" />
+    </>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0B3D2E' },
-  title: { color: '#FFFFFF', fontSize: 32, fontWeight: '700' },
-  subtitle: { color: '#CDE7D8', fontSize: 16, marginTop: 8 },
-});
+const styles = StyleSheet.create({ starting: { flex: 1, backgroundColor: AppColor.backgroundColor } });

@@ -1,0 +1,110 @@
+import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
+import { BackHandler, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AlertWidget } from '@/control/AlertWidget';
+import { AppText } from '@/control/AppText';
+import { ProgressDiloag } from '@/control/ProgressDiloag';
+import { AppFont } from '@/utils/AppFont';
+import { SNACK_BAR_TEXT_COLOR, UIUtills } from '@/utils/UIUtills';
+
+import { ActionSheetView } from './ActionSheetView';
+import { type OverlayEntry, overlayStore } from './OverlayStore';
+import { snackBarStore } from './SnackBarStore';
+
+const BARRIER = 'rgba(0,0,0,0.54)';
+
+function EntryView({ entry }: { entry: OverlayEntry }) {
+  const close = () => overlayStore.close(entry.id);
+  const { content } = entry;
+  let body: ReactNode;
+  let placement: ViewStyle = styles.center;
+  switch (content.kind) {
+    case 'progress':
+      body = <ProgressDiloag />;
+      break;
+    case 'alert':
+      body = (
+        <AlertWidget
+          title={content.alert.title}
+          message={content.alert.message}
+          arrButton={content.alert.arrButton}
+          onCompletion={content.alert.callback}
+          close={close}
+        />
+      );
+      break;
+    case 'actionSheet':
+      placement = styles.bottom;
+      body = <ActionSheetView sheet={content.sheet} close={close} />;
+      break;
+    case 'custom':
+      body = content.render(close) as ReactNode;
+      break;
+  }
+  return (
+    <View style={[StyleSheet.absoluteFill, placement]} testID={`overlay-${content.kind}`} accessibilityViewIsModal>
+      <Pressable
+        testID="overlay-barrier"
+        accessibilityLabel={entry.barrierDismissible ? 'Dismiss' : undefined}
+        style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER }]}
+        onPress={() => overlayStore.tapBarrier(entry.id)}
+      />
+      {body}
+    </View>
+  );
+}
+
+function SnackBarView() {
+  const bar = useSyncExternalStore(
+    (listener) => snackBarStore.subscribe(listener),
+    () => snackBarStore.current,
+  );
+  const insets = useSafeAreaInsets();
+  if (!bar) return null;
+  const ui = UIUtills.instance;
+  return (
+    <View
+      pointerEvents="none"
+      testID="snack-bar"
+      style={[styles.snackBar, { backgroundColor: bar.backgroundColor, paddingBottom: 14 + insets.bottom }]}
+    >
+      <AppText
+        style={ui.getTextStyle({ fontName: AppFont.montserratMedium, fontsize: 14, color: SNACK_BAR_TEXT_COLOR })}
+      >
+        {bar.message}
+      </AppText>
+    </View>
+  );
+}
+
+/** Renders the dialogs and the snack bar above the navigator, and gives the top dialog the back button. */
+export function OverlayHost() {
+  const entries = useSyncExternalStore(
+    (listener) => overlayStore.subscribe(listener),
+    () => overlayStore.entries,
+  );
+  const hasEntries = entries.length > 0;
+
+  useEffect(() => {
+    if (!hasEntries) return;
+    // Added after the navigator's own handler, so it is asked first.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => overlayStore.handleBack() !== 'none');
+    return () => subscription.remove();
+  }, [hasEntries]);
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="overlay-host">
+      <SnackBarView />
+      {entries.map((entry) => (
+        <EntryView key={entry.id} entry={entry} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center', justifyContent: 'center' },
+  bottom: { alignItems: 'stretch', justifyContent: 'flex-end' },
+  snackBar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 24, paddingTop: 14 },
+});

@@ -1,0 +1,28 @@
+import { SocketProvider } from '@/api_provider/SocketProvider';
+import { type OverlayHandle } from '@/control/overlay/OverlayStore';
+import { AppTranslations } from '@/localization/AppTranslations';
+import { LoginData } from '@/model/LoginData';
+import { NavigationService } from '@/navigation/NavigationService';
+import { Utils } from '@/utils/Utils';
+
+let shown: OverlayHandle | undefined;
+
+/**
+ * The forced log-out after a failed token renewal: a blocking alert on the root host
+ * (one at a time, whichever screen installed the callback); "OK" removes the stored
+ * session, drops the socket and leaves "/Login" as the only route.
+ */
+export async function forceLogoutOperation(): Promise<void> {
+  if (shown?.isOpen) return;
+  shown = Utils.showAlert(null, {
+    title: '',
+    message: AppTranslations.globalTranslations.msgSessionExpired,
+    arrButton: ['OK'],
+    barrierDismissible: false,
+    callback: () => {
+      void LoginData.removeUser();
+      void SocketProvider.instance.disconnectFromConnectToServer();
+      void NavigationService.instance.navigateRemoveAndUntilNamed('/Login');
+    },
+  });
+}

@@ -1,0 +1,95 @@
+import { type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AppText } from '@/control/AppText';
+import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
+import { type RootStackParamList, SPLASH_ROUTE } from '@/navigation/routes';
+import { AppColor } from '@/utils/AppColor';
+import { AppFont } from '@/utils/AppFont';
+import { UIUtills } from '@/utils/UIUtills';
+
+import { PlaceholderTools } from './PlaceholderTools';
+
+/** The screen each route will show, by route. */
+const SCREEN_NAMES: Record<keyof RootStackParamList, string> = {
+  SplashPage: 'SplashPage',
+  '/IntroPage': 'IntroductionPage',
+  '/Login': 'LoginSignUpTabBar',
+  '/ForgotPasswordPage': 'ForgotPasswordPage',
+  '/ResetPasswordPage': 'ResetPasswordPage',
+  '/CreateAccountPage': 'CreateAccountPage',
+  '/BrowseEvents': 'BrowseEvents',
+  '/LocationFilter': 'LocationFilter',
+  '/DateFilter': 'DateFilter',
+  '/SortByFilter': 'SortByFilter',
+  '/EventDetails': 'EventDetails',
+  '/RegisterEvent': 'RegisterEvent',
+  '/CreateAccountGolferDetailPage': 'CreateAccountGolferDetailPage',
+  '/AddCardPage': 'AddCardPage',
+  '/SilentAuctionPage': 'SilentAuctionPage',
+  '/MyEventList': 'MyEventsList',
+  '/ViewCart': 'ViewCart',
+  '/SingleItemCart': 'SingleItemCart',
+  '/PaymentDetailsPage': 'PaymentDetailsPage',
+  '/SelectCardType': 'SelectCardType',
+  '/AddTypeCard': 'AddTypeCard',
+  '/MyPurchasesPage': 'MyPurchasesPage',
+  '/ProfilePage': 'ProfilePage',
+  '/NotificationPage': 'NotificationPage',
+  '/SettingsPage': 'SettingsPage',
+  '/NotificationSettings': 'NotificationSettings',
+  '/ChangePassword': 'ChangePasswordPage',
+  '/StoreProductCategroy': 'StoreProductCategoryListPage',
+};
+
+type Props = NativeStackScreenProps<RootStackParamList, keyof RootStackParamList>;
+
+function describe(params: object | undefined): string {
+  if (!params) return 'no arguments';
+  return Object.entries(params)
+    .map(([key, value]) => `${key}: ${value === undefined ? 'none' : String(value)}`)
+    .join(', ');
+}
+
+/** Stands in for a route's screen until its feature builds it: the route, the screen and its arguments. */
+export function PlaceholderScreen({ route }: Props) {
+  const base = useBaseStatefulWidget();
+  const { width, height } = useWindowDimensions();
+  if (route.name === SPLASH_ROUTE) UIUtills.instance.updateScreenDimesion({ width, height });
+  const ui = UIUtills.instance;
+  const title = route.name === SPLASH_ROUTE ? 'Parvell Vuve' : route.name;
+
+  return base.createScaffoldWidget({
+    backgroundColor: AppColor.backgroundColor,
+    child: (
+      <View style={styles.body} testID={`placeholder:${route.name}`}>
+        <View style={styles.header}>
+          <AppText
+            style={ui.getTextStyle({
+              fontName: AppFont.montserratBold,
+              fontsize: 24,
+              color: AppColor.resultPageColor1,
+            })}
+          >
+            {title}
+          </AppText>
+          <AppText
+            style={[
+              ui.getTextStyle({ fontName: AppFont.montserratRegular, fontsize: 14, color: AppColor.textColorLight }),
+              styles.line,
+            ]}
+          >
+            {`${SCREEN_NAMES[route.name]} (${describe(route.params)})`}
+          </AppText>
+        </View>
+        <PlaceholderTools base={base} />
+      </View>
+    ),
+  });
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  header: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 12 },
+  line: { marginTop: 6 },
+});

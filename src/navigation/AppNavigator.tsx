@@ -1,0 +1,87 @@
+import {
+  DefaultTheme,
+  type EventArg,
+  type LinkingOptions,
+  type NavigationAction,
+  NavigationContainer,
+  type PathConfigMap,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
+
+import { overlayStore } from '@/control/overlay/OverlayStore';
+import { AppColor } from '@/utils/AppColor';
+
+import { NavigationService } from './NavigationService';
+import { NAMED_ROUTE_PARAMS, NAMED_ROUTES, type RootStackParamList, SPLASH_ROUTE } from './routes';
+import { ROUTE_SCREENS } from './RouteTable';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: AppColor.primaryColor1 } };
+
+const paths = Object.fromEntries([
+  [SPLASH_ROUTE, ''],
+  ...NAMED_ROUTES.map((name) => [name, name.slice(1)]),
+]) as PathConfigMap<RootStackParamList>;
+
+/** The browser keeps its address and history in step with the stack. */
+const linking: LinkingOptions<RootStackParamList> = {
+  enabled: Platform.OS === 'web',
+  prefixes: [],
+  config: { screens: paths },
+};
+
+const navigationRef = NavigationService.instance.navigatorKey;
+
+const decisions = new WeakMap<object, boolean>();
+
+/**
+ * Back from outside the app's own code (Android back, the browser's back and forward):
+ * an open dialog takes it (a dismissible one closes, a blocking one refuses it), and a
+ * history jump that would drop routes is refused, so a cleared stack stays cleared.
+ */
+function guardRemoval(event: EventArg<'beforeRemove', true, { action: NavigationAction }>) {
+  if (NavigationService.instance.isNavigatingItself) return;
+  const action = event.data.action;
+  let refuse = decisions.get(action);
+  if (refuse === undefined) {
+    refuse = overlayStore.handleBack() !== 'none' || action.type === 'RESET';
+    decisions.set(action, refuse);
+  }
+  if (refuse) event.preventDefault();
+}
+
+export interface AppNavigatorProps {
+  isUserLogin: boolean;
+  /** Tests may start on another route. */
+  initialRoute?: { name: keyof RootStackParamList; params?: object };
+}
+
+/** The one native stack: the splash first, then the named routes and the pushed pages. */
+export function AppNavigator({ isUserLogin, initialRoute }: AppNavigatorProps) {
+  const service = NavigationService.instance;
+  const first = initialRoute ?? { name: SPLASH_ROUTE, params: { isUserLogin } };
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      linking={linking}
+      initialState={{ index: 0, routes: [first] }}
+      documentTitle={{ formatter: () => 'Parvell Vuve' }}
+      onStateChange={(state) => service.handleStateChange(state)}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }} screenListeners={{ beforeRemove: guardRemoval }}>
+        <Stack.Screen name={SPLASH_ROUTE} component={ROUTE_SCREENS[SPLASH_ROUTE]} initialParams={{ isUserLogin }} />
+        {NAMED_ROUTES.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={ROUTE_SCREENS[name]}
+            initialParams={NAMED_ROUTE_PARAMS[name] as never}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,107 @@
+/**
+ * The app's routes. The 27 named routes keep their names verbatim; the home screen
+ * (the splash) is shown first by itself and is not one of them. Screens that are
+ * only pushed with their fields filled add their own entries to `RootStackParamList`.
+ */
+export const NAMED_ROUTES = [
+  '/IntroPage',
+  '/Login',
+  '/ForgotPasswordPage',
+  '/ResetPasswordPage',
+  '/CreateAccountPage',
+  '/BrowseEvents',
+  '/LocationFilter',
+  '/DateFilter',
+  '/SortByFilter',
+  '/EventDetails',
+  '/RegisterEvent',
+  '/CreateAccountGolferDetailPage',
+  '/AddCardPage',
+  '/SilentAuctionPage',
+  '/MyEventList',
+  '/ViewCart',
+  '/SingleItemCart',
+  '/PaymentDetailsPage',
+  '/SelectCardType',
+  '/AddTypeCard',
+  '/MyPurchasesPage',
+  '/ProfilePage',
+  '/NotificationPage',
+  '/SettingsPage',
+  '/NotificationSettings',
+  '/ChangePassword',
+  '/StoreProductCategroy',
+] as const;
+
+export type NamedRoute = (typeof NAMED_ROUTES)[number];
+
+/** The home screen's route. */
+export const SPLASH_ROUTE = 'SplashPage';
+
+export type RootStackParamList = {
+  SplashPage: { isUserLogin: boolean };
+  '/IntroPage': undefined;
+  '/Login': undefined;
+  '/ForgotPasswordPage': undefined;
+  '/ResetPasswordPage': undefined;
+  '/CreateAccountPage': undefined;
+  '/BrowseEvents': undefined;
+  '/LocationFilter': undefined;
+  '/DateFilter': undefined;
+  '/SortByFilter': undefined;
+  '/EventDetails': { eventId?: number; isHideRegisterButton: boolean };
+  '/RegisterEvent': undefined;
+  '/CreateAccountGolferDetailPage': undefined;
+  '/AddCardPage': { isFromPaymentMethod: boolean };
+  '/SilentAuctionPage': undefined;
+  '/MyEventList': { selectedIndex: number; isFromSinglePurchase: boolean };
+  '/ViewCart': undefined;
+  '/SingleItemCart': undefined;
+  '/PaymentDetailsPage': undefined;
+  '/SelectCardType': undefined;
+  '/AddTypeCard': undefined;
+  '/MyPurchasesPage': undefined;
+  '/ProfilePage': undefined;
+  '/NotificationPage': { isFromInvitation: boolean };
+  '/SettingsPage': undefined;
+  '/NotificationSettings': undefined;
+  '/ChangePassword': undefined;
+  '/StoreProductCategroy': undefined;
+};
+
+export type RouteName = keyof RootStackParamList;
+
+/** The fixed arguments a named route builds its screen with; opening by name reads no others. */
+export const NAMED_ROUTE_PARAMS: { [R in NamedRoute]: RootStackParamList[R] } = {
+  '/IntroPage': undefined,
+  '/Login': undefined,
+  '/ForgotPasswordPage': undefined,
+  '/ResetPasswordPage': undefined,
+  '/CreateAccountPage': undefined,
+  '/BrowseEvents': undefined,
+  '/LocationFilter': undefined,
+  '/DateFilter': undefined,
+  '/SortByFilter': undefined,
+  '/EventDetails': { eventId: undefined, isHideRegisterButton: false },
+  '/RegisterEvent': undefined,
+  '/CreateAccountGolferDetailPage': undefined,
+  '/AddCardPage': { isFromPaymentMethod: false },
+  '/SilentAuctionPage': undefined,
+  '/MyEventList': { selectedIndex: 0, isFromSinglePurchase: false },
+  '/ViewCart': undefined,
+  '/SingleItemCart': undefined,
+  '/PaymentDetailsPage': undefined,
+  '/SelectCardType': undefined,
+  '/AddTypeCard': undefined,
+  '/MyPurchasesPage': undefined,
+  '/ProfilePage': undefined,
+  '/NotificationPage': { isFromInvitation: false },
+  '/SettingsPage': undefined,
+  '/NotificationSettings': undefined,
+  '/ChangePassword': undefined,
+  '/StoreProductCategroy': undefined,
+};
+
+export function isNamedRoute(name: string): name is NamedRoute {
+  return (NAMED_ROUTES as readonly string[]).includes(name);
+}

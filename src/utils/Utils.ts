@@ -1,0 +1,116 @@
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+
+import { type OverlayHandle, overlayStore, type ScreenContext } from '@/control/overlay/OverlayStore';
+import { snackBarStore } from '@/control/overlay/SnackBarStore';
+
+import { AppColor } from './AppColor';
+
+export interface ShowAlertOptions {
+  title?: string;
+  message?: string;
+  arrButton: string[];
+  callback?: (index: number) => void;
+  barrierDismissible?: boolean;
+}
+
+export interface ShowBottomSheetOptions {
+  title?: string;
+  message?: string;
+  arrButton: string[];
+  callback?: (index: number) => void;
+}
+
+export interface StringToDateOptions {
+  format: string;
+  isReuireNullIfDateNotParse?: boolean;
+  isUTCtime?: boolean;
+}
+
+const usWhole = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, useGrouping: true });
+const usCents = new Intl.NumberFormat('en-US', {
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+  useGrouping: true,
+});
+
+/** Tries the whole text, then ever shorter starts of it, so text after the pattern's last field is ignored. */
+function parseLoose(text: string, format: string): Date | undefined {
+  const reference = new Date();
+  for (let end = text.length; end > 0; end--) {
+    const parsed = parse(text.slice(0, end), format, reference);
+    if (isValid(parsed)) return parsed;
+  }
+  return undefined;
+}
+
+/** Alerts, action sheets, snack bars and value helpers used by every screen. */
+export class Utils {
+  /** Shows the app alert; a pressed label's index reaches `callback` after the alert has closed. */
+  static showAlert(context: ScreenContext | null | undefined, options: ShowAlertOptions): OverlayHandle {
+    const { title, message, arrButton, callback, barrierDismissible = true } = options;
+    return overlayStore.open(
+      { kind: 'alert', alert: { title, message, arrButton, callback } },
+      { barrierDismissible, owner: context },
+    );
+  }
+
+  /** Shows an action sheet; any action, "Cancel" included, reports its label's index in `arrButton` (-1 when absent). */
+  static showBottomSheet(context: ScreenContext | null | undefined, options: ShowBottomSheetOptions): void {
+    const { title = '', message = '', arrButton, callback } = options;
+    overlayStore.open(
+      { kind: 'actionSheet', sheet: { title, message, arrButton, callback } },
+      {
+        barrierDismissible: true,
+        owner: context,
+        onClosed: () => console.log(`Result :: ${null}`),
+      },
+    );
+  }
+
+  /** Shows a 1 s snack bar after the one on screen; an empty message shows nothing. */
+  static showSnakBarwithKey(key: ScreenContext | null | undefined, message: string): void {
+    if (!message) return;
+    snackBarStore.show(message, { backgroundColor: AppColor.textColor, owner: key });
+  }
+
+  /** A text-keyed copy of a decoded JSON value; a text is decoded first and must give an object. */
+  static convertMap(value: unknown): Record<string, unknown> {
+    let source = value;
+    if (typeof source === 'string') {
+      source = JSON.parse(source);
+      if (source === null || typeof source !== 'object' || Array.isArray(source)) {
+        throw new TypeError('The text does not hold a JSON object');
+      }
+    }
+    if (source instanceof Map) {
+      const copy: Record<string, unknown> = {};
+      for (const [key, inner] of source) if (typeof key === 'string') copy[key] = inner;
+      return copy;
+    }
+    if (source === null || typeof source !== 'object' || Array.isArray(source)) return {};
+    return { ...(source as Record<string, unknown>) };
+  }
+
+  /** "#,##0" for a whole amount, "#,##0.00" otherwise (en_US). Callers put "$" in front. */
+  static convertToPriceFormat(amount: number): string {
+    const whole = Math.trunc(amount);
+    return whole === amount ? usWhole.format(whole) : usCents.format(amount);
+  }
+
+  /**
+   * Parses with one pattern; with `isUTCtime` the text is read as UTC, shifted by the
+   * offset in force at that instant. Bad input gives now, or undefined when asked.
+   */
+  static stringToDate(text: string, options: StringToDateOptions): Date | undefined {
+    const { format, isReuireNullIfDateNotParse = false, isUTCtime = false } = options;
+    if (text) {
+      const parsed = parseLoose(text, format);
+      if (parsed) {
+        return isUTCtime ? new Date(parsed.getTime() - parsed.getTimezoneOffset() * 60_000) : parsed;
+      }
+      console.log(`Error parsing date: ${text} does not match ${format}`);
+    }
+    return isReuireNullIfDateNotParse ? undefined : new Date();
+  }
+}

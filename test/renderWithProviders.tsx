@@ -1,0 +1,53 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import { type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { OverlayHost } from '@/control/overlay/OverlayHost';
+import { overlayStore } from '@/control/overlay/OverlayStore';
+import { snackBarStore } from '@/control/overlay/SnackBarStore';
+import { AppModel } from '@/localization/AppModel';
+import { type AppNavigatorProps } from '@/navigation/AppNavigator';
+import { ScopeModelWrapper } from '@/navigation/ScopeModelWrapper';
+
+const TestStack = createNativeStackNavigator();
+
+/**
+ * Renders a view as the one screen of a navigator, with the safe area and the overlay
+ * host, as the app would show it.
+ */
+export function renderWithProviders(ui: ReactElement, options?: RenderOptions) {
+  const Screen = () => ui;
+  return render(
+    <SafeAreaProvider>
+      <View style={StyleSheet.absoluteFill}>
+        <NavigationContainer>
+          <TestStack.Navigator screenOptions={{ headerShown: false }}>
+            <TestStack.Screen name="Test" component={Screen} />
+          </TestStack.Navigator>
+        </NavigationContainer>
+        <OverlayHost />
+      </View>
+    </SafeAreaProvider>,
+    options,
+  );
+}
+
+/** Renders the whole root view (navigator, routes, overlay host), optionally starting on another route. */
+export function renderApp(options: { isUserLogin?: boolean; initialRoute?: AppNavigatorProps['initialRoute'] } = {}) {
+  return render(
+    <ScopeModelWrapper
+      appModel={new AppModel('en')}
+      isUserLogin={options.isUserLogin ?? false}
+      initialRoute={options.initialRoute}
+    />,
+  );
+}
+
+/** Closes every dialog and snack bar a test left open. */
+export function resetOverlays(): void {
+  overlayStore.closeAll();
+  snackBarStore.clear();
+}
