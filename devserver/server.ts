@@ -13,6 +13,7 @@ import { controlRoutes } from './routes/control';
 import { eventsRoutes } from './routes/events';
 import { liveRoutes } from './routes/live';
 import { referenceRoutes } from './routes/reference';
+import { scriptControl, scriptedReplies } from './scripted';
 import { attachSocket } from './socket';
 import { DevState } from './state';
 
@@ -40,6 +41,8 @@ export function createApp(state: DevState) {
   app.use(express.json({ limit: '5mb' }));
 
   app.use('/__control', controlRoutes(state));
+  app.use('/__control', scriptControl(state));
+  app.use(scriptedReplies(state));
 
   const v7 = express.Router();
   const auth = requireAuth(state);

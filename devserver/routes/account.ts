@@ -91,6 +91,7 @@ export function accountRoutes(state: DevState): Router {
       return;
     }
     old.revoked = true;
+    state.account.renewals++;
     ok(res, state.session(account), 'Token refreshed.');
   });
 

@@ -159,6 +159,8 @@ export interface AccountsState {
   golferDetails: Map<number, SeedGolferDetails>;
   notificationSettings: Map<number, SeedNotificationSetting[]>;
   uploads: Map<string, UploadedImage>;
+  /** Token renewals granted, for tests. */
+  renewals: number;
   nextId: number;
 }
 
@@ -167,6 +169,7 @@ export function createAccountsState(): AccountsState {
     golferDetails: new Map(seedGolferDetails.map((d) => [d.user_id, structuredClone(d)])),
     notificationSettings: new Map(),
     uploads: new Map(),
+    renewals: 0,
     nextId: 5000,
   };
 }
