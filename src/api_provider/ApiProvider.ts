@@ -2,14 +2,22 @@ import { type AxiosInstance, type AxiosResponse, create, isAxiosError } from 'ax
 
 import { AppTranslations } from '@/localization/AppTranslations';
 import { ACountry } from '@/model/ACountry';
+import { AddressListModel } from '@/model/Address';
 import { AddToCartShopProductModel } from '@/model/AddToCartShopProductModel';
 import { AState } from '@/model/AState';
+import { CardData } from '@/model/CardData';
+import { CartLisDetail } from '@/model/CartLisDetail';
+import { CartListModel } from '@/model/CartListModel';
+import { CheckOutData } from '@/model/CheckOutData';
 import { CMSModel } from '@/model/CMSModel';
 import { DropDownModel } from '@/model/DropDownModel';
 import { ItemDetailsData } from '@/model/ItemDetailsData';
 import { type JsonObject, RecordReadError, tryRead } from '@/model/json/JsonReader';
+import { lenientReal } from '@/model/lenientNumbers';
 import { LoginData, RefereshTokenModel, User } from '@/model/LoginData';
+import { MyPurchaseModel } from '@/model/MyPurchaseModel';
 import { ProfileDetailModel } from '@/model/ProfileDetailModel';
+import { PurchaseDetail } from '@/model/PurchaseDetail';
 import { ShopProductCategoryList } from '@/model/ShopProductCategoryList';
 import { ShopProductDetailModel } from '@/model/ShopProductDetailModel';
 import { ShopProductListModel } from '@/model/ShopProductListModel';
@@ -17,6 +25,7 @@ import { SilentAuctionListModel } from '@/model/SilentAuctionListModel';
 import { SilentAuctionProductListModel } from '@/model/SilentAuctionProductListModel';
 import { UpdatedNotificationSetting } from '@/model/UpdatedNotificationSetting';
 import { UserNotificaionSetting } from '@/model/UserNotificaionSetting';
+import { WalletDetail } from '@/model/WalletDetail';
 import { appendFilePart } from '@/services/uploadFile';
 import { Logger } from '@/utils/Logger';
 import { schedule } from '@/utils/scheduler';
@@ -25,22 +34,37 @@ import { ApiConstant, ApiType, type AppMultiPartFile, type JsonMap } from './Api
 import { BaseResponse } from './BaseResponse';
 import { HttpResponse } from './HttpResponse';
 import { Reachability } from './Reachability';
+import { type AddBillingDetailsRequest } from './request/AddBillingDetailsRequest';
+import { type AddCardRequest } from './request/AddCardRequest';
+import { type AddressListRequest } from './request/AddressListRequest';
 import { type AddToCartShopProductRequest } from './request/AddToCartShopProductRequest';
 import { type AuctionBuyNowRequest } from './request/AuctionBuyNowRequest';
 import { type AuctionProductDetailRequest } from './request/AuctionProductDetailRequest';
+import { type CartCheckoutRequest } from './request/CartCheckoutRequest';
 import { type ChangePasswordRequest } from './request/ChangePasswordRequest';
+import { type DeleteCardRequest } from './request/DeleteCardRequest';
 import { type ForgotPasswordRequest } from './request/ForgotPasswordRequest';
 import { type LoginRequest } from './request/LoginRequest';
 import { type PersonalDetailRequest } from './request/PersonalDetailRequest';
 import { RefreshTokenRequest } from './request/RefreshTokenRequest';
+import { type RemoveFromCartRequest } from './request/RemoveFromCartRequest';
+import { type SetDefaultAddressRequest } from './request/SetDefaultAddressRequest';
+import { type SetDefaultCardRequest } from './request/SetDefaultCardRequest';
 import { type ShopProductCategoryListRequest } from './request/ShopProductCategoryListRequest';
 import { type ShopProductListRequest } from './request/ShopProductListRequest';
 import { type SignupRequest } from './request/SignupRequest';
 import { type SilentAuctionListRequest } from './request/SilentAuctionListRequest';
 import { type SilentAuctionProductListRequest } from './request/SilentAuctionProductListRequest';
 import { type StateRequest } from './request/StateRequest';
+import { type UpdateAddressRequest } from './request/UpdateAddressRequest';
 import { type UpdateNotificationSettingRequest } from './request/UpdateNotificationSettingRequest';
+import { AddCardResponse } from './response/AddCardResponse';
+import { AddressListResponse } from './response/AddressListResponse';
+import { AddToCartResponse } from './response/AddToCartResponse';
 import { AddToCartShopProductResponse } from './response/AddToCartShopProductResponse';
+import { CardsListResponse } from './response/CardsListResponse';
+import { CartListResponse } from './response/CartListResponse';
+import { CheckOutResponse } from './response/CheckOutResponse';
 import { CMSResponse } from './response/CMSResponse';
 import { CountryListResponse } from './response/CountryListResponse';
 import { DropDownListResponse } from './response/DropDownListResponse';
@@ -48,6 +72,8 @@ import { ItemDetailsResponse } from './response/ItemDetailsResponse';
 import { LoginResponse } from './response/LoginResponse';
 import { PersonalDetailResponse } from './response/PersonalDetailResponse';
 import { ProfileDetailResponse } from './response/ProfileDetailResponse';
+import { PurchaseDetailResponse } from './response/PurchaseDetailResponse';
+import { PurchaseHistoryResponse } from './response/PurchaseHistoryResponse';
 import { RefreshTokenResponse } from './response/RefreshTokenResponse';
 import { ShopProductCategoryListResponse } from './response/ShopProductCategoryListResponse';
 import { ShopProductDetailResponse } from './response/ShopProductDetailResponse';
@@ -58,6 +84,8 @@ import { StateListResponse } from './response/StateListResponse';
 import { UpdateNotificationSettingResponse } from './response/UpdateNotificationSettingResponse';
 import { UserAuthenticationResponse } from './response/UserAuthenticationResponse';
 import { UserNotificationSettingResponse } from './response/UserNotificationSettingResponse';
+import { WalletBalanceResponse } from './response/WalletBalanceResponse';
+import { WalletDetailResponse } from './response/WalletDetailResponse';
 
 export const HTTP_TIMEOUT_MS = 60000;
 export const FORCED_LOGOUT_DELAY_MS = 1000;
@@ -417,7 +445,104 @@ export class ApiProvider {
 
   // Cart, checkout and purchases
 
+  async cartListApi(): Promise<CartListResponse> {
+    const read = readData(await this.getRequest(ApiType.cartList), (data) => CartListModel.fromJson(objectData(data)));
+    return new CartListResponse(read.status, read.message, read.data);
+  }
+
+  async removeFromCartApi({ params }: { params: RemoveFromCartRequest }): Promise<AddToCartResponse> {
+    const read = readData(await this.postRequest(ApiType.removeFromCart, params.toJson()), (data) =>
+      CartLisDetail.fromJson(objectData(data)),
+    );
+    return new AddToCartResponse(read.status, read.message, read.data);
+  }
+
+  async cartCheckOutApi(request: CartCheckoutRequest): Promise<CheckOutResponse> {
+    const read = readData(await this.postRequest(ApiType.cartCheckout, request.toJson()), (data) =>
+      CheckOutData.fromJson(objectData(data)),
+    );
+    return new CheckOutResponse(read.status, read.message, read.data);
+  }
+
+  async callPurchaseDetailApi(purchaseId: number): Promise<PurchaseDetailResponse> {
+    const read = readData(await this.getRequest(ApiType.myPurchaseInfoById, {}, String(purchaseId)), (data) =>
+      PurchaseDetail.fromJson(objectData(data)),
+    );
+    return new PurchaseDetailResponse(read.status, read.message, read.data);
+  }
+
+  async myPurchaseTypeApi(): Promise<PurchaseHistoryResponse> {
+    const read = readData(await this.getRequest(ApiType.myPurchase), (data) =>
+      MyPurchaseModel.fromData(arrayData(data)),
+    );
+    return new PurchaseHistoryResponse(read.status, read.message, read.data);
+  }
+
   // Cards, wallet and addresses
+
+  /** The card number and security code are sent once and then blanked in the request. */
+  async addCard({ params }: { params: AddCardRequest }): Promise<AddCardResponse> {
+    let response: HttpResponse;
+    try {
+      response = await this.postRequest(ApiType.addCard, params.toJson());
+    } finally {
+      params.clearSecrets();
+    }
+    const read = readData(response, (data) => CardData.fromAddCardJson(objectData(data)));
+    return new AddCardResponse(read.status, read.message, read.data);
+  }
+
+  /** Always answers a list: empty when the call failed or the data is no list. */
+  async getCardList(): Promise<CardsListResponse> {
+    const response = await this.getRequest(ApiType.getCardsList);
+    if (!response.status || !Array.isArray(response.data)) {
+      return new CardsListResponse(response.status, response.message, []);
+    }
+    const cards = tryRead(() => CardData.getListData(response.data));
+    if (!cards) return new CardsListResponse(false, texts().msgSomethingWrong, []);
+    return new CardsListResponse(true, response.message, cards);
+  }
+
+  async deleteCard({ params }: { params: DeleteCardRequest }): Promise<BaseResponse> {
+    return BaseResponse.from(await this.postRequest(ApiType.deleteCard, params.toJson()));
+  }
+
+  async setDefaultCard({ params }: { params: SetDefaultCardRequest }): Promise<BaseResponse> {
+    return BaseResponse.from(await this.postRequest(ApiType.setDefaultCard, params.toJson()));
+  }
+
+  /** Reads the balance out of any reply whose data holds one, whatever its status. */
+  async getWalletBalanceDetail(): Promise<WalletBalanceResponse> {
+    const response = await this.getRequest(ApiType.walletBalance, {});
+    const amount = isObject(response.data) ? lenientReal(response.data, 'wallet_total_amount') : undefined;
+    return new WalletBalanceResponse(response.status, response.message, amount);
+  }
+
+  async getWalletTransaction(): Promise<WalletDetailResponse> {
+    const read = readData(await this.getRequest(ApiType.walletTransaction, {}), (data) =>
+      WalletDetail.fromJson(objectData(data)),
+    );
+    return new WalletDetailResponse(read.status, read.message, read.data);
+  }
+
+  async addressListApi({ params }: { params: AddressListRequest }): Promise<AddressListResponse> {
+    const read = readData(await this.postRequest(ApiType.getAddressList, params.toJson()), (data) =>
+      AddressListModel.fromJson(objectData(data)),
+    );
+    return new AddressListResponse(read.status, read.message, read.data);
+  }
+
+  async addBillingDetails({ params }: { params: AddBillingDetailsRequest }): Promise<BaseResponse> {
+    return BaseResponse.from(await this.postRequest(ApiType.addBillingRequest, params.toJson()));
+  }
+
+  async updateAddress({ params }: { params: UpdateAddressRequest }): Promise<BaseResponse> {
+    return BaseResponse.from(await this.postRequest(ApiType.updateAddress, params.toJson()));
+  }
+
+  async setDefaultAddress({ params }: { params: SetDefaultAddressRequest }): Promise<BaseResponse> {
+    return BaseResponse.from(await this.postRequest(ApiType.setDefaultAddress, params.toJson()));
+  }
 
   // Silent auctions and store
 

@@ -1,20 +1,35 @@
 import { ApiProvider } from './ApiProvider';
 import { type BaseResponse } from './BaseResponse';
+import { type AddBillingDetailsRequest } from './request/AddBillingDetailsRequest';
+import { type AddCardRequest } from './request/AddCardRequest';
+import { type AddressListRequest } from './request/AddressListRequest';
 import { type AddToCartShopProductRequest } from './request/AddToCartShopProductRequest';
 import { type AuctionBuyNowRequest } from './request/AuctionBuyNowRequest';
 import { type AuctionProductDetailRequest } from './request/AuctionProductDetailRequest';
+import { type CartCheckoutRequest } from './request/CartCheckoutRequest';
 import { type ChangePasswordRequest } from './request/ChangePasswordRequest';
+import { type DeleteCardRequest } from './request/DeleteCardRequest';
 import { type ForgotPasswordRequest } from './request/ForgotPasswordRequest';
 import { type LoginRequest } from './request/LoginRequest';
 import { type PersonalDetailRequest } from './request/PersonalDetailRequest';
+import { type RemoveFromCartRequest } from './request/RemoveFromCartRequest';
+import { type SetDefaultAddressRequest } from './request/SetDefaultAddressRequest';
+import { type SetDefaultCardRequest } from './request/SetDefaultCardRequest';
 import { type ShopProductCategoryListRequest } from './request/ShopProductCategoryListRequest';
 import { type ShopProductListRequest } from './request/ShopProductListRequest';
 import { type SignupRequest } from './request/SignupRequest';
 import { type SilentAuctionListRequest } from './request/SilentAuctionListRequest';
 import { type SilentAuctionProductListRequest } from './request/SilentAuctionProductListRequest';
 import { type StateRequest } from './request/StateRequest';
+import { type UpdateAddressRequest } from './request/UpdateAddressRequest';
 import { type UpdateNotificationSettingRequest } from './request/UpdateNotificationSettingRequest';
+import { type AddCardResponse } from './response/AddCardResponse';
+import { type AddressListResponse } from './response/AddressListResponse';
+import { type AddToCartResponse } from './response/AddToCartResponse';
 import { type AddToCartShopProductResponse } from './response/AddToCartShopProductResponse';
+import { type CardsListResponse } from './response/CardsListResponse';
+import { type CartListResponse } from './response/CartListResponse';
+import { type CheckOutResponse } from './response/CheckOutResponse';
 import { type CMSResponse } from './response/CMSResponse';
 import { type CountryListResponse } from './response/CountryListResponse';
 import { type DropDownListResponse } from './response/DropDownListResponse';
@@ -22,6 +37,8 @@ import { type ItemDetailsResponse } from './response/ItemDetailsResponse';
 import { type LoginResponse } from './response/LoginResponse';
 import { type PersonalDetailResponse } from './response/PersonalDetailResponse';
 import { type ProfileDetailResponse } from './response/ProfileDetailResponse';
+import { type PurchaseDetailResponse } from './response/PurchaseDetailResponse';
+import { type PurchaseHistoryResponse } from './response/PurchaseHistoryResponse';
 import { type ShopProductCategoryListResponse } from './response/ShopProductCategoryListResponse';
 import { type ShopProductDetailResponse } from './response/ShopProductDetailResponse';
 import { type ShopProductListResponse } from './response/ShopProductListResponse';
@@ -31,6 +48,8 @@ import { type StateListResponse } from './response/StateListResponse';
 import { type UpdateNotificationSettingResponse } from './response/UpdateNotificationSettingResponse';
 import { type UserAuthenticationResponse } from './response/UserAuthenticationResponse';
 import { type UserNotificationSettingResponse } from './response/UserNotificationSettingResponse';
+import { type WalletBalanceResponse } from './response/WalletBalanceResponse';
+import { type WalletDetailResponse } from './response/WalletDetailResponse';
 
 /**
  * The one road from blocs to the server: one forwarding method per `ApiProvider`
@@ -101,7 +120,67 @@ export class AppRepository {
 
   // Cart, checkout and purchases
 
+  cartListApi(): Promise<CartListResponse> {
+    return this.apiProvider.cartListApi();
+  }
+
+  removeFromCartApi(args: { params: RemoveFromCartRequest }): Promise<AddToCartResponse> {
+    return this.apiProvider.removeFromCartApi(args);
+  }
+
+  cartCheckoutApi(request: CartCheckoutRequest): Promise<CheckOutResponse> {
+    return this.apiProvider.cartCheckOutApi(request);
+  }
+
+  callPurchaseDetailApi({ purchaseId }: { purchaseId: number }): Promise<PurchaseDetailResponse> {
+    return this.apiProvider.callPurchaseDetailApi(purchaseId);
+  }
+
+  myPurchaseTypeApi(): Promise<PurchaseHistoryResponse> {
+    return this.apiProvider.myPurchaseTypeApi();
+  }
+
   // Cards, wallet and addresses
+
+  addCard(args: { params: AddCardRequest }): Promise<AddCardResponse> {
+    return this.apiProvider.addCard(args);
+  }
+
+  getCardsList(): Promise<CardsListResponse> {
+    return this.apiProvider.getCardList();
+  }
+
+  deleteCard(args: { params: DeleteCardRequest }): Promise<BaseResponse> {
+    return this.apiProvider.deleteCard(args);
+  }
+
+  setDefaultCard(args: { params: SetDefaultCardRequest }): Promise<BaseResponse> {
+    return this.apiProvider.setDefaultCard(args);
+  }
+
+  getWalletBalanceDetail(): Promise<WalletBalanceResponse> {
+    return this.apiProvider.getWalletBalanceDetail();
+  }
+
+  getWalletTransaction(): Promise<WalletDetailResponse> {
+    return this.apiProvider.getWalletTransaction();
+  }
+
+  addressListApi(args: { params: AddressListRequest }): Promise<AddressListResponse> {
+    return this.apiProvider.addressListApi(args);
+  }
+
+  addBillingDetails(args: { params: AddBillingDetailsRequest }): Promise<BaseResponse> {
+    return this.apiProvider.addBillingDetails(args);
+  }
+
+  updateAddress(args: { params: UpdateAddressRequest }): Promise<BaseResponse> {
+    return this.apiProvider.updateAddress(args);
+  }
+
+  setDefaultAddress(args: { params: SetDefaultAddressRequest }): Promise<BaseResponse> {
+    return this.apiProvider.setDefaultAddress(args);
+  }
 
   // Silent auctions and store
 
