@@ -1,0 +1,12 @@
+/** Asks what the user is invited for in a tournament. */
+export class UserInviteRequest {
+  constructor(
+    /** The reference id of the invitation's message. */
+    public eventId: number,
+    public invitationId: number,
+  ) {}
+
+  toJson(): Record<string, unknown> {
+    return { event_id: this.eventId, invitationId: this.invitationId };
+  }
+}
