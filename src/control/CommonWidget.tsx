@@ -1,4 +1,3 @@
-/* eslint-disable no-console */
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode } from 'react';
 import {
