@@ -127,3 +127,12 @@ describe('convertedDateForEdit', () => {
     expect(ItemDetailsData.fromApiJson(json).convertedDateForEdit).toBe('12/21@ 06:05 AM');
   });
 });
+
+test.each([
+  [150, '$150'],
+  [99.5, '$99.50'],
+  [1250, '$1,250'],
+  [undefined, '$0'],
+])('buyPriceString of %p is %s', (buyNowPrice, expected) => {
+  expect(ItemDetailsData.fromApiJson({ buyNowPrice }).buyPriceString).toBe(expected);
+});

@@ -10,6 +10,7 @@ import {
 } from '@/model/json/JsonReader';
 import { AppDataFormat } from '@/utils/AppDataFormat';
 import { DateUtils } from '@/utils/DateUtils';
+import { Utils } from '@/utils/Utils';
 
 /** One silent-auction item as the item page shows it. */
 export class ItemDetailsData {
@@ -67,6 +68,11 @@ export class ItemDetailsData {
   get convertedDateForEdit(): string {
     const date = DateUtils.stringToDate(this.ends, { format: AppDataFormat.serverDateTimeFormat3, isUTCtime: true });
     return DateUtils.dateToString(date, { format: AppDataFormat.showDateFormatForApp });
+  }
+
+  /** The buy-now price as money text ("$0" without one). */
+  get buyPriceString(): string {
+    return `$${Utils.convertToPriceFormat(this.buyNowPrice)}`;
   }
 
   /** The charity named in the item's share text. */

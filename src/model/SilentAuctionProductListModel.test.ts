@@ -49,6 +49,15 @@ describe('AuctionProduct', () => {
   });
 
   test.each([
+    [{ price: 25 }, '$25'],
+    [{ price: '12.5' }, '$12.50'],
+    [{ price: 25, highestBid: 1250 }, '$1,250'],
+    [{ price: 25, highestBid: 30, finalPrice: 45 }, '$45'],
+  ])('currentBidPriceString of %j is %s', (json, expected) => {
+    expect(AuctionProduct.fromJson({ images: [], ...json }).currentBidPriceString).toBe(expected);
+  });
+
+  test.each([
     ['no images', {}],
     ['images as one text', { images: 'a.jpg' }],
     ['an image that is not a text', { images: ['a.jpg', 3] }],

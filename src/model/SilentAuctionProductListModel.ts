@@ -11,6 +11,7 @@ import {
   readText,
   RecordReadError,
 } from '@/model/json/JsonReader';
+import { Utils } from '@/utils/Utils';
 
 function readImageList(json: JsonObject): string[] {
   return asArray(json.images, 'images').map((image, index) => {
@@ -65,6 +66,11 @@ export class AuctionProduct {
   get currentBidPrice(): number {
     if (this.finalPrice !== 0) return this.finalPrice;
     return this.highestBid === 0 ? this.price : this.highestBid;
+  }
+
+  /** The current price as money text. */
+  get currentBidPriceString(): string {
+    return `$${Utils.convertToPriceFormat(this.currentBidPrice)}`;
   }
 }
 
