@@ -41,7 +41,9 @@ describe('silent auctions', () => {
     expect(next.data?.data?.map((a) => [a.id, a.status])).toEqual([[203, 'closed']]);
     expect(next.data?.data?.[0].convertedDateForEdit).toBe('10/02@ 11:00 AM');
 
-    const found = await repository.silentAuctionListApi({ params: new SilentAuctionListRequest({ search: 'holiday' }) });
+    const found = await repository.silentAuctionListApi({
+      params: new SilentAuctionListRequest({ search: 'holiday' }),
+    });
     expect(found.data?.data?.map((a) => a.beneficiaryName)).toEqual(['Choose Your Charity']);
   });
 
