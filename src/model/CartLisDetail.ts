@@ -1,3 +1,5 @@
+import { DateUtils } from '@/utils/DateUtils';
+
 import {
   type JsonObject,
   optBool,
@@ -153,6 +155,12 @@ export class CartLisDetail {
   /** "$" and the line's price; a price the server sent as no number shows as $0. */
   get priceString(): string {
     return `$${priceText(this.price)}`;
+  }
+
+  /** The registration time when there is one, else the tournament's date, in local time. */
+  get convertedDate(): Date {
+    const text = this.registration ? this.registration : this.date;
+    return DateUtils.stringToDateUseDST(text ?? '');
   }
 
   /** A store product line; a tournament package otherwise. */

@@ -93,3 +93,19 @@ test('a checkout reply without "raffle_url" has an empty raffle address', () => 
     'https://example.org/raffle/7',
   );
 });
+
+describe('CartLisDetail.convertedDate (tests run at UTC-7)', () => {
+  test.each([
+    ['the registration time', { registration: '2027-04-18T14:00:00.000Z', date: '2027-04-18T15:00:00.000Z' }, 7],
+    ['the date when the registration is empty', { registration: '', date: '2027-04-18T15:00:00.000Z' }, 8],
+    ['a time without "Z" as UTC', { date: '2027-04-18T16:00:00' }, 9],
+  ])('uses %s', (_name, json, localHour) => {
+    const date = CartLisDetail.fromJson(json).convertedDate;
+    expect([date.getDate(), date.getHours()]).toEqual([18, localHour]);
+  });
+
+  test('a line without any date gives the current time', () => {
+    const before = Date.now();
+    expect(CartLisDetail.fromJson({}).convertedDate.getTime()).toBeGreaterThanOrEqual(before);
+  });
+});

@@ -136,3 +136,25 @@ describe('MyPurchaseModel', () => {
     expect(MyPurchaseModel.fromJson({}).toJson()).not.toHaveProperty('shop_order_details');
   });
 });
+
+describe('MyPurchaseModel.getDate', () => {
+  test('the leading day at local midnight, the time after it ignored', () => {
+    const date = MyPurchaseModel.fromJson({ date: '2021-03-04 10:15:00' }).getDate;
+    expect([date.getFullYear(), date.getMonth() + 1, date.getDate(), date.getHours(), date.getMinutes()]).toEqual([
+      2021, 3, 4, 0, 0,
+    ]);
+  });
+
+  test('a missing date gives the current time quietly; an unreadable one says so', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      const before = Date.now();
+      expect(MyPurchaseModel.fromJson({}).getDate.getTime()).toBeGreaterThanOrEqual(before);
+      expect(log).not.toHaveBeenCalled();
+      expect(MyPurchaseModel.fromJson({ date: 'soon' }).getDate.getTime()).toBeGreaterThanOrEqual(before);
+      expect(log.mock.calls[0][0]).toMatch(/^Error parsing date: /);
+    } finally {
+      log.mockRestore();
+    }
+  });
+});

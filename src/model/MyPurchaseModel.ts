@@ -1,3 +1,5 @@
+import { Utils } from '@/utils/Utils';
+
 import {
   isMissing,
   type JsonObject,
@@ -256,6 +258,11 @@ export class MyPurchaseModel {
   /** The rows of the history reply, in order; a null reply data gives none. */
   static fromData(data: unknown): MyPurchaseModel[] {
     return isMissing(data) ? [] : readArray(data, MyPurchaseModel.fromJson, 'purchases');
+  }
+
+  /** The purchase day at local midnight; now when the date is missing or unreadable. */
+  get getDate(): Date {
+    return Utils.stringToDate(this.date ?? '', { format: 'yyyy-MM-dd' }) ?? new Date();
   }
 
   /** The price without a currency sign: "1,500", "12.50". */

@@ -78,3 +78,16 @@ describe('WalletTransaction texts', () => {
     expect(movement({ flag, ...json }).detailString).toBe(expected);
   });
 });
+
+describe('WalletTransaction.getDate', () => {
+  test('reads the UTC time and shows it in local time (tests run at UTC-7)', () => {
+    const date = movement({ created_at: '2020-09-05T03:30:00.000Z' }).getDate;
+    expect(date.toISOString()).toBe('2020-09-05T03:30:00.000Z');
+    expect([date.getMonth() + 1, date.getDate(), date.getHours(), date.getMinutes()]).toEqual([9, 4, 20, 30]);
+  });
+
+  test.each([undefined, '', 'yesterday'])('a created_at of %p gives the current time', (created_at) => {
+    const before = Date.now();
+    expect(movement({ created_at }).getDate.getTime()).toBeGreaterThanOrEqual(before);
+  });
+});

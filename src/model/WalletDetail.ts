@@ -1,3 +1,6 @@
+import { AppDataFormat } from '@/utils/AppDataFormat';
+import { DateUtils } from '@/utils/DateUtils';
+
 import {
   asArray,
   isJsonObject,
@@ -220,6 +223,12 @@ export class WalletTransaction {
     transaction.purchaseData = optObject(json, 'purchaseData', PurchaseData.fromJson);
     transaction.event = optObject(json, 'event', Event.fromJson);
     return transaction;
+  }
+
+  /** The movement's time in local time; now when it is missing or unreadable. */
+  get getDate(): Date {
+    const options = { format: AppDataFormat.serverDateTimeFormat2, isUTCtime: true };
+    return DateUtils.stringToDate(this.createdAt ?? '', options) ?? new Date();
   }
 
   /** "+$5.00" for a credit, "-$1234.50" for a debit; no sign when the server did not say which. */

@@ -1,5 +1,4 @@
-const WHOLE = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
-const CENTS = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+import { Utils } from '@/utils/Utils';
 
 /**
  * The money text of an amount, without the "$": "#,##0" when whole, "#,##0.00" otherwise.
@@ -7,5 +6,5 @@ const CENTS = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximum
  */
 export function priceText(amount: number | undefined): string {
   const value = amount !== undefined && Number.isFinite(amount) ? amount : 0;
-  return Math.trunc(value) === value ? WHOLE.format(value) : CENTS.format(value);
+  return Utils.convertToPriceFormat(value);
 }
