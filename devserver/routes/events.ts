@@ -340,6 +340,11 @@ export function eventsRoutes(state: DevState): Router {
   const events = () => state.events;
   const tournament = (id: unknown) => events().tournaments.find((t) => t.id === wholeOf(id));
 
+  router.use((req, _res, next) => {
+    events().requests.push({ method: req.method, path: req.path, body: req.body });
+    next();
+  });
+
   // Tournaments, registration and my events
 
   router.post('/tournaments', (req: AuthedRequest, res) => {
@@ -401,6 +406,61 @@ export function eventsRoutes(state: DevState): Router {
       logo: logo ? logo.filename : null,
     });
     ok(res, null, 'Sponsor created successfully.');
+  });
+
+  router.get('/cart/checkOtherEventCartData/:id', (req: AuthedRequest, res) => {
+    const eventId = wholeOf(req.params.id);
+    const lines = state.commerce.packageCartLines.filter((line) => line.user_id === userIdOf(req));
+    ok(res, { otherEventDataExist: lines.some((line) => line.event_id !== eventId) });
+  });
+
+  router.post('/cart/addToCart', (req: AuthedRequest, res) => {
+    const body: Body = req.body ?? {};
+    const userId = userIdOf(req);
+    const t = tournament(body.event_id);
+    if (!t) return fail(res, 422, 'The event id field is required.');
+    const chosen = t.packages.find((p) => p.id === wholeOf(body.package_id));
+    if (!chosen) return fail(res, 422, 'The selected package is invalid.');
+    let charityId = t.charityIds[0] ?? 0;
+    if (body.beneficiary_id !== undefined) {
+      charityId = wholeOf(body.beneficiary_id) ?? -1;
+      if (!t.charityIds.includes(charityId)) return fail(res, 422, 'The selected beneficiary is invalid.');
+    }
+    const lines = state.commerce.packageCartLines;
+    if (lines.some((line) => line.user_id === userId && line.package_id === chosen.id)) {
+      return fail(res, 422, 'This package is already in your cart.');
+    }
+    const line = {
+      id: state.commerce.nextId++,
+      user_id: userId,
+      event_id: t.id,
+      package_id: chosen.id,
+      beneficiary_id: charityId,
+      beneficiary: charity(events(), charityId)?.name ?? '',
+      event: t.title,
+      package: chosen.type,
+      image: t.image,
+      price: Number(chosen.price),
+      date: t.shotgun_start,
+      registration: t.registration,
+      organization: t.organization,
+      raffle_url: t.raffle_url,
+      created_at: now(),
+    };
+    lines.push(line);
+    const { raffle_url: _raffle, ...shown } = line;
+    ok(
+      res,
+      {
+        ...shown,
+        shipping_charges: 0,
+        outOfStock: false,
+        proceedToCheckOut: true,
+        alreadyParticipated: false,
+        alreadyPurchased: events().purchases.some((p) => p.userId === userId && p.packageId === chosen.id),
+      },
+      'Package added to cart successfully.',
+    );
   });
 
   // Teams

@@ -219,12 +219,14 @@ export const seedTournaments: SeedTournament[] = [
     charityIds: [1, 2],
     flyer: 'https://files.example.com/flyers/101.PDF',
     raffle_url: 'https://raffle.example.com/101',
-    // Sent out of order: the app puts them in position order.
+    // Sent out of order: the app puts them in position order (the two add-ons share one).
     packages: [
-      pkg(101, 3, 'Sponsorship w/ Foursome', 1500, 3),
-      pkg(101, 1, 'Single', 150, 1),
-      pkg(101, 2, 'Foursome', '560.00', 2),
-      pkg(101, 4, 'Raffle Package', 25, 4),
+      pkg(101, 1, 'Sponsorship w/ Foursome', 1500, 4),
+      pkg(101, 2, 'Single', 150, 1),
+      pkg(101, 5, 'Raffle Package', 25, 5),
+      pkg(101, 3, 'Twosome', '290.00', 2),
+      pkg(101, 6, 'Mulligan Package', 25.5, 5),
+      pkg(101, 4, 'Foursome', 1200, 3),
     ],
     included: [lunch, cart],
   }),
@@ -388,7 +390,7 @@ export const seedTeamGroups: SeedTeamGroup[] = [
 ];
 
 export const seedPackagePurchases: SeedPackagePurchase[] = [
-  { id: 9001, userId: 1, eventId: 101, packageId: 1012, invite_preference: null },
+  { id: 9001, userId: 1, eventId: 101, packageId: 1014, invite_preference: null },
   { id: 9002, userId: 1, eventId: 103, packageId: 1032, invite_preference: null },
   { id: 9003, userId: 1, eventId: 104, packageId: 1042, invite_preference: null },
   { id: 9004, userId: 1, eventId: 102, packageId: 1021, invite_preference: 3 },
@@ -488,6 +490,8 @@ export interface EventsState {
   notifications: SeedInboxNotification[];
   invitations: SeedTeamInvitation[];
   sponsors: Record<string, unknown>[];
+  /** Every call these routes received, in order, for tests that look at what was sent. */
+  requests: { method: string; path: string; body: unknown }[];
   fundraisingRequests: Record<string, unknown>[];
   nextId: number;
 }
@@ -501,6 +505,7 @@ export function createEventsState(): EventsState {
     notifications: seedInboxNotifications,
     invitations: seedTeamInvitations,
     sponsors: [],
+    requests: [],
     fundraisingRequests: [],
     nextId: 5000,
   });
