@@ -1,0 +1,167 @@
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { AppText } from '@/control/AppText';
+import { type EdgeInsets } from '@/control/KxTextFormField';
+import { overlayStore } from '@/control/overlay/OverlayStore';
+import { AppColor } from '@/utils/AppColor';
+import { AppFont } from '@/utils/AppFont';
+import { AppImage } from '@/utils/AppImage';
+import { AppImageSource } from '@/utils/AppImageSource';
+import { UIUtills } from '@/utils/UIUtills';
+
+export interface CustomDropDownWidgetProps {
+  arrOption: string[];
+  selectedValue?: string;
+  /** The hint shown while nothing is chosen. */
+  title?: string;
+  valueSelectionCallback?: (value: string) => void;
+  bgColor?: string;
+  textAlignment?: ViewStyle['justifyContent'];
+  /** Stored and not used. */
+  dropDownPadding?: EdgeInsets;
+  testID?: string;
+}
+
+function OptionMenu({
+  options,
+  selected,
+  onPick,
+  testID,
+}: {
+  options: string[];
+  selected?: string;
+  onPick: (value: string) => void;
+  testID: string;
+}) {
+  const ui = UIUtills.instance;
+  return (
+    <View testID={`${testID}-menu`} style={styles.menu}>
+      <ScrollView>
+        {options.map((option, i) => (
+          <Pressable
+            key={`${i}-${option}`}
+            testID={`${testID}-option-${i}`}
+            accessibilityRole="menuitem"
+            accessibilityState={{ selected: option === selected }}
+            onPress={() => onPick(option)}
+            style={[styles.option, option === selected && styles.optionSelected]}
+          >
+            <AppText
+              style={ui.getTextStyle({
+                fontName: AppFont.montserratMedium,
+                fontsize: 16,
+                color: AppColor.textColorDark,
+              })}
+            >
+              {option}
+            </AppText>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+/**
+ * A full-width rounded field that shows a hint until one of its texts is picked from a menu of
+ * the app's own (the same on phones and in the browser), then shows and reports the pick.
+ */
+export function CustomDropDownWidget({
+  arrOption,
+  selectedValue,
+  title,
+  valueSelectionCallback,
+  bgColor = 'transparent',
+  textAlignment,
+  testID = 'drop-down',
+}: CustomDropDownWidgetProps) {
+  const [picked, setPicked] = useState(selectedValue);
+  const [ownerValue, setOwnerValue] = useState(selectedValue);
+  if (ownerValue !== selectedValue) {
+    // The owner built the field with another choice: that one shows.
+    setOwnerValue(selectedValue);
+    setPicked(selectedValue);
+  }
+  const ui = UIUtills.instance;
+
+  const _onlanguageChange = (value: string) => {
+    setPicked(value);
+    valueSelectionCallback?.(value);
+  };
+
+  const openMenu = () => {
+    if (arrOption.length === 0) return;
+    overlayStore.open(
+      {
+        kind: 'custom',
+        render: (close) => (
+          <OptionMenu
+            options={arrOption}
+            selected={picked}
+            testID={testID}
+            onPick={(value) => {
+              close();
+              _onlanguageChange(value);
+            }}
+          />
+        ),
+      },
+      { barrierDismissible: true },
+    );
+  };
+
+  const shown = picked;
+  return (
+    <View style={styles.row}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="combobox"
+        accessibilityLabel={title}
+        accessibilityValue={{ text: shown ?? '' }}
+        onPress={openMenu}
+        style={[
+          styles.box,
+          {
+            height: ui.getProportionalWidth(54),
+            backgroundColor: bgColor,
+            justifyContent: textAlignment ?? 'flex-start',
+          },
+        ]}
+      >
+        <AppText
+          testID={`${testID}-text`}
+          numberOfLines={1}
+          style={[
+            styles.text,
+            ui.getTextStyle({
+              fontName: AppFont.montserratMedium,
+              fontsize: 16,
+              color: shown === undefined ? AppColor.textColorLight : AppColor.textColorDark,
+            }),
+          ]}
+        >
+          {shown ?? title ?? ''}
+        </AppText>
+        <Image source={AppImageSource[AppImage.dropdown]} style={styles.arrow} resizeMode="contain" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  box: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingRight: 5, borderRadius: 6 },
+  text: { flexShrink: 1, flexGrow: 1 },
+  arrow: { width: 12, height: 12, marginLeft: 8 },
+  menu: {
+    width: '80%',
+    maxWidth: 360,
+    maxHeight: '70%',
+    backgroundColor: AppColor.whiteColor,
+    borderRadius: 4,
+    paddingVertical: 8,
+  },
+  option: { paddingHorizontal: 16, paddingVertical: 12 },
+  optionSelected: { backgroundColor: AppColor.smokeWhiteColor },
+});
