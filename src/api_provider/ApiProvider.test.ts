@@ -6,6 +6,7 @@ import { connectivity } from '@/services/connectivity';
 import { type FakeConnectivity } from '@/services/connectivity/fake';
 import { secureStore } from '@/services/secureStore';
 import { type MemorySecureStore } from '@/services/secureStore/fake';
+import { Level, Logger } from '@/utils/Logger';
 
 import { withDevServer } from '../../test/devServer';
 import { ApiType } from './ApiConstant';
@@ -215,5 +216,33 @@ describe('the account operations against the stand-in server', () => {
     const countries = (await api.getCountries()).data!;
     expect(countries[0]).toEqual(new ACountry('United States', 'US'));
     expect(countries.map((c) => c.code)).toEqual(['US', 'CA', 'MX', 'GB', 'AU', 'IE']);
+  });
+});
+
+describe('logs', () => {
+  afterEach(() => {
+    Logger.level = Level.warning;
+  });
+
+  test('a log-in, a renewal and a card call leave no secret in any line', async () => {
+    Logger.level = Level.verbose;
+    const lines: string[] = [];
+    (console.log as jest.Mock).mockImplementation((line: unknown) => lines.push(String(line)));
+    const session = await logIn();
+    const firstToken = session.token!;
+    await control('expireTokens', { token: firstToken });
+    await api.postRequest(ApiType.addCard, { number: '4242424242424242', cvc: '987', exp_month: 4, exp_year: 2030 });
+    await script('/v7/cards/create', {
+      code: 422,
+      body: { status: 422, message: 'Bad card', data: { number: '4242424242424242', cvc: '987' } },
+    });
+    await api.postRequest(ApiType.addCard, { number: '4242424242424242', cvc: '987' });
+
+    const log = lines.join('\n');
+    expect(log).toContain('Request Url :: ');
+    expect(log).toContain('response body :: ');
+    for (const secret of [firstToken, LoginData.currentUser.token!, 'Golfer@123', '4242', '"987"', 'Bearer ']) {
+      expect(log).not.toContain(secret);
+    }
   });
 });
