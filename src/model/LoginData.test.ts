@@ -142,7 +142,8 @@ describe('the stored session', () => {
     let restored: typeof LoginData | undefined;
     jest.isolateModules(() => {
       jest.doMock('@/services/secureStore', () => ({ secureStore: store }));
-      restored = (require('./LoginData') as typeof import('./LoginData')).LoginData;
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      restored = require('./LoginData').LoginData;
     });
     expect(restored!.isSignedIn).toBe(false);
     await restored!.currentUser.loadPastUserDetails();
