@@ -80,6 +80,15 @@ describe('CartListModel', () => {
     expect(tryRead(() => CartListModel.fromJson(json))).toBeUndefined();
   });
 
+  test('a cart built in memory from a total, a shipping charge and lines', () => {
+    const line = new CartLisDetail();
+    line.shopProductId = 301;
+    const cart = new CartListModel({ total: 95, shippingCharge: 5, data: [line] });
+    expect([cart.totalString, cart.shippingChargeString, cart.isOnlyShopItem]).toEqual(['$95', '$5', true]);
+    expect(cart.walletSelected).toBeUndefined();
+    expect(new CartListModel().totalString).toBe('$0');
+  });
+
   test('the writer puts the lines after the totals', () => {
     const json = CartListModel.fromJson({ total: 25, shipping_charge: 4, data: [storeLine] }).toJson();
     expect(Object.keys(json)).toEqual(['wallet_selected', 'total', 'shipping_charge', 'data']);

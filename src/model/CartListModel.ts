@@ -2,6 +2,13 @@ import { CartLisDetail } from './CartLisDetail';
 import { type JsonObject, optInt, optList, readRealFromText } from './json/JsonReader';
 import { priceText } from './priceText';
 
+export interface CartListFields {
+  walletSelected?: number;
+  shippingCharge?: number;
+  total?: number;
+  data?: CartLisDetail[];
+}
+
 /** The signed-in user's server-side cart: its totals and its lines. */
 export class CartListModel {
   walletSelected?: number;
@@ -10,6 +17,14 @@ export class CartListModel {
   total = 0;
   /** The lines, in the server's order; unset when the reply had none. */
   data?: CartLisDetail[];
+
+  /** A cart built in memory, as the store's single-item cart does. */
+  constructor(fields: CartListFields = {}) {
+    this.walletSelected = fields.walletSelected;
+    this.shippingCharge = fields.shippingCharge ?? 0;
+    this.total = fields.total ?? 0;
+    this.data = fields.data;
+  }
 
   static fromJson(json: JsonObject): CartListModel {
     const cart = new CartListModel();
