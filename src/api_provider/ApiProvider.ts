@@ -8,14 +8,24 @@ import { AState } from '@/model/AState';
 import { CardData } from '@/model/CardData';
 import { CartLisDetail } from '@/model/CartLisDetail';
 import { CartListModel } from '@/model/CartListModel';
+import { CheckOtherEventCartData } from '@/model/CheckOtherEventCartData';
 import { CheckOutData } from '@/model/CheckOutData';
 import { CMSModel } from '@/model/CMSModel';
 import { DropDownModel } from '@/model/DropDownModel';
+import { ListData } from '@/model/EventData';
+import { EventDetail } from '@/model/EventDetail';
+import { EventGolferData } from '@/model/EventGolferData';
+import { EventPackages } from '@/model/EventPackages';
+import { GroupScoreData } from '@/model/GroupScoreData';
 import { ItemDetailsData } from '@/model/ItemDetailsData';
-import { type JsonObject, RecordReadError, tryRead } from '@/model/json/JsonReader';
+import { type JsonObject, readBool, RecordReadError, tryRead } from '@/model/json/JsonReader';
+import { LeaderBoardModel } from '@/model/LeaderBoardModel';
 import { lenientReal } from '@/model/lenientNumbers';
+import { LiveEventModel } from '@/model/LiveEventModel';
 import { LoginData, RefereshTokenModel, User } from '@/model/LoginData';
 import { MyPurchaseModel } from '@/model/MyPurchaseModel';
+import { NotificationListModel } from '@/model/NotificationListModel';
+import { PendingNotification } from '@/model/PendingNotification';
 import { ProfileDetailModel } from '@/model/ProfileDetailModel';
 import { PurchaseDetail } from '@/model/PurchaseDetail';
 import { ShopProductCategoryList } from '@/model/ShopProductCategoryList';
@@ -23,7 +33,9 @@ import { ShopProductDetailModel } from '@/model/ShopProductDetailModel';
 import { ShopProductListModel } from '@/model/ShopProductListModel';
 import { SilentAuctionListModel } from '@/model/SilentAuctionListModel';
 import { SilentAuctionProductListModel } from '@/model/SilentAuctionProductListModel';
+import { TeamScoreModel } from '@/model/TeamScoreModel';
 import { UpdatedNotificationSetting } from '@/model/UpdatedNotificationSetting';
+import { UserInvite } from '@/model/UserInvite';
 import { UserNotificaionSetting } from '@/model/UserNotificaionSetting';
 import { WalletDetail } from '@/model/WalletDetail';
 import { appendFilePart } from '@/services/uploadFile';
@@ -34,20 +46,32 @@ import { ApiConstant, ApiType, type AppMultiPartFile, type JsonMap } from './Api
 import { BaseResponse } from './BaseResponse';
 import { HttpResponse } from './HttpResponse';
 import { Reachability } from './Reachability';
+import { type AcceptDeclineInviteRequest } from './request/AcceptDeclineInviteRequest';
 import { type AddBillingDetailsRequest } from './request/AddBillingDetailsRequest';
 import { type AddCardRequest } from './request/AddCardRequest';
 import { type AddressListRequest } from './request/AddressListRequest';
+import { type AddToCartRequest } from './request/AddToCartRequest';
 import { type AddToCartShopProductRequest } from './request/AddToCartShopProductRequest';
 import { type AuctionBuyNowRequest } from './request/AuctionBuyNowRequest';
 import { type AuctionProductDetailRequest } from './request/AuctionProductDetailRequest';
 import { type CartCheckoutRequest } from './request/CartCheckoutRequest';
 import { type ChangePasswordRequest } from './request/ChangePasswordRequest';
+import { type CreateHelpFundRaisingRequest } from './request/CreateHelpFundRaisingRequest';
+import { type CreateSponsorRequest } from './request/CreateSponsorRequest';
 import { type DeleteCardRequest } from './request/DeleteCardRequest';
+import { type DeleteNotificationRequest } from './request/DeleteNotificationRequest';
+import { type EventLeaderShipRequest } from './request/EventLeaderShipRequest';
 import { type ForgotPasswordRequest } from './request/ForgotPasswordRequest';
+import { type GetAllEventsRequest } from './request/GetAllEventsRequest';
+import { type GetMyEventsRequest } from './request/GetMyEventsRequest';
+import { type InviteGolferRequest } from './request/InviteGolferRequest';
+import { type InvitePreferenceUpdateRequest } from './request/InvitePreferenceUpdateRequest';
 import { type LoginRequest } from './request/LoginRequest';
 import { type PersonalDetailRequest } from './request/PersonalDetailRequest';
+import { type ReadNotificationRequest } from './request/ReadNotificationRequest';
 import { RefreshTokenRequest } from './request/RefreshTokenRequest';
 import { type RemoveFromCartRequest } from './request/RemoveFromCartRequest';
+import { type RemoveGolferRequest } from './request/RemoveGolferRequest';
 import { type SetDefaultAddressRequest } from './request/SetDefaultAddressRequest';
 import { type SetDefaultCardRequest } from './request/SetDefaultCardRequest';
 import { type ShopProductCategoryListRequest } from './request/ShopProductCategoryListRequest';
@@ -56,20 +80,34 @@ import { type SignupRequest } from './request/SignupRequest';
 import { type SilentAuctionListRequest } from './request/SilentAuctionListRequest';
 import { type SilentAuctionProductListRequest } from './request/SilentAuctionProductListRequest';
 import { type StateRequest } from './request/StateRequest';
+import { type TeamScoreRequest } from './request/TeamScoreRequest';
 import { type UpdateAddressRequest } from './request/UpdateAddressRequest';
 import { type UpdateNotificationSettingRequest } from './request/UpdateNotificationSettingRequest';
+import { type UserInviteRequest } from './request/UserInviteRequest';
 import { AddCardResponse } from './response/AddCardResponse';
 import { AddressListResponse } from './response/AddressListResponse';
 import { AddToCartResponse } from './response/AddToCartResponse';
 import { AddToCartShopProductResponse } from './response/AddToCartShopProductResponse';
 import { CardsListResponse } from './response/CardsListResponse';
 import { CartListResponse } from './response/CartListResponse';
+import { CheckForSignUpPendingInvitationResponse } from './response/CheckForSignUpPendingInvitationResponse';
+import { CheckOtherEventCartDataResponse } from './response/CheckOtherEventCartDataResponse';
 import { CheckOutResponse } from './response/CheckOutResponse';
+import { CheckPendingNotificationResponse } from './response/CheckPendingNotificationResponse';
 import { CMSResponse } from './response/CMSResponse';
 import { CountryListResponse } from './response/CountryListResponse';
 import { DropDownListResponse } from './response/DropDownListResponse';
+import { EventDetailResponse } from './response/EventDetailResponse';
+import { EventGolferResponse } from './response/EventGolferResponse';
+import { EventPackagesResponse } from './response/EventPackagesResponse';
+import { GetAllEventsResponse } from './response/GetAllEventsResponse';
+import { GroupScoreResponse } from './response/GroupScoreResponse';
 import { ItemDetailsResponse } from './response/ItemDetailsResponse';
+import { LeaderBoardResponse } from './response/LeaderBoardResponse';
+import { LiveEventAvailableResponse } from './response/LiveEventAvailableResponse';
+import { LiveEventResponse } from './response/LiveEventResponse';
 import { LoginResponse } from './response/LoginResponse';
+import { NotificationListResponse } from './response/NotificationListResponse';
 import { PersonalDetailResponse } from './response/PersonalDetailResponse';
 import { ProfileDetailResponse } from './response/ProfileDetailResponse';
 import { PurchaseDetailResponse } from './response/PurchaseDetailResponse';
@@ -81,8 +119,10 @@ import { ShopProductListResponse } from './response/ShopProductListResponse';
 import { SilentAuctionListResponse } from './response/SilentAuctionListResponse';
 import { SilentAuctionProductListResponse } from './response/SilentAuctionProductListResponse';
 import { StateListResponse } from './response/StateListResponse';
+import { TeamScoreResponse } from './response/TeamScoreResponse';
 import { UpdateNotificationSettingResponse } from './response/UpdateNotificationSettingResponse';
 import { UserAuthenticationResponse } from './response/UserAuthenticationResponse';
+import { UserInviteResponse } from './response/UserInviteResponse';
 import { UserNotificationSettingResponse } from './response/UserNotificationSettingResponse';
 import { WalletBalanceResponse } from './response/WalletBalanceResponse';
 import { WalletDetailResponse } from './response/WalletDetailResponse';
@@ -439,9 +479,168 @@ export class ApiProvider {
 
   // Tournaments, registration and my events
 
+  async getEventList({ params }: { params: GetAllEventsRequest }): Promise<GetAllEventsResponse> {
+    const read = readData(await this.postRequest(ApiType.getEventList, params.toJson()), (data) =>
+      ListData.fromJson(objectData(data)),
+    );
+    return new GetAllEventsResponse(read.status, read.message, read.data);
+  }
+
+  async getEventDetails(eventId: string): Promise<EventDetailResponse> {
+    const read = readData(await this.getRequest(ApiType.getEventDetails, {}, eventId), (data) =>
+      EventDetail.fromJson(objectData(data)),
+    );
+    return new EventDetailResponse(read.status, read.message, read.data);
+  }
+
+  async getEventPackages(eventId: string): Promise<EventPackagesResponse> {
+    const read = readData(await this.getRequest(ApiType.getEventPackages, {}, eventId), (data) =>
+      EventPackages.fromJson(objectData(data)),
+    );
+    return new EventPackagesResponse(read.status, read.message, read.data);
+  }
+
+  /** Reads "liveEventExist" whatever the status; the caller keeps the flag. */
+  async isLiveEventAvailable(): Promise<LiveEventAvailableResponse> {
+    const response = await this.getRequest(ApiType.isLiveEventAvailable, {});
+    const data = response.data;
+    if (!isObject(data)) return new LiveEventAvailableResponse(response.status, response.message, false);
+    const exists = tryRead(() => readBool(data, 'liveEventExist'));
+    if (exists === undefined) return new LiveEventAvailableResponse(false, texts().msgSomethingWrong, false);
+    return new LiveEventAvailableResponse(response.status, response.message, exists);
+  }
+
+  async getMyEventList({ params }: { params: GetMyEventsRequest }): Promise<GetAllEventsResponse> {
+    const read = readData(await this.postRequest(ApiType.getMyEventList, params.toJson()), (data) =>
+      ListData.fromJson(objectData(data)),
+    );
+    return new GetAllEventsResponse(read.status, read.message, read.data);
+  }
+
+  async createSponsorOperation(request: CreateSponsorRequest): Promise<BaseResponse> {
+    return BaseResponse.from(await this.uploadRequest(ApiType.createSponsor, request.arrFiles, request.toJson()));
+  }
+
+  async checkOtherEventCartDataApi(eventId: number): Promise<CheckOtherEventCartDataResponse> {
+    const response = await this.getRequest(ApiType.checkOtherEventCartData, {}, String(eventId));
+    const read = readData(response, (data) => CheckOtherEventCartData.fromJson(objectData(data)));
+    return new CheckOtherEventCartDataResponse(read.status, read.message, read.data);
+  }
+
+  async addToCartApi({ params }: { params: AddToCartRequest }): Promise<AddToCartResponse> {
+    const read = readData(await this.postRequest(ApiType.addToCart, params.toJson()), (data) =>
+      CartLisDetail.fromJson(objectData(data)),
+    );
+    return new AddToCartResponse(read.status, read.message, read.data);
+  }
+
   // Teams and live scores
 
+  async getEventGolfers(eventId: string): Promise<EventGolferResponse> {
+    const read = readData(await this.getRequest(ApiType.getEventGolfers, {}, eventId), (data) =>
+      EventGolferData.fromJson(objectData(data)),
+    );
+    return new EventGolferResponse(read.status, read.message, read.data);
+  }
+
+  async inviteGolfer(request: InviteGolferRequest): Promise<BaseResponse> {
+    return BaseResponse.from(await this.postRequest(ApiType.inviteGolfer, request.toJson()));
+  }
+
+  async inviteSingleGolfer(request: InviteGolferRequest): Promise<BaseResponse> {
+    return BaseResponse.from(await this.postRequest(ApiType.inviteSingleGolfer, request.toJson()));
+  }
+
+  /** A GET that cancels the invitation on the server: never repeated or cached. */
+  async deleteGolferInvitation(invitationId: string): Promise<BaseResponse> {
+    return BaseResponse.from(await this.getRequest(ApiType.deleteGolferInvitation, {}, invitationId));
+  }
+
+  async removeGolferApi({ request }: { request: RemoveGolferRequest }): Promise<BaseResponse> {
+    return BaseResponse.from(await this.postRequest(ApiType.removeGolfer, request.toJson()));
+  }
+
+  async invitePreferenceUpdate(request: InvitePreferenceUpdateRequest): Promise<BaseResponse> {
+    return BaseResponse.from(await this.postRequest(ApiType.invitePreferenceUpdate, request.toJson()));
+  }
+
+  async getLiveEventList(): Promise<LiveEventResponse> {
+    const read = readData(await this.getRequest(ApiType.liveEvents, {}), (data) =>
+      LiveEventModel.fromJson(objectData(data)),
+    );
+    return new LiveEventResponse(read.status, read.message, read.data);
+  }
+
+  /** Under the live-score prefix; answers 200 or 400 like the live socket. */
+  async getTeamScoreOperation(request: TeamScoreRequest): Promise<TeamScoreResponse> {
+    const read = readData(await this.postRequest(ApiType.getTeamScore, request.toJson()), (data) =>
+      TeamScoreModel.fromJson(objectData(data)),
+    );
+    return new TeamScoreResponse(read.status ? 200 : 400, read.message, read.data);
+  }
+
+  /** Under the live-score prefix; 200 or 400, and always a list. */
+  async getEventLeadershipList(request: EventLeaderShipRequest): Promise<LeaderBoardResponse> {
+    const read = readData(await this.postRequest(ApiType.getEventLeadershipList, request.toJson()), (data) =>
+      LeaderBoardModel.createFromList(data),
+    );
+    return new LeaderBoardResponse(read.status ? 200 : 400, read.message, read.data ?? []);
+  }
+
+  async getGroupScore(eventId: string): Promise<GroupScoreResponse> {
+    const read = readData(await this.getRequest(ApiType.getGroupScore, {}, eventId), (data) =>
+      GroupScoreData.fromJson(objectData(data)),
+    );
+    return new GroupScoreResponse(read.status, read.message, read.data);
+  }
+
   // Notifications and invitations
+
+  async callNotificationListApi(): Promise<NotificationListResponse> {
+    const read = readData(await this.postRequest(ApiType.notificationList, {}), (data) =>
+      NotificationListModel.fromJson(objectData(data)),
+    );
+    return new NotificationListResponse(read.status, read.message, read.data);
+  }
+
+  async updateReadNotificationStatusOperation(request: ReadNotificationRequest): Promise<BaseResponse> {
+    return BaseResponse.from(await this.postRequest(ApiType.updateNotificationReadStatus, request.toJson()));
+  }
+
+  async deleteNotification(request: DeleteNotificationRequest): Promise<BaseResponse> {
+    return BaseResponse.from(await this.postRequest(ApiType.deleteNotification, request.toJson()));
+  }
+
+  /** A successful check replaces the kept summary; a failed one leaves it as it was. */
+  async checkPendingNotificationApi(): Promise<CheckPendingNotificationResponse> {
+    const read = readData(await this.getRequest(ApiType.isPendingInviteAvailable), (data) =>
+      PendingNotification.fromJson(objectData(data)),
+    );
+    if (read.data) this.pendingNotification = read.data;
+    return new CheckPendingNotificationResponse(read.status, read.message, read.data);
+  }
+
+  /** Only a JSON true or false counts, whatever the status; anything else is false. */
+  async isPendingInvitationAvailable(): Promise<CheckForSignUpPendingInvitationResponse> {
+    const response = await this.getRequest(ApiType.checkForPendingInvitations);
+    const waiting = typeof response.data === 'boolean' ? response.data : false;
+    return new CheckForSignUpPendingInvitationResponse(response.status, response.message, waiting);
+  }
+
+  async acceptOrRejectInvitationOperation(request: AcceptDeclineInviteRequest): Promise<BaseResponse> {
+    return BaseResponse.from(await this.postRequest(ApiType.acceptOrRejectInvitation, request.toJson()));
+  }
+
+  async userInvite(request: UserInviteRequest): Promise<UserInviteResponse> {
+    const read = readData(await this.postRequest(ApiType.userInvite, request.toJson()), (data) =>
+      UserInvite.fromJson(objectData(data)),
+    );
+    return new UserInviteResponse(read.status, read.message, read.data);
+  }
+
+  async createHelpFundraisingRequestOperation(request: CreateHelpFundRaisingRequest): Promise<BaseResponse> {
+    return BaseResponse.from(await this.postRequest(ApiType.eventInterests, request.toJson()));
+  }
 
   // Cart, checkout and purchases
 
