@@ -29,6 +29,9 @@ const PERSONAL_KEYS = [
   'gender',
 ] as const;
 
+// What account creation's personal details ask for; address, zip code and gender come later from the profile.
+const PROFILE_KEYS = ['first_name', 'last_name', 'dob', 'country', 'city', 'state'] as const;
+
 const GOLFER_KEYS = [
   'occupation',
   'handicap',
@@ -176,7 +179,7 @@ export function accountRoutes(state: DevState): Router {
       state.account.uploads.set(name, { type: photo.type, bytes: photo.bytes });
       user.image = `${req.protocol}://${req.get('host')}/uploads/${name}`;
     }
-    const complete = PERSONAL_KEYS.every((key) => String(user[key] ?? '').trim() !== '' && user[key] !== 0);
+    const complete = PROFILE_KEYS.every((key) => user[key].trim() !== '');
     if (complete) user.is_profile_completed = 1;
     ok(res, user, 'Profile updated successfully.');
   });
