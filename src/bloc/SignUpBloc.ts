@@ -24,6 +24,11 @@ export class SignUpBloc extends BaseBloc {
   cmsModel?: CMSModel;
   private readonly cmsResponse = new Subject<CMSResponse>();
 
+  /** The dial-code pickers' choice. */
+  selectCountry(country: DialCountry): void {
+    this.selectedCountry = country;
+  }
+
   get emailChange(): (text: string) => void {
     return (text) => this._email.next(text);
   }

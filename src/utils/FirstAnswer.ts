@@ -1,0 +1,33 @@
+import { first, type Observable, type Subscription } from 'rxjs';
+
+import { type Cancel, schedule } from '@/utils/scheduler';
+
+/** How long a screen waits after an answer before it closes the progress dialog and acts. */
+export const ANSWER_DELAY_MS = 100;
+
+/**
+ * A screen's wait for the first answer of a request: subscribe before calling, take one
+ * answer, wait 100 ms, then act. `cancel` drops a pending answer (the screen has gone).
+ */
+export class FirstAnswer {
+  private subscription?: Subscription;
+  private timer?: Cancel;
+
+  listen<T>(stream: Observable<T>, handle: (answer: T) => void, delayMs = ANSWER_DELAY_MS): void {
+    this.cancel();
+    this.subscription = stream.pipe(first()).subscribe((answer) => {
+      this.subscription = undefined;
+      this.timer = schedule(delayMs, () => {
+        this.timer = undefined;
+        handle(answer);
+      });
+    });
+  }
+
+  cancel(): void {
+    this.subscription?.unsubscribe();
+    this.subscription = undefined;
+    this.timer?.();
+    this.timer = undefined;
+  }
+}
