@@ -48,9 +48,7 @@ test('without a button: icon, title and message only; the close icon closes it',
       dialogHeight: 294,
     });
   });
-  expect(screen.getByTestId('one-action-dialog-title')).toHaveTextContent('Thank you for\n your purchase!', {
-    normalizeWhitespace: false,
-  });
+  expect(screen.getByTestId('one-action-dialog-title').props.children).toBe('Thank you for\n your purchase!');
   expect(screen.queryByTestId('one-action-dialog-button')).toBeNull();
   fireEvent.press(screen.getByTestId('one-action-dialog-close'));
   expect(screen.queryByTestId('one-action-dialog')).toBeNull();
