@@ -29,3 +29,6 @@ for (const bench of benches) {
   }
   console.log(`${bench.name}: median ${median(times).toFixed(3)} ms`);
 }
+
+// The API client's measures need the stand-in server, so they run after the plain ones.
+void import('./benchApiClient').then(({ runApiClientBenches }) => runApiClientBenches());

@@ -2,7 +2,7 @@ import { getSettings } from '@/config/settings';
 import { LoginData } from '@/model/LoginData';
 import { DeviceUtil } from '@/utils/DeviceUtil';
 import { FirebaseCloudMessagagingWapper } from '@/utils/FirebaseCloudMessagagingWapper';
-import { Logger } from '@/utils/Logger';
+import { Level, Logger } from '@/utils/Logger';
 
 /** The server's endpoints, one member per path. */
 export enum ApiType {
@@ -231,9 +231,11 @@ export class ApiConstant {
     const authorization = type === ApiType.refreshToken ? undefined : LoginData.authorizationHeader();
     if (authorization) headers.Authorization = authorization;
 
-    Logger.d(`Request Url :: ${url}`);
-    Logger.d(`Request Params :: ${Logger.safeText(params)}`);
-    Logger.d(`Request headers :: ${Logger.safeText(headers)}`);
+    if (Logger._shouldLog(Level.debug)) {
+      Logger.d(`Request Url :: ${url}`);
+      Logger.d(`Request Params :: ${Logger.safeText(params)}`);
+      Logger.d(`Request headers :: ${Logger.safeText(headers)}`);
+    }
     return { url, headers, params, arrFile };
   }
 }

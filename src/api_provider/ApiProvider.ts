@@ -39,7 +39,7 @@ import { UserInvite } from '@/model/UserInvite';
 import { UserNotificaionSetting } from '@/model/UserNotificaionSetting';
 import { WalletDetail } from '@/model/WalletDetail';
 import { appendFilePart } from '@/services/uploadFile';
-import { Logger } from '@/utils/Logger';
+import { Level, Logger } from '@/utils/Logger';
 import { schedule } from '@/utils/scheduler';
 
 import { ApiConstant, ApiType, type AppMultiPartFile, type JsonMap } from './ApiConstant';
@@ -314,7 +314,7 @@ export class ApiProvider {
   /** Turns an accepted reply (200 to 299, 304) into the answer of the call. */
   private _handleNetworkSuccess(reply: AxiosResponse): HttpResponse {
     Logger.v(`Response Status code:: ${reply.status}`);
-    Logger.v(`response body :: ${Logger.safeText(reply.data)}`);
+    if (Logger._shouldLog(Level.verbose)) Logger.v(`response body :: ${Logger.safeText(reply.data)}`);
     const body: unknown = reply.data;
     if (!isObject(body)) return new HttpResponse(false, texts().msgSomethingWrong);
     const message = typeof body.message === 'string' ? body.message : '';
@@ -333,7 +333,7 @@ export class ApiProvider {
     if (body === undefined || body === null || body === '') {
       return new HttpResponse(false, texts().msgSomethingWrong);
     }
-    Logger.v(`Error Details :: ${Logger.safeText(body)}`);
+    if (Logger._shouldLog(Level.verbose)) Logger.v(`Error Details :: ${Logger.safeText(body)}`);
     if (!isObject(body)) return new HttpResponse(false, texts().msgSomethingWrong);
 
     const status = body.status ?? 400;
