@@ -36,7 +36,7 @@ export class PlatformChannel {
   }
 
   /** Tests build the channel over fakes. */
-  static useServices(channel: NativeChannel, permissions: PermissionService): PlatformChannel {
+  static withServices(channel: NativeChannel, permissions: PermissionService): PlatformChannel {
     PlatformChannel._instance = new PlatformChannel(channel, permissions);
     return PlatformChannel._instance;
   }
