@@ -163,6 +163,19 @@ describe('profile', () => {
     expect(profile.golferDetails).toMatchObject({ occupation: 'Chef', handedness: '102' });
   });
 
+  test('a photo that cannot be read answers "Something went Wrong" and leaves the session', async () => {
+    const session = (await repository.loginApi({ params: loginRequest() })).data!;
+    const request = new PersonalDetailRequest();
+    request.firstName = 'Lost';
+    request.selectedFile = { uri: 'file:///nowhere/gone.jpg' };
+    expect(await repository.personalDetailApi({ params: request })).toEqual({
+      status: false,
+      message: 'Something went Wrong',
+      data: undefined,
+    });
+    expect(LoginData.currentUser.user).toBe(session.user);
+  });
+
   test('personal details without a photo send no file; incomplete details stay incomplete', async () => {
     const signUp = new SignupRequest();
     signUp.email = 'half@example.com';

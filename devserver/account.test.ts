@@ -1,0 +1,77 @@
+import { parseMultipart } from './multipart';
+import { type DevServer, startDevServer } from './server';
+
+let server: DevServer;
+
+beforeAll(async () => {
+  server = await startDevServer();
+});
+afterEach(() => server.state.reset());
+afterAll(() => server.close());
+
+async function call(method: string, path: string, body?: unknown, authorization?: string) {
+  const headers: Record<string, string> = {};
+  if (authorization) headers.authorization = authorization;
+  let payload: BodyInit | undefined;
+  if (body instanceof FormData) payload = body;
+  else if (body !== undefined) {
+    headers['content-type'] = 'application/json';
+    payload = JSON.stringify(body);
+  }
+  const reply = await fetch(`${server.url}${path}`, { method, headers, body: payload });
+  return { code: reply.status, body: (await reply.json()) as { status: number; message: string; data: any } };
+}
+
+async function signIn() {
+  const { body } = await call('POST', '/v7/login', { email: 'golfer@example.com', password: 'Golfer@123' });
+  return `${body.data.token_type} ${body.data.token}`;
+}
+
+test('the multipart reader splits text fields and files', () => {
+  const body = Buffer.from(
+    '--b\r\nContent-Disposition: form-data; name="first_name"\r\n\r\nRiley\r\n' +
+      '--b\r\nContent-Disposition: form-data; name="image"; filename="me.png"\r\nContent-Type: image/png\r\n\r\n' +
+      '\x89PNG\r\n\r\n--b--\r\n',
+    'latin1',
+  );
+  const form = parseMultipart(body, 'b');
+  expect(form.fields).toEqual({ first_name: 'Riley' });
+  expect(form.files).toHaveLength(1);
+  expect(form.files[0]).toMatchObject({ field: 'image', filename: 'me.png', type: 'image/png' });
+  expect(form.files[0].bytes.toString('latin1')).toBe('\x89PNG\r\n');
+});
+
+test('the profile update stores fields and photo, and completes the profile once personal details are there', async () => {
+  const auth = await signIn();
+  const form = new FormData();
+  form.append('first_name', 'Jordan');
+  form.append('occupation', 'Pilot');
+  form.append('image', new Blob([Buffer.from([1, 2, 3])], { type: 'image/jpeg' }), 'photo.jpg');
+  const { body } = await call('POST', '/v7/users/update', form, auth);
+  expect(body.data).toMatchObject({ id: 1, first_name: 'Jordan', is_profile_completed: 1 });
+  const photo = await fetch(body.data.image);
+  expect(Buffer.from(await photo.arrayBuffer())).toEqual(Buffer.from([1, 2, 3]));
+  const view = await call('GET', '/v7/users/view/1', undefined, auth);
+  expect(view.body.data).toMatchObject({ zipcode: '94105', golfer_details: { occupation: 'Pilot', handicap: '12' } });
+  expect((await call('GET', '/v7/users/view/2', undefined, auth)).code).toBe(403);
+});
+
+test('reference lists need no session for countries and states; option lists do', async () => {
+  expect((await call('GET', '/v7/countries')).body.data).toMatchObject({ US: 'United States' });
+  expect((await call('POST', '/v7/states', { country: 'US' })).body.data).toMatchObject({ CA: 'California' });
+  expect((await call('POST', '/v7/states', { country: 'Atlantis' })).body.data).toEqual({});
+  expect((await call('GET', '/v7/staticType')).code).toBe(401);
+  const lists = (await call('GET', '/v7/staticType', undefined, await signIn())).body.data;
+  expect(lists.map((l: { type: string }) => l.type)).toEqual(
+    expect.arrayContaining(['handedness', 'skillLevel', 'gloveSize']),
+  );
+});
+
+test('log-out ends the token; a scripted reply answers once', async () => {
+  const auth = await signIn();
+  expect((await call('POST', '/v7/logout', { device_id: 'x' }, auth)).body.status).toBe(200);
+  expect((await call('GET', '/v7/notification/getUserSettings', undefined, auth)).code).toBe(401);
+  await call('POST', '/__control/scriptReply', { path: '/v7/cms', code: 503, body: { status: 503, message: 'Busy' } });
+  expect((await call('GET', '/v7/cms')).body).toMatchObject({ status: 503, message: 'Busy' });
+  expect((await call('GET', '/v7/cms')).body.status).toBe(200);
+});
