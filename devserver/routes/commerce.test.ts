@@ -75,6 +75,11 @@ describe('cart and checkout', () => {
     expect(history.slice(0, 3).map((row: any) => row.paid_with_wallet)).toEqual([0, 0, 125.5]);
     expect(history[0]).toMatchObject({ shop_order_id: expect.stringMatching(/^SO-/), paid_with_card: 151.49 });
     expect(history[2]).toMatchObject({ package: 'Foursome', paid_with_card: 1074.5, is_paid_by_wallet: 1 });
+    const registered = server.state.events.purchases.filter((purchase) => purchase.id >= 20000);
+    expect(registered.map((purchase) => [purchase.eventId, purchase.packageId]).sort()).toEqual([
+      [101, 1014],
+      [101, 1016],
+    ]);
     const movements = (await get('/wallet')).body.data.transactions;
     expect(movements[0]).toMatchObject({ flag: 3, creditedToWallet: false, amount: 125.5 });
   });

@@ -522,6 +522,17 @@ export function commerceRoutes(state: DevState): Router {
       });
     }
     world().purchases.unshift(...purchases.reverse());
+    // A paid package is a registration: the tournament shows up among the user's events.
+    for (const purchase of purchases) {
+      if (!purchase.tournament || !purchase.package) continue;
+      state.events.purchases.push({
+        id: purchase.id,
+        userId,
+        eventId: purchase.tournament.id,
+        packageId: purchase.package.id,
+        invite_preference: null,
+      });
+    }
 
     if (fromWallet > 0) {
       const first = packages[0];
