@@ -1,4 +1,3 @@
- 
 import { LoginData } from '@/model/LoginData';
 import { type ConnectionKind, connectivity, type ConnectivityService } from '@/services/connectivity';
 import { Logger } from '@/utils/Logger';

@@ -1,6 +1,6 @@
 import { overrideSettings, resetSettings } from '@/config/settings';
 
-import { appLocalizationsDelegate,AppModel } from './AppModel';
+import { appLocalizationsDelegate, AppModel } from './AppModel';
 import { AppTranslations } from './AppTranslations';
 
 const t = AppTranslations.globalTranslations;

@@ -1,4 +1,3 @@
- 
 import {
   asObject,
   type JsonObject,

@@ -1,4 +1,3 @@
- 
 /**
  * The app's levelled console log. Lines below the threshold are dropped;
  * maps and bodies go through `Logger.mask` first so no secret is ever printed.
