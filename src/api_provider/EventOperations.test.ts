@@ -267,6 +267,8 @@ describe('teams', () => {
       status: true,
       message: 'Invitation cancelled successfully.',
     });
+    // A GET that changes state: sent once, never repeated.
+    expect(sent('/tournaments/deleteInvitation/803')).toHaveLength(1);
     const removal = Object.assign(new RemoveGolferRequest(), { eventId: '101', userId: '21', groupId: '8' });
     expect((await repository.removeGolferApi({ request: removal })).status).toBe(true);
     expect(sent('/tournaments/removeGolfer')).toEqual([{ event_id: '101', user_id: '21', group_id: '8' }]);
