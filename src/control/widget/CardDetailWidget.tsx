@@ -1,0 +1,145 @@
+import { type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/control/AppText';
+import { CommonWidget } from '@/control/CommonWidget';
+import { type SlidableController } from '@/control/widget/SlidableController';
+import { SlidableRow } from '@/control/widget/SlidableRow';
+import { type CardData } from '@/model/CardData';
+import { AppColor } from '@/utils/AppColor';
+import { AppFont } from '@/utils/AppFont';
+import { AppImage } from '@/utils/AppImage';
+import { AppImageSource } from '@/utils/AppImageSource';
+import { UIUtills } from '@/utils/UIUtills';
+
+export interface CardDetailWidgetProps {
+  /** Selection mode: the radio shows and the row starts nearer the edge. */
+  isForPayment: boolean;
+  isSelected: boolean;
+  /** The first row of its list: a divider above it too. */
+  isInitialCard: boolean;
+  /** With one, the row slides to reveal "Delete"; a list shares one among its rows. */
+  slidableController?: SlidableController;
+  /** Without one the row does not react to taps. */
+  tapCallback?: () => void;
+  deleteCallback?: () => void;
+  cardData: CardData;
+  testID?: string;
+}
+
+function Radio({ checked, testID }: { checked: boolean; testID: string }) {
+  return (
+    <View
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityState={{ checked }}
+      style={[styles.radio, { borderColor: AppColor.paymentMethodTextColor }]}
+    >
+      {checked ? <View style={[styles.radioDot, { backgroundColor: AppColor.paymentMethodTextColor }]} /> : null}
+    </View>
+  );
+}
+
+/** One saved card of a card list: optional radio, card icon, its name and a forward arrow, between dividers. */
+export function CardDetailWidget({
+  isForPayment,
+  isSelected,
+  isInitialCard,
+  slidableController,
+  tapCallback,
+  deleteCallback,
+  cardData,
+  testID = `card-row-${cardData.id ?? ''}`,
+}: CardDetailWidgetProps) {
+  const ui = UIUtills.instance;
+  const gap = ui.getProportionalWidth(10);
+  const row: ReactNode = (
+    <View
+      style={[
+        styles.row,
+        {
+          marginLeft: ui.getProportionalWidth(isForPayment ? 13 : 26),
+          marginRight: ui.getProportionalWidth(26),
+          marginTop: ui.getProportionalHeight(18),
+          marginBottom: ui.getProportionalHeight(18),
+        },
+      ]}
+    >
+      <View style={styles.start}>
+        {isForPayment ? (
+          <>
+            <Radio checked={isSelected} testID={`${testID}-radio`} />
+            <View style={{ width: gap }} />
+          </>
+        ) : null}
+        <Image
+          source={AppImageSource[AppImage.pay]}
+          style={[styles.cardIcon, { tintColor: AppColor.addCardIconColor }]}
+          resizeMode="contain"
+        />
+        <AppText
+          testID={`${testID}-name`}
+          numberOfLines={1}
+          style={[
+            styles.name,
+            { marginLeft: gap },
+            ui.getTextStyleRegular({
+              fontName: AppFont.montserratMedium,
+              fontSize: 14,
+              characterSpacing: 2.0,
+              color: AppColor.addCardIconColor,
+            }),
+          ]}
+        >
+          {cardData.cardNameDetail}
+        </AppText>
+      </View>
+      <Image
+        source={AppImageSource[AppImage.next]}
+        style={[styles.arrow, { tintColor: AppColor.textColorLight }]}
+        resizeMode="contain"
+      />
+    </View>
+  );
+
+  const content = (
+    <View>
+      {isInitialCard ? CommonWidget.divider({ testID: `${testID}-divider-top` }) : null}
+      {tapCallback ? (
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          onPress={tapCallback}
+          android_ripple={{ color: '#0000001F' }}
+        >
+          {row}
+        </Pressable>
+      ) : (
+        <View testID={testID}>{row}</View>
+      )}
+      {CommonWidget.divider()}
+    </View>
+  );
+
+  if (!slidableController) return content;
+  return (
+    <SlidableRow
+      rowId={cardData.id ?? cardData.cardNameDetail}
+      controller={slidableController}
+      onDelete={deleteCallback}
+      testID={`${testID}-slidable`}
+    >
+      {content}
+    </SlidableRow>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  radioDot: { width: 10, height: 10, borderRadius: 5 },
+  cardIcon: { width: 28, height: 20 },
+  name: { flexShrink: 1 },
+  arrow: { width: 14, height: 14, marginLeft: 8 },
+});

@@ -1,0 +1,95 @@
+import { type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { AppText } from '@/control/AppText';
+import { settlesOpen, type SlidableController } from '@/control/widget/SlidableController';
+import { AppColor } from '@/utils/AppColor';
+
+const ACTION_WIDTH = 88;
+const DELETE_RED = '#F44336';
+// The standard bin-shaped delete glyph, 24 x 24.
+const DELETE_ICON = 'M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6v12zM19 4h-3.5l-1-1h-5l-1 1H5v2h14V4z';
+
+export interface SlidableRowProps {
+  rowId: string;
+  controller: SlidableController;
+  onDelete?: () => void;
+  children: ReactNode;
+  testID?: string;
+}
+
+/** A row that slides toward its start to reveal a red "Delete" action drawn in from its end. */
+export function SlidableRow({ rowId, controller, onDelete, children, testID = 'slidable' }: SlidableRowProps) {
+  const open = useSyncExternalStore(
+    (listener) => controller.subscribe(listener),
+    () => controller.isOpen(rowId),
+  );
+  const [offset] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    Animated.timing(offset, { toValue: open ? -ACTION_WIDTH : 0, duration: 200, useNativeDriver: false }).start();
+  }, [open, offset]);
+
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+        onPanResponderMove: (_, g) => {
+          const base = controller.isOpen(rowId) ? -ACTION_WIDTH : 0;
+          offset.setValue(Math.min(0, Math.max(-ACTION_WIDTH, base + g.dx)));
+        },
+        onPanResponderRelease: (_, g) => {
+          if (settlesOpen(controller.isOpen(rowId), g.dx, g.vx, ACTION_WIDTH)) controller.openRow(rowId);
+          else controller.close(rowId);
+          // The controller may not change (a drag back to where it was): settle the row anyway.
+          Animated.timing(offset, {
+            toValue: controller.isOpen(rowId) ? -ACTION_WIDTH : 0,
+            duration: 200,
+            useNativeDriver: false,
+          }).start();
+        },
+        onPanResponderTerminate: () => controller.close(rowId),
+      }),
+    [controller, offset, rowId],
+  );
+
+  const actionShift = Animated.add(offset, ACTION_WIDTH);
+  return (
+    <View style={styles.clip} testID={testID}>
+      <Animated.View
+        style={[styles.action, { transform: [{ translateX: actionShift }] }]}
+        importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+      >
+        <Pressable
+          testID={`${testID}-delete`}
+          accessibilityRole="button"
+          accessibilityLabel="Delete"
+          onPress={() => {
+            onDelete?.();
+            controller.close(rowId);
+          }}
+          style={styles.actionButton}
+        >
+          <Svg width={24} height={24} viewBox="0 0 24 24">
+            <Path fill={AppColor.whiteColor} d={DELETE_ICON} />
+          </Svg>
+          <AppText style={styles.deleteText}>Delete</AppText>
+        </Pressable>
+      </Animated.View>
+      <Animated.View
+        {...responder.panHandlers}
+        style={{ transform: [{ translateX: offset }], backgroundColor: AppColor.whiteColor }}
+      >
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  action: { position: 'absolute', top: 0, bottom: 0, right: 0, width: ACTION_WIDTH, backgroundColor: DELETE_RED },
+  actionButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  deleteText: { color: AppColor.whiteColor, fontSize: 12, marginTop: 2 },
+});
