@@ -1,0 +1,101 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef, useReducer } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { DropDownWidget, type DropDownWidgetState } from '@/layout/createAccount/DropDownWidget';
+import { AppImage } from '@/utils/AppImage';
+import { UIUtills } from '@/utils/UIUtills';
+
+import { renderWithProviders, resetOverlays } from '../../../test/renderWithProviders';
+
+const shownText = () => screen.getByTestId('drop-down-text');
+
+afterEach(resetOverlays);
+
+describe('DropDownWidget', () => {
+  test('shows the hint, then a pick at once, told once with its exact text', () => {
+    const onPick = jest.fn();
+    renderWithProviders(
+      <DropDownWidget
+        title="Country"
+        image={AppImage.location}
+        arrOption={['United States', 'Canada']}
+        valueSelectionCallback={onPick}
+      />,
+    );
+    expect(shownText()).toHaveTextContent('Country');
+    fireEvent.press(screen.getByTestId('drop-down'));
+    fireEvent.press(screen.getByTestId('drop-down-option-1'));
+    expect(onPick).toHaveBeenCalledTimes(1);
+    expect(onPick).toHaveBeenCalledWith('Canada');
+    expect(screen.queryByTestId('drop-down-menu')).toBeNull();
+    expect(shownText()).toHaveTextContent('Canada');
+  });
+
+  test('a chosen value that is not an option shows the hint; without a callback a pick still shows', () => {
+    renderWithProviders(<DropDownWidget title="State" selectedValue="Ontario" arrOption={['Alberta', 'Quebec']} />);
+    expect(shownText()).toHaveTextContent('State');
+    fireEvent.press(screen.getByTestId('drop-down'));
+    fireEvent.press(screen.getByText('Quebec'));
+    expect(shownText()).toHaveTextContent('Quebec');
+  });
+
+  test('an empty list opens nothing, by a tap or by openDropdown', () => {
+    const ref = createRef<DropDownWidgetState>();
+    renderWithProviders(<DropDownWidget ref={ref} title="Glove Size" arrOption={[]} />);
+    fireEvent.press(screen.getByTestId('drop-down'));
+    act(() => ref.current!.openDropdown());
+    expect(screen.queryByTestId('drop-down-menu')).toBeNull();
+    expect(shownText()).toHaveTextContent('Glove Size');
+  });
+
+  test('openDropdown opens the same menu as a tap, the current choice marked', () => {
+    const ref = createRef<DropDownWidgetState>();
+    renderWithProviders(
+      <DropDownWidget ref={ref} title="Handedness" selectedValue="Left" arrOption={['Right', 'Left']} />,
+    );
+    act(() => ref.current!.openDropdown());
+    expect(screen.getByTestId('drop-down-menu')).toBeTruthy();
+    expect(screen.getByTestId('drop-down-option-1').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('drop-down-option-0').props.accessibilityState).toMatchObject({ selected: false });
+  });
+
+  test("a rebuild by the owner shows the owner's value again", () => {
+    function Owner() {
+      const [, rebuild] = useReducer((n: number) => n + 1, 0);
+      return (
+        <>
+          <DropDownWidget title="Skill Level" selectedValue="Beginner" arrOption={['Beginner', 'Advanced']} />
+          <Pressable testID="rebuild" onPress={rebuild} />
+        </>
+      );
+    }
+    renderWithProviders(<Owner />);
+    fireEvent.press(screen.getByTestId('drop-down'));
+    fireEvent.press(screen.getByText('Advanced'));
+    expect(shownText()).toHaveTextContent('Advanced');
+    fireEvent.press(screen.getByTestId('rebuild'));
+    expect(shownText()).toHaveTextContent('Beginner');
+  });
+
+  test.each<[string, string, string | null]>([
+    ['the glove draws the tinted vector icon', AppImage.gloveSvg, 'drop-down-vector-icon'],
+    ['handedness draws its raster icon', AppImage.handedness, 'drop-down-icon'],
+    ['"" draws no icon', '', null],
+  ])('%s', (_case, image, iconId) => {
+    renderWithProviders(<DropDownWidget title="x" image={image} arrOption={['a']} />);
+    for (const id of ['drop-down-vector-icon', 'drop-down-icon']) {
+      if (id === iconId) expect(screen.getByTestId(id)).toBeTruthy();
+      else expect(screen.queryByTestId(id)).toBeNull();
+    }
+  });
+
+  test.each([
+    [414, 54],
+    [375, 48],
+  ])('on a %d-wide screen the box is %d high', (width, height) => {
+    UIUtills.instance.updateScreenDimesion({ width, height: 736 });
+    renderWithProviders(<DropDownWidget title="Size" arrOption={['S']} />);
+    expect(StyleSheet.flatten(screen.getByTestId('drop-down').props.style).height).toBe(height);
+  });
+});

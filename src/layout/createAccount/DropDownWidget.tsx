@@ -1,0 +1,205 @@
+import { Image as ExpoImage } from 'expo-image';
+import { type Ref, useImperativeHandle, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { AppText } from '@/control/AppText';
+import { type EdgeInsets } from '@/control/KxTextFormField';
+import { overlayStore } from '@/control/overlay/OverlayStore';
+import { AppColor } from '@/utils/AppColor';
+import { AppFont } from '@/utils/AppFont';
+import { AppImage } from '@/utils/AppImage';
+import { AppImageSource } from '@/utils/AppImageSource';
+import { UIUtills } from '@/utils/UIUtills';
+
+/** What an owner holds through the field's `ref`: opening the menu without a tap. */
+export interface DropDownWidgetState {
+  openDropdown(): void;
+}
+
+export interface DropDownWidgetProps {
+  arrOption?: string[];
+  valueSelectionCallback?: (value: string) => void;
+  selectedValue?: string;
+  /** The hint shown while nothing is chosen. */
+  title?: string;
+  /** The leading icon's asset path; "" leaves its place empty. */
+  image?: string;
+  bgColor?: string;
+  textAlignment?: ViewStyle['justifyContent'];
+  dropDownPadding?: EdgeInsets;
+  ref?: Ref<DropDownWidgetState>;
+  testID?: string;
+}
+
+const DEFAULT_PADDING: EdgeInsets = { left: 16, top: 0, right: 20, bottom: 0 };
+const VECTOR_ICONS: readonly string[] = [AppImage.shoeSvg, AppImage.gloveSvg];
+
+function optionStyle() {
+  return UIUtills.instance.getTextStyle({
+    fontName: AppFont.montserratRegular,
+    fontsize: 14,
+    color: AppColor.textColor,
+  });
+}
+
+function OptionMenu({
+  options,
+  selected,
+  onPick,
+  testID,
+}: {
+  options: string[];
+  selected?: string;
+  onPick: (value: string) => void;
+  testID: string;
+}) {
+  return (
+    <View testID={`${testID}-menu`} style={styles.menu}>
+      <ScrollView>
+        {options.map((option, i) => (
+          <Pressable
+            key={`${i}-${option}`}
+            testID={`${testID}-option-${i}`}
+            accessibilityRole="menuitem"
+            accessibilityState={{ selected: option === selected }}
+            onPress={() => onPick(option)}
+            style={[styles.option, option === selected && styles.optionSelected]}
+          >
+            <AppText style={optionStyle()}>{option}</AppText>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+function LeadingIcon({ image }: { image?: string }) {
+  const source = image ? AppImageSource[image as keyof typeof AppImageSource] : undefined;
+  if (!source) return <View style={styles.icon} />;
+  if (VECTOR_ICONS.includes(image!)) {
+    return (
+      <ExpoImage
+        testID="drop-down-vector-icon"
+        source={source}
+        tintColor={AppColor.iconColorTextField}
+        contentFit="contain"
+        style={styles.icon}
+      />
+    );
+  }
+  return <Image testID="drop-down-icon" source={source} resizeMode="contain" style={styles.icon} />;
+}
+
+/**
+ * The drop-down of the account forms: a leading icon and a rounded box that shows the hint
+ * until a text is picked from its menu, then shows and reports the pick. The owner's `ref`
+ * can open the menu from a completed text field.
+ */
+export function DropDownWidget(props: DropDownWidgetProps) {
+  const {
+    arrOption = [],
+    valueSelectionCallback,
+    selectedValue,
+    title,
+    image,
+    bgColor,
+    textAlignment,
+    dropDownPadding,
+    ref,
+    testID = 'drop-down',
+  } = props;
+  // The pick shows at once; a rebuild by the owner shows the owner's value again.
+  const [picked, setPicked] = useState(selectedValue);
+  const [builtWith, setBuiltWith] = useState(props);
+  if (builtWith !== props) {
+    setBuiltWith(props);
+    setPicked(selectedValue);
+  }
+  const ui = UIUtills.instance;
+
+  const _onlanguageChange = (value: string) => {
+    setPicked(value);
+    valueSelectionCallback?.(value);
+  };
+
+  const openDropdown = () => {
+    if (arrOption.length === 0) return;
+    overlayStore.open(
+      {
+        kind: 'custom',
+        render: (close) => (
+          <OptionMenu
+            options={arrOption}
+            selected={picked}
+            testID={testID}
+            onPick={(value) => {
+              close();
+              _onlanguageChange(value);
+            }}
+          />
+        ),
+      },
+      { barrierDismissible: true },
+    );
+  };
+
+  useImperativeHandle(ref, () => ({ openDropdown }));
+
+  const shown = picked !== undefined && arrOption.includes(picked) ? picked : undefined;
+  const padding = dropDownPadding ?? DEFAULT_PADDING;
+
+  const _selectionDropDown = () => (
+    <Pressable
+      testID={testID}
+      accessibilityRole="combobox"
+      accessibilityLabel={title}
+      accessibilityValue={{ text: shown ?? '' }}
+      accessibilityState={{ disabled: arrOption.length === 0 }}
+      onPress={openDropdown}
+      style={[
+        styles.box,
+        {
+          height: ui.getProportionalWidth(54),
+          paddingLeft: padding.left ?? 0,
+          paddingTop: padding.top ?? 0,
+          paddingRight: padding.right ?? 0,
+          paddingBottom: padding.bottom ?? 0,
+          justifyContent: textAlignment ?? 'flex-start',
+          backgroundColor: bgColor,
+        },
+      ]}
+    >
+      <AppText testID={`${testID}-text`} numberOfLines={1} style={[styles.text, optionStyle()]}>
+        {shown ?? title ?? ''}
+      </AppText>
+      <Image source={AppImageSource[AppImage.dropdown]} style={styles.arrow} resizeMode="contain" />
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.row}>
+      <View style={{ marginLeft: ui.getProportionalWidth(15) }}>
+        <LeadingIcon image={image} />
+      </View>
+      {_selectionDropDown()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 18, height: 18 },
+  box: { flex: 1, flexDirection: 'row', alignItems: 'center', borderRadius: 6 },
+  text: { flexShrink: 1, flexGrow: 1 },
+  arrow: { width: 12, height: 12, marginLeft: 8 },
+  menu: {
+    width: '80%',
+    maxWidth: 360,
+    maxHeight: '70%',
+    backgroundColor: AppColor.whiteColor,
+    borderRadius: 4,
+    paddingVertical: 8,
+  },
+  option: { paddingHorizontal: 16, paddingVertical: 12 },
+  optionSelected: { backgroundColor: AppColor.smokeWhiteColor },
+});
