@@ -1,4 +1,3 @@
- 
 import { AppRepository } from '@/api_provider/AppRepository';
 
 /** The base of every bloc: its own repository. A bloc's `dispose` closes its subjects and calls this one. */
