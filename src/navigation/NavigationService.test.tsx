@@ -8,12 +8,16 @@ import { Utils } from '@/utils/Utils';
 import { renderApp, resetOverlays } from '../../test/renderWithProviders';
 import { NavigationService } from './NavigationService';
 import { paramsRegistry } from './ParamsRegistry';
-import { NAMED_ROUTES, SPLASH_ROUTE } from './routes';
+import { NAMED_ROUTE_PARAMS, NAMED_ROUTES, SPLASH_ROUTE } from './routes';
 
 const service = NavigationService.instance;
 
 function routeNames(): string[] {
   return service.navigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+function current() {
+  return service.navigatorKey.getCurrentRoute();
 }
 
 /** A back that does not come from the app's code (Android back, the browser's back). */
@@ -35,7 +39,7 @@ test('the app starts on the splash screen, which is not a named route', () => {
   expect(routeNames()).toEqual([SPLASH_ROUTE]);
   expect(NAMED_ROUTES).toHaveLength(27);
   expect(NAMED_ROUTES).not.toContain(SPLASH_ROUTE);
-  expect(screen.getByTestId('placeholder:SplashPage')).toBeTruthy();
+  expect(current()?.params).toEqual({ isUserLogin: false });
 });
 
 test.each(NAMED_ROUTES)('%s opens its screen by name', async (name) => {
@@ -43,25 +47,25 @@ test.each(NAMED_ROUTES)('%s opens its screen by name', async (name) => {
     void service.navigateNamedTo(name);
   });
   expect(routeNames()).toEqual([SPLASH_ROUTE, name]);
-  expect(screen.getByTestId(`placeholder:${name}`)).toBeTruthy();
+  expect(current()?.params).toEqual(NAMED_ROUTE_PARAMS[name]);
 });
 
 test('named routes build their screens with the fixed arguments only', async () => {
   await act(async () => {
     void service.navigateNamedTo('/MyEventList');
   });
-  expect(screen.getByText('MyEventsList (selectedIndex: 0, isFromSinglePurchase: false)')).toBeTruthy();
+  expect(current()?.params).toEqual({ selectedIndex: 0, isFromSinglePurchase: false });
   await act(async () => {
     void service.navigateNamedTo('/NotificationPage');
   });
-  expect(screen.getByText('NotificationPage (isFromInvitation: false)')).toBeTruthy();
+  expect(current()?.params).toEqual({ isFromInvitation: false });
 });
 
 test('a page pushed with its fields gets them', async () => {
   await act(async () => {
     void service.navigateTo({ name: '/MyEventList', params: { selectedIndex: 0, isFromSinglePurchase: true } });
   });
-  expect(screen.getByText('MyEventsList (selectedIndex: 0, isFromSinglePurchase: true)')).toBeTruthy();
+  expect(current()?.params).toEqual({ selectedIndex: 0, isFromSinglePurchase: true });
 });
 
 test('a name that is not in the table opens nothing', async () => {

@@ -1,0 +1,170 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { ApiProvider } from '@/api_provider/ApiProvider';
+import { SocketProvider } from '@/api_provider/SocketProvider';
+import { AppText } from '@/control/AppText';
+import { overlayStore } from '@/control/overlay/OverlayStore';
+import { LoginData } from '@/model/LoginData';
+import { NavigationService } from '@/navigation/NavigationService';
+import { secureStore } from '@/services/secureStore';
+import { UIUtills } from '@/utils/UIUtills';
+import { Utils } from '@/utils/Utils';
+
+import { renderApp, renderWithProviders, resetOverlays } from '../../../test/renderWithProviders';
+import { type BaseStatefulWidget, type CreateScaffoldOptions, useBaseStatefulWidget } from './BaseStatefulWidget';
+
+let base: BaseStatefulWidget;
+
+/** The screen base of the screen rendered last, for the test to call. */
+function useHeldBase(): BaseStatefulWidget {
+  const held = useBaseStatefulWidget();
+  useEffect(() => {
+    base = held;
+  });
+  return held;
+}
+
+function TestScreen(props: { options?: CreateScaffoldOptions }) {
+  const screenBase = useHeldBase();
+  return screenBase.createScaffoldWidget({ child: <AppText>Body</AppText>, ...props.options });
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  resetOverlays();
+  jest.useRealTimers();
+});
+
+describe('the scaffold', () => {
+  test('without an app bar it gets the zero-height one, unless asked for none', () => {
+    const { unmount } = renderWithProviders(<TestScreen />);
+    expect(screen.getByTestId('zero-height-app-bar')).toBeTruthy();
+    unmount();
+    renderWithProviders(<TestScreen options={{ isNeedAppBarIfNull: false }} />);
+    expect(screen.queryByTestId('zero-height-app-bar')).toBeNull();
+    expect(screen.getByText('Body')).toBeTruthy();
+  });
+
+  test('a given app bar, drawer and button are shown', () => {
+    renderWithProviders(
+      <TestScreen
+        options={{
+          appBar: <AppText>Title</AppText>,
+          drawerWidget: <AppText>Menu</AppText>,
+          floatingActionButton: <AppText>Add</AppText>,
+        }}
+      />,
+    );
+    expect(screen.getByText('Title')).toBeTruthy();
+    expect(screen.getByText('Add')).toBeTruthy();
+    expect(screen.queryByText('Menu')).toBeNull();
+    act(() => base.scaffoldKey.openDrawer());
+    expect(screen.getByText('Menu')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('drawer-barrier'));
+    expect(screen.queryByText('Menu')).toBeNull();
+  });
+
+  test('building it makes the screen the owner of the forced log-out', () => {
+    ApiProvider.instance.logoutCallBack = undefined;
+    renderWithProviders(<TestScreen />);
+    expect(ApiProvider.instance.logoutCallBack).toBeInstanceOf(Function);
+  });
+});
+
+describe('the progress dialog', () => {
+  test('dismiss closes the one this screen opened; with none open it does nothing', () => {
+    renderWithProviders(<TestScreen />);
+    act(() => base.showProgressDialog());
+    expect(screen.getByTestId('progress-dialog')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('overlay-barrier'));
+    expect(overlayStore.handleBack()).toBe('refused');
+    act(() => base.dismissProgressDialog());
+    expect(screen.queryByTestId('progress-dialog')).toBeNull();
+    act(() => base.dismissProgressDialog());
+    expect(screen.getByText('Body')).toBeTruthy();
+  });
+
+  test('closing it never pops the screen, even with none open', async () => {
+    renderApp();
+    await act(async () => {
+      void NavigationService.instance.navigateNamedTo('/ProfilePage');
+    });
+    const ui = UIUtills.instance;
+    const context = { ownerId: 'profile' };
+    act(() => void ui.showProgressDialog(context));
+    act(() => ui.dismissProgressDialog(context));
+    act(() => ui.dismissProgressDialog(context));
+    expect(screen.queryByTestId('progress-dialog')).toBeNull();
+    expect(NavigationService.instance.navigatorKey.getCurrentRoute()?.name).toBe('/ProfilePage');
+  });
+});
+
+test("the screen's dialogs close when it goes; the root host's stay", () => {
+  const { unmount } = renderWithProviders(<TestScreen />);
+  act(() => {
+    base.showProgressDialog();
+    Utils.showAlert(base.scaffoldKey, { message: 'Mine', arrButton: ['OK'] });
+    Utils.showAlert(null, { message: 'Root', arrButton: ['OK'] });
+  });
+  expect(overlayStore.entries).toHaveLength(3);
+  unmount();
+  expect(overlayStore.entries.map((entry) => entry.content.kind)).toEqual(['alert']);
+  expect(overlayStore.entries[0].ownerId).toBeUndefined();
+});
+
+test('the end-of-list spinner and the list builder', async () => {
+  const refresh = jest.fn(async () => undefined);
+  function ListScreen() {
+    const screenBase = useHeldBase();
+    return screenBase.createScaffoldWidget({
+      child: screenBase.createPullToRefreshListView({
+        itemCount: 3,
+        builder: (index) =>
+          index === 2 ? screenBase.buildLoadMoreProgressIndicator() : <AppText>{`Row ${index}`}</AppText>,
+        onRefresh: refresh,
+      }),
+    });
+  }
+  renderWithProviders(<ListScreen />);
+  expect(screen.getByText('Row 0')).toBeTruthy();
+  expect(screen.getByText('Row 1')).toBeTruthy();
+  expect(screen.getByTestId('load-more-indicator')).toBeTruthy();
+});
+
+describe('the forced log-out', () => {
+  beforeEach(async () => {
+    await secureStore.setItem(
+      LoginData.storeUser,
+      JSON.stringify({ user: { id: 7 }, token: 'tok', token_type: 'Bearer', expires_in: 60 }),
+    );
+    await LoginData.currentUser.loadPastUserDetails();
+    await SocketProvider.instance.connectToServer();
+    renderApp({ isUserLogin: true });
+    await act(async () => {
+      void NavigationService.instance.navigateNamedTo('/BrowseEvents');
+      void NavigationService.instance.navigateNamedTo('/ProfilePage');
+    });
+  });
+
+  test('one blocking alert on the root host; "OK" signs out and leaves "/Login" as the only route', async () => {
+    act(() => {
+      ApiProvider.instance.logoutCallBack?.();
+      ApiProvider.instance.logoutCallBack?.();
+    });
+    expect(screen.getAllByTestId('alert-widget')).toHaveLength(1);
+    expect(screen.getByTestId('alert-title')).toHaveTextContent('Parvell Vuve');
+    expect(screen.getByText('Session has expired! Please login again.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('overlay-barrier'));
+    expect(overlayStore.handleBack()).toBe('refused');
+    expect(overlayStore.entries[0].ownerId).toBeUndefined();
+
+    await act(async () => fireEvent.press(screen.getByText('OK')));
+    const state = NavigationService.instance.navigatorKey.getRootState();
+    expect(state.routes.map((route) => route.name)).toEqual(['/Login']);
+    expect(screen.queryByTestId('alert-widget')).toBeNull();
+    expect(await secureStore.getItem(LoginData.storeUser)).toBeNull();
+    expect(LoginData.isSignedIn).toBe(false);
+    expect(SocketProvider.instance.connected).toBe(false);
+  });
+});
