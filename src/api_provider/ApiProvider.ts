@@ -136,12 +136,6 @@ const NEVER_RENEWED = new Set<ApiType>([ApiType.login, ApiType.signUp, ApiType.f
 /** An id appended to a path: decimal digits only. */
 const URL_PARAM = /^\d+$/;
 
-/** The summary of pending invitations the tournament list shows. */
-export interface PendingInvitationSummary {
-  pendingInvitationExist: boolean;
-  pendingInvitationCount: number;
-}
-
 type Call =
   | { kind: 'post'; type: ApiType; params?: JsonMap }
   | { kind: 'get'; type: ApiType; params?: JsonMap; urlParam?: string }
@@ -197,7 +191,8 @@ export class ApiProvider {
   isLiveTournamentVisibleOnHomeScreen = true;
   isLiveEventExist = false;
   isNotificationVisibleOnHomeScreen = true;
-  pendingNotification?: PendingInvitationSummary;
+  /** The last pending-invitation summary; the tournament list reads it. */
+  pendingNotification?: PendingNotification;
   /** The forced log-out; the screen base installs its own each time a screen builds its scaffold. */
   logoutCallBack?: () => void;
 
