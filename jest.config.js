@@ -23,6 +23,7 @@ module.exports = {
         '<rootDir>/test/setup/http.js',
         '<rootDir>/test/setup/coreServices.js',
         '<rootDir>/test/setup/shellMocks.js',
+        '<rootDir>/test/setup/formsMocks.js',
       ],
       moduleNameMapper,
       transformIgnorePatterns: [

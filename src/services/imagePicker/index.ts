@@ -1,0 +1,8 @@
+import { ExpoImagePickerService } from './ExpoImagePickerService';
+import { type ImagePickerService } from './types';
+
+export * from './types';
+
+export function createImagePicker(): ImagePickerService {
+  return new ExpoImagePickerService();
+}
