@@ -1,74 +1,95 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { currentParams, currentRoute, openApp, placeholder, routeNames, startOn } from './shellSupport';
 import { control, shot } from './support';
 
-const onRoute = (page: Page, name: string) => expect(page.getByTestId(`placeholder:${name}`)).toBeVisible();
+/** The control of the screen on top (screens below stay in the page, hidden). */
+const tool = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
-test.beforeEach(async () => {
+test.beforeEach(async ({ page }) => {
   await control('reset');
+  await openApp(page);
 });
 
 test('named routes, the browser back, and dialogs that take the back', async ({ page }) => {
-  await page.goto('/');
-  await onRoute(page, 'SplashPage');
+  await startOn(page, '/SettingsPage');
+  await expect(placeholder(page, '/SettingsPage')).toBeVisible();
+  await expect(page).toHaveURL(/\/SettingsPage$/);
 
-  await page.getByTestId('open:/Login').click();
-  await onRoute(page, '/Login');
-  await expect(page).toHaveURL(/\/Login$/);
-  await page.getByTestId('open:/ForgotPasswordPage').last().click();
-  await onRoute(page, '/ForgotPasswordPage');
-  await shot(page, 'shell-forgot-password-placeholder');
+  await tool(page, 'open:/NotificationSettings').click();
+  await expect(placeholder(page, '/NotificationSettings')).toBeVisible();
+  await tool(page, 'open:/MyEventList').click();
+  await expect(placeholder(page, '/MyEventList')).toBeVisible();
+  await expect(page.getByText('MyEventsList (selectedIndex: 0, isFromSinglePurchase: false)')).toBeVisible();
+  await shot(page, 'shell-my-event-list-placeholder');
 
   await page.goBack();
-  await onRoute(page, '/Login');
-  await expect(page).toHaveURL(/\/Login$/);
+  await expect(placeholder(page, '/NotificationSettings')).toBeVisible();
+  await expect(page).toHaveURL(/\/NotificationSettings$/);
+  expect(await routeNames(page)).toEqual(['/SettingsPage', '/NotificationSettings']);
 
   // A blocking alert refuses the browser's back and a tap outside; only its buttons close it.
-  await page.getByTestId('tool-blocking-alert').last().click();
+  await tool(page, 'tool-blocking-alert').click();
   const alert = page.getByTestId('alert-widget');
-  await expect(alert).toBeVisible();
   await expect(alert.getByText('Only a button closes this alert.')).toBeVisible();
   await shot(page, 'shell-blocking-alert');
   await page.goBack();
   await page.mouse.click(20, 20);
   await expect(alert).toBeVisible();
-  await onRoute(page, '/Login');
-  await expect(page).toHaveURL(/\/Login$/);
+  await expect(page).toHaveURL(/\/NotificationSettings$/);
+  expect(await routeNames(page)).toEqual(['/SettingsPage', '/NotificationSettings']);
   await alert.getByText('OK').click();
   await expect(alert).toBeHidden();
-  await expect(page.getByTestId('tool-result').last()).toHaveText('Alert answered 1');
+  await expect(tool(page, 'tool-result')).toHaveText('Alert answered 1');
 
   // A dismissible alert closes on back, and the screen stays.
-  await page.getByTestId('tool-alert').last().click();
-  await expect(page.getByTestId('alert-widget')).toBeVisible();
-  await expect(page.getByText('Parvell Vuve', { exact: true }).last()).toBeVisible();
+  await tool(page, 'tool-alert').click();
+  await expect(alert.getByText('Parvell Vuve', { exact: true })).toBeVisible();
   await page.goBack();
-  await expect(page.getByTestId('alert-widget')).toBeHidden();
-  await onRoute(page, '/Login');
+  await expect(alert).toBeHidden();
+  expect(await currentRoute(page)).toBe('/NotificationSettings');
 
-  // The progress dialog blocks the back too, and closes by itself here after 2 s.
-  await page.getByTestId('tool-progress').last().click();
+  // The progress dialog blocks the back too; its maker closes it (here after 2 s).
+  await tool(page, 'tool-progress').click();
   await expect(page.getByTestId('progress-dialog')).toBeVisible();
   await shot(page, 'shell-progress-dialog');
   await page.goBack();
-  await onRoute(page, '/Login');
   await expect(page.getByTestId('progress-dialog')).toBeHidden({ timeout: 5000 });
+  expect(await currentRoute(page)).toBe('/NotificationSettings');
 
-  // Back now leaves the log-in placeholder for the splash.
+  // With nothing open, back pops the screen again.
   await page.goBack();
-  await onRoute(page, 'SplashPage');
+  await expect(placeholder(page, '/SettingsPage')).toBeVisible();
+  expect(await routeNames(page)).toEqual(['/SettingsPage']);
+});
+
+test('every named route opens, with its fixed arguments', async ({ page }) => {
+  await startOn(page, '/SettingsPage');
+  const named = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid^="open:"]')).map((node) =>
+      node.getAttribute('data-testid')!.slice('open:'.length),
+    ),
+  );
+  expect(named).toHaveLength(27);
+  for (const name of named) {
+    await page.evaluate((route) => window.__parvell?.navigateNamedTo(route), name);
+    await expect.poll(() => currentRoute(page)).toBe(name);
+  }
+  expect(await routeNames(page)).toHaveLength(28);
+  await page.evaluate(() => window.__parvell?.navigateNamedTo('/NotificationPage'));
+  await expect.poll(() => currentParams(page)).toEqual({ isFromInvitation: false });
 });
 
 test('action sheet and snack bars', async ({ page }) => {
-  await page.goto('/');
-  await page.getByTestId('tool-sheet').click();
+  await startOn(page, '/SettingsPage');
+  await tool(page, 'tool-sheet').click();
   await expect(page.getByTestId('action-sheet')).toBeVisible();
   await shot(page, 'shell-action-sheet');
   await page.getByTestId('sheet-cancel').click();
   await expect(page.getByTestId('action-sheet')).toBeHidden();
-  await expect(page.getByTestId('tool-result')).toHaveText('Sheet answered -1');
+  await expect(tool(page, 'tool-result')).toHaveText('Sheet answered -1');
 
-  await page.getByTestId('tool-snack').click();
+  await tool(page, 'tool-snack').click();
   await expect(page.getByTestId('snack-bar')).toHaveText('First message');
   await shot(page, 'shell-snack-bar');
   await expect(page.getByTestId('snack-bar')).toHaveText('Second message', { timeout: 3000 });
@@ -76,20 +97,18 @@ test('action sheet and snack bars', async ({ page }) => {
 });
 
 test('an expired session whose renewal fails logs the user out to the log-in route', async ({ page }) => {
-  await page.goto('/');
-  await page.getByTestId('open:/BrowseEvents').click();
-  await onRoute(page, '/BrowseEvents');
-  await page.getByTestId('open:/ProfilePage').last().click();
-  await onRoute(page, '/ProfilePage');
+  await startOn(page, '/BrowseEvents');
+  await tool(page, 'open:/ProfilePage').click();
+  await expect(placeholder(page, '/ProfilePage')).toBeVisible();
 
-  await page.getByTestId('tool-email').last().fill('golfer@example.com');
-  await page.getByTestId('tool-password').last().fill('Golfer@123');
-  await page.getByTestId('tool-sign-in').last().click();
-  await expect(page.getByTestId('tool-result').last()).toHaveText('Signed in as golfer@example.com');
+  await tool(page, 'tool-email').fill('golfer@example.com');
+  await tool(page, 'tool-password').fill('Golfer@123');
+  await tool(page, 'tool-sign-in').click();
+  await expect(tool(page, 'tool-result')).toHaveText('Signed in as golfer@example.com');
 
   await control('expireTokens');
   await control('refuseRenewal');
-  await page.getByTestId('tool-profile').last().click();
+  await tool(page, 'tool-profile').click();
 
   const alert = page.getByTestId('alert-widget');
   await expect(alert.getByText('Session has expired! Please login again.')).toBeVisible({ timeout: 5000 });
@@ -97,19 +116,21 @@ test('an expired session whose renewal fails logs the user out to the log-in rou
   await shot(page, 'shell-session-expired');
   await page.goBack();
   await expect(alert).toBeVisible();
-  await onRoute(page, '/ProfilePage');
+  expect(await routeNames(page)).toEqual(['/BrowseEvents', '/ProfilePage']);
 
   await alert.getByText('OK').click();
-  await onRoute(page, '/Login');
-  await expect(page.getByTestId('placeholder:/ProfilePage')).toHaveCount(0);
-  await expect(page.getByTestId('placeholder:/BrowseEvents')).toHaveCount(0);
+  await expect.poll(() => routeNames(page)).toEqual(['/Login']);
+  await expect(alert).toBeHidden();
+  await expect(placeholder(page, '/ProfilePage')).toHaveCount(0);
   await shot(page, 'shell-after-forced-logout');
 
-  // The browser's history still holds the old screens; going to them is refused.
+  // The browser's history still holds the expired screens; going to them is refused.
   await page.goForward();
-  await onRoute(page, '/Login');
-  await expect(page.getByTestId('placeholder:/ProfilePage')).toHaveCount(0);
-  // The session is gone from the device: a reload starts signed out.
+  await page.waitForTimeout(300);
+  expect(await routeNames(page)).toEqual(['/Login']);
+
+  // The session is gone from the device: a new start is signed out.
   await page.reload();
-  await expect(page.getByText('SplashPage (isUserLogin: false)')).toBeVisible();
+  await expect.poll(() => currentRoute(page)).toBe('SplashPage');
+  expect(await currentParams(page)).toEqual({ isUserLogin: false });
 });

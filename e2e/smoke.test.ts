@@ -1,11 +1,13 @@
 import { expect, test } from '@playwright/test';
 
+import { currentParams, openApp } from './shellSupport';
 import { shot } from './support';
 
-test('the app starts on the splash screen', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('placeholder:SplashPage')).toBeVisible();
-  await expect(page.getByText('Parvell Vuve', { exact: true })).toBeVisible();
-  await expect(page.getByText('SplashPage (isUserLogin: false)')).toBeVisible();
+test('the app starts through start-up to the splash screen', async ({ page }) => {
+  await openApp(page);
+  expect(await currentParams(page)).toEqual({ isUserLogin: false });
+  await expect(page.getByTestId('overlay-host')).toBeAttached();
+  await expect.poll(() => page.evaluate(() => document.body.innerText.trim().length)).toBeGreaterThan(0);
+  await expect(page).toHaveTitle('Parvell Vuve');
   await shot(page, 'smoke-first-screen');
 });

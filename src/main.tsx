@@ -4,9 +4,12 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScopeModelWrapper } from '@/navigation/ScopeModelWrapper';
+import { installTestHooks } from '@/navigation/testHooks';
 import { type StartResult, startUpOnce } from '@/startUp';
 import { AppColor } from '@/utils/AppColor';
 import { AppFontFiles } from '@/utils/AppFontFiles';
+
+installTestHooks();
 
 /** The entry: runs the start-up sequence, then the root view. */
 export default function App() {

@@ -1,0 +1,47 @@
+import { expect, type Page } from '@playwright/test';
+
+interface Hooks {
+  currentRoute(): { name: string; params?: object } | undefined;
+  routeNames(): string[];
+  navigateNamedTo(name: string): void;
+  navigateRemoveAndUntilNamed(name: string): void;
+}
+
+declare global {
+  interface Window {
+    __PARVELL_TEST_HOOKS__?: boolean;
+    __parvell?: Hooks;
+  }
+}
+
+/** Opens the app with the navigation hooks of the browser tests, and waits for its first screen. */
+export async function openApp(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.__PARVELL_TEST_HOOKS__ = true;
+  });
+  await page.goto('/');
+  await expect.poll(() => currentRoute(page)).toBe('SplashPage');
+}
+
+export function currentRoute(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => window.__parvell?.currentRoute()?.name);
+}
+
+export function currentParams(page: Page): Promise<object | undefined> {
+  return page.evaluate(() => window.__parvell?.currentRoute()?.params);
+}
+
+export function routeNames(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.__parvell?.routeNames() ?? []);
+}
+
+/** Leaves the given named route as the only one, as the app's own clear-and-go does. */
+export async function startOn(page: Page, name: string): Promise<void> {
+  await page.evaluate((route) => window.__parvell?.navigateRemoveAndUntilNamed(route), name);
+  await expect.poll(() => routeNames(page)).toEqual([name]);
+}
+
+/** The placeholder of a route whose screen a later feature builds. */
+export function placeholder(page: Page, name: string) {
+  return page.getByTestId(`placeholder:${name}`);
+}

@@ -1,0 +1,39 @@
+import { Platform } from 'react-native';
+
+import { NavigationService } from './NavigationService';
+
+export interface ShellTestHooks {
+  currentRoute(): { name: string; params?: object } | undefined;
+  routeNames(): string[];
+  navigateNamedTo(name: string): void;
+  navigateRemoveAndUntilNamed(name: string): void;
+}
+
+type HookHolder = { __PARVELL_TEST_HOOKS__?: boolean; __parvell?: ShellTestHooks };
+
+/**
+ * The browser tests reach the navigator through `window.__parvell`. Only a page that
+ * sets `window.__PARVELL_TEST_HOOKS__` before the app loads gets it.
+ */
+export function installTestHooks(): void {
+  const holder = globalThis as HookHolder;
+  if (Platform.OS !== 'web' || holder.__PARVELL_TEST_HOOKS__ !== true) return;
+  const service = NavigationService.instance;
+  const ref = service.navigatorKey;
+  holder.__parvell = {
+    currentRoute() {
+      if (!ref.isReady()) return undefined;
+      const route = ref.getCurrentRoute();
+      return route ? { name: route.name, params: route.params as object | undefined } : undefined;
+    },
+    routeNames() {
+      return ref.isReady() ? (ref.getRootState()?.routes.map((route) => route.name) ?? []) : [];
+    },
+    navigateNamedTo(name) {
+      void service.navigateNamedTo(name);
+    },
+    navigateRemoveAndUntilNamed(name) {
+      void service.navigateRemoveAndUntilNamed(name);
+    },
+  };
+}
