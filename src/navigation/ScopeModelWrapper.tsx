@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SocketProvider } from '@/api_provider/SocketProvider';
 import { OverlayHost } from '@/control/overlay/OverlayHost';
-import { appLocalizationsDelegate,type AppModel } from '@/localization/AppModel';
+import { appLocalizationsDelegate, type AppModel } from '@/localization/AppModel';
 
 import { AppNavigator, type AppNavigatorProps } from './AppNavigator';
 
