@@ -60,6 +60,23 @@ export class GolferDetailBloc extends BaseBloc {
     return (text) => this._shirtSize.next(text);
   }
 
+  /** The request of the step before; none when the page was opened by its route. */
+  takeRequest(request: PersonalDetailRequest | undefined): void {
+    this.request = request;
+  }
+
+  selectHandedness(name: string): void {
+    this.selectedHandedness = name;
+  }
+
+  selectSkillLevel(name: string): void {
+    this.selectedSkillLevel = name;
+  }
+
+  selectGloveSize(name: string): void {
+    this.selectedGloveSize = name;
+  }
+
   async callDropDownModelApi(): Promise<void> {
     const response = await this.repository.dropDownListTypeApi();
     if (response.status && response.data) this.arrDropDownModel.push(...response.data);

@@ -64,6 +64,23 @@ export class PersonalDetailBloc extends BaseBloc {
     return this.stateList.asObservable();
   }
 
+  selectCountry(name: string): void {
+    this.selectedCountry = name;
+  }
+
+  selectState(name: string): void {
+    this.selectedState = name;
+  }
+
+  selectProfileImage(file: LocalFile): void {
+    this.profileImage = file;
+  }
+
+  /** The Birthdate field's text, as the page formats the chosen date. */
+  showBirthDate(text: string): void {
+    this.birthDateController.text = text;
+  }
+
   isValidForm(): RuleResult {
     const { valid, message } = Validation.instance.checkValidationForTextFieldWithType({
       list: [

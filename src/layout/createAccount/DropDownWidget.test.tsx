@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef, useReducer } from 'react';
+import { useReducer } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { DropDownWidget, type DropDownWidgetState } from '@/layout/createAccount/DropDownWidget';
+import { DropDownKey, DropDownWidget } from '@/layout/createAccount/DropDownWidget';
 import { AppImage } from '@/utils/AppImage';
 import { UIUtills } from '@/utils/UIUtills';
 
@@ -41,20 +41,28 @@ describe('DropDownWidget', () => {
   });
 
   test('an empty list opens nothing, by a tap or by openDropdown', () => {
-    const ref = createRef<DropDownWidgetState>();
-    renderWithProviders(<DropDownWidget ref={ref} title="Glove Size" arrOption={[]} />);
+    const key = new DropDownKey();
+    renderWithProviders(<DropDownWidget globalKey={key} title="Glove Size" arrOption={[]} />);
     fireEvent.press(screen.getByTestId('drop-down'));
-    act(() => ref.current!.openDropdown());
+    act(() => key.currentState!.openDropdown());
     expect(screen.queryByTestId('drop-down-menu')).toBeNull();
     expect(shownText()).toHaveTextContent('Glove Size');
   });
 
+  test('a key of a field that is not shown holds no state', () => {
+    const key = new DropDownKey();
+    const view = renderWithProviders(<DropDownWidget globalKey={key} title="State" arrOption={['Ohio']} />);
+    expect(key.currentState).not.toBeNull();
+    view.unmount();
+    expect(key.currentState).toBeNull();
+  });
+
   test('openDropdown opens the same menu as a tap, the current choice marked', () => {
-    const ref = createRef<DropDownWidgetState>();
+    const key = new DropDownKey();
     renderWithProviders(
-      <DropDownWidget ref={ref} title="Handedness" selectedValue="Left" arrOption={['Right', 'Left']} />,
+      <DropDownWidget globalKey={key} title="Handedness" selectedValue="Left" arrOption={['Right', 'Left']} />,
     );
-    act(() => ref.current!.openDropdown());
+    act(() => key.currentState!.openDropdown());
     expect(screen.getByTestId('drop-down-menu')).toBeTruthy();
     expect(screen.getByTestId('drop-down-option-1').props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.getByTestId('drop-down-option-0').props.accessibilityState).toMatchObject({ selected: false });

@@ -1,5 +1,5 @@
 import { Image as ExpoImage } from 'expo-image';
-import { type Ref, useImperativeHandle, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/control/AppText';
@@ -11,9 +11,29 @@ import { AppImage } from '@/utils/AppImage';
 import { AppImageSource } from '@/utils/AppImageSource';
 import { UIUtills } from '@/utils/UIUtills';
 
-/** What an owner holds through the field's `ref`: opening the menu without a tap. */
+/** What a shown field offers its owner: opening the menu without a tap. */
 export interface DropDownWidgetState {
   openDropdown(): void;
+}
+
+/**
+ * The handle an owner keeps for a field it opens from the keyboard. It holds the field's
+ * state while the field is shown, and nothing otherwise.
+ */
+export class DropDownKey {
+  private state: DropDownWidgetState | null = null;
+
+  get currentState(): DropDownWidgetState | null {
+    return this.state;
+  }
+
+  attach(state: DropDownWidgetState): void {
+    this.state = state;
+  }
+
+  detach(state: DropDownWidgetState): void {
+    if (this.state === state) this.state = null;
+  }
 }
 
 export interface DropDownWidgetProps {
@@ -27,7 +47,8 @@ export interface DropDownWidgetProps {
   bgColor?: string;
   textAlignment?: ViewStyle['justifyContent'];
   dropDownPadding?: EdgeInsets;
-  ref?: Ref<DropDownWidgetState>;
+  /** Set by owners that open the menu themselves (`globalKey.currentState?.openDropdown()`). */
+  globalKey?: DropDownKey;
   testID?: string;
 }
 
@@ -105,7 +126,7 @@ export function DropDownWidget(props: DropDownWidgetProps) {
     bgColor,
     textAlignment,
     dropDownPadding,
-    ref,
+    globalKey,
     testID = 'drop-down',
   } = props;
   // The pick shows at once; a rebuild by the owner shows the owner's value again.
@@ -143,7 +164,13 @@ export function DropDownWidget(props: DropDownWidgetProps) {
     );
   };
 
-  useImperativeHandle(ref, () => ({ openDropdown }));
+  // Attached anew after every build, so the owner always opens the menu of the current options.
+  useEffect(() => {
+    if (!globalKey) return;
+    const state: DropDownWidgetState = { openDropdown };
+    globalKey.attach(state);
+    return () => globalKey.detach(state);
+  });
 
   const shown = picked !== undefined && arrOption.includes(picked) ? picked : undefined;
   const padding = dropDownPadding ?? DEFAULT_PADDING;
