@@ -7,11 +7,16 @@ const moduleNameMapper = {
   '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
 };
 
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|socket\\.io-client|engine\\.io-client|date-fns))',
+];
+
 module.exports = {
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
+      testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
       testMatch: [
         '<rootDir>/src/**/*.test.ts',
         '<rootDir>/src/**/*.test.tsx',
@@ -26,9 +31,15 @@ module.exports = {
         '<rootDir>/test/setup/formsMocks.js',
       ],
       moduleNameMapper,
-      transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|socket\\.io-client|engine\\.io-client|date-fns))',
-      ],
+      transformIgnorePatterns,
+    },
+    {
+      // Views whose browser behaviour differs from the phones' (the text input's caret) run under react-dom.
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/src/**/*.web.test.tsx'],
+      moduleNameMapper,
+      transformIgnorePatterns,
     },
     {
       displayName: 'devserver',

@@ -20,6 +20,8 @@ import { type FocusNode } from '@/control/FocusNode';
 import { getKeyBoardType, getListOfForamtter, getMaxLength } from '@/control/formatters/fieldTypeRules';
 import {
   applyFormatters,
+  caretBeforeEdit,
+  collapsed,
   selectionAfterEdit,
   type TextEditingValue,
   type TextSelection,
@@ -145,9 +147,17 @@ export function KxTextFormField({
   };
 
   const handleChangeText = (text: string) => {
-    const oldValue = textController.value;
-    const selection = domSelection.current ?? selectionAfterEdit(oldValue, text);
+    let oldValue = textController.value;
+    const reported = domSelection.current;
     domSelection.current = null;
+    const selection = reported ?? selectionAfterEdit(oldValue, text);
+    if (reported) {
+      // The caret the field last heard of may be stale (a click it was not told of): a refused
+      // edit goes back to where this edit started.
+      const before = caretBeforeEdit(oldValue.text, text, reported.start);
+      if (before !== undefined && reported.start === reported.end)
+        oldValue = { ...oldValue, selection: collapsed(before) };
+    }
     const typed: TextEditingValue = { text, selection };
     const shown = applyFormatters(formatters, oldValue, typed);
     if (shown.text !== text || !sameSelection(shown.selection, selection)) {

@@ -55,3 +55,27 @@ export function selectionAfterEdit(oldValue: TextEditingValue, newText: string):
   }
   return collapsed(newText.length - suffix);
 }
+
+/**
+ * Where the caret stood before an edit, from where it stands after it: an insertion of the
+ * difference in length just before the caret, or a deletion just before it. Undefined when the
+ * edit is not one of those.
+ */
+export function caretBeforeEdit(oldText: string, newText: string, caretAfter: number): number | undefined {
+  const d = newText.length - oldText.length;
+  if (d > 0) {
+    const at = caretAfter - d;
+    if (at < 0) return undefined;
+    return newText.slice(0, at) === oldText.slice(0, at) && newText.slice(caretAfter) === oldText.slice(at)
+      ? at
+      : undefined;
+  }
+  if (d < 0) {
+    const at = caretAfter - d;
+    return newText.slice(0, caretAfter) === oldText.slice(0, caretAfter) &&
+      newText.slice(caretAfter) === oldText.slice(at)
+      ? at
+      : undefined;
+  }
+  return undefined;
+}

@@ -1,6 +1,13 @@
 import { getKeyBoardType, getListOfForamtter, getMaxLength } from './fieldTypeRules';
 import { RegexValidator } from './RegexValidator';
-import { applyFormatters, collapsed, selectionAfterEdit, type TextEditingValue, valueOf } from './TextEditingValue';
+import {
+  applyFormatters,
+  caretBeforeEdit,
+  collapsed,
+  selectionAfterEdit,
+  type TextEditingValue,
+  valueOf,
+} from './TextEditingValue';
 import { TextFieldType as T } from './TextFieldType';
 
 /** A field of the type: edits run through its formatter chain as the text input runs them. */
@@ -217,5 +224,17 @@ describe('selectionAfterEdit', () => {
     ['a paste', valueOf('', collapsed(0)), 'hello', 5],
   ])('%s', (_name, old, text, caret) => {
     expect(selectionAfterEdit(old, text)).toEqual(collapsed(caret));
+  });
+});
+
+describe('caretBeforeEdit', () => {
+  test.each([
+    ['one character typed', 'Anne', 'An7ne', 3, 2],
+    ['a paste', 'ab', 'aXYZb', 4, 1],
+    ['backspace', 'Anne', 'Ane', 2, 3],
+    ['not an edit at the caret', 'Anne', 'An7ne', 5, undefined],
+    ['the same length', 'Anne', 'Anna', 4, undefined],
+  ])('%s', (_name, oldText, newText, after, before) => {
+    expect(caretBeforeEdit(oldText, newText, after)).toBe(before);
   });
 });

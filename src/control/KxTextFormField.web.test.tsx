@@ -1,0 +1,65 @@
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+
+import { TextFieldType } from '@/control/formatters/TextFieldType';
+import { KxTextFormField } from '@/control/KxTextFormField';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+/** What a browser does on a key press: the input's value and caret change, then an input event. */
+function edit(input: HTMLInputElement, text: string, caret: number) {
+  Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(input, text);
+  input.setSelectionRange(caret, caret);
+  input.dispatchEvent(new Event('input', { bubbles: true }));
+}
+
+let root: Root;
+let host: HTMLDivElement;
+
+async function mount(textType: TextFieldType): Promise<HTMLInputElement> {
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+  await act(async () => root.render(<KxTextFormField testID="field" textType={textType} />));
+  const input = host.querySelector('input')!;
+  input.focus();
+  return input;
+}
+
+async function typeAtEnd(input: HTMLInputElement, chars: string) {
+  for (const ch of chars) await act(async () => edit(input, input.value + ch, input.value.length + 1));
+}
+
+afterEach(async () => {
+  await act(async () => root.unmount());
+  host.remove();
+});
+
+test('formats as typed and leaves the caret after the mask', async () => {
+  const input = await mount(TextFieldType.usaPhoneNumber);
+  await act(async () => edit(input, '5', 1));
+  expect(input.value).toBe('(5');
+  expect(input.selectionStart).toBe(2);
+  await typeAtEnd(input, '551234');
+  expect(input.value).toBe('(555) 123-4');
+  expect(input.selectionStart).toBe(11);
+});
+
+test('a refused character in the middle leaves the text and the caret where they were', async () => {
+  const input = await mount(TextFieldType.name);
+  await typeAtEnd(input, 'Anne');
+  // The caret moved by a click the field was not told of; the edit itself says where it started.
+  await act(async () => edit(input, 'An7ne', 3));
+  expect(input.value).toBe('Anne');
+  expect(input.selectionStart).toBe(2);
+  await act(async () => edit(input, 'Anxne', 3));
+  expect(input.value).toBe('Anxne');
+  expect(input.selectionStart).toBe(3);
+});
+
+test('card numbers group in the browser too', async () => {
+  const input = await mount(TextFieldType.cardNumber);
+  await typeAtEnd(input, '378282246310005');
+  expect(input.value).toBe('3782 822463 10005');
+  expect(input.selectionStart).toBe(17);
+});
