@@ -1,8 +1,15 @@
-import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { act, type ReactNode } from 'react';
 
 import { TextFieldType } from '@/control/formatters/TextFieldType';
 import { KxTextFormField } from '@/control/KxTextFormField';
+
+interface Root {
+  render(node: ReactNode): void;
+  unmount(): void;
+}
+// react-dom ships without type declarations here; only its root is used.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createRoot } = require('react-dom/client') as { createRoot: (container: Element) => Root };
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
