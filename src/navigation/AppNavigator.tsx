@@ -34,6 +34,11 @@ const linking: LinkingOptions<RootStackParamList> = {
 
 const navigationRef = NavigationService.instance.navigatorKey;
 
+/** Pages that are only pushed with their fields, never opened by name. */
+const PUSHED_ROUTES = (Object.keys(ROUTE_SCREENS) as (keyof RootStackParamList)[]).filter(
+  (name) => name !== SPLASH_ROUTE && !(NAMED_ROUTES as readonly string[]).includes(name),
+);
+
 const decisions = new WeakMap<object, boolean>();
 
 /**
@@ -80,6 +85,9 @@ export function AppNavigator({ isUserLogin, initialRoute }: AppNavigatorProps) {
             component={ROUTE_SCREENS[name]}
             initialParams={NAMED_ROUTE_PARAMS[name] as never}
           />
+        ))}
+        {PUSHED_ROUTES.map((name) => (
+          <Stack.Screen key={name} name={name} component={ROUTE_SCREENS[name]} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

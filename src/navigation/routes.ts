@@ -67,6 +67,8 @@ export type RootStackParamList = {
   '/NotificationSettings': undefined;
   '/ChangePassword': undefined;
   '/StoreProductCategroy': undefined;
+  // Pages pushed with their fields.
+  WebViewPage: { title: string; htmlContent?: string; url?: string };
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -40,6 +40,7 @@ const SCREEN_NAMES: Record<keyof RootStackParamList, string> = {
   '/NotificationSettings': 'NotificationSettings',
   '/ChangePassword': 'ChangePasswordPage',
   '/StoreProductCategroy': 'StoreProductCategoryListPage',
+  WebViewPage: 'WebViewPage',
 };
 
 type Props = NativeStackScreenProps<RootStackParamList, keyof RootStackParamList>;

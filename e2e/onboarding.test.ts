@@ -1,0 +1,173 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { control, shot } from './support';
+
+test.beforeEach(async () => {
+  await control('reset');
+});
+
+/** A start after the introduction was seen: the splash goes on to the log-in tabs. */
+async function openLogin(page: Page) {
+  await page.addInitScript(() => window.localStorage.setItem('introScreen', 'bool:true'));
+  await page.goto('/');
+  await expect(page.getByTestId('login-signup-tabbar')).toBeVisible({ timeout: 15_000 });
+}
+
+async function snackBar(page: Page, message: string) {
+  await expect(page.getByTestId('snack-bar')).toContainText(message);
+}
+
+test('first start: splash, introduction, Skip to the log-in tabs; the next start skips the introduction', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('splash-page')).toBeVisible();
+  await expect(page.getByText('Powered By')).toBeVisible();
+  await shot(page, 'onboarding-01-splash');
+
+  await expect(page.getByTestId('intro-page')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Navigate with Ease')).toBeVisible();
+  await expect(page.getByTestId('intro-next')).toHaveText('Next');
+  await shot(page, 'onboarding-02-intro-first-page');
+
+  await page.getByTestId('intro-next').click();
+  await expect(page.getByText('Invite Contacts and Friends')).toBeInViewport();
+  await shot(page, 'onboarding-03-intro-second-page');
+
+  await page.getByTestId('intro-skip').click();
+  await expect(page.getByTestId('login-signup-tabbar')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Login' })).toHaveAttribute('aria-selected', 'true');
+  await shot(page, 'onboarding-04-login-tabs');
+
+  // A restart: the introduction was seen, so the splash goes to the log-in tabs.
+  await page.goto('/');
+  await expect(page.getByTestId('splash-page')).toBeVisible();
+  await expect(page.getByTestId('login-signup-tabbar')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('intro-page')).toHaveCount(0);
+});
+
+test('Done on the last introduction page leads to the log-in tabs too', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('intro-page')).toBeVisible({ timeout: 15_000 });
+  for (let i = 0; i < 5; i++) await page.getByTestId('intro-next').click();
+  await expect(page.getByTestId('intro-next')).toHaveText('Done');
+  await expect(page.getByText('Explore Events')).toBeInViewport();
+  await shot(page, 'onboarding-05-intro-last-page');
+  await page.getByTestId('intro-next').click();
+  await expect(page.getByTestId('login-signup-tabbar')).toBeVisible();
+});
+
+test("log-in: validation messages, the server's message for a wrong password, then the tournament list", async ({
+  page,
+}) => {
+  await openLogin(page);
+  const login = page.getByTestId('tab-page-login');
+  const submit = login.getByRole('button', { name: 'Login' });
+
+  await submit.click();
+  await snackBar(page, 'Please enter your email address.');
+  await login.getByPlaceholder('Email').fill('golfer@example.com');
+  await login.getByPlaceholder('Password').fill('12345');
+  await submit.click();
+  await snackBar(page, 'Please enter valid password.');
+
+  await login.getByPlaceholder('Password').fill('Wrong@123');
+  await submit.click();
+  await snackBar(page, 'Invalid email or password.');
+  await shot(page, 'onboarding-06-login-wrong-password');
+  await expect(login.getByPlaceholder('Email')).toHaveValue('golfer@example.com');
+
+  await login.getByPlaceholder('Password').fill('Golfer@123');
+  await submit.click();
+  await expect(page.getByTestId('placeholder:/BrowseEvents')).toBeVisible();
+  await expect(page.getByTestId('login-signup-tabbar')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/BrowseEvents$/);
+  await shot(page, 'onboarding-07-browse-events');
+
+  // The tournament list is the only route: a restart goes straight to it.
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder:/BrowseEvents')).toBeVisible({ timeout: 15_000 });
+});
+
+test('sign-up with a dial code and a masked phone, the terms page, and account creation', async ({ page }) => {
+  await openLogin(page);
+  await page.getByRole('tab', { name: 'Sign Up' }).click();
+  const signUp = page.getByTestId('tab-page-signup');
+  await expect(signUp.getByPlaceholder('Phone Number')).toBeInViewport();
+  const submit = signUp.getByRole('button', { name: 'Sign Up' });
+
+  await submit.click();
+  await snackBar(page, 'Please enter your email address.');
+
+  await signUp.getByPlaceholder('Email').fill('new.golfer@example.com');
+  const phone = signUp.getByPlaceholder('Phone Number');
+  await phone.pressSequentially('41555501');
+  await expect(phone).toHaveValue('(415) 555-01');
+  await submit.click();
+  await snackBar(page, 'Please enter valid phone number.');
+  await phone.press('End');
+  await phone.pressSequentially('997');
+  await expect(phone).toHaveValue('(415) 555-0199');
+
+  await signUp.getByTestId('signup-dial-code').click();
+  const dialog = page.getByTestId('country-picker-dialog');
+  await expect(dialog.getByText('Select your phone code')).toBeVisible();
+  await dialog.getByPlaceholder('Search...').fill('united king');
+  await shot(page, 'onboarding-08-dial-code-picker');
+  await dialog.getByTestId('country-GB').click();
+  await expect(signUp.getByTestId('signup-dial-code')).toContainText('+44');
+
+  await signUp.getByPlaceholder('Password', { exact: true }).fill('Secret-1');
+  await signUp.getByPlaceholder('Confirm Password').fill('Secret-2');
+  await submit.click();
+  await snackBar(page, 'Password and Confirm Password must be the same.');
+  await signUp.getByPlaceholder('Confirm Password').fill('Secret-1');
+  await shot(page, 'onboarding-09-signup-form');
+
+  await signUp.getByTestId('signup-terms').click();
+  await expect(page.getByTestId('web-view-page')).toBeVisible();
+  await expect(page.getByText('TERMS OF USE', { exact: true })).toBeVisible();
+  await expect(page.frameLocator('[data-testid="web-content"]').getByText('Play fair, give generously.')).toBeVisible();
+  await shot(page, 'onboarding-10-terms');
+  await page.getByTestId('app-bar-back').click();
+  await expect(page.getByTestId('web-view-page')).toHaveCount(0);
+
+  await signUp.getByRole('button', { name: 'Sign Up' }).click();
+  await expect(page).toHaveURL(/\/CreateAccountPage$/);
+  await expect(page.getByTestId('login-signup-tabbar')).toHaveCount(0);
+  await shot(page, 'onboarding-11-create-account');
+});
+
+test('sign-up with a taken e-mail shows the server message', async ({ page }) => {
+  await openLogin(page);
+  await page.getByRole('tab', { name: 'Sign Up' }).click();
+  const signUp = page.getByTestId('tab-page-signup');
+  await signUp.getByPlaceholder('Email').fill('golfer@example.com');
+  await signUp.getByPlaceholder('Phone Number').pressSequentially('4155550199');
+  await signUp.getByPlaceholder('Password', { exact: true }).fill('Secret-1');
+  await signUp.getByPlaceholder('Confirm Password').fill('Secret-1');
+  await signUp.getByRole('button', { name: 'Sign Up' }).click();
+  await snackBar(page, 'The email has already been taken.');
+});
+
+test('forgotten password: validation, the server answer in an alert, OK returns to the log-in', async ({ page }) => {
+  await openLogin(page);
+  await page.getByTestId('login-forgot-password').click();
+  await expect(page.getByText('FORGOT PASSWORD', { exact: true })).toBeVisible();
+  const submit = page.getByRole('button', { name: 'Submit' });
+
+  await submit.click();
+  await snackBar(page, 'Please enter your email address.');
+  await page.getByPlaceholder('Email').last().fill('nobody@example.com');
+  await submit.click();
+  await snackBar(page, "We can't find a user with that email address.");
+
+  await page.getByPlaceholder('Email').last().fill('golfer@example.com');
+  await submit.click();
+  const alert = page.getByTestId('overlay-alert');
+  await expect(alert).toContainText('We have emailed your password reset link!');
+  await shot(page, 'onboarding-12-forgot-password-sent');
+  await alert.getByText('OK', { exact: true }).click();
+  await expect(page.getByText('FORGOT PASSWORD', { exact: true })).toHaveCount(0);
+  await expect(page.getByTestId('login-signup-tabbar')).toBeVisible();
+});

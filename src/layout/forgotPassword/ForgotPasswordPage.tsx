@@ -1,0 +1,124 @@
+import { useEffect, useState } from 'react';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { type BaseResponse } from '@/api_provider/BaseResponse';
+import { ForgotPasswordBloc } from '@/bloc/ForgotPasswordBloc';
+import { CommonWidget } from '@/control/CommonWidget';
+import { FocusNode } from '@/control/FocusNode';
+import { TextFieldType } from '@/control/formatters/TextFieldType';
+import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
+import { NavigationService } from '@/navigation/NavigationService';
+import { AppColor } from '@/utils/AppColor';
+import { AppFont } from '@/utils/AppFont';
+import { AppImage } from '@/utils/AppImage';
+import { AppImageSource } from '@/utils/AppImageSource';
+import { FirstAnswer } from '@/utils/FirstAnswer';
+import { UIUtills } from '@/utils/UIUtills';
+import { useScreenBloc } from '@/utils/useScreenBloc';
+import { Utils } from '@/utils/Utils';
+
+import { PageAppBar } from './PageAppBar';
+
+/** "/ForgotPasswordPage": asks the server to start a password recovery for an address. */
+export function ForgotPasswordPage() {
+  const base = useBaseStatefulWidget();
+  const bloc = useScreenBloc(() => new ForgotPasswordBloc());
+  const [emailFocus] = useState(() => new FocusNode());
+  const [answer] = useState(() => new FirstAnswer());
+  const { height } = useWindowDimensions();
+  const ui = UIUtills.instance;
+
+  useEffect(() => () => answer.cancel(), [answer]);
+
+  const fieldStyle = ui.getTextStyleRegular({
+    fontName: AppFont.openSansSemiBold,
+    fontSize: 14,
+    color: AppColor.textColor,
+    characterSpacing: 1.4,
+  });
+
+  const handleAnswer = (response: BaseResponse) => {
+    if (!response.status) {
+      UIUtills.showSnackBarWithKey(base.scaffoldKey, response.message);
+      return;
+    }
+    Utils.showAlert(base.scaffoldKey, {
+      message: response.message,
+      arrButton: ['OK'],
+      barrierDismissible: true,
+      callback: () => NavigationService.instance.pop(),
+    });
+  };
+
+  const _onClickButton = () => {
+    Keyboard.dismiss();
+    const { valid, message } = bloc.isValidForm();
+    if (!valid) {
+      UIUtills.showSnackBarWithKey(base.scaffoldKey, message);
+      return;
+    }
+    answer.listen(bloc.forgotPasswordStream, (response) => {
+      base.dismissProgressDialog();
+      handleAnswer(response);
+    });
+    base.showProgressDialog();
+    void bloc.callForgotPasswordApi();
+  };
+
+  return base.createScaffoldWidget({
+    backgroundColor: AppColor.whiteColor,
+    appBar: <PageAppBar title="FORGOT PASSWORD" letterSpacing={1.0} />,
+    child: (
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.scroll}
+        testID="forgot-password-page"
+      >
+        <SafeAreaView edges={['left', 'right', 'bottom']}>
+          <Pressable
+            accessible={false}
+            onPress={() => Keyboard.dismiss()}
+            style={[styles.column, { minHeight: height - ui.getProportionalHeight(105) }]}
+          >
+            <View style={[styles.fieldBox, { marginTop: ui.getProportionalHeight(40) }]}>
+              {CommonWidget.createTextField({
+                focusNode: emailFocus,
+                style: fieldStyle,
+                hintText: 'Email',
+                hintTextStyle: fieldStyle,
+                prefixIcon: (
+                  <Image
+                    source={AppImageSource[AppImage.email]}
+                    style={[styles.icon, { tintColor: AppColor.prefixIconColor }]}
+                  />
+                ),
+                textType: TextFieldType.email,
+                action: 'done',
+                onChanged: bloc.emailChange,
+                onEditCompletie: () => emailFocus.unfocus(),
+              })}
+            </View>
+            <View style={{ marginBottom: ui.getProportionalHeight(27) }}>
+              {CommonWidget.buttonWidget({
+                text: 'Submit',
+                onPressed: _onClickButton,
+                fontName: AppFont.montserratBold,
+                fontsize: 16,
+                textColor: AppColor.whiteColor,
+                height: ui.getProportionalHeight(56),
+              })}
+            </View>
+          </Pressable>
+        </SafeAreaView>
+      </ScrollView>
+    ),
+  });
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1 },
+  column: { justifyContent: 'space-between', paddingHorizontal: 20 },
+  fieldBox: { borderRadius: 8, backgroundColor: AppColor.backgroundColor },
+  icon: { width: 20, height: 20, marginLeft: 12, resizeMode: 'contain' },
+});

@@ -1,0 +1,228 @@
+import { useEffect, useState } from 'react';
+import { Image, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { type UserAuthenticationResponse } from '@/api_provider/response/UserAuthenticationResponse';
+import { SignUpBloc } from '@/bloc/SignUpBloc';
+import { AppText } from '@/control/AppText';
+import { CommonWidget } from '@/control/CommonWidget';
+import { FocusNode } from '@/control/FocusNode';
+import { TextFieldType } from '@/control/formatters/TextFieldType';
+import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
+import { type DialCountry } from '@/model/DialCountry';
+import { NavigationService } from '@/navigation/NavigationService';
+import { AppColor } from '@/utils/AppColor';
+import { AppFont } from '@/utils/AppFont';
+import { AppImage, type AppImagePath } from '@/utils/AppImage';
+import { AppImageSource } from '@/utils/AppImageSource';
+import { FirstAnswer } from '@/utils/FirstAnswer';
+import { UIUtills } from '@/utils/UIUtills';
+import { useScreenBloc } from '@/utils/useScreenBloc';
+
+import { CountryFlag } from './CountryFlag';
+import { _openCountryPickerDialog, _openCupertinoCountryPicker } from './CountryPicker';
+
+const PHONE_MAX_LENGTH = 14;
+const TERMS_TITLE = 'Terms of Use';
+
+/** The "Sign Up" tab: e-mail, phone with its dial code, password twice, and the terms of use. */
+export function SignUpPage() {
+  const base = useBaseStatefulWidget();
+  const bloc = useScreenBloc(() => new SignUpBloc());
+  const [focus] = useState(() => ({
+    email: new FocusNode(),
+    password: new FocusNode(),
+    confirm: new FocusNode(),
+    phone: new FocusNode(),
+  }));
+  const [country, setCountry] = useState<DialCountry>(bloc.selectedCountry);
+  const [signupAnswer] = useState(() => new FirstAnswer());
+  const [cmsAnswer] = useState(() => new FirstAnswer());
+  const ui = UIUtills.instance;
+
+  useEffect(
+    () => () => {
+      signupAnswer.cancel();
+      cmsAnswer.cancel();
+    },
+    [signupAnswer, cmsAnswer],
+  );
+
+  const fieldStyle = ui.getTextStyleRegular({
+    fontName: AppFont.openSansSemiBold,
+    fontSize: 14,
+    color: AppColor.textColor,
+    characterSpacing: 1.4,
+  });
+
+  const pickCountry = (picked: DialCountry) => {
+    bloc.selectCountry(picked);
+    setCountry(picked);
+  };
+
+  const openPicker = () => {
+    Keyboard.dismiss();
+    if (Platform.OS === 'ios') _openCupertinoCountryPicker(base.scaffoldKey, bloc.selectedCountry, pickCountry);
+    else _openCountryPickerDialog(base.scaffoldKey, pickCountry);
+  };
+
+  const handleSignupAnswer = (response: UserAuthenticationResponse) => {
+    if (!response.status) {
+      UIUtills.showSnackBarWithKey(base.scaffoldKey, response.message);
+      return;
+    }
+    void NavigationService.instance.navigateReplaceTo({
+      name: '/CreateAccountPage',
+      objects: { loginData: response.data },
+    });
+  };
+
+  const _onSignupApiCall = () => {
+    Keyboard.dismiss();
+    const { valid, message } = bloc.isValidForm();
+    if (!valid) {
+      UIUtills.showSnackBarWithKey(base.scaffoldKey, message);
+      return;
+    }
+    signupAnswer.listen(bloc.signupOptionStream, (response) => {
+      base.dismissProgressDialog();
+      handleSignupAnswer(response);
+    });
+    base.showProgressDialog();
+    void bloc.callSignUpApi();
+  };
+
+  const openTerms = () =>
+    void NavigationService.instance.navigateTo({
+      name: 'WebViewPage',
+      params: { title: TERMS_TITLE, htmlContent: bloc.cmsModel?.terms },
+    });
+
+  const _handleViewTermsConditionEvent = () => {
+    Keyboard.dismiss();
+    if (bloc.cmsModel) {
+      openTerms();
+      return;
+    }
+    cmsAnswer.listen(bloc.cmsResponseStream, (response) => {
+      base.dismissProgressDialog();
+      if (response.status) openTerms();
+      else UIUtills.showSnackBarWithKey(base.scaffoldKey, response.message);
+    });
+    base.showProgressDialog();
+    void bloc.getCMSDetails();
+  };
+
+  const icon = (path: AppImagePath) => (
+    <Image source={AppImageSource[path]} style={[styles.icon, { tintColor: AppColor.prefixIconColor }]} />
+  );
+
+  const field = (options: Parameters<typeof CommonWidget.createTextField>[0]) =>
+    CommonWidget.createTextField({ style: fieldStyle, hintTextStyle: fieldStyle, ...options });
+
+  return base.createScaffoldWidget({
+    isNeedAppBarIfNull: false,
+    child: (
+      <Pressable accessible={false} style={styles.mainColumn} onPress={() => Keyboard.dismiss()}>
+        <View style={styles.textFieldColumn}>
+          {field({
+            focusNode: focus.email,
+            hintText: 'Email',
+            prefixIcon: icon(AppImage.email),
+            textType: TextFieldType.email,
+            keyboardType: 'email-address',
+            action: 'next',
+            onChanged: bloc.emailChange,
+            onEditCompletie: () => focus.password.requestFocus(),
+          })}
+          <View style={styles.phoneRow}>
+            <Pressable
+              onPress={openPicker}
+              style={styles.dialCode}
+              accessibilityRole="button"
+              accessibilityLabel="Phone code"
+              testID="signup-dial-code"
+            >
+              <CountryFlag country={country} />
+              <AppText style={[fieldStyle, styles.dialCodeText]} numberOfLines={1}>
+                {`+${country.phoneCode}`}
+              </AppText>
+            </Pressable>
+            <View style={styles.phoneField}>
+              {field({
+                focusNode: focus.phone,
+                hintText: 'Phone Number',
+                textType: TextFieldType.usaPhoneNumber,
+                keyboardType: 'number-pad',
+                maxLength: PHONE_MAX_LENGTH,
+                action: 'next',
+                onChanged: bloc.phoneNumberChange,
+                onEditCompletie: () => focus.phone.unfocus(),
+              })}
+            </View>
+          </View>
+          {field({
+            focusNode: focus.password,
+            hintText: 'Password',
+            prefixIcon: icon(AppImage.password),
+            keyboardType: 'visible-password',
+            obscureText: true,
+            action: 'next',
+            onChanged: bloc.passwordChange,
+            onEditCompletie: () => focus.confirm.requestFocus(),
+          })}
+          {field({
+            focusNode: focus.confirm,
+            hintText: 'Confirm Password',
+            prefixIcon: icon(AppImage.password),
+            keyboardType: 'visible-password',
+            obscureText: true,
+            action: 'done',
+            onChanged: bloc.confirmPasswordChange,
+            onEditCompletie: () => focus.confirm.unfocus(),
+          })}
+        </View>
+        <View>
+          {CommonWidget.buttonWidget({
+            text: 'Sign Up',
+            onPressed: _onSignupApiCall,
+            fontName: AppFont.montserratBold,
+            fontsize: 16,
+            textColor: AppColor.whiteColor,
+            height: ui.getProportionalWidth(56),
+          })}
+          <Pressable onPress={_handleViewTermsConditionEvent} testID="signup-terms" accessibilityRole="link">
+            <AppText
+              style={[
+                ui.getTextStyleRegular({
+                  fontName: AppFont.openSansSemiBold,
+                  fontSize: 10,
+                  color: AppColor.termsAndConditionTextColor,
+                  characterSpacing: 1.0,
+                }),
+                styles.terms,
+              ]}
+            >
+              By clicking Sign Up, you agree to our Privacy Policy and Terms & Conditions.
+            </AppText>
+          </Pressable>
+        </View>
+      </Pressable>
+    ),
+  });
+}
+
+const styles = StyleSheet.create({
+  mainColumn: { flex: 1, justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 16, paddingBottom: 12 },
+  textFieldColumn: { borderRadius: 8, backgroundColor: AppColor.backgroundColor },
+  icon: { width: 20, height: 20, marginLeft: 12, resizeMode: 'contain' },
+  phoneRow: { flexDirection: 'row', alignItems: 'center' },
+  dialCode: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColor.backgroundColor,
+    paddingLeft: 12,
+  },
+  dialCodeText: { marginLeft: 2 },
+  phoneField: { flex: 1 },
+  terms: { textAlign: 'center', marginTop: 10 },
+});

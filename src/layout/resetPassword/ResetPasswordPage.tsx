@@ -1,0 +1,84 @@
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CommonWidget } from '@/control/CommonWidget';
+import { FocusNode } from '@/control/FocusNode';
+import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
+import { PageAppBar } from '@/layout/forgotPassword/PageAppBar';
+import { AppColor } from '@/utils/AppColor';
+import { AppFont } from '@/utils/AppFont';
+import { AppImage } from '@/utils/AppImage';
+import { AppImageSource } from '@/utils/AppImageSource';
+import { UIUtills } from '@/utils/UIUtills';
+
+/** "/ResetPasswordPage": two password fields and a Submit that sends nothing; only Back acts. */
+export function ResetPasswordPage() {
+  const base = useBaseStatefulWidget();
+  const [newFocus] = useState(() => new FocusNode());
+  const [againFocus] = useState(() => new FocusNode());
+  const { height } = useWindowDimensions();
+  const ui = UIUtills.instance;
+
+  const style = ui.getTextStyleRegular({
+    fontName: AppFont.montserratSemiBold,
+    fontSize: 14,
+    color: AppColor.textColor,
+  });
+  const icon = (
+    <Image source={AppImageSource[AppImage.password]} style={[styles.icon, { tintColor: AppColor.prefixIconColor }]} />
+  );
+
+  return base.createScaffoldWidget({
+    backgroundColor: AppColor.whiteColor,
+    appBar: <PageAppBar title="RESET PASSWORD" letterSpacing={0.5} backgroundColor={AppColor.priceTextColor} />,
+    child: (
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.safe} testID="reset-password-page">
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <View style={[styles.column, { minHeight: height - 90 }]}>
+            <View style={[styles.textField, { marginTop: ui.getProportionalHeight(40) }]}>
+              {CommonWidget.createTextField({
+                focusNode: newFocus,
+                style,
+                hintText: 'New Password',
+                hintTextStyle: style,
+                prefixIcon: icon,
+                obscureText: true,
+                onEditCompletie: () => againFocus.requestFocus(),
+              })}
+              {CommonWidget.createTextField({
+                focusNode: againFocus,
+                style,
+                hintText: 'Re-Enter Password',
+                hintTextStyle: style,
+                prefixIcon: icon,
+                obscureText: true,
+                onEditCompletie: () => againFocus.unfocus(),
+              })}
+            </View>
+            <View style={styles.gap} />
+            <View style={{ marginBottom: ui.getProportionalHeight(27) }}>
+              {CommonWidget.buttonWidget({
+                text: 'Submit',
+                // This form sends nothing.
+                onPressed: () => {},
+                fontName: AppFont.montserratBold,
+                fontsize: 16,
+                textColor: AppColor.whiteColor,
+                height: 56,
+              })}
+            </View>
+          </View>
+        </ScrollView>
+      </SafeAreaView>
+    ),
+  });
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1 },
+  column: { paddingHorizontal: 20 },
+  textField: { borderRadius: 8, backgroundColor: AppColor.backgroundColor },
+  icon: { width: 20, height: 20, marginLeft: 12, resizeMode: 'contain' },
+  gap: { flex: 1 },
+});

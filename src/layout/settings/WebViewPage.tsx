@@ -1,0 +1,35 @@
+import { type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+
+import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
+import { PageAppBar } from '@/layout/forgotPassword/PageAppBar';
+import { type RootStackParamList } from '@/navigation/routes';
+import { AppColor } from '@/utils/AppColor';
+
+import { contentPageAddress } from './webContent';
+import { WebContentView } from './WebContentView';
+
+export type WebViewPageParams = {
+  title: string;
+  /** HTML text; when given, the address is not used. */
+  htmlContent?: string;
+  url?: string;
+};
+
+/** A content page: HTML text from the server, or a web address. */
+export function WebViewPage({ route }: NativeStackScreenProps<RootStackParamList, 'WebViewPage'>) {
+  const base = useBaseStatefulWidget();
+  const { title, htmlContent, url } = route.params;
+  const address = htmlContent === undefined ? contentPageAddress(url) : undefined;
+  return base.createScaffoldWidget({
+    backgroundColor: AppColor.whiteColor,
+    appBar: <PageAppBar title={title.toUpperCase()} letterSpacing={1.0} />,
+    child: (
+      <View style={styles.body} testID="web-view-page">
+        <WebContentView html={htmlContent} url={address} />
+      </View>
+    ),
+  });
+}
+
+const styles = StyleSheet.create({ body: { flex: 1 } });

@@ -1,0 +1,90 @@
+import { type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image as ExpoImage } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { PreferenceKey } from '@/api_provider/ApiConstant';
+import { CMSBloc } from '@/bloc/CMSBloc';
+import { AppText } from '@/control/AppText';
+import { LoginData } from '@/model/LoginData';
+import { NavigationService } from '@/navigation/NavigationService';
+import { type RootStackParamList } from '@/navigation/routes';
+import { AppColor } from '@/utils/AppColor';
+import { AppFont } from '@/utils/AppFont';
+import { AppImage } from '@/utils/AppImage';
+import { AppImageSource } from '@/utils/AppImageSource';
+import { UIUtills } from '@/utils/UIUtills';
+
+import { logoExtension, SplashFlow } from './SplashFlow';
+
+/** The first screen of every start: artwork and sponsor logo, then on to where the user belongs. */
+export function SplashPage({ route }: NativeStackScreenProps<RootStackParamList, 'SplashPage'>) {
+  const isUserLogin = route.params?.isUserLogin ?? false;
+  const { width: w, height: h } = useWindowDimensions();
+  const ui = UIUtills.instance;
+  ui.updateScreenDimesion({ width: w, height: h });
+  const [logo, setLogo] = useState('');
+
+  useEffect(() => {
+    // The flow owns its own bloc, so a development double mount starts afresh.
+    const flow = new SplashFlow({
+      cmsBloc: new CMSBloc(),
+      isUserLogin,
+      profileCompleted: () => LoginData.currentUser.user?.isProfileCompleted,
+      introSeen: async () => (await (await ui.sharedPref).getBool(PreferenceKey.introScreen)) === true,
+      onLogo: setLogo,
+      navigate: (target) => void NavigationService.instance.navigateRemoveAndUntilNamed(target),
+    });
+    flow.start();
+    return () => flow.dispose();
+  }, [isUserLogin, ui]);
+
+  const logoWidth = 0.455 * w;
+  const sponsorWidth = 0.55 * w;
+  const sponsorBox = { top: 0.759 * h, width: sponsorWidth, height: 0.545 * sponsorWidth };
+  const extension = logoExtension(logo);
+
+  return (
+    <View style={styles.root} testID="splash-page">
+      <Image source={AppImageSource[AppImage.splash1]} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image
+        source={AppImageSource[AppImage.splashLogo]}
+        style={[styles.abs, { left: 0.23 * w, top: 0.294 * h, width: logoWidth, height: 0.59 * logoWidth }]}
+      />
+      <AppText style={[styles.abs, styles.vuve, { left: 0.532 * w, top: 0.437 * h }, fontSize(28)]}>VUVE</AppText>
+      <View style={[styles.abs, styles.across, { top: 0.715 * h }]}>
+        <AppText style={[styles.powered, fontSize(14)]}>Powered By</AppText>
+      </View>
+      <View style={[styles.abs, styles.across, { top: sponsorBox.top }]}>
+        <View style={{ width: sponsorBox.width, height: sponsorBox.height }} testID="splash-sponsor">
+          {logo === '' ? null : extension === 'svg' ? (
+            <ExpoImage
+              source={{ uri: logo }}
+              placeholder={AppImageSource[AppImage.splashSponsor]}
+              contentFit="contain"
+              placeholderContentFit="contain"
+              tintColor={AppColor.whiteColor}
+              style={styles.fill}
+            />
+          ) : (
+            // A raster logo that fails to load leaves its box empty.
+            <ExpoImage source={{ uri: logo }} contentFit="contain" style={styles.fill} />
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function fontSize(size: number) {
+  return { fontSize: UIUtills.instance.getProportionalFontSize(size) };
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColor.whiteColor, overflow: 'hidden' },
+  abs: { position: 'absolute' },
+  across: { left: 0, right: 0, alignItems: 'center' },
+  vuve: { fontFamily: AppFont.montserratBold, color: AppColor.whiteColor },
+  powered: { fontFamily: AppFont.montserratBold, color: AppColor.whiteColor },
+  fill: { width: '100%', height: '100%' },
+});
