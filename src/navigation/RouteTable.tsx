@@ -1,6 +1,12 @@
 import { type ComponentType } from 'react';
 
+import { ForgotPasswordPage } from '@/layout/forgotPassword/ForgotPasswordPage';
+import { IntroductionPage } from '@/layout/intropage/IntroductionPage';
+import { LoginSignUpTabBar } from '@/layout/loginAndSignUptabBar/LoginSignUpTabBar';
 import { PlaceholderScreen } from '@/layout/placeholder/PlaceholderScreen';
+import { ResetPasswordPage } from '@/layout/resetPassword/ResetPasswordPage';
+import { WebViewPage } from '@/layout/settings/WebViewPage';
+import { SplashPage } from '@/layout/splash/SplashPage';
 
 import { type RouteName } from './routes';
 
@@ -9,11 +15,11 @@ import { type RouteName } from './routes';
  * (each typed with `NativeStackScreenProps<RootStackParamList, '<route>'>`).
  */
 export const ROUTE_SCREENS: Record<RouteName, ComponentType<any>> = {
-  SplashPage: PlaceholderScreen,
-  '/IntroPage': PlaceholderScreen,
-  '/Login': PlaceholderScreen,
-  '/ForgotPasswordPage': PlaceholderScreen,
-  '/ResetPasswordPage': PlaceholderScreen,
+  SplashPage: SplashPage,
+  '/IntroPage': IntroductionPage,
+  '/Login': LoginSignUpTabBar,
+  '/ForgotPasswordPage': ForgotPasswordPage,
+  '/ResetPasswordPage': ResetPasswordPage,
   '/CreateAccountPage': PlaceholderScreen,
   '/BrowseEvents': PlaceholderScreen,
   '/LocationFilter': PlaceholderScreen,
@@ -37,4 +43,5 @@ export const ROUTE_SCREENS: Record<RouteName, ComponentType<any>> = {
   '/NotificationSettings': PlaceholderScreen,
   '/ChangePassword': PlaceholderScreen,
   '/StoreProductCategroy': PlaceholderScreen,
+  WebViewPage,
 };
