@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppText } from '@/control/AppText';
-import { showDateWheelPicker } from '@/control/date_wheel_picker/DateWheelPicker';
 import { columns, settle, type WheelDate } from '@/control/date_wheel_picker/dateWheelLogic';
+import { showDateWheelPicker } from '@/control/date_wheel_picker/DateWheelPicker';
 
 import { renderWithProviders, resetOverlays } from '../../../test/renderWithProviders';
 
