@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 import { useEffect, useRef, useState } from 'react';
-import { AccessibilityInfo, Platform, Vibration,View } from 'react-native';
+import { AccessibilityInfo, Platform, Vibration, View } from 'react-native';
 
 import { DatePickerMode, type DateRange, selectRange, selectYear } from './dateRangeLogic';
 import { MonthPicker } from './MonthPicker';
