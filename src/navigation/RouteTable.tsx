@@ -1,5 +1,7 @@
 import { type ComponentType } from 'react';
 
+import { CreateAccountGolferDetailPage } from '@/layout/createAccount/CreateAccountGolferDetailPage';
+import { CreateAccountPage } from '@/layout/createAccount/CreateAccountPage';
 import { ForgotPasswordPage } from '@/layout/forgotPassword/ForgotPasswordPage';
 import { IntroductionPage } from '@/layout/intropage/IntroductionPage';
 import { LoginSignUpTabBar } from '@/layout/loginAndSignUptabBar/LoginSignUpTabBar';
@@ -20,14 +22,14 @@ export const ROUTE_SCREENS: Record<RouteName, ComponentType<any>> = {
   '/Login': LoginSignUpTabBar,
   '/ForgotPasswordPage': ForgotPasswordPage,
   '/ResetPasswordPage': ResetPasswordPage,
-  '/CreateAccountPage': PlaceholderScreen,
+  '/CreateAccountPage': CreateAccountPage,
   '/BrowseEvents': PlaceholderScreen,
   '/LocationFilter': PlaceholderScreen,
   '/DateFilter': PlaceholderScreen,
   '/SortByFilter': PlaceholderScreen,
   '/EventDetails': PlaceholderScreen,
   '/RegisterEvent': PlaceholderScreen,
-  '/CreateAccountGolferDetailPage': PlaceholderScreen,
+  '/CreateAccountGolferDetailPage': CreateAccountGolferDetailPage,
   '/AddCardPage': PlaceholderScreen,
   '/SilentAuctionPage': PlaceholderScreen,
   '/MyEventList': PlaceholderScreen,

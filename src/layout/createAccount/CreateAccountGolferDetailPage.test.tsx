@@ -1,0 +1,124 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import axios from 'axios';
+
+import { AppRepository } from '@/api_provider/AppRepository';
+import { LoginRequest } from '@/api_provider/request/LoginRequest';
+import { NavigationService } from '@/navigation/NavigationService';
+
+import { withDevServer } from '../../../test/devServer';
+import { renderApp, resetOverlays } from '../../../test/renderWithProviders';
+
+const server = withDevServer();
+
+beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterAll(() => jest.restoreAllMocks());
+
+let userId: number;
+beforeEach(async () => {
+  const request = new LoginRequest();
+  request.email = 'newbie@example.com';
+  request.password = 'Golfer@123';
+  const answer = await new AppRepository().loginApi({ params: request });
+  userId = answer.data!.user!.id;
+});
+
+afterEach(resetOverlays);
+
+/** Lets the stand-in server answer and the page's 100 ms pass. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+const routes = () => NavigationService.instance.navigatorKey.getRootState().routes.map((r) => r.name);
+
+async function openPage() {
+  renderApp({ initialRoute: { name: '/CreateAccountGolferDetailPage' } });
+  await settle();
+}
+
+function pick(dropDown: string, option: string) {
+  fireEvent.press(screen.getByTestId(dropDown));
+  fireEvent.press(within(screen.getByTestId(`${dropDown}-menu`)).getByText(option));
+}
+
+describe('CreateAccountGolferDetailPage', () => {
+  test('sends the typed texts and the chosen options by id, then opens the payment-method step above itself', async () => {
+    await openPage();
+    expect(screen.getByText('Golfer Details')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('golfer-occupation'), 'Teacher');
+    fireEvent.changeText(screen.getByTestId('golfer-handicap'), '8');
+    pick('golfer-handedness', 'Left');
+    // Picking a handedness opens the Skill Level menu.
+    fireEvent.press(within(screen.getByTestId('golfer-skill-level-menu')).getByText('Advanced'));
+    fireEvent.changeText(screen.getByTestId('golfer-iron-brand'), 'Ping');
+    pick('golfer-glove-size', 'M');
+    fireEvent.changeText(screen.getByTestId('golfer-shirt-size'), 'L');
+    fireEvent.press(screen.getByTestId('golfer-next'));
+    await settle();
+
+    expect(routes()).toEqual(['/CreateAccountGolferDetailPage', '/AddCardPage']);
+    expect(server().state.account.golferDetails.get(userId)).toMatchObject({
+      occupation: 'Teacher',
+      handicap: '8',
+      handedness: '102',
+      skill_level: '203',
+      iron_brand: 'Ping',
+      glove_size: '302',
+      shirt_size: 'L',
+      driver_brand: '',
+      ball: '',
+    });
+  });
+
+  test('the skip link opens the payment-method step and sends nothing', async () => {
+    await openPage();
+    fireEvent.changeText(screen.getByTestId('golfer-occupation'), 'Teacher');
+    fireEvent.press(screen.getByTestId('golfer-skip'));
+    await settle();
+    expect(routes()).toEqual(['/CreateAccountGolferDetailPage', '/AddCardPage']);
+    expect(server().state.account.golferDetails.get(userId)).toBeUndefined();
+  });
+
+  test('a failed list load shows its message, and no rows or Next', async () => {
+    await axios.post(`${server().url}/__control/scriptReply`, {
+      path: '/v7/staticType',
+      code: 500,
+      body: { status: 500, message: 'Lists are away.', data: null },
+    });
+    await openPage();
+    expect(screen.getByText('Lists are away.')).toBeTruthy();
+    expect(screen.queryByText('Golfer Details')).toBeNull();
+    expect(screen.queryByTestId('golfer-next')).toBeNull();
+    expect(screen.getByText(/partners with many of the larger golf companies/)).toBeTruthy();
+  });
+
+  test('a reply without glove sizes leaves that drop-down without options; the rest works', async () => {
+    await axios.post(`${server().url}/__control/scriptReply`, {
+      path: '/v7/staticType',
+      code: 200,
+      body: {
+        status: 200,
+        message: '',
+        data: [{ id: 1, type: 'handedness', static_type_value: [{ id: 2, type_id: 1, value: 'Left' }] }],
+      },
+    });
+    await openPage();
+    fireEvent.press(screen.getByTestId('golfer-glove-size'));
+    expect(screen.queryByTestId('golfer-glove-size-menu')).toBeNull();
+    expect(screen.getByTestId('golfer-glove-size-text')).toHaveTextContent('Glove Size');
+    pick('golfer-handedness', 'Left');
+    fireEvent.press(screen.getByTestId('golfer-next'));
+    await settle();
+    expect(server().state.account.golferDetails.get(userId)?.handedness).toBe('2');
+  });
+
+  test('a refused send shows the server text and keeps the page', async () => {
+    await openPage();
+    await axios.post(`${server().url}/__control/scriptReply`, {
+      path: '/v7/users/update',
+      code: 422,
+      body: { status: 422, message: 'Nope.', data: null },
+    });
+    fireEvent.press(screen.getByTestId('golfer-next'));
+    await settle();
+    expect(screen.getByText('Nope.')).toBeTruthy();
+    expect(routes()).toEqual(['/CreateAccountGolferDetailPage']);
+  });
+});
