@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/control/AppText';
@@ -86,15 +86,13 @@ function CupertinoSheet({ selected, onPick }: { selected: DialCountry; onPick: (
     dialCountries.findIndex((c) => c.isoCode === selected.isoCode),
   );
   return (
-    <View style={styles.sheetHolder} pointerEvents="box-none">
+    <View style={styles.sheetHolder} pointerEvents="box-none" testID="country-picker-sheet">
       <View style={[styles.sheet, { height: WHEEL_SHEET_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}>
-        <FlatList
-          data={dialCountries}
-          keyExtractor={(c) => c.isoCode}
-          initialScrollIndex={start}
-          getItemLayout={(_data, index) => ({ length: WHEEL_ITEM_HEIGHT, offset: WHEEL_ITEM_HEIGHT * index, index })}
-          renderItem={({ item }) => (
+        <ScrollView contentOffset={{ x: 0, y: Math.max(0, start - 3) * WHEEL_ITEM_HEIGHT }}>
+          {dialCountries.map((item) => (
             <Pressable
+              key={item.isoCode}
+              testID={`country-${item.isoCode}`}
               style={[styles.wheelItem, item.isoCode === current && styles.wheelSelected]}
               onPress={() => {
                 setCurrent(item.isoCode);
@@ -103,8 +101,8 @@ function CupertinoSheet({ selected, onPick }: { selected: DialCountry; onPick: (
             >
               {_buildDialogItem(item)}
             </Pressable>
-          )}
-        />
+          ))}
+        </ScrollView>
       </View>
     </View>
   );
