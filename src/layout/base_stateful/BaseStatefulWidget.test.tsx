@@ -161,7 +161,7 @@ describe('the forced log-out', () => {
 
     await act(async () => fireEvent.press(screen.getByText('OK')));
     const state = NavigationService.instance.navigatorKey.getRootState();
-    expect(state.routes.map((route) => route.name)).toEqual(['/Login']);
+    expect(state?.routes.map((route) => route.name)).toEqual(['/Login']);
     expect(screen.queryByTestId('alert-widget')).toBeNull();
     expect(await secureStore.getItem(LoginData.storeUser)).toBeNull();
     expect(LoginData.isSignedIn).toBe(false);
