@@ -13,7 +13,10 @@ import { Validation, ValidationType } from '@/validation/Validation';
 function typeInto(testID: string, chars: string) {
   for (const ch of chars) {
     const input = screen.getByTestId(testID);
-    const { value, selection } = input.props as { value: string; selection: { start: number; end: number } };
+    const { value, selection = { start: value.length, end: value.length } } = input.props as {
+      value: string;
+      selection?: { start: number; end: number };
+    };
     fireEvent.changeText(input, value.slice(0, selection.start) + ch + value.slice(selection.end));
   }
 }
@@ -92,6 +95,19 @@ describe('KxTextFormField', () => {
     expect(input.props.value).toBe('Anne');
     expect(input.props.selection).toEqual({ start: 4, end: 4 });
     expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  test('pushes the caret to the input only when the formatters moved it', () => {
+    render(<KxTextFormField testID="phone" textType={TextFieldType.usaPhoneNumber} />);
+    typeInto('phone', '555');
+    // "(555" is what a keyboard would show after "(55" and a 5: nothing to push.
+    expect(screen.getByTestId('phone').props.selection).toBeUndefined();
+    typeInto('phone', '1');
+    expect(screen.getByTestId('phone').props.value).toBe('(555) 1');
+    expect(screen.getByTestId('phone').props.selection).toEqual({ start: 7, end: 7 });
+    render(<KxTextFormField testID="plain" textType={TextFieldType.none} />);
+    typeInto('plain', 'abc');
+    expect(screen.getByTestId('plain').props.selection).toBeUndefined();
   });
 
   test('password hides its text even when obscureText is off', () => {

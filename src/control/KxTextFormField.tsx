@@ -87,6 +87,14 @@ const padding = (insets?: EdgeInsets): ViewStyle | undefined =>
 const sameSelection = (a: TextSelection, b: TextSelection) => a.start === b.start && a.end === b.end;
 
 /**
+ * Values the input already shows as they are: the edit as typed, or the caret where the user put
+ * it. Their selection is not pushed back to the input, since setting it on every keystroke upsets
+ * the keyboards that compose words. Values the formatters changed, refused edits and values the
+ * screen set are pushed.
+ */
+const naturalValues = new WeakSet<TextEditingValue>();
+
+/**
  * The text input of every form. Its text type chooses the maximum length, the keyboard and the
  * formatters that run on each edit; a refused edit leaves the text and caret as they were.
  */
@@ -160,11 +168,14 @@ export function KxTextFormField({
     }
     const typed: TextEditingValue = { text, selection };
     const shown = applyFormatters(formatters, oldValue, typed);
+    const next = { text: shown.text, selection: shown.selection };
     if (shown.text !== text || !sameSelection(shown.selection, selection)) {
       settling.current = true;
       schedule(0, () => (settling.current = false));
+    } else {
+      naturalValues.add(next);
     }
-    textController.setValue({ text: shown.text, selection: shown.selection });
+    textController.setValue(next);
     if (shown.text !== oldValue.text) onChanged?.(shown.text);
   };
 
@@ -174,7 +185,9 @@ export function KxTextFormField({
     const reportedText = (event.nativeEvent as { text?: string }).text;
     if (settling.current || (reportedText !== undefined && reportedText !== current.text)) return;
     if (selection.end > current.text.length || sameSelection(selection, current.selection)) return;
-    textController.setValue({ text: current.text, selection });
+    const next = { text: current.text, selection };
+    naturalValues.add(next);
+    textController.setValue(next);
   };
 
   const hidden = textType === TextFieldType.password || obscureText;
@@ -193,7 +206,7 @@ export function KxTextFormField({
           testID={testID}
           style={[styles.input, padding(decoration?.contentPadding), style, { textAlign }]}
           value={value.text}
-          selection={value.selection}
+          selection={naturalValues.has(value) ? undefined : value.selection}
           onChange={handleChange}
           onChangeText={handleChangeText}
           onSelectionChange={handleSelectionChange}
