@@ -1,17 +1,10 @@
-import {
-  DefaultTheme,
-  type EventArg,
-  type LinkingOptions,
-  type NavigationAction,
-  NavigationContainer,
-  type PathConfigMap,
-} from '@react-navigation/native';
+import { DefaultTheme, type LinkingOptions, NavigationContainer, type PathConfigMap } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
-import { overlayStore } from '@/control/overlay/OverlayStore';
 import { AppColor } from '@/utils/AppColor';
 
+import { guardRemoval } from './backGuard';
 import { NavigationService } from './NavigationService';
 import { NAMED_ROUTE_PARAMS, NAMED_ROUTES, type RootStackParamList, SPLASH_ROUTE } from './routes';
 import { ROUTE_SCREENS } from './RouteTable';
@@ -38,24 +31,6 @@ const navigationRef = NavigationService.instance.navigatorKey;
 const PUSHED_ROUTES = (Object.keys(ROUTE_SCREENS) as (keyof RootStackParamList)[]).filter(
   (name) => name !== SPLASH_ROUTE && !(NAMED_ROUTES as readonly string[]).includes(name),
 );
-
-const decisions = new WeakMap<object, boolean>();
-
-/**
- * Back from outside the app's own code (Android back, the browser's back and forward):
- * an open dialog takes it (a dismissible one closes, a blocking one refuses it), and a
- * history jump that would drop routes is refused, so a cleared stack stays cleared.
- */
-function guardRemoval(event: EventArg<'beforeRemove', true, { action: NavigationAction }>) {
-  if (NavigationService.instance.isNavigatingItself) return;
-  const action = event.data.action;
-  let refuse = decisions.get(action);
-  if (refuse === undefined) {
-    refuse = overlayStore.handleBack() !== 'none' || action.type === 'RESET';
-    decisions.set(action, refuse);
-  }
-  if (refuse) event.preventDefault();
-}
 
 export interface AppNavigatorProps {
   isUserLogin: boolean;

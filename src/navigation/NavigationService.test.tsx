@@ -6,6 +6,7 @@ import { overlayStore } from '@/control/overlay/OverlayStore';
 import { Utils } from '@/utils/Utils';
 
 import { renderApp, resetOverlays } from '../../test/renderWithProviders';
+import { setTraversingHistoryForTest } from './backGuard';
 import { NavigationService } from './NavigationService';
 import { paramsRegistry } from './ParamsRegistry';
 import { NAMED_ROUTE_PARAMS, NAMED_ROUTES, SPLASH_ROUTE } from './routes';
@@ -135,6 +136,24 @@ test('navigateRemoveAndUntilNamed leaves one route, and back cannot leave it', a
   expect(service.navigatorKey.canGoBack()).toBe(false);
   systemBack();
   expect(routeNames()).toEqual(['/Login']);
+});
+
+test("a browser history jump that would drop routes is refused; the app's own resets pass", async () => {
+  await act(async () => {
+    void service.navigateRemoveAndUntilNamed('/Login');
+  });
+  const jump = () =>
+    act(() =>
+      service.navigatorKey.dispatch(
+        CommonActions.reset({ index: 1, routes: [{ name: '/BrowseEvents' }, { name: '/ProfilePage' }] }),
+      ),
+    );
+  setTraversingHistoryForTest(true);
+  jump();
+  setTraversingHistoryForTest(false);
+  expect(routeNames()).toEqual(['/Login']);
+  jump();
+  expect(routeNames()).toEqual(['/BrowseEvents', '/ProfilePage']);
 });
 
 test('the keyboard closes before a push, not before a clear-and-go', async () => {
