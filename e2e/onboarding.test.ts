@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { routeNames } from './shellSupport';
 import { control, shot } from './support';
 
 test.beforeEach(async () => {
@@ -8,7 +9,10 @@ test.beforeEach(async () => {
 
 /** A start after the introduction was seen: the splash goes on to the log-in tabs. */
 async function openLogin(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('introScreen', 'bool:true'));
+  await page.addInitScript(() => {
+    window.localStorage.setItem('introScreen', 'bool:true');
+    window.__PARVELL_TEST_HOOKS__ = true;
+  });
   await page.goto('/');
   await expect(page.getByTestId('login-signup-tabbar')).toBeVisible({ timeout: 15_000 });
 }
@@ -20,6 +24,9 @@ async function snackBar(page: Page, message: string) {
 test('first start: splash, introduction, Skip to the log-in tabs; the next start skips the introduction', async ({
   page,
 }) => {
+  await page.addInitScript(() => {
+    window.__PARVELL_TEST_HOOKS__ = true;
+  });
   await page.goto('/');
   await expect(page.getByTestId('splash-page')).toBeVisible();
   await expect(page.getByText('Powered By')).toBeVisible();
@@ -37,7 +44,14 @@ test('first start: splash, introduction, Skip to the log-in tabs; the next start
   await page.getByTestId('intro-skip').click();
   await expect(page.getByTestId('login-signup-tabbar')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Login' })).toHaveAttribute('aria-selected', 'true');
+  // The log-in tabs sit above the introduction, which Back returns to.
+  expect(await routeNames(page)).toEqual(['/IntroPage', '/Login']);
   await shot(page, 'onboarding-04-login-tabs');
+
+  // A reload (the browser's restart) does not show the introduction again.
+  await page.reload();
+  await expect(page.getByTestId('login-signup-tabbar')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('intro-page')).toHaveCount(0);
 
   // A restart: the introduction was seen, so the splash goes to the log-in tabs.
   await page.goto('/');
@@ -79,14 +93,15 @@ test("log-in: validation messages, the server's message for a wrong password, th
 
   await login.getByPlaceholder('Password').fill('Golfer@123');
   await submit.click();
-  await expect(page.getByTestId('placeholder:/BrowseEvents')).toBeVisible();
-  await expect(page.getByTestId('login-signup-tabbar')).toHaveCount(0);
   await expect(page).toHaveURL(/\/BrowseEvents$/);
+  await expect.poll(() => routeNames(page)).toEqual(['/BrowseEvents']);
+  await expect(page.getByTestId('login-signup-tabbar')).toHaveCount(0);
   await shot(page, 'onboarding-07-browse-events');
 
-  // The tournament list is the only route: a restart goes straight to it.
+  // A restart with the stored session of a completed profile goes straight to the tournament list.
   await page.goto('/');
-  await expect(page.getByTestId('placeholder:/BrowseEvents')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('splash-page')).toBeVisible();
+  await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['/BrowseEvents']);
 });
 
 test('sign-up with a dial code and a masked phone, the terms page, and account creation', async ({ page }) => {
@@ -134,6 +149,7 @@ test('sign-up with a dial code and a masked phone, the terms page, and account c
 
   await signUp.getByRole('button', { name: 'Sign Up' }).click();
   await expect(page).toHaveURL(/\/CreateAccountPage$/);
+  await expect.poll(() => routeNames(page)).toEqual(['/CreateAccountPage']);
   await expect(page.getByTestId('login-signup-tabbar')).toHaveCount(0);
   await shot(page, 'onboarding-11-create-account');
 });
