@@ -10,8 +10,8 @@ import { UIUtills } from '@/utils/UIUtills';
 
 import { PlaceholderTools } from './PlaceholderTools';
 
-/** The screen each route will show, by route. */
-const SCREEN_NAMES: Record<keyof RootStackParamList, string> = {
+/** The screen each named route will show; a pushed page is named after its route. */
+const SCREEN_NAMES: Partial<Record<keyof RootStackParamList, string>> = {
   SplashPage: 'SplashPage',
   '/IntroPage': 'IntroductionPage',
   '/Login': 'LoginSignUpTabBar',
@@ -40,7 +40,6 @@ const SCREEN_NAMES: Record<keyof RootStackParamList, string> = {
   '/NotificationSettings': 'NotificationSettings',
   '/ChangePassword': 'ChangePasswordPage',
   '/StoreProductCategroy': 'StoreProductCategoryListPage',
-  WebViewPage: 'WebViewPage',
 };
 
 type Props = NativeStackScreenProps<RootStackParamList, keyof RootStackParamList>;
@@ -80,7 +79,7 @@ export function PlaceholderScreen({ route }: Props) {
               styles.line,
             ]}
           >
-            {`${SCREEN_NAMES[route.name]} (${describe(route.params)})`}
+            {`${SCREEN_NAMES[route.name] ?? route.name} (${describe(route.params)})`}
           </AppText>
         </View>
         <PlaceholderTools base={base} />
