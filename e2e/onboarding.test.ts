@@ -38,7 +38,7 @@ test('first start: splash, introduction, Skip to the log-in tabs; the next start
   await shot(page, 'onboarding-02-intro-first-page');
 
   await page.getByTestId('intro-next').click();
-  await expect(page.getByText('Invite Contacts and Friends')).toBeInViewport();
+  await expect(page.getByText('Invite Contacts and Friends')).toBeInViewport({ ratio: 1 });
   await shot(page, 'onboarding-03-intro-second-page');
 
   await page.getByTestId('intro-skip').click();
@@ -65,7 +65,7 @@ test('Done on the last introduction page leads to the log-in tabs too', async ({
   await expect(page.getByTestId('intro-page')).toBeVisible({ timeout: 15_000 });
   for (let i = 0; i < 5; i++) await page.getByTestId('intro-next').click();
   await expect(page.getByTestId('intro-next')).toHaveText('Done');
-  await expect(page.getByText('Explore Events')).toBeInViewport();
+  await expect(page.getByText('Explore Events')).toBeInViewport({ ratio: 1 });
   await shot(page, 'onboarding-05-intro-last-page');
   await page.getByTestId('intro-next').click();
   await expect(page.getByTestId('login-signup-tabbar')).toBeVisible();
