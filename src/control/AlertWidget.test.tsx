@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import { overlayStore } from '@/control/overlay/OverlayStore';
 import { Utils } from '@/utils/Utils';
@@ -58,6 +58,31 @@ test('a blocking alert refuses a tap outside and the back button; a dismissible 
   fireEvent.press(screen.getByTestId('overlay-barrier'));
   expect(screen.queryByText('Dismissible')).toBeNull();
   expect(callback).toHaveBeenCalledTimes(1);
+});
+
+test('the Android back button goes to the top dialog while one shows', () => {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.push(handler);
+    return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+  });
+  const press = () => {
+    let consumed: boolean | null | undefined = false;
+    act(() => {
+      consumed = handlers[handlers.length - 1]?.();
+    });
+    return consumed;
+  };
+  show({ message: 'Blocking', arrButton: ['OK'], barrierDismissible: false });
+  expect(press()).toBe(true);
+  expect(screen.getByText('Blocking')).toBeTruthy();
+  fireEvent.press(screen.getByText('OK'));
+  expect(handlers).toHaveLength(0);
+
+  show({ message: 'Dismissible', arrButton: ['OK'] });
+  expect(press()).toBe(true);
+  expect(screen.queryByText('Dismissible')).toBeNull();
+  listen.mockRestore();
 });
 
 describe('looks', () => {
