@@ -67,6 +67,15 @@ describe('CreateAccountGolferDetailPage', () => {
     });
   });
 
+  test('completing a row moves on: Handicap opens the Handedness menu, Iron Brand the Glove Size menu', async () => {
+    await openPage();
+    fireEvent(screen.getByTestId('golfer-handicap'), 'submitEditing');
+    expect(screen.getByTestId('golfer-handedness-menu')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('overlay-barrier'));
+    fireEvent(screen.getByTestId('golfer-iron-brand'), 'submitEditing');
+    expect(screen.getByTestId('golfer-glove-size-menu')).toBeTruthy();
+  });
+
   test('the skip link opens the payment-method step and sends nothing', async () => {
     await openPage();
     fireEvent.changeText(screen.getByTestId('golfer-occupation'), 'Teacher');

@@ -112,6 +112,15 @@ describe('CreateAccountPage', () => {
     expect(screen.getByTestId('birthdate-day-12').props.accessibilityState.selected).toBe(true);
   });
 
+  test('completing Last Name opens the birthdate picker; completing Handicap opens the Country list', async () => {
+    await openPage();
+    fireEvent(screen.getByTestId('create-account-last-name'), 'submitEditing');
+    expect(screen.getByTestId('birthdate-picker')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('birthdate-picker-cancel'));
+    fireEvent(screen.getByTestId('create-account-handicap'), 'submitEditing');
+    expect(screen.getByTestId('create-account-country-menu')).toBeTruthy();
+  });
+
   test('a chosen country shows City and its states; choosing it again asks nothing and keeps the state', async () => {
     await openPage();
     await chooseCountry('Canada');

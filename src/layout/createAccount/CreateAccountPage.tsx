@@ -182,12 +182,14 @@ export function CreateAccountPage(_props: Props) {
             onPress={onPhotoTap}
             style={[styles.photoRow, { marginTop: ui.getProportionalHeight(42) }]}
           >
-            <Image
-              testID="create-account-photo-image"
-              source={bloc.profileImage ? { uri: bloc.profileImage.uri } : AppImageSource[AppImage.profile]}
-              resizeMode="cover"
-              style={{ width: photoSize, height: photoSize, borderRadius: photoSize / 2 }}
-            />
+            <View style={[styles.photo, { width: photoSize, height: photoSize, borderRadius: photoSize / 2 }]}>
+              <Image
+                testID="create-account-photo-image"
+                source={bloc.profileImage ? { uri: bloc.profileImage.uri } : AppImageSource[AppImage.profile]}
+                resizeMode="cover"
+                style={{ width: photoSize, height: photoSize }}
+              />
+            </View>
           </Pressable>
           <AppText style={[pageTextStyle, styles.upload]}>{texts.txtUploadPicture}</AppText>
           <View style={styles.form}>
@@ -321,6 +323,7 @@ const styles = StyleSheet.create({
   safeArea: { flex: 1 },
   intro: { margin: 10 },
   photoRow: { alignItems: 'center' },
+  photo: { overflow: 'hidden' },
   upload: { textAlign: 'center', marginTop: 10 },
   form: { paddingHorizontal: 20, paddingBottom: 24 },
   heading: { marginTop: 24, marginBottom: 12 },

@@ -1,0 +1,230 @@
+import { deflateSync } from 'node:zlib';
+
+import { expect, type Page, type Request, test } from '@playwright/test';
+
+import { openApp, placeholder, routeNames } from './shellSupport';
+import { control, shot } from './support';
+
+test.beforeEach(async () => {
+  await control('reset');
+});
+
+function crc32(bytes: Buffer): number {
+  let crc = 0xffffffff;
+  for (const byte of bytes) {
+    crc ^= byte;
+    for (let k = 0; k < 8; k++) crc = crc & 1 ? (crc >>> 1) ^ 0xedb88320 : crc >>> 1;
+  }
+  return (crc ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** A small photo of our own: a 96 × 96 PNG, a green disc on a sand background. */
+function testPhoto(): Buffer {
+  const size = 96;
+  const rows: Buffer[] = [];
+  for (let y = 0; y < size; y++) {
+    const row = Buffer.alloc(1 + size * 3);
+    for (let x = 0; x < size; x++) {
+      const inDisc = (x - 48) ** 2 + (y - 40) ** 2 < 30 ** 2;
+      const [r, g, b] = inDisc ? [40, 150, 90] : [236, 222, 190];
+      row.set([r, g, b], 1 + x * 3);
+    }
+    rows.push(row);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+async function snackBar(page: Page, message: string) {
+  await expect(page.getByTestId('snack-bar')).toContainText(message);
+}
+
+/** The field inside a test id's box (the form fields give their test id to the input). */
+const input = (page: Page, testID: string) => page.getByTestId(testID);
+
+async function pick(page: Page, dropDown: string, option: string) {
+  await page.getByTestId(dropDown).click();
+  const menu = page.getByTestId(`${dropDown}-menu`);
+  await menu.getByText(option, { exact: true }).click();
+  await expect(menu).toHaveCount(0);
+}
+
+async function waitForProgressToClose(page: Page) {
+  await expect(page.getByTestId('overlay-progress')).toHaveCount(0);
+}
+
+async function signUpNewGolfer(page: Page, email: string) {
+  await page.addInitScript(() => window.localStorage.setItem('introScreen', 'bool:true'));
+  await openApp(page);
+  await expect(page.getByTestId('login-signup-tabbar')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('tab', { name: 'Sign Up' }).click();
+  const signUp = page.getByTestId('tab-page-signup');
+  await signUp.getByPlaceholder('Email').fill(email);
+  await signUp.getByPlaceholder('Phone Number').pressSequentially('4155550199');
+  await signUp.getByPlaceholder('Password', { exact: true }).fill('Secret-1');
+  await signUp.getByPlaceholder('Confirm Password').fill('Secret-1');
+  await signUp.getByRole('button', { name: 'Sign Up' }).click();
+  await expect(page).toHaveURL(/\/CreateAccountPage$/);
+}
+
+async function logInAsNewbie(page: Page) {
+  await page.addInitScript(() => window.localStorage.setItem('introScreen', 'bool:true'));
+  await openApp(page);
+  await expect(page.getByTestId('login-signup-tabbar')).toBeVisible({ timeout: 15_000 });
+  const login = page.getByTestId('tab-page-login');
+  await login.getByPlaceholder('Email').fill('newbie@example.com');
+  await login.getByPlaceholder('Password').fill('Golfer@123');
+  await login.getByRole('button', { name: 'Login' }).click();
+  await expect(page).toHaveURL(/\/CreateAccountPage$/);
+  await waitForProgressToClose(page);
+}
+
+function updatesOf(page: Page): Request[] {
+  const sent: Request[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/users/update')) sent.push(request);
+  });
+  return sent;
+}
+
+test('after sign-up the personal details with a photo lead to the payment-method step; a restart goes to the tournaments', async ({
+  page,
+}) => {
+  await signUpNewGolfer(page, 'fresh.golfer@example.com');
+  await expect(page.getByText('CREATE ACCOUNT')).toBeVisible();
+  await waitForProgressToClose(page);
+  await expect(page.getByTestId('create-account-city')).toHaveCount(0);
+  await shot(page, 'create-account-01-personal-details');
+
+  await page.getByTestId('create-account-next').click();
+  await snackBar(page, 'Please enter first name.');
+
+  await page.getByTestId('create-account-photo').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Choose Existing Photo').click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: testPhoto() });
+  await expect(page.getByTestId('create-account-photo-image').locator('img')).toHaveAttribute('src', /^blob:/);
+
+  await input(page, 'create-account-first-name').fill('Robin');
+  await input(page, 'create-account-last-name').fill('Birdie');
+  await page.getByTestId('create-account-birthdate').click();
+  await expect(page.getByTestId('birthdate-picker')).toBeVisible();
+  await page.getByTestId('birthdate-year-1990').click();
+  await page.getByTestId('birthdate-month-3').click();
+  await page.getByTestId('birthdate-day-12').click();
+  await shot(page, 'create-account-02-birthdate-picker');
+  await page.getByTestId('birthdate-picker-done').click();
+  await expect(input(page, 'create-account-birthdate-text')).toHaveValue('04-12-1990');
+  await input(page, 'create-account-handicap').fill('14');
+
+  await pick(page, 'create-account-country', 'United States');
+  await waitForProgressToClose(page);
+  await input(page, 'create-account-city').fill('Scottsdale');
+  await page.getByTestId('create-account-next').click();
+  await snackBar(page, 'Please select state.');
+  await pick(page, 'create-account-state', 'Arizona');
+  await expect(page.getByTestId('create-account-state-text')).toHaveText('Arizona');
+  await shot(page, 'create-account-03-filled');
+
+  await page.getByTestId('create-account-next').click();
+  await expect(placeholder(page, '/AddCardPage')).toBeVisible();
+  expect(await routeNames(page)).toEqual(['/CreateAccountPage', '/AddCardPage']);
+
+  // The stored session holds the server's answer: the details, the uploaded photo, a completed profile.
+  const stored = JSON.parse((await page.evaluate(() => window.sessionStorage.getItem('KUser'))) ?? '{}');
+  expect(stored.user).toMatchObject({
+    first_name: 'Robin',
+    last_name: 'Birdie',
+    dob: '1990-04-12',
+    country: 'United States',
+    state: 'Arizona',
+    city: 'Scottsdale',
+    is_profile_completed: 1,
+  });
+  expect(stored.token).toBeTruthy();
+  const photo = await page.request.get(stored.user.image);
+  expect(photo.headers()['content-type']).toContain('image/png');
+  expect((await photo.body()).equals(testPhoto())).toBe(true);
+  await shot(page, 'create-account-04-payment-method-step');
+
+  // The browser's restart: the stored session now has a completed profile.
+  await page.goto('/');
+  await expect(page.getByTestId('splash-page')).toBeVisible();
+  await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['/BrowseEvents']);
+  await shot(page, 'create-account-05-after-restart');
+});
+
+test('a failed state list forgets the chosen country at once', async ({ page }) => {
+  await logInAsNewbie(page);
+  await control('scriptReply', {
+    path: '/v7/states',
+    code: 500,
+    body: { status: 500, message: 'States are away.', data: null },
+  });
+  await pick(page, 'create-account-country', 'Canada');
+  await snackBar(page, 'States are away.');
+  await expect(page.getByTestId('create-account-country-text')).toHaveText('Country');
+  await expect(page.getByTestId('create-account-city')).toHaveCount(0);
+  await page.getByTestId('create-account-next').click();
+  await snackBar(page, 'Please enter first name.');
+});
+
+test('the golfer details, opened by their route, send the chosen options by id and go on to the payment-method step', async ({
+  page,
+}) => {
+  await logInAsNewbie(page);
+  const sent = updatesOf(page);
+  await page.evaluate(() => window.__parvell?.navigateNamedTo('/CreateAccountGolferDetailPage'));
+  await expect(page.getByText('Golfer Details')).toBeVisible();
+  await waitForProgressToClose(page);
+  await shot(page, 'create-account-06-golfer-details');
+
+  await input(page, 'golfer-occupation').fill('Teacher');
+  await input(page, 'golfer-handicap').fill('9');
+  await pick(page, 'golfer-handedness', 'Left');
+  // Picking a handedness opens the Skill Level menu by itself.
+  await page.getByTestId('golfer-skill-level-menu').getByText('Intermediate', { exact: true }).click();
+  await pick(page, 'golfer-glove-size', 'L');
+  await input(page, 'golfer-shirt-size').fill('XL');
+  await shot(page, 'create-account-07-golfer-details-filled');
+
+  const request = page.waitForRequest((r) => r.url().endsWith('/users/update'));
+  await page.getByTestId('golfer-next').click();
+  const body = (await request).postDataBuffer()?.toString('latin1') ?? '';
+  expect(body).toContain('name="handedness"\r\n\r\n102');
+  expect(body).toContain('name="skill_level"\r\n\r\n202');
+  expect(body).toContain('name="glove_size"\r\n\r\n304');
+  expect(body).toContain('name="occupation"\r\n\r\nTeacher');
+  expect(body).not.toContain('name="first_name"');
+  await expect(placeholder(page, '/AddCardPage')).toBeVisible();
+  expect(await routeNames(page)).toEqual(['/CreateAccountPage', '/CreateAccountGolferDetailPage', '/AddCardPage']);
+  expect(sent).toHaveLength(1);
+});
+
+test('the golfer details skip link goes on without a request', async ({ page }) => {
+  await logInAsNewbie(page);
+  const sent = updatesOf(page);
+  await page.evaluate(() => window.__parvell?.navigateNamedTo('/CreateAccountGolferDetailPage'));
+  await waitForProgressToClose(page);
+  await input(page, 'golfer-occupation').fill('Teacher');
+  await page.getByTestId('golfer-skip').click();
+  await expect(placeholder(page, '/AddCardPage')).toBeVisible();
+  expect(sent).toHaveLength(0);
+});
