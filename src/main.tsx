@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppModel } from '@/localization/AppModel';
 import { ScopeModelWrapper } from '@/navigation/ScopeModelWrapper';
 import { installTestHooks } from '@/navigation/testHooks';
 import { type StartResult, startUpOnce } from '@/startUp';
@@ -18,9 +19,12 @@ export default function App() {
 
   useEffect(() => {
     let live = true;
-    void startUpOnce().then((result) => {
-      if (live) setStarted(result);
-    });
+    void startUpOnce()
+      // Start-up guards its own steps; should anything else fail, the app still starts, signed out.
+      .catch((): StartResult => ({ appModel: new AppModel('en'), isUserLogin: false }))
+      .then((result) => {
+        if (live) setStarted(result);
+      });
     return () => {
       live = false;
     };
