@@ -26,7 +26,7 @@ afterEach(resetOverlays);
 
 /** Lets the stand-in server answer and the page's 100 ms pass. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-const routes = () => NavigationService.instance.navigatorKey.getRootState().routes.map((r) => r.name);
+const routes = () => NavigationService.instance.navigatorKey.getRootState()?.routes.map((r) => r.name);
 
 async function openPage() {
   renderApp({ initialRoute: { name: '/CreateAccountGolferDetailPage' } });

@@ -186,7 +186,7 @@ describe('CreateAccountPage', () => {
     expect(user.image).toMatch(/me\.png$/);
     expect(LoginData.currentUser.user?.isProfileCompleted).toBe(1);
     // The page stays below the payment-method step.
-    const routes = NavigationService.instance.navigatorKey.getRootState().routes.map((r) => r.name);
+    const routes = NavigationService.instance.navigatorKey.getRootState()?.routes.map((r) => r.name);
     expect(routes).toEqual(['/CreateAccountPage', '/AddCardPage']);
   });
 
