@@ -1,3 +1,5 @@
+import { schedule } from '@/utils/scheduler';
+
 import { type ImagePickerService, type ImageSource, type PickedImage, type PickOutcome } from './types';
 
 function imageSize(uri: string): Promise<{ width: number; height: number }> {
@@ -26,6 +28,7 @@ export class WebImagePickerService implements ImagePickerService {
       const finish = (outcome: Promise<PickOutcome> | PickOutcome) => {
         if (settled) return;
         settled = true;
+        window.removeEventListener('focus', onFocus);
         input.remove();
         Promise.resolve(outcome).then(resolve, reject);
       };
@@ -41,6 +44,14 @@ export class WebImagePickerService implements ImagePickerService {
         );
       });
       input.addEventListener('cancel', () => finish({ status: 'cancelled' }));
+      // Browsers without the input's cancel event: the page gets the focus back and no file comes.
+      function onFocus() {
+        window.removeEventListener('focus', onFocus);
+        schedule(1000, () => {
+          if (!input.files?.length) finish({ status: 'cancelled' });
+        });
+      }
+      window.addEventListener('focus', onFocus);
       document.body.appendChild(input);
       input.click();
     });
