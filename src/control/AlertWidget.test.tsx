@@ -61,7 +61,7 @@ test('a blocking alert refuses a tap outside and the back button; a dismissible 
 });
 
 test('the Android back button goes to the top dialog while one shows', () => {
-  const handlers: (() => boolean | null | undefined)[] = [];
+  const handlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
   const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     handlers.push(handler);
     return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
@@ -69,7 +69,7 @@ test('the Android back button goes to the top dialog while one shows', () => {
   const press = () => {
     let consumed: boolean | null | undefined = false;
     act(() => {
-      consumed = handlers[handlers.length - 1]?.();
+      consumed = handlers[handlers.length - 1]?.({} as never);
     });
     return consumed;
   };
