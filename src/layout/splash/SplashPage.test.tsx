@@ -1,8 +1,11 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 
 import { PreferenceKey } from '@/api_provider/ApiConstant';
+import { AppModel } from '@/localization/AppModel';
 import { LoginData, User } from '@/model/LoginData';
 import { NavigationService } from '@/navigation/NavigationService';
+import { ScopeModelWrapper } from '@/navigation/ScopeModelWrapper';
 import { UIUtills } from '@/utils/UIUtills';
 
 import { withDevServer } from '../../../test/devServer';
@@ -63,4 +66,18 @@ test.each([
   renderApp({ isUserLogin: true });
   await answerThenThreeSeconds();
   await waitFor(() => expect(routeNames()).toEqual([target]));
+});
+
+test("React's development double mount still changes the route once", async () => {
+  const navigate = jest.spyOn(service, 'navigateRemoveAndUntilNamed');
+  render(
+    <StrictMode>
+      <ScopeModelWrapper appModel={new AppModel('en')} isUserLogin={false} />
+    </StrictMode>,
+  );
+  await answerThenThreeSeconds();
+  await waitFor(() => expect(routeNames()).toEqual(['/IntroPage']));
+  await act(async () => jest.advanceTimersByTime(10_000));
+  expect(navigate).toHaveBeenCalledTimes(1);
+  navigate.mockRestore();
 });
