@@ -9,6 +9,7 @@ import { AppFont } from '@/utils/AppFont';
 import { SNACK_BAR_TEXT_COLOR, UIUtills } from '@/utils/UIUtills';
 
 import { ActionSheetView } from './ActionSheetView';
+import { bannerStore } from './BannerStore';
 import { type OverlayEntry, overlayStore } from './OverlayStore';
 import { snackBarStore } from './SnackBarStore';
 
@@ -78,7 +79,21 @@ function SnackBarView() {
   );
 }
 
-/** Renders the dialogs and the snack bar above the navigator, and gives the top dialog the back button. */
+function BannerView() {
+  const banner = useSyncExternalStore(
+    (listener) => bannerStore.subscribe(listener),
+    () => bannerStore.current,
+  );
+  const insets = useSafeAreaInsets();
+  if (!banner) return null;
+  return (
+    <View style={[styles.banner, { top: insets.top }]} pointerEvents="box-none" testID="overlay-banner">
+      {banner.render(() => bannerStore.close(banner.id)) as ReactNode}
+    </View>
+  );
+}
+
+/** Renders the dialogs, the snack bar and the in-app banner above the navigator, and gives the top dialog the back button. */
 export function OverlayHost() {
   const entries = useSyncExternalStore(
     (listener) => overlayStore.subscribe(listener),
@@ -99,6 +114,7 @@ export function OverlayHost() {
       {entries.map((entry) => (
         <EntryView key={entry.id} entry={entry} />
       ))}
+      <BannerView />
     </View>
   );
 }
@@ -106,5 +122,6 @@ export function OverlayHost() {
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
   bottom: { alignItems: 'stretch', justifyContent: 'flex-end' },
+  banner: { position: 'absolute', left: 0, right: 0 },
   snackBar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 24, paddingTop: 14 },
 });
