@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -78,25 +78,49 @@ export function _openCountryPickerDialog(context: ScreenContext, onPick: (countr
   );
 }
 
+/** The wheel's row for a scroll offset: the one resting in the middle band. */
+function wheelIndexAt(offsetY: number): number {
+  const index = Math.round(offsetY / WHEEL_ITEM_HEIGHT);
+  return Math.min(Math.max(index, 0), dialCountries.length - 1);
+}
+
 function CupertinoSheet({ selected, onPick }: { selected: DialCountry; onPick: (country: DialCountry) => void }) {
   const insets = useSafeAreaInsets();
   const [current, setCurrent] = useState(selected.isoCode);
+  const wheel = useRef<ScrollView>(null);
   const start = Math.max(
     0,
     dialCountries.findIndex((c) => c.isoCode === selected.isoCode),
   );
+  const choose = (index: number) => {
+    const country = dialCountries[index];
+    if (country.isoCode === current) return;
+    setCurrent(country.isoCode);
+    onPick(country);
+  };
+  // Rows before the first and after the last leave room to bring either into the middle band.
+  const band = (WHEEL_SHEET_HEIGHT - WHEEL_ITEM_HEIGHT) / 2;
   return (
     <View style={styles.sheetHolder} pointerEvents="box-none" testID="country-picker-sheet">
       <View style={[styles.sheet, { height: WHEEL_SHEET_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}>
-        <ScrollView contentOffset={{ x: 0, y: Math.max(0, start - 3) * WHEEL_ITEM_HEIGHT }}>
-          {dialCountries.map((item) => (
+        <View pointerEvents="none" style={[styles.wheelBand, { top: band }]} />
+        <ScrollView
+          ref={wheel}
+          contentOffset={{ x: 0, y: start * WHEEL_ITEM_HEIGHT }}
+          contentContainerStyle={{ paddingVertical: band }}
+          snapToInterval={WHEEL_ITEM_HEIGHT}
+          decelerationRate="fast"
+          showsVerticalScrollIndicator={false}
+          onMomentumScrollEnd={(event) => choose(wheelIndexAt(event.nativeEvent.contentOffset.y))}
+        >
+          {dialCountries.map((item, index) => (
             <Pressable
               key={item.isoCode}
               testID={`country-${item.isoCode}`}
-              style={[styles.wheelItem, item.isoCode === current && styles.wheelSelected]}
+              style={styles.wheelItem}
               onPress={() => {
-                setCurrent(item.isoCode);
-                onPick(item);
+                wheel.current?.scrollTo({ y: index * WHEEL_ITEM_HEIGHT, animated: true });
+                choose(index);
               }}
             >
               {_buildDialogItem(item)}
@@ -108,7 +132,7 @@ function CupertinoSheet({ selected, onPick }: { selected: DialCountry; onPick: (
   );
 }
 
-/** iOS: a sheet from the bottom; every country chosen applies at once; a tap outside closes it. */
+/** iOS: a wheel from the bottom; every country it settles on applies at once; a tap outside closes it. */
 export function _openCupertinoCountryPicker(
   context: ScreenContext,
   selected: DialCountry,
@@ -135,5 +159,11 @@ const styles = StyleSheet.create({
   sheetHolder: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, justifyContent: 'flex-end' },
   sheet: { backgroundColor: AppColor.whiteColor },
   wheelItem: { height: WHEEL_ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
-  wheelSelected: { backgroundColor: AppColor.monthBackGroundColor },
+  wheelBand: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: WHEEL_ITEM_HEIGHT,
+    backgroundColor: AppColor.monthBackGroundColor,
+  },
 });

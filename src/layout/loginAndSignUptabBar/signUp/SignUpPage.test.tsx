@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { dialCountries } from '@/model/DialCountry';
 import { NavigationService } from '@/navigation/NavigationService';
 
 import { withDevServer } from '../../../../test/devServer';
@@ -84,4 +85,18 @@ test('the terms open from the content data, fetched once per page', async () => 
   // Already fetched: no dialog, the page opens at once.
   expect(screen.queryByTestId('overlay-progress')).toBeNull();
   await waitFor(() => expect(routeNames()).toEqual(['/Login', 'WebViewPage']));
+});
+
+test('on iOS the wheel applies the country it settles on', () => {
+  const page = openSignUp();
+  fireEvent.press(page.getByTestId('signup-dial-code'));
+  const sheet = screen.getByTestId('country-picker-sheet');
+  const wheel = sheet.findAll((node) => node.props.onMomentumScrollEnd !== undefined)[0];
+  const germany = dialCountries.findIndex((c) => c.isoCode === 'DE');
+  fireEvent(wheel, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: germany * 32 + 5 } } });
+  expect(page.getByText('+49')).toBeTruthy();
+  const india = dialCountries.findIndex((c) => c.isoCode === 'IN');
+  fireEvent(wheel, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: india * 32 } } });
+  expect(page.getByText('+91')).toBeTruthy();
+  expect(screen.getByTestId('country-picker-sheet')).toBeTruthy();
 });
