@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 
 import { ApiProvider } from '@/api_provider/ApiProvider';
 import { SocketProvider } from '@/api_provider/SocketProvider';
@@ -13,6 +14,7 @@ import { Utils } from '@/utils/Utils';
 
 import { renderApp, renderWithProviders, resetOverlays } from '../../../test/renderWithProviders';
 import { type BaseStatefulWidget, type CreateScaffoldOptions, useBaseStatefulWidget } from './BaseStatefulWidget';
+import { PullToRefreshList } from './PullToRefreshList';
 
 let base: BaseStatefulWidget;
 
@@ -130,6 +132,23 @@ test('the end-of-list spinner and the list builder', async () => {
   expect(screen.getByText('Row 0')).toBeTruthy();
   expect(screen.getByText('Row 1')).toBeTruthy();
   expect(screen.getByTestId('load-more-indicator')).toBeTruthy();
+});
+
+test('in the browser a wheel turn upwards at the top refreshes the list', async () => {
+  jest.replaceProperty(Platform, 'OS', 'web');
+  let finish: () => void = () => undefined;
+  const refresh = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+  renderWithProviders(
+    <PullToRefreshList testID="list" itemCount={1} builder={() => <AppText>Row</AppText>} onRefresh={refresh} />,
+  );
+  fireEvent(screen.getByTestId('list'), 'wheel', { nativeEvent: { deltaY: -10 } });
+  expect(refresh).not.toHaveBeenCalled();
+  fireEvent(screen.getByTestId('list'), 'wheel', { nativeEvent: { deltaY: -60 } });
+  expect(refresh).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('web-refreshing')).toBeTruthy();
+  await act(async () => finish());
+  expect(screen.queryByTestId('web-refreshing')).toBeNull();
+  jest.restoreAllMocks();
 });
 
 describe('the forced log-out', () => {

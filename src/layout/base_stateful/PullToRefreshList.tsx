@@ -1,5 +1,14 @@
 import { type ReactElement, type Ref, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Platform, RefreshControl, SafeAreaView, type StyleProp, View, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  RefreshControl,
+  SafeAreaView,
+  type StyleProp,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 export interface PullToRefreshListProps {
   builder?: (index: number) => ReactElement | null;
@@ -15,6 +24,8 @@ export interface PullToRefreshListProps {
 
 const DEFAULT_PADDING: ViewStyle = { paddingBottom: 5 };
 const ANDROID_DISPLACEMENT = 40;
+/** In the browser a pull is a wheel turn upwards at the top of the list. */
+const WEB_PULL = 40;
 
 /** A lazily built list; with `onRefresh`, pulling it down refreshes (iOS control on iOS, the indicator elsewhere). */
 export function PullToRefreshList({
@@ -46,7 +57,18 @@ export function PullToRefreshList({
       });
   }, [onRefresh]);
 
+  const web = Platform.OS === 'web';
+  const atTop = useRef(true);
   const data = Array.from({ length: itemCount }, (_, index) => index);
+  // The browser's scroll view takes wheel events; the phones' types do not list them.
+  const wheel: object =
+    web && onRefresh
+      ? {
+          onWheel: (event: { nativeEvent: { deltaY?: number } }) => {
+            if (atTop.current && !refreshing && (event.nativeEvent.deltaY ?? 0) <= -WEB_PULL) refresh();
+          },
+        }
+      : {};
   const list = (
     <FlatList
       ref={controller}
@@ -57,8 +79,19 @@ export function PullToRefreshList({
       contentContainerStyle={padding}
       scrollEnabled={physics !== 'never'}
       style={shrinkWrap ? { flexGrow: 0 } : undefined}
+      onScroll={
+        web && onRefresh
+          ? (event) => {
+              atTop.current = event.nativeEvent.contentOffset.y <= 0;
+            }
+          : undefined
+      }
+      {...wheel}
+      ListHeaderComponent={
+        web && refreshing ? <ActivityIndicator style={{ margin: 12 }} testID="web-refreshing" /> : null
+      }
       refreshControl={
-        onRefresh ? (
+        onRefresh && !web ? (
           <RefreshControl
             refreshing={refreshing}
             onRefresh={refresh}
