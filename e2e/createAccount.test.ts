@@ -60,6 +60,7 @@ async function snackBar(page: Page, message: string) {
 const input = (page: Page, testID: string) => page.getByTestId(testID);
 
 async function pick(page: Page, dropDown: string, option: string) {
+  await waitForProgressToClose(page);
   await page.getByTestId(dropDown).click();
   const menu = page.getByTestId(`${dropDown}-menu`);
   await menu.getByText(option, { exact: true }).click();
@@ -80,8 +81,10 @@ async function signUpNewGolfer(page: Page, email: string) {
   await signUp.getByPlaceholder('Phone Number').pressSequentially('4155550199');
   await signUp.getByPlaceholder('Password', { exact: true }).fill('Secret-1');
   await signUp.getByPlaceholder('Confirm Password').fill('Secret-1');
+  const countries = page.waitForResponse((response) => response.url().endsWith('/countries'));
   await signUp.getByRole('button', { name: 'Sign Up' }).click();
   await expect(page).toHaveURL(/\/CreateAccountPage$/);
+  await countries;
 }
 
 async function logInAsNewbie(page: Page) {
@@ -91,8 +94,10 @@ async function logInAsNewbie(page: Page) {
   const login = page.getByTestId('tab-page-login');
   await login.getByPlaceholder('Email').fill('newbie@example.com');
   await login.getByPlaceholder('Password').fill('Golfer@123');
+  const countries = page.waitForResponse((response) => response.url().endsWith('/countries'));
   await login.getByRole('button', { name: 'Login' }).click();
   await expect(page).toHaveURL(/\/CreateAccountPage$/);
+  await countries;
   await waitForProgressToClose(page);
 }
 
