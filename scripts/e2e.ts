@@ -9,9 +9,10 @@ import { startWebHost } from './webHost';
 
 async function main() {
   const root = path.resolve(__dirname, '..');
-  const distDir = path.join(root, 'dist');
+  // WEB_DIST lets parallel runs keep their own build.
+  const distDir = path.resolve(root, process.env.WEB_DIST ?? 'dist');
   if (!existsSync(path.join(distDir, 'index.html'))) {
-    console.error('No web build in dist/: run `npm run build:web` first.');
+    console.error(`No web build in ${distDir}: run \`npm run build:web\` first.`);
     process.exit(1);
   }
   const api = await startDevServer();
