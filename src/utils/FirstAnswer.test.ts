@@ -33,3 +33,23 @@ test.each([
   jest.advanceTimersByTime(1000);
   expect(handle).not.toHaveBeenCalled();
 });
+
+test('an arrival callback runs at once, the handler 100 ms later; cancel in between drops only the handler', () => {
+  const answers = new Subject<string>();
+  const arrived = jest.fn();
+  const handle = jest.fn();
+  const wait = new FirstAnswer();
+  wait.listenWithArrival(answers, arrived, handle);
+  answers.next('first');
+  answers.next('second');
+  expect(arrived).toHaveBeenCalledTimes(1);
+  expect(handle).not.toHaveBeenCalled();
+  jest.advanceTimersByTime(100);
+  expect(handle).toHaveBeenCalledWith('first');
+  wait.listenWithArrival(answers, arrived, handle);
+  answers.next('third');
+  wait.cancel();
+  jest.advanceTimersByTime(1000);
+  expect(arrived).toHaveBeenCalledTimes(2);
+  expect(handle).toHaveBeenCalledTimes(1);
+});

@@ -26,7 +26,6 @@ import { UIUtills } from '@/utils/UIUtills';
 import { useScreenBloc } from '@/utils/useScreenBloc';
 import { Utils } from '@/utils/Utils';
 
-import { ArrivalThenAnswer } from './ArrivalThenAnswer';
 import { showBirthDatePicker } from './BirthDatePicker';
 import { birthDateLimits, initialBirthDate } from './birthDateRange';
 import { CreateAccountAppBar } from './CreateAccountAppBar';
@@ -59,7 +58,7 @@ export function CreateAccountPage(_props: Props) {
   const [stateKey] = useState(() => new DropDownKey());
   const [countryAnswer] = useState(() => new FirstAnswer());
   const [stateAnswer] = useState(() => new FirstAnswer());
-  const [detailAnswer] = useState(() => new ArrivalThenAnswer());
+  const [detailAnswer] = useState(() => new FirstAnswer());
   const texts = AppTranslations.of();
   const ui = UIUtills.instance;
 
@@ -155,7 +154,11 @@ export function CreateAccountPage(_props: Props) {
       Utils.showSnakBarwithKey(base.scaffoldKey, message);
       return;
     }
-    detailAnswer.listen(bloc.personalDetailOptionStream, () => base.dismissProgressDialog(), handleDetailAnswer);
+    detailAnswer.listenWithArrival(
+      bloc.personalDetailOptionStream,
+      () => base.dismissProgressDialog(),
+      handleDetailAnswer,
+    );
     base.showProgressDialog();
     void bloc.callPersonalDetailApi();
   };
