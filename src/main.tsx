@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,14 +7,14 @@ import { ScopeModelWrapper } from '@/navigation/ScopeModelWrapper';
 import { installTestHooks } from '@/navigation/testHooks';
 import { type StartResult, startUpOnce } from '@/startUp';
 import { AppColor } from '@/utils/AppColor';
-import { AppFontFiles } from '@/utils/AppFontFiles';
+import { useAppFonts } from '@/utils/useAppFonts';
 
 installTestHooks();
 
 /** The entry: runs the start-up sequence, then the root view. */
 export default function App() {
   const [started, setStarted] = useState<StartResult | null>(null);
-  const [fontsLoaded, fontError] = useFonts(AppFontFiles);
+  const fontsReady = useAppFonts();
 
   useEffect(() => {
     let live = true;
@@ -30,8 +29,8 @@ export default function App() {
     };
   }, []);
 
-  // Fonts that cannot load leave the platform's faces in place; they never hold the app back.
-  if (!started || !(fontsLoaded || fontError)) return <View style={styles.starting} testID="app-starting" />;
+  // Fonts that cannot load (or load slowly) leave the platform's faces in place; they never hold the app back.
+  if (!started || !fontsReady) return <View style={styles.starting} testID="app-starting" />;
   return (
     <>
       <ScopeModelWrapper appModel={started.appModel} isUserLogin={started.isUserLogin} />

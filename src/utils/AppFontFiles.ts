@@ -1,24 +1,35 @@
 import { AppFont, NUNITO_LIGHT } from './AppFont';
 
-// Open faces stand in for the families the app names (Liberation Sans, DejaVu Sans ExtraLight).
-const regular = require('../../assets/fonts/LiberationSans-Regular.ttf');
-const bold = require('../../assets/fonts/LiberationSans-Bold.ttf');
-const light = require('../../assets/fonts/DejaVuSans-ExtraLight.ttf');
+// Each weight's file is required on its own: the packages' indexes would bundle every weight.
+const montserratLight = require('@expo-google-fonts/montserrat/300Light/Montserrat_300Light.ttf');
+const montserratRegular = require('@expo-google-fonts/montserrat/400Regular/Montserrat_400Regular.ttf');
+const montserratMedium = require('@expo-google-fonts/montserrat/500Medium/Montserrat_500Medium.ttf');
+const montserratSemiBold = require('@expo-google-fonts/montserrat/600SemiBold/Montserrat_600SemiBold.ttf');
+const montserratBold = require('@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf');
+const openSansRegular = require('@expo-google-fonts/open-sans/400Regular/OpenSans_400Regular.ttf');
+const openSansSemiBold = require('@expo-google-fonts/open-sans/600SemiBold/OpenSans_600SemiBold.ttf');
+const openSansBold = require('@expo-google-fonts/open-sans/700Bold/OpenSans_700Bold.ttf');
+const robotoLight = require('@expo-google-fonts/roboto/300Light/Roboto_300Light.ttf');
+const robotoRegular = require('@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf');
+const robotoMedium = require('@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf');
+const robotoBold = require('@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf');
+const nunitoLight = require('@expo-google-fonts/nunito/300Light/Nunito_300Light.ttf');
 
 /** The font files, keyed by the family names that text styles use. */
 export const AppFontFiles: Record<string, number> = {
-  [AppFont.helveticaNeueLight]: light,
-  [AppFont.montserratBold]: bold,
-  [AppFont.montserratLight2]: light,
-  [AppFont.montserratLigth]: light,
-  [AppFont.montserratMedium]: regular,
-  [AppFont.montserratRegular]: regular,
-  [AppFont.montserratSemiBold]: bold,
-  [AppFont.openSansBold]: bold,
-  [AppFont.openSansRegular]: regular,
-  [AppFont.openSansSemiBold]: bold,
-  [AppFont.robotoBold]: bold,
-  [AppFont.robotoMedium]: regular,
-  [AppFont.robotoRegular]: regular,
-  [NUNITO_LIGHT]: light,
+  // Helvetica Neue is not a free font; Roboto Light is the nearest free light face.
+  [AppFont.helveticaNeueLight]: robotoLight,
+  [AppFont.montserratBold]: montserratBold,
+  [AppFont.montserratLight2]: montserratLight,
+  [AppFont.montserratLigth]: montserratLight,
+  [AppFont.montserratMedium]: montserratMedium,
+  [AppFont.montserratRegular]: montserratRegular,
+  [AppFont.montserratSemiBold]: montserratSemiBold,
+  [AppFont.openSansBold]: openSansBold,
+  [AppFont.openSansRegular]: openSansRegular,
+  [AppFont.openSansSemiBold]: openSansSemiBold,
+  [AppFont.robotoBold]: robotoBold,
+  [AppFont.robotoMedium]: robotoMedium,
+  [AppFont.robotoRegular]: robotoRegular,
+  [NUNITO_LIGHT]: nunitoLight,
 };
