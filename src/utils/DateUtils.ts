@@ -1,7 +1,8 @@
 import { AppDataFormat } from './AppDataFormat';
 import { Logger } from './Logger';
 
-const MONTHS = [
+/** The month names, January first, as dates are written and read. */
+export const MONTH_NAMES = [
   'January',
   'February',
   'March',
@@ -14,7 +15,7 @@ const MONTHS = [
   'October',
   'November',
   'December',
-];
+] as const;
 
 type Token = { kind: 'field'; letter: string; count: number } | { kind: 'literal'; text: string };
 
@@ -69,10 +70,12 @@ function parseFields(text: string, pattern: string): Fields | undefined {
     const { letter, count } = token;
     if (letter === 'M' && count >= 3) {
       const rest = text.slice(pos).toLowerCase();
-      const index = MONTHS.findIndex((name) => rest.startsWith((count === 3 ? name.slice(0, 3) : name).toLowerCase()));
+      const index = MONTH_NAMES.findIndex((name) =>
+        rest.startsWith((count === 3 ? name.slice(0, 3) : name).toLowerCase()),
+      );
       if (index < 0) return undefined;
       f.month = index + 1;
-      pos += count === 3 ? 3 : MONTHS[index].length;
+      pos += count === 3 ? 3 : MONTH_NAMES[index].length;
     } else if (letter === 'a') {
       const mark = text.slice(pos, pos + 2).toUpperCase();
       if (mark !== 'AM' && mark !== 'PM') return undefined;
@@ -134,8 +137,8 @@ function formatWith(date: Date, pattern: string): string {
         out += count === 2 ? pad(date.getFullYear() % 100, 2) : pad(date.getFullYear(), count);
         break;
       case 'M':
-        if (count >= 4) out += MONTHS[date.getMonth()];
-        else if (count === 3) out += MONTHS[date.getMonth()].slice(0, 3);
+        if (count >= 4) out += MONTH_NAMES[date.getMonth()];
+        else if (count === 3) out += MONTH_NAMES[date.getMonth()].slice(0, 3);
         else out += pad(date.getMonth() + 1, count);
         break;
       case 'd':

@@ -1,18 +1,37 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/control/AppText';
 import { type OverlayHandle, overlayStore, type ScreenContext } from '@/control/overlay/OverlayStore';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
+import { MONTH_NAMES } from '@/utils/DateUtils';
 import { UIUtills } from '@/utils/UIUtills';
 
-import { columns, MONTH_NAMES, settle, toDate, toWheelDate, type WheelDate } from './dateWheelLogic';
+import { columns, settle, toDate, toWheelDate, type WheelDate } from './dateWheelLogic';
 
 const PICKER_HEIGHT = 210;
 const TITLE_HEIGHT = 44;
 const ROW_HEIGHT = 36;
 const ROW_TEXT_COLOR = '#000046';
+
+/** The test ids of the sheet; a wheel's ids are `<wheels>-month`, `<wheels>-month-<month>` and so on. */
+export interface DateWheelIds {
+  sheet: string;
+  cancel: string;
+  done: string;
+  wheels: string;
+  /** Month rows are numbered from 0 (January) instead of 1. */
+  monthsFromZero?: boolean;
+}
+
+const DEFAULT_IDS: DateWheelIds = {
+  sheet: 'date-wheel-picker',
+  cancel: 'date-wheel-cancel',
+  done: 'date-wheel-done',
+  wheels: 'date-wheel',
+};
 
 export interface DateWheelPickerOptions {
   initialDate: Date;
@@ -22,19 +41,22 @@ export interface DateWheelPickerOptions {
   onDone: (date: Date) => void;
   /** "Cancel", a tap outside or back: nothing was chosen. */
   onCancel?: () => void;
+  ids?: DateWheelIds;
 }
 
 function Column<T extends number>({
-  name,
+  testID,
   values,
   selected,
   label,
+  rowId = String,
   onPick,
 }: {
-  name: string;
+  testID: string;
   values: T[];
   selected: T;
   label: (value: T) => string;
+  rowId?: (value: T) => string;
   onPick: (value: T) => void;
 }) {
   const scroll = useRef<ScrollView>(null);
@@ -51,7 +73,7 @@ function Column<T extends number>({
   return (
     <ScrollView
       ref={scroll}
-      testID={`date-wheel-${name}`}
+      testID={testID}
       style={styles.column}
       contentContainerStyle={{ paddingVertical: pad }}
       showsVerticalScrollIndicator={false}
@@ -65,7 +87,7 @@ function Column<T extends number>({
       {values.map((value) => (
         <Pressable
           key={value}
-          testID={`date-wheel-${name}-${value}`}
+          testID={`${testID}-${rowId(value)}`}
           accessibilityRole="button"
           accessibilityState={{ selected: value === selected }}
           onPress={() => onPick(value)}
@@ -88,8 +110,10 @@ export function DateWheelPicker({
   lastDate,
   onDone,
   onCancel,
+  ids = DEFAULT_IDS,
   close,
 }: DateWheelPickerOptions & { close: () => void }) {
+  const insets = useSafeAreaInsets();
   const [first] = useState(() => toWheelDate(firstDate));
   const [last] = useState(() => toWheelDate(lastDate));
   const [current, setCurrent] = useState(() => settle(toWheelDate(initialDate), first, last));
@@ -102,10 +126,10 @@ export function DateWheelPicker({
   });
 
   return (
-    <View testID="date-wheel-picker" style={styles.sheet}>
+    <View testID={ids.sheet} style={[styles.sheet, { paddingBottom: insets.bottom }]}>
       <View style={styles.titleBar}>
         <Pressable
-          testID="date-wheel-cancel"
+          testID={ids.cancel}
           accessibilityRole="button"
           onPress={() => {
             close();
@@ -116,7 +140,7 @@ export function DateWheelPicker({
           <AppText style={button}>Cancel</AppText>
         </Pressable>
         <Pressable
-          testID="date-wheel-done"
+          testID={ids.done}
           accessibilityRole="button"
           onPress={() => {
             close();
@@ -129,20 +153,27 @@ export function DateWheelPicker({
       </View>
       <View style={styles.wheels}>
         <Column
-          name="month"
+          testID={`${ids.wheels}-month`}
           values={months}
           selected={current.month}
           label={(m) => MONTH_NAMES[m - 1]}
+          rowId={(m) => String(ids.monthsFromZero ? m - 1 : m)}
           onPick={(month) => change({ month })}
         />
         <Column
-          name="day"
+          testID={`${ids.wheels}-day`}
           values={days}
           selected={current.day}
           label={(d) => String(d).padStart(2, '0')}
           onPick={(day) => change({ day })}
         />
-        <Column name="year" values={years} selected={current.year} label={String} onPick={(year) => change({ year })} />
+        <Column
+          testID={`${ids.wheels}-year`}
+          values={years}
+          selected={current.year}
+          label={String}
+          onPick={(year) => change({ year })}
+        />
         <View pointerEvents="none" style={styles.lens} />
       </View>
     </View>

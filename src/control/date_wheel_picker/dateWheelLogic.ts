@@ -1,20 +1,5 @@
 import { getDaysInMonth } from '@/control/date_range_picker/dateRangeLogic';
 
-export const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
-
 export interface WheelDate {
   year: number;
   /** 1 to 12. */

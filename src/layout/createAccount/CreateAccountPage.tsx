@@ -7,6 +7,7 @@ import { type PersonalDetailResponse } from '@/api_provider/response/PersonalDet
 import { PersonalDetailBloc } from '@/bloc/PersonalDetailBloc';
 import { AppText } from '@/control/AppText';
 import { CommonWidget } from '@/control/CommonWidget';
+import { type DateWheelIds, showDateWheelPicker } from '@/control/date_wheel_picker/DateWheelPicker';
 import { FocusNode } from '@/control/FocusNode';
 import { TextFieldType } from '@/control/formatters/TextFieldType';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
@@ -26,13 +27,19 @@ import { UIUtills } from '@/utils/UIUtills';
 import { useScreenBloc } from '@/utils/useScreenBloc';
 import { Utils } from '@/utils/Utils';
 
-import { showBirthDatePicker } from './BirthDatePicker';
 import { birthDateLimits, initialBirthDate } from './birthDateRange';
 import { CreateAccountAppBar } from './CreateAccountAppBar';
 import { createAccountTexts } from './createAccountTexts';
 import { DropDownKey, DropDownWidget } from './DropDownWidget';
 
 const FIRST_LOAD_DELAY_MS = 100;
+const BIRTHDATE_IDS: DateWheelIds = {
+  sheet: 'birthdate-picker',
+  cancel: 'birthdate-picker-cancel',
+  done: 'birthdate-picker-done',
+  wheels: 'birthdate',
+  monthsFromZero: true,
+};
 
 type Props = NativeStackScreenProps<RootStackParamList, '/CreateAccountPage'>;
 
@@ -121,10 +128,13 @@ export function CreateAccountPage(_props: Props) {
 
   const openBirthDatePicker = () => {
     closeKeyboard();
-    showBirthDatePicker(base.scaffoldKey, {
-      initial: selectedDate,
-      limits: birthDateLimits(),
+    const { first, last } = birthDateLimits();
+    showDateWheelPicker(base.scaffoldKey, {
+      initialDate: selectedDate,
+      firstDate: first,
+      lastDate: last,
       onDone: _onSelectDateTime,
+      ids: BIRTHDATE_IDS,
     });
   };
 
