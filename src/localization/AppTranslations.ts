@@ -74,6 +74,34 @@ export class AppTranslations {
 
   // Fixed texts.
 
+  get appTextOnCreateAccount(): string {
+    return 'Parvell Vuve partners with many of the larger golf companies for giveaways and prizes. Some companies have offered to ship gifts from their company to users that fill out all of this data. Also we need your sizes so that we can send you items that fit you such as shirts, shoes, and gloves.';
+  }
+
+  get buttonNext(): string {
+    return 'Next';
+  }
+
+  get comeBackLater(): string {
+    return 'I’ll come back to this  ';
+  }
+
+  get createAcconntTitle(): string {
+    return 'CREATE ACCOUNT';
+  }
+
+  get disclaimerText(): string {
+    return 'Parvell Vuve will be sending prizes, and gift bags to your address as we are more virtual company.';
+  }
+
+  get golferDetails(): string {
+    return 'Golfer Details';
+  }
+
+  get personalDetails(): string {
+    return 'Personal Details';
+  }
+
   get strAddAddress(): string {
     return 'Add Address';
   }

@@ -5,11 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/control/AppText';
 import { CommonWidget } from '@/control/CommonWidget';
 import { CustomAppBar } from '@/control/CustomAppBar';
+import { AppTranslations } from '@/localization/AppTranslations';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
 import { UIUtills } from '@/utils/UIUtills';
-
-import { createAccountTexts } from './createAccountTexts';
 
 /** The gradient bar of the account-creation steps with "CREATE ACCOUNT" at its bottom centre. */
 export function CreateAccountAppBar({ leading }: { leading: ReactNode }) {
@@ -35,7 +34,7 @@ export function CreateAccountAppBar({ leading }: { leading: ReactNode }) {
               characterSpacing: 1.0,
             })}
           >
-            {createAccountTexts.createAcconntTitle}
+            {AppTranslations.of().createAcconntTitle}
           </AppText>
         </View>
       }

@@ -26,7 +26,6 @@ import { useScreenBloc } from '@/utils/useScreenBloc';
 import { Utils } from '@/utils/Utils';
 
 import { CreateAccountAppBar } from './CreateAccountAppBar';
-import { createAccountTexts } from './createAccountTexts';
 import { DropDownKey, DropDownWidget } from './DropDownWidget';
 
 const FIRST_LOAD_DELAY_MS = 100;
@@ -270,7 +269,7 @@ export function CreateAccountGolferDetailPage({ route }: Props) {
             styles.heading,
           ]}
         >
-          {createAccountTexts.golferDetails}
+          {texts.golferDetails}
         </AppText>
         {textFieldColumn()}
       </View>
@@ -281,7 +280,7 @@ export function CreateAccountGolferDetailPage({ route }: Props) {
       <View style={styles.buttons}>
         {CommonWidget.buttonWidget({
           testID: 'golfer-next',
-          text: createAccountTexts.buttonNext,
+          text: texts.buttonNext,
           onPressed: _onGolferDetailApiCall,
           fontName: AppFont.montserratBold,
           fontsize: 16,
@@ -302,7 +301,7 @@ export function CreateAccountGolferDetailPage({ route }: Props) {
               characterSpacing: 1.2,
             })}
           >
-            {createAccountTexts.comeBackLater}
+            {texts.comeBackLater}
           </AppText>
           <Image source={AppImageSource[AppImage.backto]} style={styles.skipIcon} resizeMode="contain" />
         </Pressable>
@@ -328,7 +327,7 @@ export function CreateAccountGolferDetailPage({ route }: Props) {
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.safeArea}>
         <ScrollView keyboardShouldPersistTaps="handled" testID="golfer-list">
           <Pressable accessible={false} onPress={hideKeyboard} style={styles.list}>
-            <AppText style={pageTextStyle}>{createAccountTexts.appTextOnCreateAccount}</AppText>
+            <AppText style={pageTextStyle}>{texts.appTextOnCreateAccount}</AppText>
             {mainColumn()}
             {nextButton()}
           </Pressable>

@@ -29,7 +29,6 @@ import { Utils } from '@/utils/Utils';
 
 import { birthDateLimits, initialBirthDate } from './birthDateRange';
 import { CreateAccountAppBar } from './CreateAccountAppBar';
-import { createAccountTexts } from './createAccountTexts';
 import { DropDownKey, DropDownWidget } from './DropDownWidget';
 
 const FIRST_LOAD_DELAY_MS = 100;
@@ -187,7 +186,7 @@ export function CreateAccountPage(_props: Props) {
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.safeArea}>
       <ScrollView keyboardShouldPersistTaps="handled" testID="create-account-list">
         <Pressable accessible={false} onPress={closeKeyboard}>
-          <AppText style={[pageTextStyle, styles.intro]}>{createAccountTexts.appTextOnCreateAccount}</AppText>
+          <AppText style={[pageTextStyle, styles.intro]}>{texts.appTextOnCreateAccount}</AppText>
           <Pressable
             testID="create-account-photo"
             accessibilityRole="button"
@@ -217,7 +216,7 @@ export function CreateAccountPage(_props: Props) {
                 styles.heading,
               ]}
             >
-              {createAccountTexts.personalDetails}
+              {texts.personalDetails}
             </AppText>
             <View style={styles.card}>
               {field({
@@ -309,10 +308,10 @@ export function CreateAccountPage(_props: Props) {
                 />
               )}
             </View>
-            <AppText style={[pageTextStyle, styles.disclaimer]}>{createAccountTexts.disclaimerText}</AppText>
+            <AppText style={[pageTextStyle, styles.disclaimer]}>{texts.disclaimerText}</AppText>
             {CommonWidget.buttonWidget({
               testID: 'create-account-next',
-              text: createAccountTexts.buttonNext,
+              text: texts.buttonNext,
               onPressed: _onPersonalDetailApiCall,
               fontName: AppFont.montserratBold,
               fontsize: 16,
