@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/control/AppText';
+import { openDropDownMenu } from '@/control/DropDownMenu';
 import { type EdgeInsets } from '@/control/KxTextFormField';
-import { overlayStore } from '@/control/overlay/OverlayStore';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
 import { AppImage } from '@/utils/AppImage';
@@ -21,46 +21,6 @@ export interface CustomDropDownWidgetProps {
   /** Stored and not used. */
   dropDownPadding?: EdgeInsets;
   testID?: string;
-}
-
-function OptionMenu({
-  options,
-  selected,
-  onPick,
-  testID,
-}: {
-  options: string[];
-  selected?: string;
-  onPick: (value: string) => void;
-  testID: string;
-}) {
-  const ui = UIUtills.instance;
-  return (
-    <View testID={`${testID}-menu`} style={styles.menu}>
-      <ScrollView>
-        {options.map((option, i) => (
-          <Pressable
-            key={`${i}-${option}`}
-            testID={`${testID}-option-${i}`}
-            accessibilityRole="menuitem"
-            accessibilityState={{ selected: option === selected }}
-            onPress={() => onPick(option)}
-            style={[styles.option, option === selected && styles.optionSelected]}
-          >
-            <AppText
-              style={ui.getTextStyle({
-                fontName: AppFont.montserratMedium,
-                fontsize: 16,
-                color: AppColor.textColorDark,
-              })}
-            >
-              {option}
-            </AppText>
-          </Pressable>
-        ))}
-      </ScrollView>
-    </View>
-  );
 }
 
 /**
@@ -90,26 +50,18 @@ export function CustomDropDownWidget({
     valueSelectionCallback?.(value);
   };
 
-  const openMenu = () => {
-    if (arrOption.length === 0) return;
-    overlayStore.open(
-      {
-        kind: 'custom',
-        render: (close) => (
-          <OptionMenu
-            options={arrOption}
-            selected={picked}
-            testID={testID}
-            onPick={(value) => {
-              close();
-              _onlanguageChange(value);
-            }}
-          />
-        ),
-      },
-      { barrierDismissible: true },
-    );
-  };
+  const openMenu = () =>
+    openDropDownMenu({
+      options: arrOption,
+      selected: picked,
+      testID,
+      optionTextStyle: ui.getTextStyle({
+        fontName: AppFont.montserratMedium,
+        fontsize: 16,
+        color: AppColor.textColorDark,
+      }),
+      onPick: _onlanguageChange,
+    });
 
   const shown = picked;
   return (
@@ -154,14 +106,4 @@ const styles = StyleSheet.create({
   box: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingRight: 5, borderRadius: 6 },
   text: { flexShrink: 1, flexGrow: 1 },
   arrow: { width: 12, height: 12, marginLeft: 8 },
-  menu: {
-    width: '80%',
-    maxWidth: 360,
-    maxHeight: '70%',
-    backgroundColor: AppColor.whiteColor,
-    borderRadius: 4,
-    paddingVertical: 8,
-  },
-  option: { paddingHorizontal: 16, paddingVertical: 12 },
-  optionSelected: { backgroundColor: AppColor.smokeWhiteColor },
 });

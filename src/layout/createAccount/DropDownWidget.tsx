@@ -1,10 +1,10 @@
 import { Image as ExpoImage } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/control/AppText';
+import { openDropDownMenu } from '@/control/DropDownMenu';
 import { type EdgeInsets } from '@/control/KxTextFormField';
-import { overlayStore } from '@/control/overlay/OverlayStore';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
 import { AppImage } from '@/utils/AppImage';
@@ -63,37 +63,6 @@ function optionStyle() {
   });
 }
 
-function OptionMenu({
-  options,
-  selected,
-  onPick,
-  testID,
-}: {
-  options: string[];
-  selected?: string;
-  onPick: (value: string) => void;
-  testID: string;
-}) {
-  return (
-    <View testID={`${testID}-menu`} style={styles.menu}>
-      <ScrollView>
-        {options.map((option, i) => (
-          <Pressable
-            key={`${i}-${option}`}
-            testID={`${testID}-option-${i}`}
-            accessibilityRole="menuitem"
-            accessibilityState={{ selected: option === selected }}
-            onPress={() => onPick(option)}
-            style={[styles.option, option === selected && styles.optionSelected]}
-          >
-            <AppText style={optionStyle()}>{option}</AppText>
-          </Pressable>
-        ))}
-      </ScrollView>
-    </View>
-  );
-}
-
 function LeadingIcon({ image }: { image?: string }) {
   const source = image ? AppImageSource[image as keyof typeof AppImageSource] : undefined;
   if (!source) return <View style={styles.icon} />;
@@ -143,26 +112,14 @@ export function DropDownWidget(props: DropDownWidgetProps) {
     valueSelectionCallback?.(value);
   };
 
-  const openDropdown = () => {
-    if (arrOption.length === 0) return;
-    overlayStore.open(
-      {
-        kind: 'custom',
-        render: (close) => (
-          <OptionMenu
-            options={arrOption}
-            selected={picked}
-            testID={testID}
-            onPick={(value) => {
-              close();
-              _onlanguageChange(value);
-            }}
-          />
-        ),
-      },
-      { barrierDismissible: true },
-    );
-  };
+  const openDropdown = () =>
+    openDropDownMenu({
+      options: arrOption,
+      selected: picked,
+      testID,
+      optionTextStyle: optionStyle(),
+      onPick: _onlanguageChange,
+    });
 
   // Attached anew after every build, so the owner always opens the menu of the current options.
   useEffect(() => {
@@ -219,14 +176,4 @@ const styles = StyleSheet.create({
   box: { flex: 1, flexDirection: 'row', alignItems: 'center', borderRadius: 6 },
   text: { flexShrink: 1, flexGrow: 1 },
   arrow: { width: 12, height: 12, marginLeft: 8 },
-  menu: {
-    width: '80%',
-    maxWidth: 360,
-    maxHeight: '70%',
-    backgroundColor: AppColor.whiteColor,
-    borderRadius: 4,
-    paddingVertical: 8,
-  },
-  option: { paddingHorizontal: 16, paddingVertical: 12 },
-  optionSelected: { backgroundColor: AppColor.smokeWhiteColor },
 });
