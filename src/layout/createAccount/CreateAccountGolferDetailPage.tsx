@@ -1,7 +1,7 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image as ExpoImage } from 'expo-image';
 import { useEffect, useReducer, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type PersonalDetailRequest } from '@/api_provider/request/PersonalDetailRequest';
@@ -26,6 +26,7 @@ import { useScreenBloc } from '@/utils/useScreenBloc';
 import { Utils } from '@/utils/Utils';
 
 import { CreateAccountAppBar } from './CreateAccountAppBar';
+import { dismissKeyboard, pageTextStyle, prefixIcon } from './createAccountParts';
 import { DropDownKey, DropDownWidget } from './DropDownWidget';
 
 const FIRST_LOAD_DELAY_MS = 100;
@@ -81,17 +82,9 @@ export function CreateAccountGolferDetailPage({ route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc, routeKey]);
 
-  const pageTextStyle = ui.getTextStyleRegular({
-    fontName: AppFont.openSansSemiBold,
-    fontSize: 14,
-    color: AppColor.textColor,
-    characterSpacing: 1.4,
-  });
+  const textStyle = pageTextStyle();
 
-  const hideKeyboard = () => {
-    Keyboard.dismiss();
-    Object.values(focus).forEach((node) => node.unfocus());
-  };
+  const hideKeyboard = () => dismissKeyboard(focus);
 
   const _onGolferDetailApiCall = () => {
     hideKeyboard();
@@ -103,10 +96,6 @@ export function CreateAccountGolferDetailPage({ route }: Props) {
     base.showProgressDialog();
     void bloc.callGolferDetailApi();
   };
-
-  const icon = (path: AppImagePath) => (
-    <Image source={AppImageSource[path]} style={[styles.icon, { tintColor: AppColor.prefixIconColor }]} />
-  );
 
   const textRow = (options: {
     testID: string;
@@ -122,9 +111,9 @@ export function CreateAccountGolferDetailPage({ route }: Props) {
       testID: options.testID,
       focusNode: options.focusNode,
       hintText: options.hintText,
-      hintTextStyle: pageTextStyle,
-      style: pageTextStyle,
-      prefixIcon: icon(options.image),
+      hintTextStyle: textStyle,
+      style: textStyle,
+      prefixIcon: prefixIcon(options.image),
       textType: TextFieldType.none,
       keyboardType: options.keyboardType,
       textCapitalization: 'sentences',
@@ -327,7 +316,7 @@ export function CreateAccountGolferDetailPage({ route }: Props) {
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.safeArea}>
         <ScrollView keyboardShouldPersistTaps="handled" testID="golfer-list">
           <Pressable accessible={false} onPress={hideKeyboard} style={styles.list}>
-            <AppText style={pageTextStyle}>{texts.appTextOnCreateAccount}</AppText>
+            <AppText style={textStyle}>{texts.appTextOnCreateAccount}</AppText>
             {mainColumn()}
             {nextButton()}
           </Pressable>
@@ -342,7 +331,6 @@ const styles = StyleSheet.create({
   list: { padding: 20 },
   heading: { marginTop: 24, marginBottom: 12 },
   fieldBox: { backgroundColor: AppColor.backgroundColor, borderRadius: 8 },
-  icon: { width: 20, height: 20, marginLeft: 12, resizeMode: 'contain' },
   buttons: { marginTop: 30 },
   skip: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   skipIcon: { width: 16, height: 16 },

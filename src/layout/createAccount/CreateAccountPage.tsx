@@ -1,6 +1,6 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useReducer, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type PersonalDetailResponse } from '@/api_provider/response/PersonalDetailResponse';
@@ -17,7 +17,7 @@ import { type RootStackParamList } from '@/navigation/routes';
 import { AppColor } from '@/utils/AppColor';
 import { AppDataFormat } from '@/utils/AppDataFormat';
 import { AppFont } from '@/utils/AppFont';
-import { AppImage, type AppImagePath } from '@/utils/AppImage';
+import { AppImage } from '@/utils/AppImage';
 import { AppImageSource } from '@/utils/AppImageSource';
 import { DateUtils } from '@/utils/DateUtils';
 import { FirstAnswer } from '@/utils/FirstAnswer';
@@ -29,6 +29,7 @@ import { Utils } from '@/utils/Utils';
 
 import { birthDateLimits, initialBirthDate } from './birthDateRange';
 import { CreateAccountAppBar } from './CreateAccountAppBar';
+import { dismissKeyboard, pageTextStyle, prefixIcon } from './createAccountParts';
 import { DropDownKey, DropDownWidget } from './DropDownWidget';
 
 const FIRST_LOAD_DELAY_MS = 100;
@@ -88,17 +89,9 @@ export function CreateAccountPage(_props: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);
 
-  const pageTextStyle = ui.getTextStyleRegular({
-    fontName: AppFont.openSansSemiBold,
-    fontSize: 14,
-    color: AppColor.textColor,
-    characterSpacing: 1.4,
-  });
+  const textStyle = pageTextStyle();
 
-  const closeKeyboard = () => {
-    Keyboard.dismiss();
-    Object.values(focus).forEach((node) => node.unfocus());
-  };
+  const closeKeyboard = () => dismissKeyboard(focus);
 
   const _callStateListApi = (country: string) => {
     if (!country) return;
@@ -172,12 +165,8 @@ export function CreateAccountPage(_props: Props) {
     void bloc.callPersonalDetailApi();
   };
 
-  const icon = (path: AppImagePath) => (
-    <Image source={AppImageSource[path]} style={[styles.icon, { tintColor: AppColor.prefixIconColor }]} />
-  );
-
   const field = (options: Parameters<typeof CommonWidget.createTextField>[0]) =>
-    CommonWidget.createTextField({ style: pageTextStyle, hintTextStyle: pageTextStyle, ...options });
+    CommonWidget.createTextField({ style: textStyle, hintTextStyle: textStyle, ...options });
 
   const countryChosen = !!bloc.selectedCountry;
   const photoSize = ui.getProportionalWidth(146);
@@ -186,7 +175,7 @@ export function CreateAccountPage(_props: Props) {
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.safeArea}>
       <ScrollView keyboardShouldPersistTaps="handled" testID="create-account-list">
         <Pressable accessible={false} onPress={closeKeyboard}>
-          <AppText style={[pageTextStyle, styles.intro]}>{texts.appTextOnCreateAccount}</AppText>
+          <AppText style={[textStyle, styles.intro]}>{texts.appTextOnCreateAccount}</AppText>
           <Pressable
             testID="create-account-photo"
             accessibilityRole="button"
@@ -203,7 +192,7 @@ export function CreateAccountPage(_props: Props) {
               />
             </View>
           </Pressable>
-          <AppText style={[pageTextStyle, styles.upload]}>{texts.txtUploadPicture}</AppText>
+          <AppText style={[textStyle, styles.upload]}>{texts.txtUploadPicture}</AppText>
           <View style={styles.form}>
             <AppText
               style={[
@@ -223,7 +212,7 @@ export function CreateAccountPage(_props: Props) {
                 testID: 'create-account-first-name',
                 focusNode: focus.firstName,
                 hintText: texts.txtFirstName,
-                prefixIcon: icon(AppImage.name),
+                prefixIcon: prefixIcon(AppImage.name),
                 textType: TextFieldType.charactersWithSpace,
                 keyboardType: 'default',
                 textCapitalization: 'words',
@@ -235,7 +224,7 @@ export function CreateAccountPage(_props: Props) {
                 testID: 'create-account-last-name',
                 focusNode: focus.lastName,
                 hintText: texts.txtLastName,
-                prefixIcon: icon(AppImage.name),
+                prefixIcon: prefixIcon(AppImage.name),
                 textType: TextFieldType.charactersWithSpace,
                 keyboardType: 'default',
                 textCapitalization: 'words',
@@ -255,7 +244,7 @@ export function CreateAccountPage(_props: Props) {
                     controller: bloc.birthDateController,
                     enabled: false,
                     hintText: texts.txtBirthdate,
-                    prefixIcon: icon(AppImage.birthdate),
+                    prefixIcon: prefixIcon(AppImage.birthdate),
                   })}
                 </View>
               </Pressable>
@@ -263,7 +252,7 @@ export function CreateAccountPage(_props: Props) {
                 testID: 'create-account-handicap',
                 focusNode: focus.handicap,
                 hintText: texts.txtHandicap,
-                prefixIcon: icon(AppImage.handicap),
+                prefixIcon: prefixIcon(AppImage.handicap),
                 textType: TextFieldType.none,
                 keyboardType: 'phone-pad',
                 textCapitalization: 'sentences',
@@ -285,7 +274,7 @@ export function CreateAccountPage(_props: Props) {
                   testID: 'create-account-city',
                   focusNode: focus.city,
                   hintText: texts.txtCity,
-                  prefixIcon: icon(AppImage.location),
+                  prefixIcon: prefixIcon(AppImage.location),
                   textType: TextFieldType.none,
                   keyboardType: 'default',
                   textCapitalization: 'sentences',
@@ -308,7 +297,7 @@ export function CreateAccountPage(_props: Props) {
                 />
               )}
             </View>
-            <AppText style={[pageTextStyle, styles.disclaimer]}>{texts.disclaimerText}</AppText>
+            <AppText style={[textStyle, styles.disclaimer]}>{texts.disclaimerText}</AppText>
             {CommonWidget.buttonWidget({
               testID: 'create-account-next',
               text: texts.buttonNext,
@@ -340,6 +329,5 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: 20, paddingBottom: 24 },
   heading: { marginTop: 24, marginBottom: 12 },
   card: { backgroundColor: AppColor.backgroundColor, borderRadius: 8 },
-  icon: { width: 20, height: 20, marginLeft: 12, resizeMode: 'contain' },
   disclaimer: { marginTop: 16, marginBottom: 24 },
 });
