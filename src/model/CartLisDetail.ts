@@ -14,6 +14,7 @@ import {
 } from './json/JsonReader';
 import { lenientReal } from './lenientNumbers';
 import { priceText } from './priceText';
+import { idValueJson, productImageJson, readIdValue, readProductImage } from './storeRecordFields';
 
 /** A size value of a store product in the cart. */
 export class Sizes {
@@ -21,14 +22,11 @@ export class Sizes {
   value?: string;
 
   static fromJson(json: JsonObject): Sizes {
-    const sizes = new Sizes();
-    sizes.id = optInt(json, 'id');
-    sizes.value = optText(json, 'value');
-    return sizes;
+    return Object.assign(new Sizes(), readIdValue(json));
   }
 
   toJson(): JsonObject {
-    return { id: this.id ?? null, value: this.value ?? null };
+    return idValueJson(this);
   }
 }
 
@@ -64,15 +62,11 @@ export class ShopImages {
   name?: string;
 
   static fromJson(json: JsonObject): ShopImages {
-    const image = new ShopImages();
-    image.id = optInt(json, 'id');
-    image.shopProductId = optInt(json, 'shop_product_id');
-    image.name = optText(json, 'name');
-    return image;
+    return Object.assign(new ShopImages(), readProductImage(json));
   }
 
   toJson(): JsonObject {
-    return { id: this.id ?? null, shop_product_id: this.shopProductId ?? null, name: this.name ?? null };
+    return productImageJson(this);
   }
 }
 

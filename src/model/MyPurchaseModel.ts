@@ -13,6 +13,14 @@ import {
 } from './json/JsonReader';
 import { lenientReal, lenientWhole } from './lenientNumbers';
 import { priceText } from './priceText';
+import {
+  idValueJson,
+  orderLineSizeJson,
+  readIdValue,
+  readOrderLineSize,
+  readSizeStock,
+  sizeStockJson,
+} from './storeRecordFields';
 
 // The records of a purchase history row. `ShopProduct`, `ProductSizeWiseQuantity`, `Sizes` and
 // `ShopProductSize` here are the history's own, apart from the cart's and the purchase detail's.
@@ -22,14 +30,11 @@ export class Sizes {
   value?: string;
 
   static fromJson(json: JsonObject): Sizes {
-    const sizes = new Sizes();
-    sizes.id = optInt(json, 'id');
-    sizes.value = optText(json, 'value');
-    return sizes;
+    return Object.assign(new Sizes(), readIdValue(json));
   }
 
   toJson(): JsonObject {
-    return { id: this.id ?? null, value: this.value ?? null };
+    return idValueJson(this);
   }
 }
 
@@ -43,24 +48,11 @@ export class ProductSizeWiseQuantity {
   availableQuantity?: number;
 
   static fromJson(json: JsonObject): ProductSizeWiseQuantity {
-    const stock = new ProductSizeWiseQuantity();
-    stock.id = optInt(json, 'id');
-    stock.size = optObject(json, 'size', Sizes.fromJson);
-    stock.quantity = optInt(json, 'quantity');
-    stock.shopProductId = optInt(json, 'shop_product_id');
-    stock.soldOutQuantity = optInt(json, 'soldOutQuantity');
-    stock.availableQuantity = optInt(json, 'availableQuantity');
-    return stock;
+    return Object.assign(new ProductSizeWiseQuantity(), readSizeStock(json, Sizes.fromJson));
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = { id: this.id ?? null };
-    if (this.size) json.size = this.size.toJson();
-    json.quantity = this.quantity ?? null;
-    json.shop_product_id = this.shopProductId ?? null;
-    json.soldOutQuantity = this.soldOutQuantity ?? null;
-    json.availableQuantity = this.availableQuantity ?? null;
-    return json;
+    return sizeStockJson(this);
   }
 }
 
@@ -121,31 +113,11 @@ export class ShopProductSize {
   laravelThroughKey?: number;
 
   static fromJson(json: JsonObject): ShopProductSize {
-    const size = new ShopProductSize();
-    size.id = optInt(json, 'id');
-    size.typeId = optInt(json, 'type_id');
-    size.value = optText(json, 'value');
-    size.image = optText(json, 'image');
-    size.isActive = optInt(json, 'is_active');
-    size.deletedAt = optText(json, 'deleted_at');
-    size.createdAt = optText(json, 'created_at');
-    size.updatedAt = optText(json, 'updated_at');
-    size.laravelThroughKey = optInt(json, 'laravel_through_key');
-    return size;
+    return Object.assign(new ShopProductSize(), readOrderLineSize(json));
   }
 
   toJson(): JsonObject {
-    return {
-      id: this.id ?? null,
-      type_id: this.typeId ?? null,
-      value: this.value ?? null,
-      image: this.image ?? null,
-      is_active: this.isActive ?? null,
-      deleted_at: this.deletedAt ?? null,
-      created_at: this.createdAt ?? null,
-      updated_at: this.updatedAt ?? null,
-      laravel_through_key: this.laravelThroughKey ?? null,
-    };
+    return orderLineSizeJson(this);
   }
 }
 

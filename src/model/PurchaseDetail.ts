@@ -9,6 +9,16 @@ import {
   readRealFromText,
   readText,
 } from './json/JsonReader';
+import {
+  idValueJson,
+  orderLineSizeJson,
+  productImageJson,
+  readIdValue,
+  readOrderLineSize,
+  readProductImage,
+  readSizeStock,
+  sizeStockJson,
+} from './storeRecordFields';
 
 // One purchase as the purchase detail screen shows it. The nested records are this purchase's
 // own: `Beneficiary`, `ShopProduct`, `Package` and the others differ from their namesakes
@@ -41,10 +51,7 @@ export class Organization {
   value?: string;
 
   static fromJson(json: JsonObject): Organization {
-    const organization = new Organization();
-    organization.id = optInt(json, 'id');
-    organization.value = optText(json, 'value');
-    return organization;
+    return Object.assign(new Organization(), readIdValue(json));
   }
 }
 
@@ -194,14 +201,11 @@ export class Sizes {
   value?: string;
 
   static fromJson(json: JsonObject): Sizes {
-    const sizes = new Sizes();
-    sizes.id = optInt(json, 'id');
-    sizes.value = optText(json, 'value');
-    return sizes;
+    return Object.assign(new Sizes(), readIdValue(json));
   }
 
   toJson(): JsonObject {
-    return { id: this.id ?? null, value: this.value ?? null };
+    return idValueJson(this);
   }
 }
 
@@ -212,15 +216,11 @@ export class Images {
   name?: string;
 
   static fromJson(json: JsonObject): Images {
-    const image = new Images();
-    image.id = optInt(json, 'id');
-    image.shopProductId = optInt(json, 'shop_product_id');
-    image.name = optText(json, 'name');
-    return image;
+    return Object.assign(new Images(), readProductImage(json));
   }
 
   toJson(): JsonObject {
-    return { id: this.id ?? null, shop_product_id: this.shopProductId ?? null, name: this.name ?? null };
+    return productImageJson(this);
   }
 }
 
@@ -234,24 +234,11 @@ export class ProductSizeWiseQuantity {
   availableQuantity?: number;
 
   static fromJson(json: JsonObject): ProductSizeWiseQuantity {
-    const stock = new ProductSizeWiseQuantity();
-    stock.id = optInt(json, 'id');
-    stock.size = optObject(json, 'size', Sizes.fromJson);
-    stock.quantity = optInt(json, 'quantity');
-    stock.shopProductId = optInt(json, 'shop_product_id');
-    stock.soldOutQuantity = optInt(json, 'soldOutQuantity');
-    stock.availableQuantity = optInt(json, 'availableQuantity');
-    return stock;
+    return Object.assign(new ProductSizeWiseQuantity(), readSizeStock(json, Sizes.fromJson));
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = { id: this.id ?? null };
-    if (this.size) json.size = this.size.toJson();
-    json.quantity = this.quantity ?? null;
-    json.shop_product_id = this.shopProductId ?? null;
-    json.soldOutQuantity = this.soldOutQuantity ?? null;
-    json.availableQuantity = this.availableQuantity ?? null;
-    return json;
+    return sizeStockJson(this);
   }
 }
 
@@ -319,31 +306,11 @@ export class ShopProductSize {
   laravelThroughKey?: number;
 
   static fromJson(json: JsonObject): ShopProductSize {
-    const size = new ShopProductSize();
-    size.id = optInt(json, 'id');
-    size.typeId = optInt(json, 'type_id');
-    size.value = optText(json, 'value');
-    size.image = optText(json, 'image');
-    size.isActive = optInt(json, 'is_active');
-    size.deletedAt = optText(json, 'deleted_at');
-    size.createdAt = optText(json, 'created_at');
-    size.updatedAt = optText(json, 'updated_at');
-    size.laravelThroughKey = optInt(json, 'laravel_through_key');
-    return size;
+    return Object.assign(new ShopProductSize(), readOrderLineSize(json));
   }
 
   toJson(): JsonObject {
-    return {
-      id: this.id ?? null,
-      type_id: this.typeId ?? null,
-      value: this.value ?? null,
-      image: this.image ?? null,
-      is_active: this.isActive ?? null,
-      deleted_at: this.deletedAt ?? null,
-      created_at: this.createdAt ?? null,
-      updated_at: this.updatedAt ?? null,
-      laravel_through_key: this.laravelThroughKey ?? null,
-    };
+    return orderLineSizeJson(this);
   }
 }
 

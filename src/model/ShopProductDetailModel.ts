@@ -2,12 +2,13 @@ import {
   type JsonObject,
   optInt,
   optList,
-  optObject,
   optText,
   readIntFromText,
   readRealFromText,
   tryRead,
 } from '@/model/json/JsonReader';
+
+import { readIdValue, readProductImage, readSizeStock } from './storeRecordFields';
 
 // The product-details family of the store's product records; product pages have their
 // own family (ShopProductListModel.ts) with classes of the same names.
@@ -18,10 +19,7 @@ export class Sizes {
   value?: string;
 
   static fromJson(json: JsonObject): Sizes {
-    const size = new Sizes();
-    size.id = optInt(json, 'id');
-    size.value = optText(json, 'value');
-    return size;
+    return Object.assign(new Sizes(), readIdValue(json));
   }
 }
 
@@ -35,14 +33,7 @@ export class ProductSizeWiseQuantity {
   availableQuantity?: number;
 
   static fromJson(json: JsonObject): ProductSizeWiseQuantity {
-    const stock = new ProductSizeWiseQuantity();
-    stock.id = optInt(json, 'id');
-    stock.size = optObject(json, 'size', Sizes.fromJson);
-    stock.quantity = optInt(json, 'quantity');
-    stock.shopProductId = optInt(json, 'shop_product_id');
-    stock.soldOutQuantity = optInt(json, 'soldOutQuantity');
-    stock.availableQuantity = optInt(json, 'availableQuantity');
-    return stock;
+    return Object.assign(new ProductSizeWiseQuantity(), readSizeStock(json, Sizes.fromJson));
   }
 }
 
@@ -53,11 +44,7 @@ export class Images {
   name?: string;
 
   static fromJson(json: JsonObject): Images {
-    const image = new Images();
-    image.id = optInt(json, 'id');
-    image.shopProductId = optInt(json, 'shop_product_id');
-    image.name = optText(json, 'name');
-    return image;
+    return Object.assign(new Images(), readProductImage(json));
   }
 }
 

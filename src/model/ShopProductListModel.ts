@@ -1,12 +1,13 @@
+import { type JsonObject, optInt, optList, optText, readRealFromText, tryRead } from '@/model/json/JsonReader';
+
 import {
-  type JsonObject,
-  optInt,
-  optList,
-  optObject,
-  optText,
-  readRealFromText,
-  tryRead,
-} from '@/model/json/JsonReader';
+  idValueJson,
+  productImageJson,
+  readIdValue,
+  readProductImage,
+  readSizeStock,
+  sizeStockJson,
+} from './storeRecordFields';
 
 // The product-page family of the store's product records. The product details have a
 // family of their own (ShopProductDetailModel.ts) with classes of the same names.
@@ -17,14 +18,11 @@ export class Size {
   value?: string;
 
   static fromJson(json: JsonObject): Size {
-    const size = new Size();
-    size.id = optInt(json, 'id');
-    size.value = optText(json, 'value');
-    return size;
+    return Object.assign(new Size(), readIdValue(json));
   }
 
   toJson(): JsonObject {
-    return { id: this.id ?? null, value: this.value ?? null };
+    return idValueJson(this);
   }
 }
 
@@ -38,24 +36,11 @@ export class ProductSizeWiseQuantity {
   availableQuantity?: number;
 
   static fromJson(json: JsonObject): ProductSizeWiseQuantity {
-    const stock = new ProductSizeWiseQuantity();
-    stock.id = optInt(json, 'id');
-    stock.size = optObject(json, 'size', Size.fromJson);
-    stock.quantity = optInt(json, 'quantity');
-    stock.shopProductId = optInt(json, 'shop_product_id');
-    stock.soldOutQuantity = optInt(json, 'soldOutQuantity');
-    stock.availableQuantity = optInt(json, 'availableQuantity');
-    return stock;
+    return Object.assign(new ProductSizeWiseQuantity(), readSizeStock(json, Size.fromJson));
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = { id: this.id ?? null };
-    if (this.size) json.size = this.size.toJson();
-    json.quantity = this.quantity ?? null;
-    json.shop_product_id = this.shopProductId ?? null;
-    json.soldOutQuantity = this.soldOutQuantity ?? null;
-    json.availableQuantity = this.availableQuantity ?? null;
-    return json;
+    return sizeStockJson(this);
   }
 }
 
@@ -66,15 +51,11 @@ export class Images {
   name?: string;
 
   static fromJson(json: JsonObject): Images {
-    const image = new Images();
-    image.id = optInt(json, 'id');
-    image.shopProductId = optInt(json, 'shop_product_id');
-    image.name = optText(json, 'name');
-    return image;
+    return Object.assign(new Images(), readProductImage(json));
   }
 
   toJson(): JsonObject {
-    return { id: this.id ?? null, shop_product_id: this.shopProductId ?? null, name: this.name ?? null };
+    return productImageJson(this);
   }
 }
 
