@@ -5,15 +5,9 @@ import { fail, ok } from '../envelope';
 import type { SeedAuction, SeedAuctionItem, SeedShopProduct, SeedSizeStock } from '../seed';
 import { serverTime } from '../seed';
 import type { DevState } from '../state';
+import { page, paging, userOf, whole } from './requestValues';
 
 type Body = Record<string, unknown>;
-
-/** A whole number sent as a number or as decimal text; undefined when missing or not one. */
-function whole(value: unknown): number | undefined {
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number.parseInt(value, 10);
-  return undefined;
-}
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
@@ -26,21 +20,6 @@ function order(value: unknown): 'asc' | 'desc' | undefined {
 function matches(search: string, ...fields: string[]): boolean {
   const wanted = search.toLowerCase();
   return !wanted || fields.some((field) => field.toLowerCase().includes(wanted));
-}
-
-/** Reads "offset" and "limit"; answers undefined (after failing the reply) when they are not usable. */
-function paging(body: Body, res: Response): { offset: number; limit: number } | undefined {
-  const offset = body.offset === undefined ? 0 : whole(body.offset);
-  const limit = body.limit === undefined ? 10 : whole(body.limit);
-  if (offset === undefined || limit === undefined || limit < 1) {
-    fail(res, 422, 'The offset and limit must be whole numbers.');
-    return undefined;
-  }
-  return { offset, limit };
-}
-
-function page<T>(rows: T[], { offset, limit }: { offset: number; limit: number }) {
-  return { total: rows.length, perPage: limit, data: rows.slice(offset, offset + limit) };
 }
 
 const highestBid = (item: SeedAuctionItem) => item.bids.reduce((max, bid) => Math.max(max, bid.amount), 0);
@@ -224,7 +203,7 @@ export function auctionsRoutes(state: DevState): Router {
 
   router.post('/auctionItems/view', (req: AuthedRequest, res) => {
     const found = findItem(req.body ?? {}, res);
-    if (found) ok(res, itemDetails(found.item, found.auction, req.auth?.userId ?? 0));
+    if (found) ok(res, itemDetails(found.item, found.auction, userOf(req)));
   });
 
   router.post('/auctionItems/buyNow', (req: AuthedRequest, res) => {
@@ -248,7 +227,7 @@ export function auctionsRoutes(state: DevState): Router {
       fail(res, 422, 'This item cannot be bought now.');
       return;
     }
-    const buyer = state.findById(req.auth?.userId ?? 0)?.user;
+    const buyer = state.findById(userOf(req))?.user;
     item.status = 'paid';
     item.finalPrice = item.buyNowPrice;
     item.soldToUserId = buyer?.id ?? 0;
@@ -306,7 +285,7 @@ export function auctionsRoutes(state: DevState): Router {
 
   router.post('/cart/addToCartShop', (req: AuthedRequest, res) => {
     const body: Body = req.body ?? {};
-    const userId = req.auth?.userId ?? 0;
+    const userId = userOf(req);
     const product = state.shopProducts.find((candidate) => candidate.id === whole(body.shop_product_id));
     if (!product) {
       fail(res, 404, 'Product not found.');

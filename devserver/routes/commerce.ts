@@ -12,28 +12,19 @@ import type {
   StoreCartLine,
 } from '../seed';
 import type { DevState } from '../state';
+import { page, paging, serverNow, userOf, whole } from './requestValues';
 
 type Body = Record<string, unknown>;
 
 const cents = (amount: number) => Math.round(amount * 100) / 100;
 
-function whole(value: unknown): number | undefined {
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number.parseInt(value, 10);
-  return undefined;
-}
-
 function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value.trim() : undefined;
 }
 
-function userOf(req: AuthedRequest): number {
-  return req.auth?.userId ?? 0;
-}
-
-/** "2026-12-21 13:40:00", as the server writes its own times. */
-function serverNow(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ');
+/** The rows that belong to the user. */
+function ownedBy<T extends { user_id: number }>(rows: T[], userId: number): T[] {
+  return rows.filter((row) => row.user_id === userId);
 }
 
 // The cart.
@@ -119,9 +110,10 @@ function cartTotals(packages: SeedPackageCartLine[], stores: StoreLineView[]) {
 
 function walletBalance(state: DevState, userId: number): number {
   return cents(
-    state.commerce.walletTransactions
-      .filter((movement) => movement.user_id === userId)
-      .reduce((sum, movement) => sum + (movement.creditedToWallet ? movement.amount : -movement.amount), 0),
+    ownedBy(state.commerce.walletTransactions, userId).reduce(
+      (sum, movement) => sum + (movement.creditedToWallet ? movement.amount : -movement.amount),
+      0,
+    ),
   );
 }
 
@@ -349,6 +341,17 @@ function findCard(state: DevState, userId: number, body: Body, res: Response): S
 
 // Addresses.
 
+function findAddress(
+  addresses: SeedAddress[],
+  userId: number,
+  id: number | undefined,
+  res: Response,
+): SeedAddress | undefined {
+  const address = addresses.find((a) => a.id === id && a.user_id === userId);
+  if (!address) fail(res, 404, 'Address not found.');
+  return address;
+}
+
 const ADDRESS_FIELDS = ['first_name', 'last_name', 'address', 'city', 'state', 'zip', 'phone', 'email', 'country'];
 
 function addressFields(body: Body, res: Response): Record<string, string> | undefined {
@@ -382,7 +385,7 @@ export function commerceRoutes(state: DevState): Router {
 
   router.get('/cart', (req: AuthedRequest, res) => {
     const userId = userOf(req);
-    const packages = world().packageCartLines.filter((line) => line.user_id === userId);
+    const packages = ownedBy(world().packageCartLines, userId);
     const stores = storeLines(state, userId);
     const { total, shipping } = cartTotals(packages, stores);
     ok(res, {
@@ -566,12 +569,7 @@ export function commerceRoutes(state: DevState): Router {
 
   router.get('/users/purchaseHistory', (req: AuthedRequest, res) => {
     const userId = userOf(req);
-    ok(
-      res,
-      world()
-        .purchases.filter((purchase) => purchase.user_id === userId)
-        .map(purchaseRow),
-    );
+    ok(res, ownedBy(world().purchases, userId).map(purchaseRow));
   });
 
   router.get('/users/purchaseHistory/:id', (req: AuthedRequest, res) => {
@@ -586,12 +584,7 @@ export function commerceRoutes(state: DevState): Router {
 
   router.get('/cards', (req: AuthedRequest, res) => {
     const userId = userOf(req);
-    ok(
-      res,
-      world()
-        .cards.filter((card) => card.user_id === userId)
-        .map(cardJson),
-    );
+    ok(res, ownedBy(world().cards, userId).map(cardJson));
   });
 
   router.post('/cards/create', (req: AuthedRequest, res) => {
@@ -622,7 +615,7 @@ export function commerceRoutes(state: DevState): Router {
     const id = `card_${nextId()}`;
     const account = state.findById(userId);
     const holder = account ? `${account.user.first_name} ${account.user.last_name}`.trim() : '';
-    const owned = world().cards.filter((c) => c.user_id === userId);
+    const owned = ownedBy(world().cards, userId);
     const saved: SeedCard = {
       id,
       user_id: userId,
@@ -646,7 +639,7 @@ export function commerceRoutes(state: DevState): Router {
     const card = findCard(state, userId, req.body ?? {}, res);
     if (!card) return;
     world().cards = world().cards.filter((c) => c !== card);
-    const rest = world().cards.filter((c) => c.user_id === userId);
+    const rest = ownedBy(world().cards, userId);
     if (card.is_default && rest.length > 0) rest[0].is_default = true;
     ok(res, null, 'Card deleted successfully.');
   });
@@ -665,9 +658,9 @@ export function commerceRoutes(state: DevState): Router {
 
   router.get('/wallet', (req: AuthedRequest, res) => {
     const userId = userOf(req);
-    const movements: SeedWalletTransaction[] = world()
-      .walletTransactions.filter((movement) => movement.user_id === userId)
-      .sort((a, b) => b.created_at.localeCompare(a.created_at));
+    const movements: SeedWalletTransaction[] = ownedBy(world().walletTransactions, userId).sort((a, b) =>
+      b.created_at.localeCompare(a.created_at),
+    );
     ok(res, {
       wallet_total_amount: walletBalance(state, userId),
       transactions: movements.map(({ user_id: _user, ...movement }) => movement),
@@ -675,15 +668,9 @@ export function commerceRoutes(state: DevState): Router {
   });
 
   router.post('/billingDetails/list', (req: AuthedRequest, res) => {
-    const body: Body = req.body ?? {};
-    const offset = body.offset === undefined ? 0 : whole(body.offset);
-    const limit = body.limit === undefined ? 10 : whole(body.limit);
-    if (offset === undefined || limit === undefined || limit < 1) {
-      fail(res, 422, 'The offset and limit must be whole numbers.');
-      return;
-    }
-    const mine = world().addresses.filter((address) => address.user_id === userOf(req));
-    ok(res, { total: mine.length, perPage: limit, data: mine.slice(offset, offset + limit) });
+    const paged = paging(req.body ?? {}, res);
+    if (!paged) return;
+    ok(res, page(ownedBy(world().addresses, userOf(req)), paged));
   });
 
   router.post('/billingDetails/createOrUpdate', (req: AuthedRequest, res) => {
@@ -709,7 +696,7 @@ export function commerceRoutes(state: DevState): Router {
       updated_at: now,
     };
     world().addresses.push(created);
-    const mine = world().addresses.filter((address) => address.user_id === userId);
+    const mine = ownedBy(world().addresses, userId);
     if (text(body.status) === 'default' || mine.length === 1) makeDefault(world().addresses, userId, created);
     ok(res, created, 'Address added successfully.');
   });
@@ -718,11 +705,8 @@ export function commerceRoutes(state: DevState): Router {
     const userId = userOf(req);
     const body: Body = req.body ?? {};
     const id = typeof body.id === 'number' ? body.id : undefined;
-    const address = world().addresses.find((a) => a.id === id && a.user_id === userId);
-    if (!address) {
-      fail(res, 404, 'Address not found.');
-      return;
-    }
+    const address = findAddress(world().addresses, userId, id, res);
+    if (!address) return;
     const fields = addressFields(body, res);
     if (!fields) return;
     Object.assign(address, fields, { updated_at: serverNow() });
@@ -733,11 +717,8 @@ export function commerceRoutes(state: DevState): Router {
   router.post('/billingDetails/updateDefaultAddress', (req: AuthedRequest, res) => {
     const userId = userOf(req);
     const id = whole((req.body ?? {}).address_id);
-    const address = world().addresses.find((a) => a.id === id && a.user_id === userId);
-    if (!address) {
-      fail(res, 404, 'Address not found.');
-      return;
-    }
+    const address = findAddress(world().addresses, userId, id, res);
+    if (!address) return;
     makeDefault(world().addresses, userId, address);
     ok(res, null, 'Default address updated successfully.');
   });

@@ -13,6 +13,7 @@ import {
   type SeedTournament,
 } from '../seed/events';
 import type { DevState } from '../state';
+import { serverNow, userOf } from './requestValues';
 
 /** The 18 message type codes, in the order of their sub-type ids. */
 export const MESSAGE_TYPES = [
@@ -55,14 +56,6 @@ function numberOf(value: unknown): number | undefined {
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
-}
-
-function userIdOf(req: AuthedRequest): number {
-  return req.auth?.userId ?? 0;
-}
-
-function now(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ');
 }
 
 // Shapes the app reads.
@@ -263,7 +256,7 @@ function notify(
     is_sent: 1,
     reference_id: referenceId,
     invitation_id: invitationId,
-    created_at: now(),
+    created_at: serverNow(),
   });
 }
 
@@ -350,13 +343,13 @@ export function eventsRoutes(state: DevState): Router {
   router.post('/tournaments', (req: AuthedRequest, res) => {
     const body: Body = req.body ?? {};
     const rows = page(filterTournaments(events().tournaments, body), body, res);
-    if (rows) ok(res, { ...rows, data: rows.data.map((t) => eventRow(events(), t, userIdOf(req))) });
+    if (rows) ok(res, { ...rows, data: rows.data.map((t) => eventRow(events(), t, userOf(req))) });
   });
 
   router.get('/tournaments/view/:id', (req: AuthedRequest, res) => {
     const t = tournament(req.params.id);
     if (!t) return fail(res, 404, 'Tournament not found.');
-    ok(res, eventDetailJson(events(), t, userIdOf(req)));
+    ok(res, eventDetailJson(events(), t, userOf(req)));
   });
 
   router.get('/tournaments/packages/:id', (req, res) => {
@@ -371,7 +364,7 @@ export function eventsRoutes(state: DevState): Router {
 
   router.post('/tournaments/myEvents', (req: AuthedRequest, res) => {
     const body: Body = req.body ?? {};
-    const userId = userIdOf(req);
+    const userId = userOf(req);
     const upcoming = wholeOf(body.upcoming);
     if (upcoming !== 0 && upcoming !== 1) return fail(res, 422, 'The upcoming field must be 0 or 1.');
     const mine = events().tournaments.filter(
@@ -395,7 +388,7 @@ export function eventsRoutes(state: DevState): Router {
     const logo = req.form?.files.find((file) => file.field === 'image');
     events().sponsors.push({
       id: events().nextId++,
-      user_id: userIdOf(req),
+      user_id: userOf(req),
       event_id: t.id,
       package_id: packageId,
       company_name: fields.company_name,
@@ -410,13 +403,13 @@ export function eventsRoutes(state: DevState): Router {
 
   router.get('/cart/checkOtherEventCartData/:id', (req: AuthedRequest, res) => {
     const eventId = wholeOf(req.params.id);
-    const lines = state.commerce.packageCartLines.filter((line) => line.user_id === userIdOf(req));
+    const lines = state.commerce.packageCartLines.filter((line) => line.user_id === userOf(req));
     ok(res, { otherEventDataExist: lines.some((line) => line.event_id !== eventId) });
   });
 
   router.post('/cart/addToCart', (req: AuthedRequest, res) => {
     const body: Body = req.body ?? {};
-    const userId = userIdOf(req);
+    const userId = userOf(req);
     const t = tournament(body.event_id);
     if (!t) return fail(res, 422, 'The event id field is required.');
     const chosen = t.packages.find((p) => p.id === wholeOf(body.package_id));
@@ -445,7 +438,7 @@ export function eventsRoutes(state: DevState): Router {
       registration: t.registration,
       organization: t.organization,
       raffle_url: t.raffle_url,
-      created_at: now(),
+      created_at: serverNow(),
     };
     lines.push(line);
     const { raffle_url: _raffle, ...shown } = line;
@@ -468,7 +461,7 @@ export function eventsRoutes(state: DevState): Router {
   router.get('/tournaments/myEvents/fourSomes/:id', (req: AuthedRequest, res) => {
     const t = tournament(req.params.id);
     if (!t) return fail(res, 404, 'Tournament not found.');
-    const group = groupOfUser(events(), t.id, userIdOf(req));
+    const group = groupOfUser(events(), t.id, userOf(req));
     if (!group) return ok(res, { groupId: null, golferAvailable: 0, inviteesAvailable: 0, data: [] });
     const left = group.size - group.golfers.length;
     ok(res, { groupId: group.id, golferAvailable: left, inviteesAvailable: left, data: group.golfers });
@@ -476,7 +469,7 @@ export function eventsRoutes(state: DevState): Router {
 
   const invite = (single: boolean) => (req: AuthedRequest, res: Response) => {
     const body: Body = req.body ?? {};
-    const userId = userIdOf(req);
+    const userId = userOf(req);
     const t = tournament(body.event_id);
     if (!t) return fail(res, 422, 'The event id field is required.');
     const email = textOf(body.email).trim();
@@ -557,7 +550,7 @@ export function eventsRoutes(state: DevState): Router {
 
   router.get('/tournaments/deleteInvitation/:id', (req: AuthedRequest, res) => {
     const id = wholeOf(req.params.id);
-    const userId = userIdOf(req);
+    const userId = userOf(req);
     const group = events().groups.find((g) => g.golfers.some((golfer) => golfer.id === id));
     const row = group?.golfers.find((golfer) => golfer.id === id);
     if (!group || !row) return fail(res, 404, 'Invitation not found.');
@@ -573,7 +566,7 @@ export function eventsRoutes(state: DevState): Router {
 
   router.post('/tournaments/removeGolfer', (req: AuthedRequest, res) => {
     const body: Body = req.body ?? {};
-    const userId = userIdOf(req);
+    const userId = userOf(req);
     const eventId = wholeOf(body.event_id);
     const groupId = wholeOf(body.group_id);
     const removedId = wholeOf(body.user_id);
@@ -601,7 +594,7 @@ export function eventsRoutes(state: DevState): Router {
   router.post('/tournaments/invitePreferenceUpdate', (req: AuthedRequest, res) => {
     const body: Body = req.body ?? {};
     const purchase = events().purchases.find(
-      (p) => p.id === wholeOf(body.user_purchase_id) && p.userId === userIdOf(req),
+      (p) => p.id === wholeOf(body.user_purchase_id) && p.userId === userOf(req),
     );
     if (!purchase) return fail(res, 404, 'Purchase not found.');
     const preference = wholeOf(body.invite_preference);
@@ -613,7 +606,7 @@ export function eventsRoutes(state: DevState): Router {
   });
 
   router.get('/tournaments/liveEvents', (req: AuthedRequest, res) => {
-    const userId = userIdOf(req);
+    const userId = userOf(req);
     const live = events().tournaments.filter((t) => t.live);
     const mine = live.filter((t) => groupOfUser(events(), t.id, userId));
     ok(res, {
@@ -625,7 +618,7 @@ export function eventsRoutes(state: DevState): Router {
   router.get('/groups/score/:id', (req: AuthedRequest, res) => {
     const t = tournament(req.params.id);
     if (!t) return fail(res, 404, 'Tournament not found.');
-    const group = groupOfUser(events(), t.id, userIdOf(req));
+    const group = groupOfUser(events(), t.id, userOf(req));
     if (!group) return fail(res, 404, 'You did not play in this tournament.');
     const golfers = group.golfers.filter((g) => g.accepted);
     ok(res, {
@@ -646,7 +639,7 @@ export function eventsRoutes(state: DevState): Router {
 
   router.post('/notification/notificationsWithInboxAndInvitation', (req: AuthedRequest, res) => {
     const mine = events()
-      .notifications.filter((n) => n.user_id === userIdOf(req))
+      .notifications.filter((n) => n.user_id === userOf(req))
       .sort((a, b) => b.created_at.localeCompare(a.created_at));
     const inbox = mine.filter((n) => n.tab === 'inbox');
     const invitations = mine.filter((n) => n.tab === 'invitation');
@@ -672,14 +665,14 @@ export function eventsRoutes(state: DevState): Router {
     }
     if (typeof body.is_read !== 'boolean') return fail(res, 422, 'The is read field must be true or false.');
     for (const n of events().notifications) {
-      if (n.user_id === userIdOf(req) && ids.includes(n.id)) n.is_read = body.is_read ? 1 : 0;
+      if (n.user_id === userOf(req) && ids.includes(n.id)) n.is_read = body.is_read ? 1 : 0;
     }
     ok(res, null, 'Notification status updated successfully.');
   });
 
   router.post('/notification/deleteNotification', (req: AuthedRequest, res) => {
     const id = wholeOf(req.body?.notification_id);
-    const found = events().notifications.find((n) => n.id === id && n.user_id === userIdOf(req));
+    const found = events().notifications.find((n) => n.id === id && n.user_id === userOf(req));
     if (!found) return fail(res, 404, 'Notification not found.');
     events().notifications = events().notifications.filter((n) => n !== found);
     ok(res, null, 'Notification deleted successfully.');
@@ -689,17 +682,17 @@ export function eventsRoutes(state: DevState): Router {
     events().invitations.filter((inv) => inv.userId === userId && inv.accepted === null);
 
   router.get('/notification/isPendingInviteAvailable', (req: AuthedRequest, res) => {
-    const pending = pendingInvitations(userIdOf(req));
+    const pending = pendingInvitations(userOf(req));
     ok(res, { pendingInvitationExist: pending.length > 0, pendingInvitationCount: pending.length });
   });
 
   router.get('/notification/checkForPendingInvitations', (req: AuthedRequest, res) => {
-    ok(res, pendingInvitations(userIdOf(req)).length > 0);
+    ok(res, pendingInvitations(userOf(req)).length > 0);
   });
 
   router.post('/notification/userInvitedFor', (req: AuthedRequest, res) => {
     const body: Body = req.body ?? {};
-    const userId = userIdOf(req);
+    const userId = userOf(req);
     const invitation = events().invitations.find(
       (inv) => inv.id === wholeOf(body.invitationId) && inv.eventId === wholeOf(body.event_id) && inv.userId === userId,
     );
@@ -722,7 +715,7 @@ export function eventsRoutes(state: DevState): Router {
 
   router.post('/tournaments/acceptOrRejectInvitation', (req: AuthedRequest, res) => {
     const body: Body = req.body ?? {};
-    const userId = userIdOf(req);
+    const userId = userOf(req);
     if (typeof body.accept !== 'boolean') return fail(res, 422, 'The accept field must be true or false.');
     const invitation = pendingInvitations(userId).find((inv) => inv.eventId === wholeOf(body.event_id));
     if (!invitation) return fail(res, 404, 'Invitation not found.');
@@ -762,7 +755,7 @@ export function eventsRoutes(state: DevState): Router {
       return fail(res, 422, 'The email must be a valid email address.');
     }
     events().fundraisingRequests.push({
-      user_id: userIdOf(req),
+      user_id: userOf(req),
       ...Object.fromEntries(keys.map((key) => [key, textOf(body[key])])),
     });
     ok(res, null, 'Your request has been sent successfully.');
