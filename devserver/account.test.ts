@@ -75,3 +75,13 @@ test('log-out ends the token; a scripted reply answers once', async () => {
   expect((await call('GET', '/v7/cms')).body).toMatchObject({ status: 503, message: 'Busy' });
   expect((await call('GET', '/v7/cms')).body.status).toBe(200);
 });
+
+test('the content pages name the sponsor logo on this server, which serves it', async () => {
+  const { body } = await call('GET', '/v7/cms');
+  expect(body.data.splash_screen).toBe(`${server.url}/assets/sponsor-logo.png`);
+  const logo = await fetch(body.data.splash_screen);
+  expect(logo.status).toBe(200);
+  expect(logo.headers.get('content-type')).toBe('image/png');
+  server.state.cms.splash_screen = 'https://cdn.example.com/logo.svg';
+  expect((await call('GET', '/v7/cms')).body.data.splash_screen).toBe('https://cdn.example.com/logo.svg');
+});

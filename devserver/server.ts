@@ -1,5 +1,6 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
 
 import cors from 'cors';
 import express from 'express';
@@ -54,6 +55,7 @@ export function createApp(state: DevState) {
   v7.use(auctionsRoutes(state));
   app.use('/v7', v7);
   app.use('/uploads', uploadRoutes(state));
+  app.use('/assets', express.static(join(__dirname, 'public')));
 
   const live = express.Router();
   live.use(auth);

@@ -49,7 +49,12 @@ const GOLFER_KEYS = [
 export function accountRoutes(state: DevState): Router {
   const router = Router();
 
-  router.get('/cms', (_req, res) => ok(res, state.cms));
+  router.get('/cms', (req, res) => {
+    // Pictures named by a path are served by this server, so the app gets them on its own origin.
+    const splash = state.cms.splash_screen;
+    const absolute = typeof splash === 'string' && splash.startsWith('/');
+    ok(res, absolute ? { ...state.cms, splash_screen: `${req.protocol}://${req.get('host')}${splash}` } : state.cms);
+  });
 
   router.post('/login', (req, res) => {
     const email = text(req.body?.email);

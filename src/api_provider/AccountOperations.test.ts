@@ -217,7 +217,7 @@ describe('reference lists, content pages and notification switches', () => {
 
   test('content pages', async () => {
     const cms = (await repository.getCMSDetails()).data!;
-    expect(cms.splash_screen).toBe('/assets/sponsor-logo.png');
+    expect(cms.splash_screen).toMatch(/^http:\/\/[^/]+\/assets\/sponsor-logo\.png$/);
     expect(cms.privacyPolicy).toBe('https://example.com/privacy');
   });
 
