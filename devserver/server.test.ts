@@ -2,6 +2,7 @@ import { io as connectSocket } from 'socket.io-client';
 
 import { type DevServer, startDevServer } from './server';
 import { LIVE_NAMESPACE } from './socket';
+import { callServer } from './testClient';
 
 let server: DevServer;
 
@@ -11,12 +12,8 @@ beforeAll(async () => {
 afterEach(() => server.state.reset());
 afterAll(() => server.close());
 
-async function call(method: string, path: string, body?: unknown, authorization?: string) {
-  const headers: Record<string, string> = { 'content-type': 'application/json' };
-  if (authorization) headers.authorization = authorization;
-  const reply = await fetch(`${server.url}${path}`, { method, headers, body: body ? JSON.stringify(body) : undefined });
-  return { code: reply.status, body: (await reply.json()) as { status: number; message: string; data: any } };
-}
+const call = (method: string, path: string, body?: unknown, authorization?: string) =>
+  callServer(server.url, method, path, body, authorization);
 
 const login = () => call('POST', '/v7/login', { email: 'golfer@example.com', password: 'Golfer@123' });
 

@@ -1,4 +1,5 @@
 import { type DevServer, startDevServer } from '../server';
+import { callServer, signInTo } from '../testClient';
 
 let server: DevServer;
 let golfer: string;
@@ -7,18 +8,13 @@ beforeAll(async () => {
   server = await startDevServer();
 });
 beforeEach(async () => {
-  const session = (await call('POST', '/v7/login', { email: 'golfer@example.com', password: 'Golfer@123' })).body.data;
-  golfer = `${session.token_type} ${session.token}`;
+  golfer = await signInTo(server.url);
 });
 afterEach(() => server.state.reset());
 afterAll(() => server.close());
 
-async function call(method: string, path: string, body?: unknown, authorization?: string) {
-  const headers: Record<string, string> = { 'content-type': 'application/json' };
-  if (authorization) headers.authorization = authorization;
-  const reply = await fetch(`${server.url}${path}`, { method, headers, body: body ? JSON.stringify(body) : undefined });
-  return { code: reply.status, body: (await reply.json()) as { status: number; message: string; data: any } };
-}
+const call = (method: string, path: string, body?: unknown, authorization?: string) =>
+  callServer(server.url, method, path, body, authorization);
 
 const post = (path: string, body: unknown) => call('POST', `/v7${path}`, body, golfer);
 

@@ -1,4 +1,5 @@
 import { type DevServer, startDevServer } from '../server';
+import { callServer, signInTo } from '../testClient';
 
 let server: DevServer;
 let golfer: string;
@@ -12,17 +13,10 @@ beforeEach(async () => {
 afterEach(() => server.state.reset());
 afterAll(() => server.close());
 
-async function signIn(email: string): Promise<string> {
-  const session = (await call('POST', '/v7/login', { email, password: 'Golfer@123' })).body.data;
-  return `${session.token_type} ${session.token}`;
-}
+const signIn = (email: string) => signInTo(server.url, email);
 
-async function call(method: string, path: string, body?: unknown, authorization?: string) {
-  const headers: Record<string, string> = { 'content-type': 'application/json' };
-  if (authorization) headers.authorization = authorization;
-  const reply = await fetch(`${server.url}${path}`, { method, headers, body: body ? JSON.stringify(body) : undefined });
-  return { code: reply.status, body: (await reply.json()) as { status: number; message: string; data: any } };
-}
+const call = (method: string, path: string, body?: unknown, authorization?: string) =>
+  callServer(server.url, method, path, body, authorization);
 
 const get = (path: string, who = golfer) => call('GET', `/v7${path}`, undefined, who);
 const post = (path: string, body: unknown, who = golfer) => call('POST', `/v7${path}`, body, who);
