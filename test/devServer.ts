@@ -1,5 +1,8 @@
+import { AppRepository } from '@/api_provider/AppRepository';
 import { Reachability } from '@/api_provider/Reachability';
+import { LoginRequest } from '@/api_provider/request/LoginRequest';
 import { overrideSettings, resetSettings } from '@/config/settings';
+import { type LoginData } from '@/model/LoginData';
 
 import { type DevServer, startDevServer } from '../devserver/server';
 
@@ -24,4 +27,14 @@ export function withDevServer(): () => DevServer {
     if (!server) throw new Error('the stand-in server has not started');
     return server;
   };
+}
+
+/** Logs a seeded account in through the app (every seeded account has the password "Golfer@123"). */
+export async function signInAs(email: string): Promise<LoginData> {
+  const request = new LoginRequest();
+  request.email = email;
+  request.password = 'Golfer@123';
+  const response = await new AppRepository().loginApi({ params: request });
+  expect(response.status).toBe(true);
+  return response.data!;
 }

@@ -2,13 +2,12 @@ import { LoginData } from '@/model/LoginData';
 import { connectivity } from '@/services/connectivity';
 import { type FakeConnectivity } from '@/services/connectivity/fake';
 
-import { withDevServer } from '../../test/devServer';
+import { signInAs, withDevServer } from '../../test/devServer';
 import { AppRepository } from './AppRepository';
 import { Reachability } from './Reachability';
 import { AddToCartShopProductRequest } from './request/AddToCartShopProductRequest';
 import { AuctionBuyNowRequest } from './request/AuctionBuyNowRequest';
 import { AuctionProductDetailRequest } from './request/AuctionProductDetailRequest';
-import { LoginRequest } from './request/LoginRequest';
 import { ShopProductCategoryListRequest } from './request/ShopProductCategoryListRequest';
 import { ShopProductListRequest } from './request/ShopProductListRequest';
 import { SilentAuctionListRequest } from './request/SilentAuctionListRequest';
@@ -17,13 +16,7 @@ import { SilentAuctionProductListRequest } from './request/SilentAuctionProductL
 const server = withDevServer();
 const repository = new AppRepository();
 
-beforeEach(async () => {
-  const login = new LoginRequest();
-  login.email = 'golfer@example.com';
-  login.password = 'Golfer@123';
-  const session = await repository.loginApi({ params: login });
-  expect(session.status).toBe(true);
-});
+beforeEach(() => signInAs('golfer@example.com'));
 
 afterEach(() => {
   LoginData.currentUser = new LoginData();

@@ -3,7 +3,7 @@ import { connectivity } from '@/services/connectivity';
 import { type FakeConnectivity } from '@/services/connectivity/fake';
 import { Level, Logger } from '@/utils/Logger';
 
-import { withDevServer } from '../../test/devServer';
+import { signInAs, withDevServer } from '../../test/devServer';
 import { ApiConstant, ApiType } from './ApiConstant';
 import { ApiProvider } from './ApiProvider';
 import { AppRepository } from './AppRepository';
@@ -14,7 +14,6 @@ import { AddCardRequest } from './request/AddCardRequest';
 import { AddressListRequest } from './request/AddressListRequest';
 import { CartCheckoutRequest } from './request/CartCheckoutRequest';
 import { DeleteCardRequest } from './request/DeleteCardRequest';
-import { LoginRequest } from './request/LoginRequest';
 import { RemoveFromCartRequest } from './request/RemoveFromCartRequest';
 import { SetDefaultAddressRequest } from './request/SetDefaultAddressRequest';
 import { SetDefaultCardRequest } from './request/SetDefaultCardRequest';
@@ -23,12 +22,7 @@ import { UpdateAddressRequest } from './request/UpdateAddressRequest';
 const server = withDevServer();
 const repository = new AppRepository();
 
-beforeEach(async () => {
-  const login = new LoginRequest();
-  login.email = 'golfer@example.com';
-  login.password = 'Golfer@123';
-  expect((await repository.loginApi({ params: login })).status).toBe(true);
-});
+beforeEach(() => signInAs('golfer@example.com'));
 
 afterEach(() => {
   jest.restoreAllMocks();

@@ -1,13 +1,11 @@
 import axios from 'axios';
 import { firstValueFrom } from 'rxjs';
 
-import { AppRepository } from '@/api_provider/AppRepository';
-import { LoginRequest } from '@/api_provider/request/LoginRequest';
 import { PersonalDetailRequest } from '@/api_provider/request/PersonalDetailRequest';
 import { GolferDetailBloc } from '@/bloc/GolferDetailBloc';
 import { DropDownModel } from '@/model/DropDownModel';
 
-import { withDevServer } from '../../test/devServer';
+import { signInAs, withDevServer } from '../../test/devServer';
 
 const server = withDevServer();
 
@@ -15,12 +13,7 @@ beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterAll(() => jest.restoreAllMocks());
 
 async function logInAsNewbie(): Promise<number> {
-  const request = new LoginRequest();
-  request.email = 'newbie@example.com';
-  request.password = 'Golfer@123';
-  const response = await new AppRepository().loginApi({ params: request });
-  expect(response.status).toBe(true);
-  return response.data!.user!.id;
+  return (await signInAs('newbie@example.com')).user!.id;
 }
 
 async function loadedBloc(): Promise<GolferDetailBloc> {

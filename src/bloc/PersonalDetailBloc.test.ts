@@ -5,14 +5,12 @@ import { join } from 'node:path';
 import axios from 'axios';
 import { firstValueFrom } from 'rxjs';
 
-import { AppRepository } from '@/api_provider/AppRepository';
-import { LoginRequest } from '@/api_provider/request/LoginRequest';
 import { PersonalDetailBloc } from '@/bloc/PersonalDetailBloc';
 import { LoginData } from '@/model/LoginData';
 import { secureStore } from '@/services/secureStore';
 import { type MemorySecureStore } from '@/services/secureStore/fake';
 
-import { withDevServer } from '../../test/devServer';
+import { signInAs, withDevServer } from '../../test/devServer';
 
 const server = withDevServer();
 
@@ -58,14 +56,7 @@ function blocWith(form: Form): PersonalDetailBloc {
   return bloc;
 }
 
-async function logInAsNewbie(): Promise<LoginData> {
-  const request = new LoginRequest();
-  request.email = 'newbie@example.com';
-  request.password = 'Golfer@123';
-  const response = await new AppRepository().loginApi({ params: request });
-  expect(response.status).toBe(true);
-  return response.data!;
-}
+const logInAsNewbie = () => signInAs('newbie@example.com');
 
 function storedSession(): Record<string, any> {
   return JSON.parse((secureStore as MemorySecureStore).values.get('KUser') ?? 'null');

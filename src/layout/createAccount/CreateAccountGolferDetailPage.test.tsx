@@ -1,11 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import axios from 'axios';
 
-import { AppRepository } from '@/api_provider/AppRepository';
-import { LoginRequest } from '@/api_provider/request/LoginRequest';
 import { NavigationService } from '@/navigation/NavigationService';
 
-import { withDevServer } from '../../../test/devServer';
+import { signInAs, withDevServer } from '../../../test/devServer';
 import { renderApp, resetOverlays } from '../../../test/renderWithProviders';
 
 const server = withDevServer();
@@ -15,11 +13,7 @@ afterAll(() => jest.restoreAllMocks());
 
 let userId: number;
 beforeEach(async () => {
-  const request = new LoginRequest();
-  request.email = 'newbie@example.com';
-  request.password = 'Golfer@123';
-  const answer = await new AppRepository().loginApi({ params: request });
-  userId = answer.data!.user!.id;
+  userId = (await signInAs('newbie@example.com')).user!.id;
 });
 
 afterEach(resetOverlays);

@@ -5,8 +5,6 @@ import { join } from 'node:path';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import axios from 'axios';
 
-import { AppRepository } from '@/api_provider/AppRepository';
-import { LoginRequest } from '@/api_provider/request/LoginRequest';
 import { PlatformChannel } from '@/channel/PlatformChannel';
 import { LoginData } from '@/model/LoginData';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -15,7 +13,7 @@ import { FakeNativeChannel } from '@/services/nativeChannel/FakeNativeChannel';
 import { FakePermissionService } from '@/services/permissions/FakePermissionService';
 import { MediaSelector } from '@/utils/MediaSelector';
 
-import { withDevServer } from '../../../test/devServer';
+import { signInAs, withDevServer } from '../../../test/devServer';
 import { renderApp, resetOverlays } from '../../../test/renderWithProviders';
 
 const server = withDevServer();
@@ -37,10 +35,7 @@ beforeEach(async () => {
   channel.answers.set('checkForPhotoAccess', true);
   channel.answers.set('checkForCameraAccess', true);
   PlatformChannel.withServices(channel, new FakePermissionService());
-  const request = new LoginRequest();
-  request.email = 'newbie@example.com';
-  request.password = 'Golfer@123';
-  expect((await new AppRepository().loginApi({ params: request })).status).toBe(true);
+  await signInAs('newbie@example.com');
 });
 
 afterEach(resetOverlays);
