@@ -1,8 +1,10 @@
 #!/usr/bin/env bash
 # Draws the app's pictures from the SVG written below (rsvg-convert, ImageMagick). Run once; the results are committed.
-# Icons are single-colour shapes on a transparent ground, so screens can tint them.
+# Icons are single-colour shapes on a transparent ground, so screens can tint them; the ones the account forms show
+# untinted (handedness, skill level, location) are drawn in the forms' icon grey.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+command -v rsvg-convert >/dev/null || { echo "rsvg-convert is needed (Debian: librsvg2-bin)" >&2; exit 1; }
 out=assets/images
 tmp=$(mktemp -d)
 trap 'rm -rf "$tmp"' EXIT
@@ -121,13 +123,13 @@ E
 icon fire '#E06030' <<'E'
 <path d="M12.5 2c.6 3.6 6 5.8 6 12a6.5 6.5 0 0 1-13 0c0-3 1.4-5 3.2-6.6.1 2.3 1 3.6 2.3 4.3C10.4 8.4 10.6 4.8 12.5 2z" fill="currentColor"/>
 E
-icon handedness '#519A81' <<'E'
+icon handedness '#D8D8D8' <<'E'
 <path d="M4 8h15M15.5 4.5L19 8l-3.5 3.5M20 16H5M8.5 12.5L5 16l3.5 3.5"/>
 E
 icon handicap '#519A81' <<'E'
 <path d="M7 21.5V2.5l11 4.2L7 11"/><path d="M7 11" /><ellipse cx="9.5" cy="21" rx="6.5" ry="1.2" stroke-width="1.6"/>
 E
-icon location '#07C2ED' <<'E'
+icon location '#D8D8D8' <<'E'
 <path d="M12 22s7.5-7.3 7.5-13A7.5 7.5 0 0 0 4.5 9c0 5.7 7.5 13 7.5 13z"/><circle cx="12" cy="9" r="2.8"/>
 E
 icon lunch '#8BC43F' <<'E'
@@ -193,7 +195,7 @@ E
 icon shirtsize '#519A81' <<'E'
 <path d="M8.5 3L3 6.2l2.2 4.6 2.3-1V21h9V9.8l2.3 1L21 6.2 15.5 3c-.6 1.7-1.8 2.6-3.5 2.6S9.1 4.7 8.5 3z"/>
 E
-icon skilllevel '#519A81' <<'E'
+icon skilllevel '#D8D8D8' <<'E'
 <path d="M5 21v-4M10 21v-8M15 21V9M20 21V4" stroke-width="3"/>
 E
 icon unchecked '#BEBEBE' <<'E'
