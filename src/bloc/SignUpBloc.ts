@@ -1,18 +1,16 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 
 import { SignupRequest } from '@/api_provider/request/SignupRequest';
-import { type CMSResponse } from '@/api_provider/response/CMSResponse';
 import { type UserAuthenticationResponse } from '@/api_provider/response/UserAuthenticationResponse';
-import { BaseBloc } from '@/bloc/BaseBloc';
-import { type CMSModel } from '@/model/CMSModel';
+import { CMSBloc } from '@/bloc/CMSBloc';
 import { type DialCountry, dialCountryByIsoCode } from '@/model/DialCountry';
 import { convertToPhoneNumber } from '@/utils/StringExtension';
 import { type RuleResult, Validation, ValidationType } from '@/validation/Validation';
 
 const PASSWORDS_DIFFER = 'Password and Confirm Password must be the same.';
 
-/** The sign-up form: four texts, the dial code, their check, the sign-up call and the terms' content. */
-export class SignUpBloc extends BaseBloc {
+/** The sign-up form: four texts, the dial code, their check and the sign-up call; the terms' content as `CMSBloc`. */
+export class SignUpBloc extends CMSBloc {
   selectedCountry: DialCountry = dialCountryByIsoCode('US')!;
   private readonly _email = new BehaviorSubject<string | undefined>(undefined);
   private readonly _password = new BehaviorSubject<string | undefined>(undefined);
@@ -20,9 +18,6 @@ export class SignUpBloc extends BaseBloc {
   /** The phone as shown, with its "(", ")", "-" and blank. */
   private readonly _phoneNumber = new BehaviorSubject<string | undefined>(undefined);
   private readonly signupOption = new Subject<UserAuthenticationResponse>();
-  /** The content data, kept once a fetch succeeded. */
-  cmsModel?: CMSModel;
-  private readonly cmsResponse = new Subject<CMSResponse>();
 
   /** The dial-code pickers' choice. */
   selectCountry(country: DialCountry): void {
@@ -47,10 +42,6 @@ export class SignUpBloc extends BaseBloc {
 
   get signupOptionStream() {
     return this.signupOption.asObservable();
-  }
-
-  get cmsResponseStream() {
-    return this.cmsResponse.asObservable();
   }
 
   isValidForm(): RuleResult {
@@ -83,12 +74,6 @@ export class SignUpBloc extends BaseBloc {
     this.signupOption.next(response);
   }
 
-  async getCMSDetails(): Promise<void> {
-    const response = await this.repository.getCMSDetails();
-    if (response.status && response.data) this.cmsModel = response.data;
-    this.cmsResponse.next(response);
-  }
-
   override dispose(): void {
     super.dispose();
     this._email.complete();
@@ -96,6 +81,5 @@ export class SignUpBloc extends BaseBloc {
     this._phoneNumber.complete();
     this._confirmPassword.complete();
     this.signupOption.complete();
-    this.cmsResponse.complete();
   }
 }
