@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/control/AppText';
@@ -11,15 +12,22 @@ import { AppImage } from '@/utils/AppImage';
 import { AppImageSource } from '@/utils/AppImageSource';
 import { UIUtills } from '@/utils/UIUtills';
 
-/** The gradient app bar of the password pages: a back button and the page's title. */
+/**
+ * The gradient app bar of the password and account pages: a back button (or the page's own
+ * leading view) and the page's title at the bottom centre.
+ */
 export function PageAppBar({
   title,
   letterSpacing,
   backgroundColor,
+  leading,
+  singleLineTitle = true,
 }: {
   title: string;
   letterSpacing: number;
   backgroundColor?: string;
+  leading?: ReactNode;
+  singleLineTitle?: boolean;
 }) {
   const ui = UIUtills.instance;
   return (
@@ -32,21 +40,23 @@ export function PageAppBar({
         <LinearGradient {...CommonWidget.appBarLinearGradient([-1, 1], [2, -4])} style={StyleSheet.absoluteFill} />
       }
       leading={
-        <Pressable
-          onPress={() => NavigationService.instance.pop()}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          testID="app-bar-back"
-          style={styles.back}
-        >
-          <Image source={AppImageSource[AppImage.back]} style={styles.backIcon} />
-        </Pressable>
+        leading ?? (
+          <Pressable
+            onPress={() => NavigationService.instance.pop()}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            testID="app-bar-back"
+            style={styles.back}
+          >
+            <Image source={AppImageSource[AppImage.back]} style={styles.backIcon} />
+          </Pressable>
+        )
       }
       title={
         <View style={[styles.titleBox, { marginRight: ui.getProportionalWidth(42) }]}>
           <AppText
             accessibilityRole="header"
-            numberOfLines={1}
+            numberOfLines={singleLineTitle ? 1 : undefined}
             style={ui.getTextStyleRegular({
               fontName: AppFont.montserratBold,
               fontSize: 17,
