@@ -133,6 +133,20 @@ function cartIds(value: unknown): number[] | undefined {
 
 // Purchases.
 
+/** The fields every store line of a purchase starts with, in the history and the detail alike. */
+function orderLineFields(purchase: SeedCommercePurchase, line: SeedCommercePurchase['shop_purchase'][number]) {
+  return {
+    id: line.id,
+    order_id: purchase.shop_order_id,
+    quantity: line.quantity,
+    shop_product_id: line.shop_product_id,
+    user_id: purchase.user_id,
+    shop_product_size_id: line.shop_product_size_id,
+    status: line.status,
+    single_product_price: line.single_product_price,
+  };
+}
+
 function purchaseRow(purchase: SeedCommercePurchase) {
   const store = purchase.shop_purchase;
   return {
@@ -158,14 +172,7 @@ function purchaseRow(purchase: SeedCommercePurchase) {
     shop_order_details:
       store.length > 0
         ? store.map((line) => ({
-            id: line.id,
-            order_id: purchase.shop_order_id,
-            quantity: line.quantity,
-            shop_product_id: line.shop_product_id,
-            user_id: purchase.user_id,
-            shop_product_size_id: line.shop_product_size_id,
-            status: line.status,
-            single_product_price: line.single_product_price,
+            ...orderLineFields(purchase, line),
             created_at: purchase.created_at,
             updated_at: purchase.created_at,
             shop_product: {
@@ -248,14 +255,7 @@ function purchaseDetail(purchase: SeedCommercePurchase) {
     shop_purchase:
       purchase.shop_purchase.length > 0
         ? purchase.shop_purchase.map((line) => ({
-            id: line.id,
-            order_id: purchase.shop_order_id,
-            quantity: line.quantity,
-            shop_product_id: line.shop_product_id,
-            user_id: purchase.user_id,
-            shop_product_size_id: line.shop_product_size_id,
-            status: line.status,
-            single_product_price: line.single_product_price,
+            ...orderLineFields(purchase, line),
             total_paid_price: cents((line.single_product_price + line.shipping_charges) * line.quantity),
             shipping_charges: cents(line.shipping_charges * line.quantity),
             created_at: purchase.created_at,
