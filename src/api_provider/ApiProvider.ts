@@ -499,7 +499,11 @@ export class ApiProvider {
   async isLiveEventAvailable(): Promise<LiveEventAvailableResponse> {
     const response = await this.getRequest(ApiType.isLiveEventAvailable, {});
     const data = response.data;
-    if (!isObject(data)) return new LiveEventAvailableResponse(response.status, response.message, false);
+    if (!isObject(data)) {
+      // A success whose data is no object cannot be read; a refusal simply carries no flag.
+      if (response.status) return new LiveEventAvailableResponse(false, texts().msgSomethingWrong, false);
+      return new LiveEventAvailableResponse(false, response.message, false);
+    }
     const exists = tryRead(() => readBool(data, 'liveEventExist'));
     if (exists === undefined) return new LiveEventAvailableResponse(false, texts().msgSomethingWrong, false);
     return new LiveEventAvailableResponse(response.status, response.message, exists);

@@ -146,19 +146,21 @@ describe('tournaments', () => {
   });
 
   test.each([
-    ['absent data', { status: 200, message: 'OK' }, true, false],
-    ['a list', { status: 200, message: 'OK', data: [true] }, true, false],
-    ['an object without the key', { status: 200, message: 'OK', data: {} }, true, false],
+    ['absent data', { status: 200, message: 'OK' }, false, 'Something went Wrong', false],
+    ['a list', { status: 200, message: 'OK', data: [true] }, false, 'Something went Wrong', false],
+    ['an object without the key', { status: 200, message: 'OK', data: {} }, true, 'OK', false],
+    ['a refusal without data', { status: 422, message: 'Later' }, false, 'Later', false],
     [
       'a refusal that still carries the flag',
       { status: 422, message: 'Later', data: { liveEventExist: true } },
       false,
+      'Later',
       true,
     ],
-  ])('the live-event flag with %s', async (_name, body, status, exists) => {
+  ])('the live-event flag with %s', async (_name, body, status, message, exists) => {
     await script('/v7/tournaments/isLiveEventAvailable', { code: 200, body });
     const reply = await repository.isLiveEventAvailable();
-    expect([reply.status, reply.liveEventExist]).toEqual([status, exists]);
+    expect([reply.status, reply.message, reply.liveEventExist]).toEqual([status, message, exists]);
   });
 
   test('a live-event flag that is not a boolean cannot be read', async () => {
