@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { overlayStore } from '@/control/overlay/OverlayStore';
@@ -8,19 +8,11 @@ import { UIUtills } from '@/utils/UIUtills';
 
 import { forceLogoutOperation } from './forceLogoutOperation';
 import { PullToRefreshList, type PullToRefreshListProps } from './PullToRefreshList';
-import { Scaffold } from './Scaffold';
+import { Scaffold, type ScaffoldProps } from './Scaffold';
 import { ScaffoldKey } from './ScaffoldKey';
 
-export interface CreateScaffoldOptions {
-  appBar?: ReactNode;
-  backgroundColor?: string;
-  child?: ReactNode;
-  drawerWidget?: ReactNode;
-  floatingActionButton?: ReactNode;
-  isNeedAppBarIfNull?: boolean;
-  resizeToAvoidBottomInset?: boolean;
-  scaffoldKey?: ScaffoldKey;
-}
+/** The scaffold's options; without a key the screen's own key is used. */
+export type CreateScaffoldOptions = Omit<ScaffoldProps, 'scaffoldKey'> & { scaffoldKey?: ScaffoldKey };
 
 export interface BaseStatefulWidget {
   /** The key of the scaffold built last (the screen's own, unless it passed one). */
