@@ -12,6 +12,8 @@ export interface ScriptedReply {
   raw?: boolean;
   /** Close the connection without any reply. */
   hangUp?: boolean;
+  /** Answer only after this many milliseconds. */
+  delayMs?: number;
 }
 
 // Keyed by the state's account part, which every reset replaces, so a reset drops what was queued.
@@ -26,7 +28,7 @@ function queuesOf(state: DevState): Map<string, ScriptedReply[]> {
   return map;
 }
 
-/** Test control: POST /__control/scriptReply {path, code, body, raw, hangUp}. */
+/** Test control: POST /__control/scriptReply {path, code, body, raw, hangUp, delayMs}. */
 export function scriptControl(state: DevState): Router {
   const router = Router();
   router.post('/scriptReply', (req, res) => {
@@ -36,7 +38,13 @@ export function scriptControl(state: DevState): Router {
       return;
     }
     const queue = queuesOf(state).get(path) ?? [];
-    queue.push({ code: Number(reply.code ?? 200), body: reply.body, raw: reply.raw, hangUp: reply.hangUp });
+    queue.push({
+      code: Number(reply.code ?? 200),
+      body: reply.body,
+      raw: reply.raw,
+      hangUp: reply.hangUp,
+      delayMs: Number(reply.delayMs ?? 0),
+    });
     queuesOf(state).set(path, queue);
     ok(res, { queued: queue.length });
   });
@@ -51,13 +59,17 @@ export function scriptedReplies(state: DevState) {
       next();
       return;
     }
-    if (reply.hangUp) {
-      req.socket.destroy();
-      return;
-    }
-    res.status(reply.code);
-    if (reply.body === undefined) res.end();
-    else if (reply.raw) res.type('text/plain').send(String(reply.body));
-    else res.json(reply.body);
+    const answer = () => {
+      if (reply.hangUp) {
+        req.socket.destroy();
+        return;
+      }
+      res.status(reply.code);
+      if (reply.body === undefined) res.end();
+      else if (reply.raw) res.type('text/plain').send(String(reply.body));
+      else res.json(reply.body);
+    };
+    if (reply.delayMs) setTimeout(answer, reply.delayMs);
+    else answer();
   };
 }

@@ -11,7 +11,9 @@ import { Level, Logger } from '@/utils/Logger';
 import { withDevServer } from '../../test/devServer';
 import { ApiType } from './ApiConstant';
 import { ApiProvider, FORCED_LOGOUT_DELAY_MS } from './ApiProvider';
+import { ForgotPasswordRequest } from './request/ForgotPasswordRequest';
 import { LoginRequest } from './request/LoginRequest';
+import { SignupRequest } from './request/SignupRequest';
 
 const server = withDevServer();
 const api = ApiProvider.instance;
@@ -130,6 +132,20 @@ describe('token renewal', () => {
     expect(server().state.account.renewals).toBe(1);
   });
 
+  test('a 401 that answered a token renewed meanwhile is sent again with the new token, without a second renewal', async () => {
+    const session = await logIn();
+    // This call carries the old token; its refusal arrives after another call has renewed it.
+    await script('/v7/cms', { code: 401, body: { status: 401, message: 'Expired' }, delayMs: 500 });
+    const late = api.getCMSDetails();
+    await control('expireTokens', { token: session.token });
+    expect((await api.getNotificationSetting()).status).toBe(true);
+    expect(server().state.account.renewals).toBe(1);
+
+    const answer = await late;
+    expect([answer.status, answer.data?.id]).toEqual([true, 1]);
+    expect(server().state.account.renewals).toBe(1);
+  });
+
   describe('with the forced log-out on a fake clock', () => {
     beforeEach(() => {
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'] });
@@ -199,6 +215,27 @@ describe('token renewal', () => {
       jest.advanceTimersByTime(FORCED_LOGOUT_DELAY_MS * 2);
       expect(logout).not.toHaveBeenCalled();
       expect(server().state.account.renewals).toBe(0);
+    });
+
+    test.each([
+      ['log-in', '/v7/login', () => api.loginApi({ params: new LoginRequest() })],
+      ['sign-up', '/v7/register', () => api.signupApi({ params: new SignupRequest() })],
+      [
+        'forgotten password',
+        '/v7/password/forgotPassowrd',
+        () => api.forgotPasswordApi({ params: new ForgotPasswordRequest() }),
+      ],
+    ])('a %s refused with 401 while signed in renews nothing and logs nobody out', async (_name, path, call) => {
+      const session = await logIn();
+      const logout = jest.fn();
+      api.logoutCallBack = logout;
+      await script(path, { code: 401, body: { status: 401, message: 'No' } });
+      const answer = await call();
+      expect([answer.status, answer.message]).toEqual([false, 'No']);
+      jest.advanceTimersByTime(FORCED_LOGOUT_DELAY_MS * 2);
+      expect(logout).not.toHaveBeenCalled();
+      expect(server().state.account.renewals).toBe(0);
+      expect(LoginData.currentUser.token).toBe(session.token);
     });
 
     test('without a callback the forced log-out does nothing', async () => {
