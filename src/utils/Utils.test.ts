@@ -1,4 +1,22 @@
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+
 import { Utils } from './Utils';
+
+/** The instants `Utils.stringToDate` reads as UTC in a Node process of another time zone. */
+function utcInstantsInZone(zone: string, texts: string[]): string[] {
+  const script = `
+    const { Utils } = require('./src/utils/Utils.ts');
+    const options = { format: 'yyyy-MM-dd HH:mm:ss', isUTCtime: true };
+    console.log(JSON.stringify(${JSON.stringify(texts)}.map((t) => Utils.stringToDate(t, options).toISOString())));
+  `;
+  const out = execFileSync(process.execPath, [require.resolve('tsx/cli'), '-e', script], {
+    cwd: join(__dirname, '../..'),
+    env: { ...process.env, TZ: zone },
+    encoding: 'utf8',
+  });
+  return JSON.parse(out.trim().split('\n').pop()!);
+}
 
 describe('convertToPriceFormat', () => {
   test.each([
@@ -51,6 +69,18 @@ describe('stringToDate', () => {
     const winter = Utils.stringToDate('2020-01-01 10:00:00', { format: 'yyyy-MM-dd HH:mm:ss', isUTCtime: true })!;
     expect(summer.toISOString()).toBe('2020-06-01T10:00:00.000Z');
     expect(winter.toISOString()).toBe('2020-01-01T10:00:00.000Z');
+  });
+
+  test('in a zone with summer time a UTC text takes the offset in force at that instant, around the changes too', () => {
+    // Europe/Berlin: summer time from 2020-03-29 01:00 UTC to 2020-10-25 01:00 UTC.
+    const texts = [
+      '2020-06-01 10:00:00',
+      '2020-01-15 10:00:00',
+      '2020-03-29 01:30:00',
+      '2020-10-25 00:30:00',
+      '2020-10-25 01:30:00',
+    ];
+    expect(utcInstantsInZone('Europe/Berlin', texts)).toEqual(texts.map((t) => `${t.replace(' ', 'T')}.000Z`));
   });
 
   test('an empty text gives now, silently, or nothing when asked', () => {
