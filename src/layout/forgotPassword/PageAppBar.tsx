@@ -75,5 +75,6 @@ export function PageAppBar({
 const styles = StyleSheet.create({
   back: { padding: 8 },
   backIcon: { width: 24, height: 24, tintColor: AppColor.whiteColor, resizeMode: 'contain' },
-  titleBox: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 16 },
+  // The title box is as high as the title, so the title lines up with the back button.
+  titleBox: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'flex-end' },
 });
