@@ -204,7 +204,7 @@ export function KxTextFormField({
         <AppTextInput
           ref={inputRef}
           testID={testID}
-          style={[styles.input, padding(decoration?.contentPadding), style, { textAlign }]}
+          style={[styles.input, noFocusRing, padding(decoration?.contentPadding), style, { textAlign }]}
           value={value.text}
           selection={naturalValues.has(value) ? undefined : value.selection}
           onChange={handleChange}
@@ -241,6 +241,9 @@ export function KxTextFormField({
     </View>
   );
 }
+
+// The browser draws no focus ring round the input: the field's decoration has no border.
+const noFocusRing = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -70,3 +70,9 @@ test('card numbers group in the browser too', async () => {
   expect(input.value).toBe('3782 822463 10005');
   expect(input.selectionStart).toBe(17);
 });
+
+test('a focused field shows no focus ring of the browser', async () => {
+  const input = await mount(TextFieldType.email);
+  expect(document.activeElement).toBe(input);
+  expect(getComputedStyle(input).outlineStyle).toBe('none');
+});
