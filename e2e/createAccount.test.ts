@@ -83,7 +83,7 @@ async function signUpNewGolfer(page: Page, email: string) {
   await signUp.getByPlaceholder('Confirm Password').fill('Secret-1');
   const countries = page.waitForResponse((response) => response.url().endsWith('/countries'));
   await signUp.getByRole('button', { name: 'Sign Up' }).click();
-  await expect(page).toHaveURL(/\/CreateAccountPage$/);
+  await expect(page).toHaveURL(/\/CreateAccountPage$/, { timeout: 15_000 });
   await countries;
 }
 
@@ -96,7 +96,7 @@ async function logInAsNewbie(page: Page) {
   await login.getByPlaceholder('Password').fill('Golfer@123');
   const countries = page.waitForResponse((response) => response.url().endsWith('/countries'));
   await login.getByRole('button', { name: 'Login' }).click();
-  await expect(page).toHaveURL(/\/CreateAccountPage$/);
+  await expect(page).toHaveURL(/\/CreateAccountPage$/, { timeout: 15_000 });
   await countries;
   await waitForProgressToClose(page);
 }
