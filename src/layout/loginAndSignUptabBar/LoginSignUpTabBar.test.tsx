@@ -8,7 +8,7 @@ import { paramsRegistry } from '@/navigation/ParamsRegistry';
 import { withDevServer } from '../../../test/devServer';
 import { renderApp, resetOverlays } from '../../../test/renderWithProviders';
 
-withDevServer();
+const server = withDevServer();
 
 const service = NavigationService.instance;
 const routeNames = () => service.navigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];
@@ -57,6 +57,13 @@ test('a profile not completed goes on to account creation with the session, in p
   const { loginData } = paramsRegistry.get<{ loginData: LoginData }>(route.key);
   expect(loginData?.user?.email).toBe('newbie@example.com');
   expect(loginData?.token).toBe(LoginData.currentUser.token);
+});
+
+test('only is_profile_completed 1 counts as completed: 2 goes on to account creation, as the splash would', async () => {
+  server().state.findByEmail('golfer@example.com')!.user.is_profile_completed = 2;
+  openLogin();
+  fillLogin('golfer@example.com', 'Golfer@123');
+  await waitFor(() => expect(routeNames()).toEqual(['/CreateAccountPage']));
 });
 
 test('a wrong password closes the dialog, shows the server message and keeps the form', async () => {
