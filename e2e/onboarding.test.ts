@@ -17,6 +17,22 @@ async function openLogin(page: Page) {
   await expect(page.getByTestId('login-signup-tabbar')).toBeVisible({ timeout: 15_000 });
 }
 
+/** Waits until a paging scroll has come to rest, so a screenshot never catches it mid-way. */
+async function atRest(page: Page, text: string) {
+  let last = Number.NaN;
+  await expect
+    .poll(
+      async () => {
+        const x = Math.round((await page.getByText(text).boundingBox())?.x ?? Number.NaN);
+        const still = x === last;
+        last = x;
+        return still;
+      },
+      { intervals: [150] },
+    )
+    .toBe(true);
+}
+
 async function snackBar(page: Page, message: string) {
   await expect(page.getByTestId('snack-bar')).toContainText(message);
 }
@@ -39,6 +55,7 @@ test('first start: splash, introduction, Skip to the log-in tabs; the next start
 
   await page.getByTestId('intro-next').click();
   await expect(page.getByText('Invite Contacts and Friends')).toBeInViewport({ ratio: 1 });
+  await atRest(page, 'Invite Contacts and Friends');
   await shot(page, 'onboarding-03-intro-second-page');
 
   await page.getByTestId('intro-skip').click();
@@ -66,6 +83,7 @@ test('Done on the last introduction page leads to the log-in tabs too', async ({
   for (let i = 0; i < 5; i++) await page.getByTestId('intro-next').click();
   await expect(page.getByTestId('intro-next')).toHaveText('Done');
   await expect(page.getByText('Explore Events')).toBeInViewport({ ratio: 1 });
+  await atRest(page, 'Explore Events');
   await shot(page, 'onboarding-05-intro-last-page');
   await page.getByTestId('intro-next').click();
   await expect(page.getByTestId('login-signup-tabbar')).toBeVisible();
