@@ -1,12 +1,4 @@
-import {
-  asArray,
-  type JsonObject,
-  optInt,
-  readInt,
-  readText,
-  readTextFromAny,
-  RecordReadError,
-} from '@/model/json/JsonReader';
+import { type JsonObject, optInt, readInt, readText, readTextArray, readTextFromAny } from '@/model/json/JsonReader';
 
 /** The score header of the user's group in a finished tournament. */
 export class GroupScoreData {
@@ -33,10 +25,7 @@ export class GroupScoreData {
     record.group_name = readText(json, 'group_name');
     record.score = readTextFromAny(json, 'score');
     record.position = readText(json, 'position');
-    record.groupUserImages = asArray(json.groupUserImages, 'groupUserImages').map((image, index) => {
-      if (typeof image !== 'string') throw new RecordReadError(`groupUserImages[${index}] is not a text`);
-      return image;
-    });
+    record.groupUserImages = readTextArray(json.groupUserImages, 'groupUserImages');
     record.groupMemberCount = optInt(json, 'groupMemberCount');
     return record;
   }

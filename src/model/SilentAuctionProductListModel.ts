@@ -1,6 +1,5 @@
 import { Beneficiary } from '@/model/Beneficiary';
 import {
-  asArray,
   type JsonObject,
   optInt,
   optList,
@@ -9,16 +8,9 @@ import {
   readIntFromText,
   readRealFromText,
   readText,
-  RecordReadError,
+  readTextArray,
 } from '@/model/json/JsonReader';
 import { Utils } from '@/utils/Utils';
-
-function readImageList(json: JsonObject): string[] {
-  return asArray(json.images, 'images').map((image, index) => {
-    if (typeof image !== 'string') throw new RecordReadError(`images[${index}] is not a text`);
-    return image;
-  });
-}
 
 /** One item of a silent auction, as its auction's item list shows it. */
 export class AuctionProduct {
@@ -52,7 +44,7 @@ export class AuctionProduct {
     item.description = optText(json, 'description');
     item.quantity = optInt(json, 'quantity');
     item.productQuantity = readInt(json, 'productQuantity');
-    item.images = readImageList(json);
+    item.images = readTextArray(json.images, 'images');
     item.status = readText(json, 'status');
     item.finalPrice = readRealFromText(json, 'finalPrice', 0);
     item.soldToUserId = readIntFromText(json, 'soldToUserId', 0);

@@ -161,6 +161,14 @@ export function readArray<T>(value: unknown, reader: (json: JsonObject) => T, wh
   return asArray(value, what).map((element, index) => reader(asObject(element, `${what}[${index}]`)));
 }
 
+/** A list of texts: the value must be a list and every element a text. */
+export function readTextArray(value: unknown, what = 'list'): string[] {
+  return asArray(value, what).map((element, index) => {
+    if (typeof element !== 'string') throw new RecordReadError(`${what}[${index}] is not a text`);
+    return element;
+  });
+}
+
 /** Runs a reader and answers undefined instead of throwing. */
 export function tryRead<T>(read: () => T): T | undefined {
   try {
