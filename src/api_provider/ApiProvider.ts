@@ -18,7 +18,7 @@ import { EventGolferData } from '@/model/EventGolferData';
 import { EventPackages } from '@/model/EventPackages';
 import { GroupScoreData } from '@/model/GroupScoreData';
 import { ItemDetailsData } from '@/model/ItemDetailsData';
-import { type JsonObject, readBool, RecordReadError, tryRead } from '@/model/json/JsonReader';
+import { isJsonObject, type JsonObject, readBool, RecordReadError, tryRead } from '@/model/json/JsonReader';
 import { LeaderBoardModel } from '@/model/LeaderBoardModel';
 import { lenientReal } from '@/model/lenientNumbers';
 import { LiveEventModel } from '@/model/LiveEventModel';
@@ -149,10 +149,6 @@ interface Sent {
   attempt: number;
 }
 
-function isObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function texts() {
   return AppTranslations.globalTranslations;
 }
@@ -161,7 +157,7 @@ function texts() {
  * Reads a successful answer's data into its record; a reader that rejects the data
  * turns the answer into "Something went Wrong". Failed answers read nothing.
  */
-export function readData<T>(
+function readData<T>(
   response: HttpResponse,
   reader: (data: unknown) => T,
 ): { status: boolean; message: string; data?: T } {
@@ -172,13 +168,13 @@ export function readData<T>(
 }
 
 /** The reader's input must be a JSON object. */
-export function objectData(data: unknown): JsonObject {
-  if (!isObject(data)) throw new RecordReadError('data is not an object');
+function objectData(data: unknown): JsonObject {
+  if (!isJsonObject(data)) throw new RecordReadError('data is not an object');
   return data;
 }
 
 /** The reader's input must be a JSON array; absent data is an empty list. */
-export function arrayData(data: unknown): unknown[] | null {
+function arrayData(data: unknown): unknown[] | null {
   if (data === null || data === undefined) return null;
   if (!Array.isArray(data)) throw new RecordReadError('data is not a list');
   return data;
@@ -311,7 +307,7 @@ export class ApiProvider {
     Logger.v(`Response Status code:: ${reply.status}`);
     if (Logger._shouldLog(Level.verbose)) Logger.v(`response body :: ${Logger.safeText(reply.data)}`);
     const body: unknown = reply.data;
-    if (!isObject(body)) return new HttpResponse(false, texts().msgSomethingWrong);
+    if (!isJsonObject(body)) return new HttpResponse(false, texts().msgSomethingWrong);
     const message = typeof body.message === 'string' ? body.message : '';
     const status = body.status ?? 400;
     if (reply.status >= 200 && reply.status <= 298) {
@@ -329,7 +325,7 @@ export class ApiProvider {
       return new HttpResponse(false, texts().msgSomethingWrong);
     }
     if (Logger._shouldLog(Level.verbose)) Logger.v(`Error Details :: ${Logger.safeText(body)}`);
-    if (!isObject(body)) return new HttpResponse(false, texts().msgSomethingWrong);
+    if (!isJsonObject(body)) return new HttpResponse(false, texts().msgSomethingWrong);
 
     const status = body.status ?? 400;
     const message = typeof body.message === 'string' && body.message ? body.message : texts().msgSomethingWrong;
@@ -499,7 +495,7 @@ export class ApiProvider {
   async isLiveEventAvailable(): Promise<LiveEventAvailableResponse> {
     const response = await this.getRequest(ApiType.isLiveEventAvailable, {});
     const data = response.data;
-    if (!isObject(data)) {
+    if (!isJsonObject(data)) {
       // A success whose data is no object cannot be read; a refusal simply carries no flag.
       if (response.status) return new LiveEventAvailableResponse(false, texts().msgSomethingWrong, false);
       return new LiveEventAvailableResponse(false, response.message, false);
@@ -712,7 +708,7 @@ export class ApiProvider {
   /** Reads the balance out of any reply whose data holds one, whatever its status. */
   async getWalletBalanceDetail(): Promise<WalletBalanceResponse> {
     const response = await this.getRequest(ApiType.walletBalance, {});
-    const amount = isObject(response.data) ? lenientReal(response.data, 'wallet_total_amount') : undefined;
+    const amount = isJsonObject(response.data) ? lenientReal(response.data, 'wallet_total_amount') : undefined;
     return new WalletBalanceResponse(response.status, response.message, amount);
   }
 
