@@ -14,6 +14,7 @@ import {
   seedCategories,
   seedCms,
   seedShopProducts,
+  seedStoreCartLines,
   type SeedUser,
   serverTime,
   type StoreCartLine,
@@ -42,6 +43,7 @@ export class DevState {
   auctionWorld: AuctionWorld = seedAuctionWorld();
   shopCategories = structuredClone(seedCategories);
   shopProducts = structuredClone(seedShopProducts);
+  /** The store's cart lines, seeded ones included. */
   storeCartLines: StoreCartLine[] = [];
   private nextStoreCartLineId = 9001;
 
@@ -64,7 +66,7 @@ export class DevState {
     this.auctionWorld = seedAuctionWorld();
     this.shopCategories = structuredClone(seedCategories);
     this.shopProducts = structuredClone(seedShopProducts);
-    this.storeCartLines = [];
+    this.storeCartLines = structuredClone(seedStoreCartLines);
     this.nextStoreCartLineId = 9001;
   }
 

@@ -35,7 +35,7 @@ interface StoreLineView {
 }
 
 function storeLines(state: DevState, userId: number): StoreLineView[] {
-  return [...state.commerce.storeCartLines, ...state.storeCartLines]
+  return state.storeCartLines
     .filter((line) => line.user_id === userId && line.quantity > 0)
     .flatMap((line) => {
       const product = state.shopProducts.find((candidate) => candidate.id === line.shop_product_id);
@@ -406,11 +406,10 @@ export function commerceRoutes(state: DevState): Router {
       ok(res, packageLineJson(removed), 'Item removed from cart successfully.');
       return;
     }
-    for (const lines of [world().storeCartLines, state.storeCartLines]) {
-      const index = lines.findIndex((line) => line.id === id && line.user_id === userId);
-      if (index < 0) continue;
+    const index = state.storeCartLines.findIndex((line) => line.id === id && line.user_id === userId);
+    if (index >= 0) {
       const view = storeLines(state, userId).find(({ line }) => line.id === id);
-      const [removed] = lines.splice(index, 1);
+      const [removed] = state.storeCartLines.splice(index, 1);
       ok(res, view ? storeLineJson(view) : removed, 'Item removed from cart successfully.');
       return;
     }
@@ -562,7 +561,6 @@ export function commerceRoutes(state: DevState): Router {
 
     const checkedOut = new Set(ids);
     world().packageCartLines = world().packageCartLines.filter((line) => !checkedOut.has(line.id));
-    world().storeCartLines = world().storeCartLines.filter((line) => !checkedOut.has(line.id));
     state.storeCartLines = state.storeCartLines.filter((line) => !checkedOut.has(line.id));
     ok(res, { raffle_url: packages.find((line) => line.raffle_url)?.raffle_url ?? '' }, 'Order placed successfully.');
   });

@@ -113,8 +113,6 @@ export interface SeedCommercePurchase {
 
 export interface CommerceState {
   packageCartLines: SeedPackageCartLine[];
-  /** Seeded store lines; lines the store adds live in the store's own list. */
-  storeCartLines: StoreCartLine[];
   cards: SeedCard[];
   walletTransactions: SeedWalletTransaction[];
   addresses: SeedAddress[];
@@ -394,7 +392,6 @@ export const seedCommercePurchases: SeedCommercePurchase[] = [
 export function createCommerceState(): CommerceState {
   return structuredClone({
     packageCartLines: seedPackageCartLines,
-    storeCartLines: seedStoreCartLines,
     cards: seedCards,
     walletTransactions: seedWalletTransactions,
     addresses: seedAddresses,
