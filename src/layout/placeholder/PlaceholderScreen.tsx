@@ -1,30 +1,23 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/control/AppText';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
-import { type RootStackParamList, SPLASH_ROUTE } from '@/navigation/routes';
+import { type RootStackParamList } from '@/navigation/routes';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
 import { UIUtills } from '@/utils/UIUtills';
 
 import { PlaceholderTools } from './PlaceholderTools';
 
-/** The screen each named route will show; a pushed page is named after its route. */
+/** The screen each route still waiting for its feature will show; others are named after their route. */
 const SCREEN_NAMES: Partial<Record<keyof RootStackParamList, string>> = {
-  SplashPage: 'SplashPage',
-  '/IntroPage': 'IntroductionPage',
-  '/Login': 'LoginSignUpTabBar',
-  '/ForgotPasswordPage': 'ForgotPasswordPage',
-  '/ResetPasswordPage': 'ResetPasswordPage',
-  '/CreateAccountPage': 'CreateAccountPage',
   '/BrowseEvents': 'BrowseEvents',
   '/LocationFilter': 'LocationFilter',
   '/DateFilter': 'DateFilter',
   '/SortByFilter': 'SortByFilter',
   '/EventDetails': 'EventDetails',
   '/RegisterEvent': 'RegisterEvent',
-  '/CreateAccountGolferDetailPage': 'CreateAccountGolferDetailPage',
   '/AddCardPage': 'AddCardPage',
   '/SilentAuctionPage': 'SilentAuctionPage',
   '/MyEventList': 'MyEventsList',
@@ -54,10 +47,7 @@ function describe(params: object | undefined): string {
 /** Stands in for a route's screen until its feature builds it: the route, the screen and its arguments. */
 export function PlaceholderScreen({ route }: Props) {
   const base = useBaseStatefulWidget();
-  const { width, height } = useWindowDimensions();
-  if (route.name === SPLASH_ROUTE) UIUtills.instance.updateScreenDimesion({ width, height });
   const ui = UIUtills.instance;
-  const title = route.name === SPLASH_ROUTE ? 'Parvell Vuve' : route.name;
 
   return base.createScaffoldWidget({
     backgroundColor: AppColor.backgroundColor,
@@ -71,7 +61,7 @@ export function PlaceholderScreen({ route }: Props) {
               color: AppColor.resultPageColor1,
             })}
           >
-            {title}
+            {route.name}
           </AppText>
           <AppText
             style={[
