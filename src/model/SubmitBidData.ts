@@ -8,21 +8,18 @@ import {
   readRealFromText,
   readText,
 } from '@/model/json/JsonReader';
+import { Utils } from '@/utils/Utils';
 
 /**
  * A socket payload as an object: JSON text is decoded first; anything that is not
  * (or does not decode to) an object gives an empty object.
  */
 export function socketPayloadObject(payload: unknown): JsonObject {
-  let value = payload;
-  if (typeof value === 'string') {
-    try {
-      value = JSON.parse(value);
-    } catch {
-      return {};
-    }
+  try {
+    return Utils.convertMap(payload);
+  } catch {
+    return {};
   }
-  return isJsonObject(value) ? { ...value } : {};
 }
 
 /** A bid: its amount, the bidder and the auction item. */
