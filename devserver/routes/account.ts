@@ -5,15 +5,12 @@ import { fail, ok } from '../envelope';
 import { multipart, type MultipartRequest } from '../multipart';
 import { notificationTypes, type SeedGolferDetails, type SeedNotificationSetting } from '../seed';
 import type { DevState } from '../state';
+import { serverNow } from './requestValues';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
-}
-
-function serverTime(date = new Date()): string {
-  return date.toISOString().slice(0, 19).replace('T', ' ');
 }
 
 const PERSONAL_KEYS = [
@@ -156,7 +153,7 @@ export function accountRoutes(state: DevState): Router {
     const golfer: Partial<SeedGolferDetails> = {};
     for (const key of GOLFER_KEYS) if (fields[key] !== undefined) golfer[key] = text(fields[key]);
     if (Object.keys(golfer).length > 0) {
-      const now = serverTime();
+      const now = serverNow();
       const current = state.account.golferDetails.get(user.id);
       state.account.golferDetails.set(user.id, {
         id: current?.id ?? state.account.nextId++,
@@ -211,7 +208,7 @@ export function accountRoutes(state: DevState): Router {
   function settingsOf(userId: number): SeedNotificationSetting[] {
     let list = state.account.notificationSettings.get(userId);
     if (!list) {
-      const now = serverTime();
+      const now = serverNow();
       list = notificationTypes.map((t) => ({
         id: state.account.nextId++,
         user_id: userId,
@@ -242,7 +239,7 @@ export function accountRoutes(state: DevState): Router {
       return;
     }
     setting.is_active = Number(active);
-    setting.updated_at = serverTime();
+    setting.updated_at = serverNow();
     const { id, user_id, type_id, is_active, created_at, updated_at } = setting;
     ok(res, { id, user_id, type_id, is_active, created_at, updated_at }, 'Notification setting updated.');
   });

@@ -13,7 +13,7 @@ import {
   type SeedTournament,
 } from '../seed/events';
 import type { DevState } from '../state';
-import { serverNow, userOf } from './requestValues';
+import { page, paging, serverNow, userOf, whole } from './requestValues';
 
 /** The 18 message type codes, in the order of their sub-type ids. */
 export const MESSAGE_TYPES = [
@@ -40,13 +40,6 @@ export const MESSAGE_TYPES = [
 const STAMP = '2026-01-02 09:00:00';
 
 // Reading request values.
-
-/** A whole number sent as a number or as decimal text; anything else is undefined. */
-export function wholeOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
-  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number.parseInt(value, 10);
-  return undefined;
-}
 
 function numberOf(value: unknown): number | undefined {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
@@ -310,28 +303,18 @@ export function filterTournaments(list: SeedTournament[], body: Body): SeedTourn
   }
   const byName = direction(body.sortEventName);
   if (byName) rows.sort((a, b) => byName * a.title.localeCompare(b.title));
-  if (wholeOf(body.upcoming) === 1) rows.sort((a, b) => a.date.localeCompare(b.date));
+  if (whole(body.upcoming) === 1) rows.sort((a, b) => a.date.localeCompare(b.date));
   if (body.hotEvents === 'desc' || body.sortHotEvents === 'desc') {
     rows.sort((a, b) => Number(b.hotEvent) - Number(a.hotEvent));
   }
   return rows;
 }
 
-function page<T>(rows: T[], body: Body, res: Response): { total: number; perPage: number; data: T[] } | undefined {
-  const offset = body.offset === undefined ? 0 : wholeOf(body.offset);
-  const limit = body.limit === undefined ? 10 : wholeOf(body.limit);
-  if (offset === undefined || limit === undefined || offset < 0 || limit < 1) {
-    fail(res, 422, 'The offset and limit must be whole numbers.');
-    return undefined;
-  }
-  return { total: rows.length, perPage: limit, data: rows.slice(offset, offset + limit) };
-}
-
 /** Tournaments, registration, my events, teams, invitations and the inbox. */
 export function eventsRoutes(state: DevState): Router {
   const router = Router();
   const events = () => state.events;
-  const tournament = (id: unknown) => events().tournaments.find((t) => t.id === wholeOf(id));
+  const tournament = (id: unknown) => events().tournaments.find((t) => t.id === whole(id));
 
   router.use((req, _res, next) => {
     events().requests.push({ method: req.method, path: req.path, body: req.body });
@@ -342,8 +325,10 @@ export function eventsRoutes(state: DevState): Router {
 
   router.post('/tournaments', (req: AuthedRequest, res) => {
     const body: Body = req.body ?? {};
-    const rows = page(filterTournaments(events().tournaments, body), body, res);
-    if (rows) ok(res, { ...rows, data: rows.data.map((t) => eventRow(events(), t, userOf(req))) });
+    const paged = paging(body, res);
+    if (!paged) return;
+    const rows = page(filterTournaments(events().tournaments, body), paged);
+    ok(res, { ...rows, data: rows.data.map((t) => eventRow(events(), t, userOf(req))) });
   });
 
   router.get('/tournaments/view/:id', (req: AuthedRequest, res) => {
@@ -365,7 +350,7 @@ export function eventsRoutes(state: DevState): Router {
   router.post('/tournaments/myEvents', (req: AuthedRequest, res) => {
     const body: Body = req.body ?? {};
     const userId = userOf(req);
-    const upcoming = wholeOf(body.upcoming);
+    const upcoming = whole(body.upcoming);
     if (upcoming !== 0 && upcoming !== 1) return fail(res, 422, 'The upcoming field must be 0 or 1.');
     const mine = events().tournaments.filter(
       (t) =>
@@ -373,8 +358,10 @@ export function eventsRoutes(state: DevState): Router {
         (events().purchases.some((p) => p.userId === userId && p.eventId === t.id) ||
           groupOfUser(events(), t.id, userId) !== undefined),
     );
-    const rows = page(mine, body, res);
-    if (rows) ok(res, { ...rows, data: rows.data.map((t) => eventRow(events(), t, userId)) });
+    const paged = paging(body, res);
+    if (!paged) return;
+    const rows = page(mine, paged);
+    ok(res, { ...rows, data: rows.data.map((t) => eventRow(events(), t, userId)) });
   });
 
   router.post('/sponsor/create', multipart(), (req: MultipartRequest & AuthedRequest, res) => {
@@ -382,7 +369,7 @@ export function eventsRoutes(state: DevState): Router {
     if (!fields) return fail(res, 422, 'The sponsor form must be sent as multipart/form-data.');
     const t = tournament(fields.event_id);
     if (!t) return fail(res, 422, 'The event id field is required.');
-    const packageId = wholeOf(fields.package_id);
+    const packageId = whole(fields.package_id);
     if (!t.packages.some((p) => p.id === packageId)) return fail(res, 422, 'The selected package is invalid.');
     if (!fields.company_name) return fail(res, 422, 'The company name field is required.');
     const logo = req.form?.files.find((file) => file.field === 'image');
@@ -402,7 +389,7 @@ export function eventsRoutes(state: DevState): Router {
   });
 
   router.get('/cart/checkOtherEventCartData/:id', (req: AuthedRequest, res) => {
-    const eventId = wholeOf(req.params.id);
+    const eventId = whole(req.params.id);
     const lines = state.commerce.packageCartLines.filter((line) => line.user_id === userOf(req));
     ok(res, { otherEventDataExist: lines.some((line) => line.event_id !== eventId) });
   });
@@ -412,11 +399,11 @@ export function eventsRoutes(state: DevState): Router {
     const userId = userOf(req);
     const t = tournament(body.event_id);
     if (!t) return fail(res, 422, 'The event id field is required.');
-    const chosen = t.packages.find((p) => p.id === wholeOf(body.package_id));
+    const chosen = t.packages.find((p) => p.id === whole(body.package_id));
     if (!chosen) return fail(res, 422, 'The selected package is invalid.');
     let charityId = t.charityIds[0] ?? 0;
     if (body.beneficiary_id !== undefined) {
-      charityId = wholeOf(body.beneficiary_id) ?? -1;
+      charityId = whole(body.beneficiary_id) ?? -1;
       if (!t.charityIds.includes(charityId)) return fail(res, 422, 'The selected beneficiary is invalid.');
     }
     const lines = state.commerce.packageCartLines;
@@ -549,7 +536,7 @@ export function eventsRoutes(state: DevState): Router {
   router.post('/tournaments/inviteSingle', invite(true));
 
   router.get('/tournaments/deleteInvitation/:id', (req: AuthedRequest, res) => {
-    const id = wholeOf(req.params.id);
+    const id = whole(req.params.id);
     const userId = userOf(req);
     const group = events().groups.find((g) => g.golfers.some((golfer) => golfer.id === id));
     const row = group?.golfers.find((golfer) => golfer.id === id);
@@ -567,9 +554,9 @@ export function eventsRoutes(state: DevState): Router {
   router.post('/tournaments/removeGolfer', (req: AuthedRequest, res) => {
     const body: Body = req.body ?? {};
     const userId = userOf(req);
-    const eventId = wholeOf(body.event_id);
-    const groupId = wholeOf(body.group_id);
-    const removedId = wholeOf(body.user_id);
+    const eventId = whole(body.event_id);
+    const groupId = whole(body.group_id);
+    const removedId = whole(body.user_id);
     const group = events().groups.find((g) => g.id === groupId && g.eventId === eventId);
     if (!group) return fail(res, 404, 'Team not found.');
     if (!group.golfers.some((g) => g.user_id === userId && g.is_lead === 1)) {
@@ -593,11 +580,9 @@ export function eventsRoutes(state: DevState): Router {
 
   router.post('/tournaments/invitePreferenceUpdate', (req: AuthedRequest, res) => {
     const body: Body = req.body ?? {};
-    const purchase = events().purchases.find(
-      (p) => p.id === wholeOf(body.user_purchase_id) && p.userId === userOf(req),
-    );
+    const purchase = events().purchases.find((p) => p.id === whole(body.user_purchase_id) && p.userId === userOf(req));
     if (!purchase) return fail(res, 404, 'Purchase not found.');
-    const preference = wholeOf(body.invite_preference);
+    const preference = whole(body.invite_preference);
     if (preference !== 1 && preference !== 2 && preference !== 3) {
       return fail(res, 422, 'The invite preference must be 1, 2 or 3.');
     }
@@ -671,7 +656,7 @@ export function eventsRoutes(state: DevState): Router {
   });
 
   router.post('/notification/deleteNotification', (req: AuthedRequest, res) => {
-    const id = wholeOf(req.body?.notification_id);
+    const id = whole(req.body?.notification_id);
     const found = events().notifications.find((n) => n.id === id && n.user_id === userOf(req));
     if (!found) return fail(res, 404, 'Notification not found.');
     events().notifications = events().notifications.filter((n) => n !== found);
@@ -694,7 +679,7 @@ export function eventsRoutes(state: DevState): Router {
     const body: Body = req.body ?? {};
     const userId = userOf(req);
     const invitation = events().invitations.find(
-      (inv) => inv.id === wholeOf(body.invitationId) && inv.eventId === wholeOf(body.event_id) && inv.userId === userId,
+      (inv) => inv.id === whole(body.invitationId) && inv.eventId === whole(body.event_id) && inv.userId === userId,
     );
     if (!invitation) return fail(res, 404, 'Invitation not found.');
     const t = tournament(invitation.eventId);
@@ -717,7 +702,7 @@ export function eventsRoutes(state: DevState): Router {
     const body: Body = req.body ?? {};
     const userId = userOf(req);
     if (typeof body.accept !== 'boolean') return fail(res, 422, 'The accept field must be true or false.');
-    const invitation = pendingInvitations(userId).find((inv) => inv.eventId === wholeOf(body.event_id));
+    const invitation = pendingInvitations(userId).find((inv) => inv.eventId === whole(body.event_id));
     if (!invitation) return fail(res, 404, 'Invitation not found.');
     invitation.accepted = body.accept;
     const group = events().groups.find((g) => g.id === invitation.groupId);

@@ -4,7 +4,8 @@ import type { AuthedRequest } from '../auth';
 import { fail, ok } from '../envelope';
 import { COURSE_PARS, type SeedTeamGroup } from '../seed/events';
 import type { DevState } from '../state';
-import { groupPositions, groupTotals, wholeOf } from './events';
+import { groupPositions, groupTotals } from './events';
+import { whole } from './requestValues';
 
 const STAMP = '2026-12-21 08:00:00';
 
@@ -17,10 +18,10 @@ export function liveRoutes(state: DevState): Router {
 
   router.post('/getTeamScore', (req: AuthedRequest, res) => {
     const body = req.body ?? {};
-    const eventId = wholeOf(body.event_id);
-    if (wholeOf(body.userId) !== req.auth?.userId) return fail(res, 400, 'The user id does not match the session.');
+    const eventId = whole(body.event_id);
+    if (whole(body.userId) !== req.auth?.userId) return fail(res, 400, 'The user id does not match the session.');
     const t = events().tournaments.find((candidate) => candidate.id === eventId);
-    const group = events().groups.find((g) => g.id === wholeOf(body.group_id) && g.eventId === eventId);
+    const group = events().groups.find((g) => g.id === whole(body.group_id) && g.eventId === eventId);
     if (!t || !group) return fail(res, 400, 'Team not found.');
     const totals = groupTotals(group);
     const half = (from: number, to: number) => {
@@ -73,8 +74,8 @@ export function liveRoutes(state: DevState): Router {
 
   router.post('/getEventLeadershipList', (req: AuthedRequest, res) => {
     const body = req.body ?? {};
-    const eventId = wholeOf(body.event_id);
-    if (wholeOf(body.userId) !== req.auth?.userId) return fail(res, 400, 'The user id does not match the session.');
+    const eventId = whole(body.event_id);
+    if (whole(body.userId) !== req.auth?.userId) return fail(res, 400, 'The user id does not match the session.');
     if (!events().tournaments.some((t) => t.id === eventId)) return fail(res, 400, 'Tournament not found.');
     const positions = groupPositions(events(), eventId ?? 0);
     const groups = events().groups.filter((g) => g.eventId === eventId);
