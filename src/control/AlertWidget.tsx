@@ -1,12 +1,12 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppTranslations } from '@/localization/AppTranslations';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
 import { UIUtills } from '@/utils/UIUtills';
 
 import { AppText } from './AppText';
 
-export const APP_NAME = 'Parvell Vuve';
 const LETTER_SPACING = 0.68;
 const IOS_DESTRUCTIVE = '#FF3B30';
 const IOS_ACTION = '#007AFF';
@@ -40,7 +40,7 @@ export function AlertWidget({ title, message, arrButton, onCompletion, close }: 
         ios ? styles.iosTitle : styles.materialTitle,
       ]}
     >
-      {title || APP_NAME}
+      {title || AppTranslations.globalTranslations.strAppName}
     </AppText>
   );
 

@@ -2,6 +2,7 @@ import { DefaultTheme, type LinkingOptions, NavigationContainer, type PathConfig
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
+import { AppTranslations } from '@/localization/AppTranslations';
 import { AppColor } from '@/utils/AppColor';
 
 import { guardRemoval } from './backGuard';
@@ -48,7 +49,7 @@ export function AppNavigator({ isUserLogin, initialRoute }: AppNavigatorProps) {
       theme={theme}
       linking={linking}
       initialState={{ index: 0, routes: [first] }}
-      documentTitle={{ formatter: () => 'Parvell Vuve' }}
+      documentTitle={{ formatter: () => AppTranslations.globalTranslations.strAppName }}
       onStateChange={(state) => service.handleStateChange(state)}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }} screenListeners={{ beforeRemove: guardRemoval }}>

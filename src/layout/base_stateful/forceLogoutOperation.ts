@@ -14,10 +14,11 @@ let shown: OverlayHandle | undefined;
  */
 export async function forceLogoutOperation(): Promise<void> {
   if (shown?.isOpen) return;
+  const texts = AppTranslations.globalTranslations;
   shown = Utils.showAlert(null, {
     title: '',
-    message: AppTranslations.globalTranslations.msgSessionExpired,
-    arrButton: ['OK'],
+    message: texts.msgSessionExpired,
+    arrButton: [texts.strOK],
     barrierDismissible: false,
     callback: () => {
       void LoginData.removeUser();
