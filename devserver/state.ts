@@ -96,7 +96,7 @@ export class DevState {
       last_name: '',
       is_profile_completed: 0,
       customer_id: '',
-      created_at: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      created_at: serverTime(new Date()),
     };
     const account = { user: created, password };
     this.accounts.push(account);

@@ -1,15 +1,6 @@
 /** Seeded silent auctions and store products. */
 
-export interface SeedAuctionCharity {
-  id: number;
-  name: string;
-  logo: string;
-  is_active: number;
-  admin_id: number;
-  deleted_at: string | null;
-  created_at: string;
-  updated_at: string;
-}
+import type { SeedEventCharity } from './events';
 
 export interface SeedBid {
   userId: number;
@@ -29,7 +20,7 @@ export interface SeedAuction {
   event_id: number;
   admin_id: number;
   is_parvell: number;
-  beneficiary: SeedAuctionCharity[];
+  beneficiary: SeedEventCharity[];
   created_at: string;
   updated_at: string;
 }
@@ -115,7 +106,7 @@ export function serverTime(date: Date): string {
 const IMAGE_HOST = 'https://images.parvellvuve.test';
 const CREATED = '2026-11-20 09:00:00';
 
-const charity = (id: number, name: string): SeedAuctionCharity => ({
+const charity = (id: number, name: string): SeedEventCharity => ({
   id,
   name,
   logo: `${IMAGE_HOST}/charities/${id}.png`,
