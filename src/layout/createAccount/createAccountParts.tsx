@@ -23,7 +23,7 @@ export function dismissKeyboard(focus: Record<string, FocusNode>): void {
   Object.values(focus).forEach((node) => node.unfocus());
 }
 
-/** A field's leading icon, tinted as the account pages show them. */
+/** A field's leading icon, tinted as the account and password forms show them. */
 export function prefixIcon(path: AppImagePath) {
   return <Image source={AppImageSource[path]} style={[styles.icon, { tintColor: AppColor.prefixIconColor }]} />;
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type BaseResponse } from '@/api_provider/BaseResponse';
@@ -8,11 +8,11 @@ import { CommonWidget } from '@/control/CommonWidget';
 import { FocusNode } from '@/control/FocusNode';
 import { TextFieldType } from '@/control/formatters/TextFieldType';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
+import { prefixIcon } from '@/layout/createAccount/createAccountParts';
 import { NavigationService } from '@/navigation/NavigationService';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
 import { AppImage } from '@/utils/AppImage';
-import { AppImageSource } from '@/utils/AppImageSource';
 import { FirstAnswer } from '@/utils/FirstAnswer';
 import { UIUtills } from '@/utils/UIUtills';
 import { useScreenBloc } from '@/utils/useScreenBloc';
@@ -87,12 +87,7 @@ export function ForgotPasswordPage() {
                 style: fieldStyle,
                 hintText: 'Email',
                 hintTextStyle: fieldStyle,
-                prefixIcon: (
-                  <Image
-                    source={AppImageSource[AppImage.email]}
-                    style={[styles.icon, { tintColor: AppColor.prefixIconColor }]}
-                  />
-                ),
+                prefixIcon: prefixIcon(AppImage.email),
                 textType: TextFieldType.email,
                 action: 'done',
                 onChanged: bloc.emailChange,
@@ -120,5 +115,4 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
   column: { justifyContent: 'space-between', paddingHorizontal: 20 },
   fieldBox: { borderRadius: 8, backgroundColor: AppColor.backgroundColor },
-  icon: { width: 20, height: 20, marginLeft: 12, resizeMode: 'contain' },
 });

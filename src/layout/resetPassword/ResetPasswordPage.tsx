@@ -1,15 +1,15 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CommonWidget } from '@/control/CommonWidget';
 import { FocusNode } from '@/control/FocusNode';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
+import { prefixIcon } from '@/layout/createAccount/createAccountParts';
 import { PageAppBar } from '@/layout/forgotPassword/PageAppBar';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
 import { AppImage } from '@/utils/AppImage';
-import { AppImageSource } from '@/utils/AppImageSource';
 import { UIUtills } from '@/utils/UIUtills';
 
 /** "/ResetPasswordPage": two password fields and a Submit that sends nothing; only Back acts. */
@@ -25,9 +25,7 @@ export function ResetPasswordPage() {
     fontSize: 14,
     color: AppColor.textColor,
   });
-  const icon = (
-    <Image source={AppImageSource[AppImage.password]} style={[styles.icon, { tintColor: AppColor.prefixIconColor }]} />
-  );
+  const icon = prefixIcon(AppImage.password);
 
   return base.createScaffoldWidget({
     backgroundColor: AppColor.whiteColor,
@@ -79,6 +77,5 @@ const styles = StyleSheet.create({
   safe: { flex: 1 },
   column: { paddingHorizontal: 20 },
   textField: { borderRadius: 8, backgroundColor: AppColor.backgroundColor },
-  icon: { width: 20, height: 20, marginLeft: 12, resizeMode: 'contain' },
   gap: { flex: 1 },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { type LoginResponse } from '@/api_provider/response/LoginResponse';
 import { LoginBloc } from '@/bloc/LoginBloc';
@@ -8,11 +8,11 @@ import { CommonWidget } from '@/control/CommonWidget';
 import { FocusNode } from '@/control/FocusNode';
 import { TextFieldType } from '@/control/formatters/TextFieldType';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
+import { prefixIcon } from '@/layout/createAccount/createAccountParts';
 import { NavigationService } from '@/navigation/NavigationService';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
-import { AppImage, type AppImagePath } from '@/utils/AppImage';
-import { AppImageSource } from '@/utils/AppImageSource';
+import { AppImage } from '@/utils/AppImage';
 import { FirstAnswer } from '@/utils/FirstAnswer';
 import { UIUtills } from '@/utils/UIUtills';
 import { useScreenBloc } from '@/utils/useScreenBloc';
@@ -69,10 +69,6 @@ export function LoginPage() {
     void bloc.callLoginApi();
   };
 
-  const icon = (path: AppImagePath) => (
-    <Image source={AppImageSource[path]} style={[styles.icon, { tintColor: AppColor.prefixIconColor }]} />
-  );
-
   return base.createScaffoldWidget({
     isNeedAppBarIfNull: false,
     child: (
@@ -84,7 +80,7 @@ export function LoginPage() {
               style: formTextStyle,
               hintText: 'Email',
               hintTextStyle: formTextStyle,
-              prefixIcon: icon(AppImage.email),
+              prefixIcon: prefixIcon(AppImage.email),
               textType: TextFieldType.email,
               keyboardType: 'email-address',
               action: 'next',
@@ -96,7 +92,7 @@ export function LoginPage() {
               style: formTextStyle,
               hintText: 'Password',
               hintTextStyle: formTextStyle,
-              prefixIcon: icon(AppImage.password),
+              prefixIcon: prefixIcon(AppImage.password),
               // Every password that sign-up accepts can be typed here too.
               textType: TextFieldType.none,
               obscureText: true,
@@ -131,6 +127,5 @@ export function LoginPage() {
 const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 24, paddingBottom: 24 },
   card: { borderRadius: 8, backgroundColor: AppColor.backgroundColor },
-  icon: { width: 20, height: 20, marginLeft: 12, resizeMode: 'contain' },
   forgot: { alignSelf: 'flex-end', paddingVertical: 14 },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { type UserAuthenticationResponse } from '@/api_provider/response/UserAuthenticationResponse';
 import { SignUpBloc } from '@/bloc/SignUpBloc';
@@ -8,12 +8,12 @@ import { CommonWidget } from '@/control/CommonWidget';
 import { FocusNode } from '@/control/FocusNode';
 import { TextFieldType } from '@/control/formatters/TextFieldType';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
+import { prefixIcon } from '@/layout/createAccount/createAccountParts';
 import { type DialCountry } from '@/model/DialCountry';
 import { NavigationService } from '@/navigation/NavigationService';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
-import { AppImage, type AppImagePath } from '@/utils/AppImage';
-import { AppImageSource } from '@/utils/AppImageSource';
+import { AppImage } from '@/utils/AppImage';
 import { FirstAnswer } from '@/utils/FirstAnswer';
 import { UIUtills } from '@/utils/UIUtills';
 import { useScreenBloc } from '@/utils/useScreenBloc';
@@ -112,10 +112,6 @@ export function SignUpPage() {
     void bloc.getCMSDetails();
   };
 
-  const icon = (path: AppImagePath) => (
-    <Image source={AppImageSource[path]} style={[styles.icon, { tintColor: AppColor.prefixIconColor }]} />
-  );
-
   const field = (options: Parameters<typeof CommonWidget.createTextField>[0]) =>
     CommonWidget.createTextField({ style: fieldStyle, hintTextStyle: fieldStyle, ...options });
 
@@ -127,7 +123,7 @@ export function SignUpPage() {
           {field({
             focusNode: focus.email,
             hintText: 'Email',
-            prefixIcon: icon(AppImage.email),
+            prefixIcon: prefixIcon(AppImage.email),
             textType: TextFieldType.email,
             keyboardType: 'email-address',
             action: 'next',
@@ -163,7 +159,7 @@ export function SignUpPage() {
           {field({
             focusNode: focus.password,
             hintText: 'Password',
-            prefixIcon: icon(AppImage.password),
+            prefixIcon: prefixIcon(AppImage.password),
             keyboardType: 'visible-password',
             obscureText: true,
             action: 'next',
@@ -173,7 +169,7 @@ export function SignUpPage() {
           {field({
             focusNode: focus.confirm,
             hintText: 'Confirm Password',
-            prefixIcon: icon(AppImage.password),
+            prefixIcon: prefixIcon(AppImage.password),
             keyboardType: 'visible-password',
             obscureText: true,
             action: 'done',
@@ -214,7 +210,6 @@ export function SignUpPage() {
 const styles = StyleSheet.create({
   mainColumn: { flex: 1, justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 16, paddingBottom: 12 },
   textFieldColumn: { borderRadius: 8, backgroundColor: AppColor.backgroundColor },
-  icon: { width: 20, height: 20, marginLeft: 12, resizeMode: 'contain' },
   phoneRow: { flexDirection: 'row', alignItems: 'center' },
   dialCode: {
     flexDirection: 'row',
