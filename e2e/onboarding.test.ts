@@ -205,3 +205,37 @@ test('forgotten password: validation, the server answer in an alert, OK returns 
   await expect(page.getByText('FORGOT PASSWORD', { exact: true })).toHaveCount(0);
   await expect(page.getByTestId('login-signup-tabbar')).toBeVisible();
 });
+
+test('the reset-password page, opened by its route: Submit does nothing, Back returns to the log-in', async ({
+  page,
+}) => {
+  await openLogin(page);
+  // No screen links here; the route table alone opens it.
+  await page.evaluate(() => window.__parvell?.navigateNamedTo('/ResetPasswordPage'));
+  const reset = page.getByTestId('reset-password-page');
+  await expect(reset).toBeVisible();
+  await expect(page.getByText('RESET PASSWORD', { exact: true })).toBeVisible();
+
+  const first = reset.getByPlaceholder('New Password');
+  const second = reset.getByPlaceholder('Re-Enter Password');
+  await expect(first).toHaveAttribute('type', 'password');
+  await expect(second).toHaveAttribute('type', 'password');
+  await first.fill('Secret-1');
+  await first.press('Enter');
+  await expect(second).toBeFocused();
+  await second.fill('Secret-2');
+  await shot(page, 'onboarding-13-reset-password');
+
+  const requests: string[] = [];
+  page.on('request', (request) => requests.push(request.url()));
+  await reset.getByRole('button', { name: 'Submit' }).click();
+  await page.waitForTimeout(500);
+  expect(requests).toEqual([]);
+  await expect(page.getByTestId('snack-bar')).toHaveCount(0);
+  expect(await routeNames(page)).toEqual(['/Login', '/ResetPasswordPage']);
+
+  await page.getByTestId('app-bar-back').click();
+  await expect(reset).toHaveCount(0);
+  expect(await routeNames(page)).toEqual(['/Login']);
+  await expect(page.getByTestId('login-signup-tabbar')).toBeVisible();
+});
