@@ -42,8 +42,8 @@ import { appendFilePart } from '@/services/uploadFile';
 import { Level, Logger } from '@/utils/Logger';
 import { schedule } from '@/utils/scheduler';
 
-import { ApiConstant, ApiType, type AppMultiPartFile, type JsonMap } from './ApiConstant';
-import { BaseResponse } from './BaseResponse';
+import { ApiConstant, ApiType, type AppMultiPartFile, type JsonMap, ResonseKeys } from './ApiConstant';
+import { BaseResponse, type DataResponse } from './BaseResponse';
 import { HttpResponse } from './HttpResponse';
 import { Reachability } from './Reachability';
 import { type AcceptDeclineInviteRequest } from './request/AcceptDeclineInviteRequest';
@@ -157,10 +157,7 @@ function texts() {
  * Reads a successful answer's data into its record; a reader that rejects the data
  * turns the answer into "Something went Wrong". Failed answers read nothing.
  */
-function readData<T>(
-  response: HttpResponse,
-  reader: (data: unknown) => T,
-): { status: boolean; message: string; data?: T } {
+function readData<T>(response: HttpResponse, reader: (data: unknown) => T): DataResponse<T> {
   if (!response.status) return { status: false, message: response.message };
   const data = tryRead(() => reader(response.data));
   if (data === undefined) return { status: false, message: texts().msgSomethingWrong };
@@ -308,10 +305,11 @@ export class ApiProvider {
     if (Logger._shouldLog(Level.verbose)) Logger.v(`response body :: ${Logger.safeText(reply.data)}`);
     const body: unknown = reply.data;
     if (!isJsonObject(body)) return new HttpResponse(false, texts().msgSomethingWrong);
-    const message = typeof body.message === 'string' ? body.message : '';
-    const status = body.status ?? 400;
+    const text = body[ResonseKeys.kMessage];
+    const message = typeof text === 'string' ? text : '';
+    const status = body[ResonseKeys.kStatus] ?? 400;
     if (reply.status >= 200 && reply.status <= 298) {
-      return new HttpResponse(status === 200, message, body.data ?? undefined);
+      return new HttpResponse(status === 200, message, body[ResonseKeys.kData] ?? undefined);
     }
     return new HttpResponse(false, message, body);
   }
@@ -327,8 +325,9 @@ export class ApiProvider {
     if (Logger._shouldLog(Level.verbose)) Logger.v(`Error Details :: ${Logger.safeText(body)}`);
     if (!isJsonObject(body)) return new HttpResponse(false, texts().msgSomethingWrong);
 
-    const status = body.status ?? 400;
-    const message = typeof body.message === 'string' && body.message ? body.message : texts().msgSomethingWrong;
+    const status = body[ResonseKeys.kStatus] ?? 400;
+    const text = body[ResonseKeys.kMessage];
+    const message = typeof text === 'string' && text ? text : texts().msgSomethingWrong;
     if (status !== 401) return new HttpResponse(false, message);
 
     // A call that carried no token, a refused log-in and the renewal itself never renew.
