@@ -16,7 +16,7 @@ import type { DevState } from '../state';
 import { page, paging, serverNow, userOf, whole } from './requestValues';
 
 /** The 18 message type codes, in the order of their sub-type ids. */
-export const MESSAGE_TYPES = [
+const MESSAGE_TYPES = [
   'EVENT_STARTED',
   'EVENT_REMINDER',
   'EVENT_CANCEL',
@@ -93,7 +93,7 @@ function lowestPrice(t: SeedTournament): number {
   return prices.length ? Math.min(...prices) : 0;
 }
 
-export function eventRow(events: EventsState, t: SeedTournament, userId: number) {
+function eventRow(events: EventsState, t: SeedTournament, userId: number) {
   const group = groupOfUser(events, t.id, userId);
   const position = group && t.past ? (group.finalPosition ?? groupPositions(events, t.id).get(group.id)) : undefined;
   const price = lowestPrice(t);
@@ -203,7 +203,7 @@ function eventPackagesJson(events: EventsState, t: SeedTournament) {
   };
 }
 
-export function notificationJson(n: SeedInboxNotification) {
+function notificationJson(n: SeedInboxNotification) {
   const subTypeId = MESSAGE_TYPES.indexOf(n.subType) + 1;
   const typeId = n.tab === 'invitation' ? 2 : 1;
   return {
@@ -272,7 +272,7 @@ const PRICE_SORTS: [string, keyof SeedTournament][] = [
   ['sortPriceFoursome', 'foursome'],
 ];
 
-export function filterTournaments(list: SeedTournament[], body: Body): SeedTournament[] {
+function filterTournaments(list: SeedTournament[], body: Body): SeedTournament[] {
   let rows = list.filter((t) => !t.past);
   const search = textOf(body.search).trim().toLowerCase();
   if (search) {

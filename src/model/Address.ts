@@ -1,7 +1,7 @@
 import { type JsonObject, optInt, optList, optText } from './json/JsonReader';
 
 /** The status text that marks the user's default address. */
-export const DEFAULT_ADDRESS_STATUS = 'default';
+const DEFAULT_ADDRESS_STATUS = 'default';
 
 /** One address of the user's billing and shipping address book. */
 export class Address {

@@ -28,7 +28,7 @@ export class CounterModel {
  * scroll positions carry noise (2.0004 for page 2), which rounding up alone would
  * turn into the next page.
  */
-export const PAGE_POSITION_TOLERANCE = 0.02;
+const PAGE_POSITION_TOLERANCE = 0.02;
 
 /**
  * The page a pager position stands for: rounded up, so the next dot lights as soon as
