@@ -10,8 +10,3 @@ export async function getKeyValueStore(): Promise<KeyValueStore> {
   if (!instance) instance = new AsyncKeyValueStore();
   return instance;
 }
-
-/** Tests swap in a fake. */
-export function setKeyValueStore(store: KeyValueStore | null): void {
-  instance = store;
-}
