@@ -9,14 +9,7 @@ import { AppColor } from '@/utils/AppColor';
 import { contentPageAddress } from './webContent';
 import { WebContentView } from './WebContentView';
 
-export type WebViewPageParams = {
-  title: string;
-  /** HTML text; when given, the address is not used. */
-  htmlContent?: string;
-  url?: string;
-};
-
-/** A content page: HTML text from the server, or a web address. */
+/** A content page: HTML text from the server (which wins when given), or a web address. */
 export function WebViewPage({ route }: NativeStackScreenProps<RootStackParamList, 'WebViewPage'>) {
   const base = useBaseStatefulWidget();
   const { title, htmlContent, url } = route.params;
