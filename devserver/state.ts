@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import type { ScriptedReply } from './scripted';
 import {
   type AccountsState,
   type AuctionWorld,
@@ -36,6 +37,8 @@ export class DevState {
   account: AccountsState = createAccountsState();
   /** Tournaments, teams, live scores, invitations and inbox messages. */
   events: EventsState = createEventsState();
+  /** Replies queued by path, each given once in place of the real one. */
+  scriptedReplies = new Map<string, ScriptedReply[]>();
   /** When set, renewals are refused (to test a failed renewal). */
   refuseRenewal = false;
   private nextUserId = 1000;
@@ -58,6 +61,7 @@ export class DevState {
     this.commerce = createCommerceState();
     this.accounts = structuredClone(seedAccounts);
     this.tokens.clear();
+    this.scriptedReplies.clear();
     this.cms = structuredClone(seedCms);
     this.account = createAccountsState();
     this.events = createEventsState();
