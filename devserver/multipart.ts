@@ -1,5 +1,7 @@
 import type { NextFunction, Request, Response } from 'express';
 
+import { fail } from './envelope';
+
 /** One file of a multipart form. */
 export interface FormFile {
   field: string;
@@ -74,7 +76,7 @@ export function multipart() {
     });
     req.on('end', () => {
       if (size > 10 * 1024 * 1024) {
-        res.status(413).json({ status: 413, message: 'The upload is too large.', data: null });
+        fail(res, 413, 'The upload is too large.');
         return;
       }
       req.form = parseMultipart(Buffer.concat(chunks), boundary);
