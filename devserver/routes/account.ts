@@ -5,13 +5,9 @@ import { fail, ok } from '../envelope';
 import { multipart, type MultipartRequest } from '../multipart';
 import { notificationTypes, type SeedGolferDetails, type SeedNotificationSetting } from '../seed';
 import type { DevState } from '../state';
-import { serverNow } from './requestValues';
+import { serverNow, textOf } from './requestValues';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 const PERSONAL_KEYS = [
   'first_name',
@@ -54,8 +50,8 @@ export function accountRoutes(state: DevState): Router {
   });
 
   router.post('/login', (req, res) => {
-    const email = text(req.body?.email);
-    const password = text(req.body?.password);
+    const email = textOf(req.body?.email);
+    const password = textOf(req.body?.password);
     const account = state.findByEmail(email);
     if (!account || account.password !== password) {
       fail(res, 422, 'Invalid email or password.');
@@ -65,9 +61,9 @@ export function accountRoutes(state: DevState): Router {
   });
 
   router.post('/register', (req, res) => {
-    const email = text(req.body?.email);
-    const password = text(req.body?.password);
-    const confirmation = text(req.body?.password_confirmation);
+    const email = textOf(req.body?.email);
+    const password = textOf(req.body?.password);
+    const confirmation = textOf(req.body?.password_confirmation);
     if (!EMAIL.test(email)) {
       fail(res, 422, 'The email must be a valid email address.');
       return;
@@ -80,12 +76,12 @@ export function accountRoutes(state: DevState): Router {
       fail(res, 422, 'The password confirmation does not match.');
       return;
     }
-    const account = state.addAccount(email, password, text(req.body?.phone));
+    const account = state.addAccount(email, password, textOf(req.body?.phone));
     ok(res, state.session(account), 'Registered successfully.');
   });
 
   router.post('/refreshToken', (req, res) => {
-    const old = state.tokens.get(text(req.body?.token));
+    const old = state.tokens.get(textOf(req.body?.token));
     if (!old || old.revoked || state.refuseRenewal) {
       fail(res, 401, 'Token could not be refreshed.');
       return;
@@ -101,7 +97,7 @@ export function accountRoutes(state: DevState): Router {
   });
 
   router.post('/password/forgotPassowrd', (req, res) => {
-    const email = text(req.body?.email);
+    const email = textOf(req.body?.email);
     if (!EMAIL.test(email)) {
       fail(res, 422, 'The email must be a valid email address.');
       return;
@@ -115,13 +111,13 @@ export function accountRoutes(state: DevState): Router {
 
   router.post('/users/changePassword', (req: AuthedRequest, res) => {
     const account = state.findById(req.auth!.userId);
-    const oldPassword = text(req.body?.old_password);
-    const newPassword = text(req.body?.new_password);
+    const oldPassword = textOf(req.body?.old_password);
+    const newPassword = textOf(req.body?.new_password);
     if (!account || account.password !== oldPassword) {
       fail(res, 422, 'Old password is incorrect.');
       return;
     }
-    if (!newPassword || newPassword !== text(req.body?.new_password_confirmation)) {
+    if (!newPassword || newPassword !== textOf(req.body?.new_password_confirmation)) {
       fail(res, 422, 'The new password confirmation does not match.');
       return;
     }
@@ -146,12 +142,12 @@ export function accountRoutes(state: DevState): Router {
     const user = account.user;
     for (const key of PERSONAL_KEYS) {
       if (fields[key] === undefined) continue;
-      const value = text(fields[key]).trim();
+      const value = textOf(fields[key]).trim();
       if (key === 'zipcode') user.zipcode = /^\d+$/.test(value) ? Number.parseInt(value, 10) : 0;
       else user[key] = value;
     }
     const golfer: Partial<SeedGolferDetails> = {};
-    for (const key of GOLFER_KEYS) if (fields[key] !== undefined) golfer[key] = text(fields[key]);
+    for (const key of GOLFER_KEYS) if (fields[key] !== undefined) golfer[key] = textOf(fields[key]);
     if (Object.keys(golfer).length > 0) {
       const now = serverNow();
       const current = state.account.golferDetails.get(user.id);
@@ -232,7 +228,7 @@ export function accountRoutes(state: DevState): Router {
 
   router.post('/notification/settings', (req: AuthedRequest, res) => {
     const active = String(req.body?.active ?? '');
-    const type = text(req.body?.notificationType);
+    const type = textOf(req.body?.notificationType);
     const setting = settingsOf(req.auth!.userId).find((s) => s.type === type);
     if (!setting || (active !== '0' && active !== '1')) {
       fail(res, 422, 'The selected notification type is invalid.');

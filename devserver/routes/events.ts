@@ -13,7 +13,7 @@ import {
   type SeedTournament,
 } from '../seed/events';
 import type { DevState } from '../state';
-import { page, paging, serverNow, userOf, whole } from './requestValues';
+import { page, paging, serverNow, textOf, userOf, whole } from './requestValues';
 
 /** The 18 message type codes, in the order of their sub-type ids. */
 const MESSAGE_TYPES = [
@@ -45,10 +45,6 @@ function numberOf(value: unknown): number | undefined {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
   if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return Number(value);
   return undefined;
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 // Shapes the app reads.

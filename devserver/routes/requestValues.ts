@@ -13,6 +13,11 @@ export function whole(value: unknown): number | undefined {
   return undefined;
 }
 
+/** A text value as sent; anything else is the empty text. */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
 /** The signed-in user of a request behind `requireAuth`. */
 export function userOf(req: AuthedRequest): number {
   return req.auth?.userId ?? 0;
