@@ -7,7 +7,7 @@ import { type AppImagePath } from '@/utils/AppImage';
 import { AppImageSource } from '@/utils/AppImageSource';
 import { UIUtills } from '@/utils/UIUtills';
 
-/** The text of the account-creation pages: their introduction, notes and fields. */
+/** The text of the account and password forms: their introduction, notes and fields. */
 export function pageTextStyle(): TextStyle {
   return UIUtills.instance.getTextStyleRegular({
     fontName: AppFont.openSansSemiBold,

@@ -8,7 +8,7 @@ import { CommonWidget } from '@/control/CommonWidget';
 import { FocusNode } from '@/control/FocusNode';
 import { TextFieldType } from '@/control/formatters/TextFieldType';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
-import { prefixIcon } from '@/layout/createAccount/createAccountParts';
+import { pageTextStyle, prefixIcon } from '@/layout/createAccount/createAccountParts';
 import { NavigationService } from '@/navigation/NavigationService';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
@@ -31,12 +31,7 @@ export function ForgotPasswordPage() {
 
   useEffect(() => () => answer.cancel(), [answer]);
 
-  const fieldStyle = ui.getTextStyleRegular({
-    fontName: AppFont.openSansSemiBold,
-    fontSize: 14,
-    color: AppColor.textColor,
-    characterSpacing: 1.4,
-  });
+  const fieldStyle = pageTextStyle();
 
   const handleAnswer = (response: BaseResponse) => {
     if (!response.status) {

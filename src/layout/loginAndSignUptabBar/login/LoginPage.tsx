@@ -8,7 +8,7 @@ import { CommonWidget } from '@/control/CommonWidget';
 import { FocusNode } from '@/control/FocusNode';
 import { TextFieldType } from '@/control/formatters/TextFieldType';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
-import { prefixIcon } from '@/layout/createAccount/createAccountParts';
+import { pageTextStyle, prefixIcon } from '@/layout/createAccount/createAccountParts';
 import { NavigationService } from '@/navigation/NavigationService';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
@@ -31,12 +31,7 @@ export function LoginPage() {
 
   useEffect(() => () => answer.cancel(), [answer]);
 
-  const formTextStyle = ui.getTextStyleRegular({
-    color: AppColor.textColor,
-    fontSize: 14,
-    fontName: AppFont.openSansSemiBold,
-    characterSpacing: 1.4,
-  });
+  const formTextStyle = pageTextStyle();
 
   const handleAnswer = (response: LoginResponse) => {
     if (!response.status) {

@@ -8,7 +8,7 @@ import { CommonWidget } from '@/control/CommonWidget';
 import { FocusNode } from '@/control/FocusNode';
 import { TextFieldType } from '@/control/formatters/TextFieldType';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
-import { prefixIcon } from '@/layout/createAccount/createAccountParts';
+import { pageTextStyle, prefixIcon } from '@/layout/createAccount/createAccountParts';
 import { type DialCountry } from '@/model/DialCountry';
 import { NavigationService } from '@/navigation/NavigationService';
 import { AppColor } from '@/utils/AppColor';
@@ -47,12 +47,7 @@ export function SignUpPage() {
     [signupAnswer, cmsAnswer],
   );
 
-  const fieldStyle = ui.getTextStyleRegular({
-    fontName: AppFont.openSansSemiBold,
-    fontSize: 14,
-    color: AppColor.textColor,
-    characterSpacing: 1.4,
-  });
+  const fieldStyle = pageTextStyle();
 
   const pickCountry = (picked: DialCountry) => {
     bloc.selectCountry(picked);
