@@ -77,8 +77,11 @@ async function signUpNewGolfer(page: Page, email: string) {
   await expect(page.getByTestId('login-signup-tabbar')).toBeVisible({ timeout: 15_000 });
   await page.getByRole('tab', { name: 'Sign Up' }).click();
   const signUp = page.getByTestId('tab-page-signup');
+  // Typing starts once the tab's page is in place: a tab change takes the keyboard away.
+  await expect(signUp.getByPlaceholder('Phone Number')).toBeInViewport({ ratio: 1 });
   await signUp.getByPlaceholder('Email').fill(email);
   await signUp.getByPlaceholder('Phone Number').pressSequentially('4155550199');
+  await expect(signUp.getByPlaceholder('Phone Number')).toHaveValue('(415) 555-0199');
   await signUp.getByPlaceholder('Password', { exact: true }).fill('Secret-1');
   await signUp.getByPlaceholder('Confirm Password').fill('Secret-1');
   const countries = page.waitForResponse((response) => response.url().endsWith('/countries'));

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { routeNames } from './shellSupport';
 import { control, shot } from './support';
@@ -18,12 +18,12 @@ async function openLogin(page: Page) {
 }
 
 /** Waits until a paging scroll has come to rest, so a screenshot never catches it mid-way. */
-async function atRest(page: Page, text: string) {
+async function atRest(target: Locator) {
   let last = Number.NaN;
   await expect
     .poll(
       async () => {
-        const x = Math.round((await page.getByText(text).boundingBox())?.x ?? Number.NaN);
+        const x = Math.round((await target.boundingBox())?.x ?? Number.NaN);
         const still = x === last;
         last = x;
         return still;
@@ -55,7 +55,7 @@ test('first start: splash, introduction, Skip to the log-in tabs; the next start
 
   await page.getByTestId('intro-next').click();
   await expect(page.getByText('Invite Contacts and Friends')).toBeInViewport({ ratio: 1 });
-  await atRest(page, 'Invite Contacts and Friends');
+  await atRest(page.getByText('Invite Contacts and Friends'));
   await shot(page, 'onboarding-03-intro-second-page');
 
   await page.getByTestId('intro-skip').click();
@@ -83,7 +83,7 @@ test('Done on the last introduction page leads to the log-in tabs too', async ({
   for (let i = 0; i < 5; i++) await page.getByTestId('intro-next').click();
   await expect(page.getByTestId('intro-next')).toHaveText('Done');
   await expect(page.getByText('Explore Events')).toBeInViewport({ ratio: 1 });
-  await atRest(page, 'Explore Events');
+  await atRest(page.getByText('Explore Events'));
   await shot(page, 'onboarding-05-intro-last-page');
   await page.getByTestId('intro-next').click();
   await expect(page.getByTestId('login-signup-tabbar')).toBeVisible();
@@ -127,6 +127,8 @@ test('sign-up with a dial code and a masked phone, the terms page, and account c
   await page.getByRole('tab', { name: 'Sign Up' }).click();
   const signUp = page.getByTestId('tab-page-signup');
   await expect(signUp.getByPlaceholder('Phone Number')).toBeInViewport();
+  // Typing starts once the tab's page has come to rest: a tab change takes the keyboard away.
+  await atRest(signUp.getByPlaceholder('Phone Number'));
   const submit = signUp.getByRole('button', { name: 'Sign Up' });
 
   await submit.click();
@@ -176,8 +178,11 @@ test('sign-up with a taken e-mail shows the server message', async ({ page }) =>
   await openLogin(page);
   await page.getByRole('tab', { name: 'Sign Up' }).click();
   const signUp = page.getByTestId('tab-page-signup');
+  await expect(signUp.getByPlaceholder('Phone Number')).toBeInViewport({ ratio: 1 });
+  await atRest(signUp.getByPlaceholder('Phone Number'));
   await signUp.getByPlaceholder('Email').fill('golfer@example.com');
   await signUp.getByPlaceholder('Phone Number').pressSequentially('4155550199');
+  await expect(signUp.getByPlaceholder('Phone Number')).toHaveValue('(415) 555-0199');
   await signUp.getByPlaceholder('Password', { exact: true }).fill('Secret-1');
   await signUp.getByPlaceholder('Confirm Password').fill('Secret-1');
   await signUp.getByRole('button', { name: 'Sign Up' }).click();
