@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { ApiProvider } from '@/api_provider/ApiProvider';
 import { LoginData } from '@/model/LoginData';
@@ -38,6 +39,24 @@ test('each opening shows the Login tab and lets the tournament list show its ban
   expect(api.isNotificationVisibleOnHomeScreen).toBe(true);
   expect(api.pendingNotification).toBeUndefined();
   expect(api.isLiveEventExist).toBe(true);
+});
+
+test('a tapped tab stays selected while its scroll still reports the old page; a swipe to rest selects the page', () => {
+  openLogin();
+  const pager = screen.getByTestId('tab-page-login').parent!.parent!;
+  const scrollTo = (x: number) => fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x, y: 0 } } });
+  const { width } = Dimensions.get('window');
+
+  fireEvent.press(screen.getByTestId('tab-signup'));
+  scrollTo(width);
+  expect(screen.getByTestId('tab-signup')).toBeSelected();
+  scrollTo(width / 2);
+  scrollTo(0);
+  expect(screen.getByTestId('tab-signup')).toBeSelected();
+
+  fireEvent(pager, 'scrollBeginDrag');
+  scrollTo(width);
+  expect(screen.getByTestId('tab-login')).toBeSelected();
 });
 
 test('a completed profile signs in to the tournament list as the only route', async () => {

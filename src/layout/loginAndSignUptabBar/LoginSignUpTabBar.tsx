@@ -57,7 +57,12 @@ export function LoginSignUpTabBar() {
     setIndex(next);
   };
 
+  // The page a tapped tab is scrolling to: until it arrives, the scroll's first events
+  // (still on the old page) must not switch the tab back.
+  const tappedPage = useRef<number | null>(null);
+
   const onTabTap = (next: number) => {
+    tappedPage.current = next;
     changeTab(next);
     pager.current?.scrollTo({ x: next * width, animated: true });
   };
@@ -66,7 +71,12 @@ export function LoginSignUpTabBar() {
   const onPagerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
     const page = Math.round(x / Math.max(width, 1));
-    if (page !== index && Math.abs(x - page * width) < 1 && page >= 0 && page < TABS.length) changeTab(page);
+    const atRest = Math.abs(x - page * width) < 1;
+    if (tappedPage.current !== null) {
+      if (atRest && page === tappedPage.current) tappedPage.current = null;
+      return;
+    }
+    if (page !== index && atRest && page >= 0 && page < TABS.length) changeTab(page);
   };
 
   const selected = ui.getTextStyle({
@@ -145,6 +155,9 @@ export function LoginSignUpTabBar() {
               keyboardShouldPersistTaps="handled"
               scrollEventThrottle={16}
               onScroll={onPagerScroll}
+              onScrollBeginDrag={() => {
+                tappedPage.current = null;
+              }}
               onLayout={() => pager.current?.scrollTo({ x: index * width, animated: false })}
             >
               <View style={{ width, height: pageHeight }} testID="tab-page-signup">
