@@ -1,6 +1,5 @@
 import { randomBytes } from 'node:crypto';
 
-import type { ScriptedReply } from './scripted';
 import {
   type AccountsState,
   type AuctionWorld,
@@ -9,17 +8,18 @@ import {
   createCommerceState,
   createEventsState,
   type EventsState,
-  type SeedAccount,
-  seedAccounts,
-  seedAuctionWorld,
-  seedCategories,
-  seedCms,
-  seedShopProducts,
-  seedStoreCartLines,
-  type SeedUser,
+  type FixtureAccount,
+  fixtureAccounts,
+  fixtureAuctionWorld,
+  fixtureCategories,
+  fixtureCms,
+  fixtureShopProducts,
+  fixtureStoreCartLines,
+  type FixtureUser,
   serverTime,
   type StoreCartLine,
-} from './seed';
+} from './fixtures';
+import type { ScriptedReply } from './scripted';
 
 export interface IssuedToken {
   token: string;
@@ -30,9 +30,9 @@ export interface IssuedToken {
 
 /** The server's in-memory world: accounts and the tokens it issued. */
 export class DevState {
-  accounts: SeedAccount[] = [];
+  accounts: FixtureAccount[] = [];
   tokens = new Map<string, IssuedToken>();
-  cms = structuredClone(seedCms);
+  cms = structuredClone(fixtureCms);
   /** Golfer details, notification switches and uploaded photos. */
   account: AccountsState = createAccountsState();
   /** Tournaments, teams, live scores, invitations and inbox messages. */
@@ -43,10 +43,10 @@ export class DevState {
   refuseRenewal = false;
   private nextUserId = 1000;
   // Silent auctions and the store.
-  auctionWorld: AuctionWorld = seedAuctionWorld();
-  shopCategories = structuredClone(seedCategories);
-  shopProducts = structuredClone(seedShopProducts);
-  /** The store's cart lines, seeded ones included. */
+  auctionWorld: AuctionWorld = fixtureAuctionWorld();
+  shopCategories = structuredClone(fixtureCategories);
+  shopProducts = structuredClone(fixtureShopProducts);
+  /** The store's cart lines, fixture ones included. */
   storeCartLines: StoreCartLine[] = [];
   private nextStoreCartLineId = 9001;
 
@@ -59,18 +59,18 @@ export class DevState {
 
   reset(): void {
     this.commerce = createCommerceState();
-    this.accounts = structuredClone(seedAccounts);
+    this.accounts = structuredClone(fixtureAccounts);
     this.tokens.clear();
     this.scriptedReplies.clear();
-    this.cms = structuredClone(seedCms);
+    this.cms = structuredClone(fixtureCms);
     this.account = createAccountsState();
     this.events = createEventsState();
     this.refuseRenewal = false;
     this.nextUserId = 1000;
-    this.auctionWorld = seedAuctionWorld();
-    this.shopCategories = structuredClone(seedCategories);
-    this.shopProducts = structuredClone(seedShopProducts);
-    this.storeCartLines = structuredClone(seedStoreCartLines);
+    this.auctionWorld = fixtureAuctionWorld();
+    this.shopCategories = structuredClone(fixtureCategories);
+    this.shopProducts = structuredClone(fixtureShopProducts);
+    this.storeCartLines = structuredClone(fixtureStoreCartLines);
     this.nextStoreCartLineId = 9001;
   }
 
@@ -80,18 +80,18 @@ export class DevState {
     return created;
   }
 
-  findByEmail(email: string): SeedAccount | undefined {
+  findByEmail(email: string): FixtureAccount | undefined {
     const wanted = email.trim().toLowerCase();
     return this.accounts.find((a) => a.user.email.toLowerCase() === wanted);
   }
 
-  findById(id: number): SeedAccount | undefined {
+  findById(id: number): FixtureAccount | undefined {
     return this.accounts.find((a) => a.user.id === id);
   }
 
-  addAccount(email: string, password: string, phone: string): SeedAccount {
-    const base = structuredClone(seedAccounts[1].user);
-    const created: SeedUser = {
+  addAccount(email: string, password: string, phone: string): FixtureAccount {
+    const base = structuredClone(fixtureAccounts[1].user);
+    const created: FixtureUser = {
       ...base,
       id: this.nextUserId++,
       email: email.trim(),
@@ -131,7 +131,7 @@ export class DevState {
     return count;
   }
 
-  session(account: SeedAccount) {
+  session(account: FixtureAccount) {
     const issued = this.issueToken(account.user.id);
     return { user: account.user, token: issued.token, token_type: 'Bearer', expires_in: 3600 };
   }

@@ -20,7 +20,7 @@ export async function callServer(
   return { code: reply.status, body: (await reply.json()) as Reply['body'] };
 }
 
-/** Logs a seeded account in and answers its Authorization header value. */
+/** Logs a fixture account in and answers its Authorization header value. */
 export async function signInTo(url: string, email = 'golfer@example.com'): Promise<string> {
   const session = (await callServer(url, 'POST', '/v7/login', { email, password: 'Golfer@123' })).body.data;
   return `${session.token_type} ${session.token}`;

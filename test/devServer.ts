@@ -29,7 +29,7 @@ export function withDevServer(): () => DevServer {
   };
 }
 
-/** Logs a seeded account in through the app (every seeded account has the password "Golfer@123"). */
+/** Logs a fixture account in through the app (every fixture account has the password "Golfer@123"). */
 export async function signInAs(email: string): Promise<LoginData> {
   const request = new LoginRequest();
   request.email = email;

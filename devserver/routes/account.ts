@@ -2,8 +2,8 @@ import { Router } from 'express';
 
 import { type AuthedRequest, tokenFromHeader } from '../auth';
 import { fail, ok } from '../envelope';
+import { type FixtureGolferDetails, type FixtureNotificationSetting, notificationTypes } from '../fixtures';
 import { multipart, type MultipartRequest } from '../multipart';
-import { notificationTypes, type SeedGolferDetails, type SeedNotificationSetting } from '../seed';
 import type { DevState } from '../state';
 import { serverNow, textOf } from './requestValues';
 
@@ -146,7 +146,7 @@ export function accountRoutes(state: DevState): Router {
       if (key === 'zipcode') user.zipcode = /^\d+$/.test(value) ? Number.parseInt(value, 10) : 0;
       else user[key] = value;
     }
-    const golfer: Partial<SeedGolferDetails> = {};
+    const golfer: Partial<FixtureGolferDetails> = {};
     for (const key of GOLFER_KEYS) if (fields[key] !== undefined) golfer[key] = textOf(fields[key]);
     if (Object.keys(golfer).length > 0) {
       const now = serverNow();
@@ -201,7 +201,7 @@ export function accountRoutes(state: DevState): Router {
     });
   });
 
-  function settingsOf(userId: number): SeedNotificationSetting[] {
+  function settingsOf(userId: number): FixtureNotificationSetting[] {
     let list = state.account.notificationSettings.get(userId);
     if (!list) {
       const now = serverNow();

@@ -144,7 +144,7 @@ describe('store', () => {
     expect(server.state.storeCartLines.filter((line) => line.shop_product_id === 301)).toHaveLength(1);
   });
 
-  test('adding a product already in the seeded cart adds to that line', async () => {
+  test('adding a product already in the fixture cart adds to that line', async () => {
     const added = await post('/cart/addToCartShop', { shop_product_id: 303, shop_product_size_id: 3032, quantity: 1 });
     expect(added.body.data).toMatchObject({ id: 8001, quantity: 2 });
     const cart = (await call('GET', '/v7/cart', undefined, golfer)).body.data;

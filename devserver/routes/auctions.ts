@@ -2,8 +2,8 @@ import { type Response, Router } from 'express';
 
 import type { AuthedRequest } from '../auth';
 import { fail, ok } from '../envelope';
-import type { SeedAuction, SeedAuctionItem, SeedShopProduct, SeedSizeStock } from '../seed';
-import { serverTime } from '../seed';
+import type { FixtureAuction, FixtureAuctionItem, FixtureShopProduct, FixtureSizeStock } from '../fixtures';
+import { serverTime } from '../fixtures';
 import type { DevState } from '../state';
 import { page, paging, userOf, whole } from './requestValues';
 
@@ -22,12 +22,12 @@ function matches(search: string, ...fields: string[]): boolean {
   return !wanted || fields.some((field) => field.toLowerCase().includes(wanted));
 }
 
-const highestBid = (item: SeedAuctionItem) => item.bids.reduce((max, bid) => Math.max(max, bid.amount), 0);
-const currentPrice = (item: SeedAuctionItem) => item.finalPrice || highestBid(item) || item.startBidPrice;
-const isSold = (item: SeedAuctionItem) => item.status === 'paid';
-const hasEnded = (auction: SeedAuction, now = new Date()) => auction.ends <= serverTime(now);
+const highestBid = (item: FixtureAuctionItem) => item.bids.reduce((max, bid) => Math.max(max, bid.amount), 0);
+const currentPrice = (item: FixtureAuctionItem) => item.finalPrice || highestBid(item) || item.startBidPrice;
+const isSold = (item: FixtureAuctionItem) => item.status === 'paid';
+const hasEnded = (auction: FixtureAuction, now = new Date()) => auction.ends <= serverTime(now);
 
-function auctionRow(auction: SeedAuction, state: DevState) {
+function auctionRow(auction: FixtureAuction, state: DevState) {
   const { id, name, organization, organizationImage, ends, event, starts, admin_id, event_id, is_parvell } = auction;
   return {
     id,
@@ -48,7 +48,7 @@ function auctionRow(auction: SeedAuction, state: DevState) {
   };
 }
 
-function itemRow(item: SeedAuctionItem, auction: SeedAuction) {
+function itemRow(item: FixtureAuctionItem, auction: FixtureAuction) {
   return {
     id: item.id,
     product_id: item.product_id,
@@ -68,8 +68,8 @@ function itemRow(item: SeedAuctionItem, auction: SeedAuction) {
   };
 }
 
-function itemDetails(item: SeedAuctionItem, auction: SeedAuction, userId: number) {
-  const highest = item.bids.reduce<SeedAuctionItem['bids'][number] | undefined>(
+function itemDetails(item: FixtureAuctionItem, auction: FixtureAuction, userId: number) {
+  const highest = item.bids.reduce<FixtureAuctionItem['bids'][number] | undefined>(
     (best, bid) => (!best || bid.amount > best.amount ? bid : best),
     undefined,
   );
@@ -96,17 +96,17 @@ function itemDetails(item: SeedAuctionItem, auction: SeedAuction, userId: number
   };
 }
 
-const totalStock = (product: SeedShopProduct) =>
+const totalStock = (product: FixtureShopProduct) =>
   product.sizes.length > 0
     ? product.sizes.reduce((sum, stock) => sum + stock.quantity - stock.soldOutQuantity, 0)
     : product.quantity - product.soldOutQuantity;
 
-const soldCount = (product: SeedShopProduct) =>
+const soldCount = (product: FixtureShopProduct) =>
   product.sizes.length > 0
     ? product.sizes.reduce((sum, stock) => sum + stock.soldOutQuantity, 0)
     : product.soldOutQuantity;
 
-function sizeRow(stock: SeedSizeStock, productId: number) {
+function sizeRow(stock: FixtureSizeStock, productId: number) {
   return {
     id: stock.id,
     size: stock.size,
@@ -117,7 +117,7 @@ function sizeRow(stock: SeedSizeStock, productId: number) {
   };
 }
 
-function productFields(product: SeedShopProduct) {
+function productFields(product: FixtureShopProduct) {
   return {
     id: product.id,
     name: product.name,
@@ -129,7 +129,7 @@ function productFields(product: SeedShopProduct) {
 }
 
 /** A product in a page of products (the server spells the stock key "Avaialable" here). */
-function productRow(product: SeedShopProduct) {
+function productRow(product: FixtureShopProduct) {
   return {
     ...productFields(product),
     created_at: product.created_at,
@@ -139,7 +139,7 @@ function productRow(product: SeedShopProduct) {
   };
 }
 
-function productDetails(product: SeedShopProduct) {
+function productDetails(product: FixtureShopProduct) {
   return {
     ...productFields(product),
     shipping_charges: product.shipping_charges,
@@ -296,7 +296,7 @@ export function auctionsRoutes(state: DevState): Router {
       fail(res, 422, 'The quantity must be at least 1.');
       return;
     }
-    let stock: SeedSizeStock | undefined;
+    let stock: FixtureSizeStock | undefined;
     if (product.sizes.length > 0) {
       stock = product.sizes.find((candidate) => candidate.id === whole(body.shop_product_size_id));
       if (!stock) {

@@ -40,7 +40,7 @@ describe('cart and checkout', () => {
     expect((await call('POST', '/v7/cards/create', {})).code).toBe(401);
   });
 
-  test('the seeded cart holds tournament packages and store products with sizes', async () => {
+  test('the fixture cart holds tournament packages and store products with sizes', async () => {
     const cart = (await get('/cart')).body.data;
     expect(cart.data.map((line: any) => line.id)).toEqual([7001, 7002, 8001, 8002]);
     expect(cart.data[0]).toMatchObject({ event: 'Spring Charity Classic', package: 'Foursome', price: 1200 });
@@ -107,7 +107,7 @@ describe('cart and checkout', () => {
   });
 
   test('checkout needs a card for what the wallet does not pay', async () => {
-    for (const id of ['card_seed_visa', 'card_seed_mc']) await post('/cards/delete', { card_id: id });
+    for (const id of ['card_fixture_visa', 'card_fixture_mc']) await post('/cards/delete', { card_id: id });
     expect((await post('/cart/checkout', { cart_ids: '["7002"]', pay_with_wallet: 0 })).body.message).toBe(
       'Please add a card to pay.',
     );
@@ -154,11 +154,11 @@ describe('cards', () => {
   });
 
   test('makes a card the default and deletes one', async () => {
-    expect((await post('/cards/default', { card_id: 'card_seed_mc' })).body.status).toBe(200);
-    expect(server.state.commerce.cards.find((card) => card.is_default)?.id).toBe('card_seed_mc');
-    expect((await post('/cards/delete', { card_id: 'card_seed_visa' })).body.status).toBe(200);
-    expect((await get('/cards')).body.data.map((card: any) => card.id)).toEqual(['card_seed_mc']);
-    expect((await post('/cards/delete', { card_id: 'card_seed_visa' })).code).toBe(404);
+    expect((await post('/cards/default', { card_id: 'card_fixture_mc' })).body.status).toBe(200);
+    expect(server.state.commerce.cards.find((card) => card.is_default)?.id).toBe('card_fixture_mc');
+    expect((await post('/cards/delete', { card_id: 'card_fixture_visa' })).body.status).toBe(200);
+    expect((await get('/cards')).body.data.map((card: any) => card.id)).toEqual(['card_fixture_mc']);
+    expect((await post('/cards/delete', { card_id: 'card_fixture_visa' })).code).toBe(404);
   });
 });
 

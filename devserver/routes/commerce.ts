@@ -3,14 +3,14 @@ import { type Response, Router } from 'express';
 import type { AuthedRequest } from '../auth';
 import { fail, ok } from '../envelope';
 import type {
-  SeedAddress,
-  SeedCard,
-  SeedCommercePurchase,
-  SeedPackageCartLine,
-  SeedShopProduct,
-  SeedWalletTransaction,
+  FixtureAddress,
+  FixtureCard,
+  FixtureCommercePurchase,
+  FixturePackageCartLine,
+  FixtureShopProduct,
+  FixtureWalletTransaction,
   StoreCartLine,
-} from '../seed';
+} from '../fixtures';
 import type { DevState } from '../state';
 import { page, paging, serverNow, userOf, whole } from './requestValues';
 
@@ -31,7 +31,7 @@ function ownedBy<T extends { user_id: number }>(rows: T[], userId: number): T[] 
 
 interface StoreLineView {
   line: StoreCartLine;
-  product: SeedShopProduct;
+  product: FixtureShopProduct;
 }
 
 function storeLines(state: DevState, userId: number): StoreLineView[] {
@@ -43,7 +43,7 @@ function storeLines(state: DevState, userId: number): StoreLineView[] {
     });
 }
 
-function packageLineJson(line: SeedPackageCartLine) {
+function packageLineJson(line: FixturePackageCartLine) {
   return {
     id: line.id,
     user_id: line.user_id,
@@ -100,7 +100,7 @@ function storeLineJson({ line, product }: StoreLineView) {
   };
 }
 
-function cartTotals(packages: SeedPackageCartLine[], stores: StoreLineView[]) {
+function cartTotals(packages: FixturePackageCartLine[], stores: StoreLineView[]) {
   const shipping = cents(stores.reduce((sum, { line, product }) => sum + product.shipping_charges * line.quantity, 0));
   const goods =
     packages.reduce((sum, line) => sum + line.price, 0) +
@@ -134,7 +134,7 @@ function cartIds(value: unknown): number[] | undefined {
 // Purchases.
 
 /** The fields every store line of a purchase starts with, in the history and the detail alike. */
-function orderLineFields(purchase: SeedCommercePurchase, line: SeedCommercePurchase['shop_purchase'][number]) {
+function orderLineFields(purchase: FixtureCommercePurchase, line: FixtureCommercePurchase['shop_purchase'][number]) {
   return {
     id: line.id,
     order_id: purchase.shop_order_id,
@@ -147,7 +147,7 @@ function orderLineFields(purchase: SeedCommercePurchase, line: SeedCommercePurch
   };
 }
 
-function purchaseRow(purchase: SeedCommercePurchase) {
+function purchaseRow(purchase: FixtureCommercePurchase) {
   const store = purchase.shop_purchase;
   return {
     id: purchase.id,
@@ -188,7 +188,7 @@ function purchaseRow(purchase: SeedCommercePurchase) {
   };
 }
 
-function purchaseDetail(purchase: SeedCommercePurchase) {
+function purchaseDetail(purchase: FixtureCommercePurchase) {
   const orderNumber = `#${String(purchase.id).padStart(8, '0')}`;
   return {
     id: purchase.id,
@@ -283,7 +283,7 @@ function purchaseDetail(purchase: SeedCommercePurchase) {
 // Cards.
 
 /** The processor's card object; the number and security code were never kept. */
-function cardJson(card: SeedCard) {
+function cardJson(card: FixtureCard) {
   return {
     id: card.id,
     object: 'card',
@@ -297,7 +297,7 @@ function cardJson(card: SeedCard) {
     address_zip_check: card.address_zip === null ? null : 1,
     brand: card.brand,
     country: card.country,
-    customer: `cus_seed_${card.user_id}`,
+    customer: `cus_fixture_${card.user_id}`,
     cvc_check: 'pass',
     dynamic_last4: null,
     exp_month: card.exp_month,
@@ -332,7 +332,7 @@ function luhn(number: string): boolean {
   return sum % 10 === 0;
 }
 
-function findCard(state: DevState, userId: number, body: Body, res: Response): SeedCard | undefined {
+function findCard(state: DevState, userId: number, body: Body, res: Response): FixtureCard | undefined {
   const id = text(body.card_id);
   const card = id ? state.commerce.cards.find((c) => c.id === id && c.user_id === userId) : undefined;
   if (!card) fail(res, 404, 'Card not found.');
@@ -342,11 +342,11 @@ function findCard(state: DevState, userId: number, body: Body, res: Response): S
 // Addresses.
 
 function findAddress(
-  addresses: SeedAddress[],
+  addresses: FixtureAddress[],
   userId: number,
   id: number | undefined,
   res: Response,
-): SeedAddress | undefined {
+): FixtureAddress | undefined {
   const address = addresses.find((a) => a.id === id && a.user_id === userId);
   if (!address) fail(res, 404, 'Address not found.');
   return address;
@@ -371,7 +371,7 @@ function addressFields(body: Body, res: Response): Record<string, string> | unde
   return fields;
 }
 
-function makeDefault(addresses: SeedAddress[], userId: number, chosen: SeedAddress): void {
+function makeDefault(addresses: FixtureAddress[], userId: number, chosen: FixtureAddress): void {
   for (const address of addresses) {
     if (address.user_id === userId) address.status = address === chosen ? 'default' : '';
   }
@@ -478,7 +478,7 @@ export function commerceRoutes(state: DevState): Router {
         billing: address ? structuredClone(address) : null,
       };
     };
-    const purchases: SeedCommercePurchase[] = packages.map((line) => ({
+    const purchases: FixtureCommercePurchase[] = packages.map((line) => ({
       id: nextId(),
       user_id: userId,
       ...paid(line.price),
@@ -614,7 +614,7 @@ export function commerceRoutes(state: DevState): Router {
     const account = state.findById(userId);
     const holder = account ? `${account.user.first_name} ${account.user.last_name}`.trim() : '';
     const owned = ownedBy(world().cards, userId);
-    const saved: SeedCard = {
+    const saved: FixtureCard = {
       id,
       user_id: userId,
       brand: brandOf(number),
@@ -656,7 +656,7 @@ export function commerceRoutes(state: DevState): Router {
 
   router.get('/wallet', (req: AuthedRequest, res) => {
     const userId = userOf(req);
-    const movements: SeedWalletTransaction[] = ownedBy(world().walletTransactions, userId).sort((a, b) =>
+    const movements: FixtureWalletTransaction[] = ownedBy(world().walletTransactions, userId).sort((a, b) =>
       b.created_at.localeCompare(a.created_at),
     );
     ok(res, {
@@ -677,7 +677,7 @@ export function commerceRoutes(state: DevState): Router {
     const fields = addressFields(body, res);
     if (!fields) return;
     const now = serverNow();
-    const created: SeedAddress = {
+    const created: FixtureAddress = {
       id: nextId(),
       user_id: userId,
       first_name: fields.first_name,

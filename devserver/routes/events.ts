@@ -2,16 +2,16 @@ import { type Response, Router } from 'express';
 
 import type { AuthedRequest } from '../auth';
 import { fail, ok } from '../envelope';
-import { multipart, type MultipartRequest } from '../multipart';
 import {
   COURSE_PARS,
   type EventsState,
+  type FixtureEventCharity,
+  type FixtureInboxNotification,
+  type FixtureTeamGroup,
+  type FixtureTournament,
   PACKAGE_TYPES,
-  type SeedEventCharity,
-  type SeedInboxNotification,
-  type SeedTeamGroup,
-  type SeedTournament,
-} from '../seed/events';
+} from '../fixtures/events';
+import { multipart, type MultipartRequest } from '../multipart';
 import type { DevState } from '../state';
 import { page, paging, serverNow, textOf, userOf, whole } from './requestValues';
 
@@ -49,18 +49,18 @@ function numberOf(value: unknown): number | undefined {
 
 // Shapes the app reads.
 
-function charity(events: EventsState, id: number): SeedEventCharity | undefined {
+function charity(events: EventsState, id: number): FixtureEventCharity | undefined {
   return events.charities.find((candidate) => candidate.id === id);
 }
 
-function groupOfUser(events: EventsState, eventId: number, userId: number): SeedTeamGroup | undefined {
+function groupOfUser(events: EventsState, eventId: number, userId: number): FixtureTeamGroup | undefined {
   return events.groups.find(
     (group) => group.eventId === eventId && group.golfers.some((g) => g.user_id === userId && g.accepted),
   );
 }
 
 /** Played holes, their strokes and the score against par. */
-export function groupTotals(group: SeedTeamGroup) {
+export function groupTotals(group: FixtureTeamGroup) {
   const holes = Object.keys(group.strokes)
     .map(Number)
     .sort((a, b) => a - b);
@@ -84,12 +84,12 @@ export function groupPositions(events: EventsState, eventId: number): Map<number
   return positions;
 }
 
-function lowestPrice(t: SeedTournament): number {
+function lowestPrice(t: FixtureTournament): number {
   const prices = [t.single, t.twosome, t.threesome, t.foursome].filter((p): p is number => typeof p === 'number');
   return prices.length ? Math.min(...prices) : 0;
 }
 
-function eventRow(events: EventsState, t: SeedTournament, userId: number) {
+function eventRow(events: EventsState, t: FixtureTournament, userId: number) {
   const group = groupOfUser(events, t.id, userId);
   const position = group && t.past ? (group.finalPosition ?? groupPositions(events, t.id).get(group.id)) : undefined;
   const price = lowestPrice(t);
@@ -117,7 +117,7 @@ function eventRow(events: EventsState, t: SeedTournament, userId: number) {
   };
 }
 
-function eventDetailJson(events: EventsState, t: SeedTournament, userId: number) {
+function eventDetailJson(events: EventsState, t: FixtureTournament, userId: number) {
   const addon = (a: { id: number; value: string; description: string; image: string }) => ({
     ...a,
     admin_id: 1,
@@ -172,7 +172,7 @@ function eventDetailJson(events: EventsState, t: SeedTournament, userId: number)
   };
 }
 
-function eventPackagesJson(events: EventsState, t: SeedTournament) {
+function eventPackagesJson(events: EventsState, t: FixtureTournament) {
   return {
     id: t.id,
     title: t.title,
@@ -199,7 +199,7 @@ function eventPackagesJson(events: EventsState, t: SeedTournament) {
   };
 }
 
-function notificationJson(n: SeedInboxNotification) {
+function notificationJson(n: FixtureInboxNotification) {
   const subTypeId = MESSAGE_TYPES.indexOf(n.subType) + 1;
   const typeId = n.tab === 'invitation' ? 2 : 1;
   return {
@@ -261,14 +261,14 @@ function distanceMiles(lat1: number, lon1: number, lat2: number, lon2: number): 
 
 type Body = Record<string, unknown>;
 
-const PRICE_SORTS: [string, keyof SeedTournament][] = [
+const PRICE_SORTS: [string, keyof FixtureTournament][] = [
   ['sortPriceSingle', 'single'],
   ['sortPriceTwosome', 'twosome'],
   ['sortPriceThreesome', 'threesome'],
   ['sortPriceFoursome', 'foursome'],
 ];
 
-function filterTournaments(list: SeedTournament[], body: Body): SeedTournament[] {
+function filterTournaments(list: FixtureTournament[], body: Body): FixtureTournament[] {
   let rows = list.filter((t) => !t.past);
   const search = textOf(body.search).trim().toLowerCase();
   if (search) {

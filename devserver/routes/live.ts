@@ -2,7 +2,7 @@ import { Router } from 'express';
 
 import type { AuthedRequest } from '../auth';
 import { fail, ok } from '../envelope';
-import { COURSE_PARS, type SeedTeamGroup } from '../seed/events';
+import { COURSE_PARS, type FixtureTeamGroup } from '../fixtures/events';
 import type { DevState } from '../state';
 import { groupPositions, groupTotals } from './events';
 import { whole } from './requestValues';
@@ -14,7 +14,7 @@ export function liveRoutes(state: DevState): Router {
   const router = Router();
   const events = () => state.events;
 
-  const groupPhotos = (group: SeedTeamGroup) => group.golfers.filter((g) => g.accepted).map((g) => g.image || null);
+  const groupPhotos = (group: FixtureTeamGroup) => group.golfers.filter((g) => g.accepted).map((g) => g.image || null);
 
   router.post('/getTeamScore', (req: AuthedRequest, res) => {
     const body = req.body ?? {};

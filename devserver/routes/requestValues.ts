@@ -2,7 +2,7 @@ import { type Response } from 'express';
 
 import type { AuthedRequest } from '../auth';
 import { fail } from '../envelope';
-import { serverTime } from '../seed';
+import { serverTime } from '../fixtures';
 
 type Body = Record<string, unknown>;
 
