@@ -9,11 +9,16 @@ import { requireAuth } from './auth';
 import { fail } from './envelope';
 import { accountRoutes, uploadRoutes } from './routes/account';
 import { auctionsRoutes } from './routes/auctions';
-import { commerceRoutes } from './routes/commerce';
+import { cardsRoutes } from './routes/cards';
+import { cartRoutes } from './routes/cart';
 import { controlRoutes } from './routes/control';
-import { eventsRoutes } from './routes/events';
-import { liveRoutes } from './routes/live';
-import { referenceRoutes } from './routes/reference';
+import { liveEventsRoutes, liveRoutes } from './routes/live';
+import { notificationsRoutes } from './routes/notifications';
+import { purchasesRoutes } from './routes/purchases';
+import { storeRoutes } from './routes/store';
+import { teamsRoutes } from './routes/teams';
+import { tournamentsRoutes } from './routes/tournaments';
+import { walletRoutes } from './routes/wallet';
 import { scriptControl, scriptedReplies } from './scripted';
 import { attachSocket } from './socket';
 import { DevState } from './state';
@@ -49,10 +54,25 @@ export function createApp(state: DevState) {
   const auth = requireAuth(state);
   v7.use((req, res, next) => (PUBLIC_PATHS.has(req.path) ? next() : auth(req, res, next)));
   v7.use(accountRoutes(state));
-  v7.use(referenceRoutes(state));
-  v7.use(eventsRoutes(state));
-  v7.use(commerceRoutes(state));
-  v7.use(auctionsRoutes(state));
+  // Every later call is kept, for tests that look at what the app sent.
+  v7.use((req, _res, next) => {
+    state.events.requests.push({ method: req.method, path: req.path, body: req.body });
+    next();
+  });
+  for (const routes of [
+    tournamentsRoutes,
+    cartRoutes,
+    purchasesRoutes,
+    cardsRoutes,
+    walletRoutes,
+    teamsRoutes,
+    liveEventsRoutes,
+    notificationsRoutes,
+    auctionsRoutes,
+    storeRoutes,
+  ]) {
+    v7.use(routes(state));
+  }
   app.use('/v7', v7);
   app.use('/uploads', uploadRoutes(state));
   app.use('/assets', express.static(join(__dirname, 'public')));

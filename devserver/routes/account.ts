@@ -1,8 +1,9 @@
-import { Router } from 'express';
+import { type Request, type Response, Router } from 'express';
 
 import { type AuthedRequest, tokenFromHeader } from '../auth';
 import { fail, ok } from '../envelope';
-import { type FixtureGolferDetails, type FixtureNotificationSetting, notificationTypes } from '../fixtures';
+import { type FixtureGolferDetails } from '../fixtures';
+import { fixtureCountries, fixtureStates, fixtureStaticTypes } from '../fixtures/reference';
 import { multipart, type MultipartRequest } from '../multipart';
 import type { DevState } from '../state';
 import { serverNow, textOf } from './requestValues';
@@ -38,7 +39,128 @@ const GOLFER_KEYS = [
   'shirt_size',
 ] as const;
 
-/** Log-in, sign-up, token renewal, password, log-out, profile, notification switches and the content pages. */
+function register(state: DevState, req: Request, res: Response) {
+  const email = textOf(req.body?.email);
+  const password = textOf(req.body?.password);
+  const confirmation = textOf(req.body?.password_confirmation);
+  if (!EMAIL.test(email)) {
+    fail(res, 422, 'The email must be a valid email address.');
+    return;
+  }
+  if (state.findByEmail(email)) {
+    fail(res, 422, 'The email has already been taken.');
+    return;
+  }
+  if (!password || password !== confirmation) {
+    fail(res, 422, 'The password confirmation does not match.');
+    return;
+  }
+  const account = state.addAccount(email, password, textOf(req.body?.phone));
+  ok(res, state.session(account), 'Registered successfully.');
+}
+
+function renewToken(state: DevState, req: Request, res: Response) {
+  const old = state.tokens.get(textOf(req.body?.token));
+  if (!old || old.revoked || state.refuseRenewal) {
+    fail(res, 401, 'Token could not be refreshed.');
+    return;
+  }
+  const account = state.findById(old.userId);
+  if (!account) {
+    fail(res, 401, 'Token could not be refreshed.');
+    return;
+  }
+  old.revoked = true;
+  state.account.renewals++;
+  ok(res, state.session(account), 'Token refreshed.');
+}
+
+function changePassword(state: DevState, req: AuthedRequest, res: Response) {
+  const account = state.findById(req.auth!.userId);
+  const oldPassword = textOf(req.body?.old_password);
+  const newPassword = textOf(req.body?.new_password);
+  if (!account || account.password !== oldPassword) {
+    fail(res, 422, 'Old password is incorrect.');
+    return;
+  }
+  if (!newPassword || newPassword !== textOf(req.body?.new_password_confirmation)) {
+    fail(res, 422, 'The new password confirmation does not match.');
+    return;
+  }
+  account.password = newPassword;
+  ok(res, null, 'Password changed successfully.');
+}
+
+function updateProfile(state: DevState, req: MultipartRequest & AuthedRequest, res: Response) {
+  const account = state.findById(req.auth!.userId);
+  if (!account) {
+    fail(res, 404, 'User not found.');
+    return;
+  }
+  const fields: Record<string, unknown> = req.form?.fields ?? req.body ?? {};
+  const user = account.user;
+  for (const key of PERSONAL_KEYS) {
+    if (fields[key] === undefined) continue;
+    const value = textOf(fields[key]).trim();
+    if (key === 'zipcode') user.zipcode = /^\d+$/.test(value) ? Number.parseInt(value, 10) : 0;
+    else user[key] = value;
+  }
+  const golfer: Partial<FixtureGolferDetails> = {};
+  for (const key of GOLFER_KEYS) if (fields[key] !== undefined) golfer[key] = textOf(fields[key]);
+  if (Object.keys(golfer).length > 0) {
+    const now = serverNow();
+    const current = state.account.golferDetails.get(user.id);
+    state.account.golferDetails.set(user.id, {
+      id: current?.id ?? state.account.nextId++,
+      user_id: user.id,
+      occupation: '',
+      handicap: '',
+      handedness: '',
+      skill_level: '',
+      driver_brand: '',
+      iron_brand: '',
+      ball: '',
+      shirt_size: '',
+      glove_size: '',
+      shoe_size: '',
+      max_bid_amount: '',
+      created_at: now,
+      ...current,
+      ...golfer,
+      updated_at: now,
+    });
+  }
+  const photo = req.form?.files.find((file) => file.field === 'image');
+  if (photo) {
+    const name = `${user.id}-${Date.now()}-${photo.filename.replace(/[^\w.-]/g, '_')}`;
+    state.account.uploads.set(name, { type: photo.type, bytes: photo.bytes });
+    user.image = `${req.protocol}://${req.get('host')}/uploads/${name}`;
+  }
+  const complete = PROFILE_KEYS.every((key) => user[key].trim() !== '');
+  if (complete) user.is_profile_completed = 1;
+  ok(res, user, 'Profile updated successfully.');
+}
+
+function viewProfile(state: DevState, req: AuthedRequest, res: Response) {
+  const id = Number(req.params.id);
+  if (id !== req.auth!.userId) {
+    fail(res, 403, 'You can only view your own profile.');
+    return;
+  }
+  const account = state.findById(id);
+  if (!account) {
+    fail(res, 404, 'User not found.');
+    return;
+  }
+  const { user } = account;
+  ok(res, {
+    ...user,
+    zipcode: user.zipcode ? String(user.zipcode) : '',
+    golfer_details: state.account.golferDetails.get(id) ?? null,
+  });
+}
+
+/** Log-in, sign-up, token renewal, password, log-out, profile, the content pages and the reference lists. */
 export function accountRoutes(state: DevState): Router {
   const router = Router();
 
@@ -60,41 +182,9 @@ export function accountRoutes(state: DevState): Router {
     ok(res, state.session(account), 'Login successfully.');
   });
 
-  router.post('/register', (req, res) => {
-    const email = textOf(req.body?.email);
-    const password = textOf(req.body?.password);
-    const confirmation = textOf(req.body?.password_confirmation);
-    if (!EMAIL.test(email)) {
-      fail(res, 422, 'The email must be a valid email address.');
-      return;
-    }
-    if (state.findByEmail(email)) {
-      fail(res, 422, 'The email has already been taken.');
-      return;
-    }
-    if (!password || password !== confirmation) {
-      fail(res, 422, 'The password confirmation does not match.');
-      return;
-    }
-    const account = state.addAccount(email, password, textOf(req.body?.phone));
-    ok(res, state.session(account), 'Registered successfully.');
-  });
+  router.post('/register', (req, res) => register(state, req, res));
 
-  router.post('/refreshToken', (req, res) => {
-    const old = state.tokens.get(textOf(req.body?.token));
-    if (!old || old.revoked || state.refuseRenewal) {
-      fail(res, 401, 'Token could not be refreshed.');
-      return;
-    }
-    const account = state.findById(old.userId);
-    if (!account) {
-      fail(res, 401, 'Token could not be refreshed.');
-      return;
-    }
-    old.revoked = true;
-    state.account.renewals++;
-    ok(res, state.session(account), 'Token refreshed.');
-  });
+  router.post('/refreshToken', (req, res) => renewToken(state, req, res));
 
   router.post('/password/forgotPassowrd', (req, res) => {
     const email = textOf(req.body?.email);
@@ -109,21 +199,7 @@ export function accountRoutes(state: DevState): Router {
     ok(res, null, 'We have emailed your password reset link!');
   });
 
-  router.post('/users/changePassword', (req: AuthedRequest, res) => {
-    const account = state.findById(req.auth!.userId);
-    const oldPassword = textOf(req.body?.old_password);
-    const newPassword = textOf(req.body?.new_password);
-    if (!account || account.password !== oldPassword) {
-      fail(res, 422, 'Old password is incorrect.');
-      return;
-    }
-    if (!newPassword || newPassword !== textOf(req.body?.new_password_confirmation)) {
-      fail(res, 422, 'The new password confirmation does not match.');
-      return;
-    }
-    account.password = newPassword;
-    ok(res, null, 'Password changed successfully.');
-  });
+  router.post('/users/changePassword', (req, res) => changePassword(state, req, res));
 
   router.post('/logout', (req: AuthedRequest, res) => {
     const token = tokenFromHeader(req.header('authorization'));
@@ -132,113 +208,22 @@ export function accountRoutes(state: DevState): Router {
     ok(res, null, 'Logout successfully.');
   });
 
-  router.post('/users/update', multipart(), (req: MultipartRequest & AuthedRequest, res) => {
-    const account = state.findById(req.auth!.userId);
-    if (!account) {
-      fail(res, 404, 'User not found.');
-      return;
-    }
-    const fields: Record<string, unknown> = req.form?.fields ?? req.body ?? {};
-    const user = account.user;
-    for (const key of PERSONAL_KEYS) {
-      if (fields[key] === undefined) continue;
-      const value = textOf(fields[key]).trim();
-      if (key === 'zipcode') user.zipcode = /^\d+$/.test(value) ? Number.parseInt(value, 10) : 0;
-      else user[key] = value;
-    }
-    const golfer: Partial<FixtureGolferDetails> = {};
-    for (const key of GOLFER_KEYS) if (fields[key] !== undefined) golfer[key] = textOf(fields[key]);
-    if (Object.keys(golfer).length > 0) {
-      const now = serverNow();
-      const current = state.account.golferDetails.get(user.id);
-      state.account.golferDetails.set(user.id, {
-        id: current?.id ?? state.account.nextId++,
-        user_id: user.id,
-        occupation: '',
-        handicap: '',
-        handedness: '',
-        skill_level: '',
-        driver_brand: '',
-        iron_brand: '',
-        ball: '',
-        shirt_size: '',
-        glove_size: '',
-        shoe_size: '',
-        max_bid_amount: '',
-        created_at: now,
-        ...current,
-        ...golfer,
-        updated_at: now,
-      });
-    }
-    const photo = req.form?.files.find((file) => file.field === 'image');
-    if (photo) {
-      const name = `${user.id}-${Date.now()}-${photo.filename.replace(/[^\w.-]/g, '_')}`;
-      state.account.uploads.set(name, { type: photo.type, bytes: photo.bytes });
-      user.image = `${req.protocol}://${req.get('host')}/uploads/${name}`;
-    }
-    const complete = PROFILE_KEYS.every((key) => user[key].trim() !== '');
-    if (complete) user.is_profile_completed = 1;
-    ok(res, user, 'Profile updated successfully.');
-  });
+  router.post('/users/update', multipart(), (req, res) => updateProfile(state, req, res));
 
-  router.get('/users/view/:id', (req: AuthedRequest, res) => {
-    const id = Number(req.params.id);
-    if (id !== req.auth!.userId) {
-      fail(res, 403, 'You can only view your own profile.');
-      return;
-    }
-    const account = state.findById(id);
-    if (!account) {
-      fail(res, 404, 'User not found.');
-      return;
-    }
-    const { user } = account;
-    ok(res, {
-      ...user,
-      zipcode: user.zipcode ? String(user.zipcode) : '',
-      golfer_details: state.account.golferDetails.get(id) ?? null,
-    });
-  });
+  router.get('/users/view/:id', (req, res) => viewProfile(state, req, res));
 
-  function settingsOf(userId: number): FixtureNotificationSetting[] {
-    let list = state.account.notificationSettings.get(userId);
-    if (!list) {
-      const now = serverNow();
-      list = notificationTypes.map((t) => ({
-        id: state.account.nextId++,
-        user_id: userId,
-        type_id: t.type_id,
-        type: t.type,
-        is_active: 1,
-        created_at: now,
-        updated_at: now,
-      }));
-      state.account.notificationSettings.set(userId, list);
-    }
-    return list;
-  }
+  router.get('/countries', (_req, res) => ok(res, fixtureCountries));
 
-  router.get('/notification/getUserSettings', (req: AuthedRequest, res) => {
-    ok(
-      res,
-      settingsOf(req.auth!.userId).map(({ id, type_id, type, is_active }) => ({ id, type_id, type, is_active })),
+  // The form sends the country's name; a code works too.
+  router.post('/states', (req, res) => {
+    const wanted = typeof req.body?.country === 'string' ? req.body.country.trim().toLowerCase() : '';
+    const code = Object.keys(fixtureCountries).find(
+      (key) => key.toLowerCase() === wanted || fixtureCountries[key].toLowerCase() === wanted,
     );
+    ok(res, code ? (fixtureStates[code] ?? {}) : {});
   });
 
-  router.post('/notification/settings', (req: AuthedRequest, res) => {
-    const active = String(req.body?.active ?? '');
-    const type = textOf(req.body?.notificationType);
-    const setting = settingsOf(req.auth!.userId).find((s) => s.type === type);
-    if (!setting || (active !== '0' && active !== '1')) {
-      fail(res, 422, 'The selected notification type is invalid.');
-      return;
-    }
-    setting.is_active = Number(active);
-    setting.updated_at = serverNow();
-    const { id, user_id, type_id, is_active, created_at, updated_at } = setting;
-    ok(res, { id, user_id, type_id, is_active, created_at, updated_at }, 'Notification setting updated.');
-  });
+  router.get('/staticType', (_req, res) => ok(res, fixtureStaticTypes));
 
   return router;
 }

@@ -43,3 +43,34 @@ export function paging(body: Body, res: Response): { offset: number; limit: numb
 export function page<T>(rows: T[], { offset, limit }: { offset: number; limit: number }) {
   return { total: rows.length, perPage: limit, data: rows.slice(offset, offset + limit) };
 }
+
+/** A finite number sent as a number or as numeric text; undefined otherwise. */
+export function numberOf(value: unknown): number | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return Number(value);
+  return undefined;
+}
+
+/** A text value with its ends trimmed; undefined when it is no text. */
+export function trimmed(value: unknown): string | undefined {
+  return typeof value === 'string' ? value.trim() : undefined;
+}
+
+/** The rows that belong to the user. */
+export function ownedBy<T extends { user_id: number }>(rows: T[], userId: number): T[] {
+  return rows.filter((row) => row.user_id === userId);
+}
+
+/** Money rounded to cents. */
+export const cents = (amount: number) => Math.round(amount * 100) / 100;
+
+/** A sort direction as sent: "asc" or "desc". */
+export function order(value: unknown): 'asc' | 'desc' | undefined {
+  return value === 'asc' || value === 'desc' ? value : undefined;
+}
+
+/** Whether any field holds the search text, case aside; an empty search matches everything. */
+export function matches(search: string, ...fields: string[]): boolean {
+  const wanted = search.toLowerCase();
+  return !wanted || fields.some((field) => field.toLowerCase().includes(wanted));
+}

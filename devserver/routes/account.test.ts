@@ -1,5 +1,4 @@
-import { parseMultipart } from './multipart';
-import { type DevServer, startDevServer } from './server';
+import { type DevServer, startDevServer } from '../server';
 
 let server: DevServer;
 
@@ -26,20 +25,6 @@ async function signIn() {
   const { body } = await call('POST', '/v7/login', { email: 'golfer@example.com', password: 'Golfer@123' });
   return `${body.data.token_type} ${body.data.token}`;
 }
-
-test('the multipart reader splits text fields and files', () => {
-  const body = Buffer.from(
-    '--b\r\nContent-Disposition: form-data; name="first_name"\r\n\r\nRiley\r\n' +
-      '--b\r\nContent-Disposition: form-data; name="image"; filename="me.png"\r\nContent-Type: image/png\r\n\r\n' +
-      '\x89PNG\r\n\r\n--b--\r\n',
-    'latin1',
-  );
-  const form = parseMultipart(body, 'b');
-  expect(form.fields).toEqual({ first_name: 'Riley' });
-  expect(form.files).toHaveLength(1);
-  expect(form.files[0]).toMatchObject({ field: 'image', filename: 'me.png', type: 'image/png' });
-  expect(form.files[0].bytes.toString('latin1')).toBe('\x89PNG\r\n');
-});
 
 test('the profile update stores fields and photo, and completes the profile once personal details are there', async () => {
   const auth = await signIn();

@@ -1,0 +1,185 @@
+import type { Response } from 'express';
+
+import type { AuthedRequest } from '../auth';
+import { fail, ok } from '../envelope';
+import type { FixtureAddress, FixtureCard, FixtureCommercePurchase, FixturePackageCartLine } from '../fixtures';
+import type { DevState } from '../state';
+import { cartTotals, storeLineJson, storeLines, type StoreLineView } from './cartLines';
+import { walletBalance } from './replies';
+import { cents, serverNow, userOf, whole } from './requestValues';
+
+type Body = Record<string, unknown>;
+
+/** The ids of a checkout: one JSON array text of decimal id texts ("[\"12\",\"15\"]"). */
+function cartIds(value: unknown): number[] | undefined {
+  if (typeof value !== 'string') return undefined;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(value);
+  } catch {
+    return undefined;
+  }
+  if (!Array.isArray(parsed)) return undefined;
+  const ids = parsed.map(whole);
+  return ids.every((id): id is number => id !== undefined) ? ids : undefined;
+}
+
+interface Order {
+  userId: number;
+  packages: FixturePackageCartLine[];
+  stores: StoreLineView[];
+  address: FixtureAddress | undefined;
+  card: FixtureCard | undefined;
+  fromWallet: number;
+  shipping: number;
+}
+
+/** Reads and checks what is checked out; answers undefined after failing the reply. */
+function orderOf(state: DevState, req: AuthedRequest, res: Response): Order | undefined {
+  const userId = userOf(req);
+  const body: Body = req.body ?? {};
+  const ids = cartIds(body.cart_ids);
+  const refuse = (message: string) => {
+    fail(res, 422, message);
+    return undefined;
+  };
+  if (!ids) return refuse('The cart ids must be a list of cart item ids.');
+  if (body.pay_with_wallet !== 0 && body.pay_with_wallet !== 1) {
+    return refuse('The pay with wallet field must be 0 or 1.');
+  }
+  const world = state.commerce;
+  const packages = world.packageCartLines.filter((line) => line.user_id === userId && ids.includes(line.id));
+  const stores = storeLines(state, userId).filter(({ line }) => ids.includes(line.id));
+  if (packages.length + stores.length === 0 || packages.length + stores.length !== new Set(ids).size) {
+    return refuse(ids.length === 0 ? 'Your cart is empty.' : 'Some items are no longer in your cart.');
+  }
+  if (stores.some((view) => storeLineJson(view).outOfStock)) return refuse('Some items are out of stock.');
+  const address = world.addresses.find((a) => a.user_id === userId && a.status === 'default');
+  if (stores.length > 0 && !address) return refuse('Please add a shipping address.');
+  const { total, shipping } = cartTotals(packages, stores);
+  const fromWallet =
+    body.pay_with_wallet === 1 ? Math.max(Math.min(walletBalance(state, userId), total - shipping), 0) : 0;
+  const card = world.cards.find((c) => c.user_id === userId && c.is_default);
+  if (cents(total - fromWallet) > 0 && !card) return refuse('Please add a card to pay.');
+  return { userId, packages, stores, address, card, fromWallet, shipping };
+}
+
+/** One purchase per package and one store order, the wallet paying each line in turn until it is used up. */
+function purchasesOf(state: DevState, order: Order): FixtureCommercePurchase[] {
+  const { userId, packages, stores, address, card, shipping } = order;
+  const nextId = () => state.commerce.nextId++;
+  let walletLeft = cents(order.fromWallet);
+  const paid = (amount: number) => {
+    const wallet = cents(Math.min(walletLeft, amount));
+    walletLeft = cents(walletLeft - wallet);
+    const byCard = cents(amount - wallet);
+    return {
+      charge_id: byCard > 0 ? `ch_${nextId()}` : '',
+      refund_id: null,
+      price: cents(amount),
+      paid_with_card: byCard,
+      paid_with_wallet: wallet,
+      is_paid_by_wallet: wallet > 0 ? 1 : 0,
+      is_refunded: 0,
+      created_at: serverNow(),
+      card:
+        byCard > 0 && card
+          ? { id: card.id, last4: card.last4, exp_month: card.exp_month, exp_year: card.exp_year, name: card.name }
+          : null,
+      billing: address ? structuredClone(address) : null,
+    };
+  };
+  const purchases: FixtureCommercePurchase[] = packages.map((line) => ({
+    id: nextId(),
+    user_id: userId,
+    ...paid(line.price),
+    tournament: { id: line.event_id, title: line.event, image: line.image, organization: line.organization },
+    package: { id: line.package_id, name: line.package, type: line.package, price: line.price },
+    beneficiary: { id: line.beneficiary_id, name: line.beneficiary, deleted_at: null },
+    shop_order_id: null,
+    shop_purchase: [],
+  }));
+  if (stores.length === 0) return purchases;
+  const id = nextId();
+  const goods = stores.reduce((sum, { line, product }) => sum + product.price * line.quantity, 0);
+  purchases.push({
+    id,
+    user_id: userId,
+    ...paid(goods + shipping),
+    tournament: null,
+    package: null,
+    beneficiary: null,
+    shop_order_id: `SO-${id}`,
+    shop_purchase: stores.map(({ line, product }, index) => {
+      const stock = product.sizes.find((size) => size.id === line.shop_product_size_id);
+      if (stock) stock.soldOutQuantity += line.quantity;
+      else product.soldOutQuantity += line.quantity;
+      return {
+        id: index + 1,
+        shop_product_id: product.id,
+        shop_product_size_id: line.shop_product_size_id,
+        quantity: line.quantity,
+        single_product_price: product.price,
+        shipping_charges: product.shipping_charges,
+        status: 'ordered',
+        product: {
+          id: product.id,
+          name: product.name,
+          price: product.price,
+          isHavingSize: product.sizes.length > 0 ? 1 : 0,
+          images: product.images.map((image) => image.name),
+        },
+        size: stock ? { id: stock.id, value: stock.size.value } : null,
+      };
+    }),
+  });
+  return purchases;
+}
+
+/** The wallet's debit for a checkout, naming the first package when there is one. */
+function walletDebit(state: DevState, order: Order, purchases: FixtureCommercePurchase[]) {
+  const first = order.packages[0];
+  state.commerce.walletTransactions.push({
+    id: state.commerce.nextId++,
+    user_id: order.userId,
+    creditedToWallet: false,
+    amount: cents(order.fromWallet),
+    created_at: new Date().toISOString(),
+    flag: first ? 3 : 2,
+    purchaseData: first
+      ? {
+          id: purchases.find((p) => p.package?.id === first.package_id)?.id ?? null,
+          event_id: first.event_id,
+          package_id: first.package_id,
+          price: Math.round(first.price),
+          is_paid_by_wallet: 1,
+          tournament: { id: first.event_id, title: first.event, image: first.image, date: first.date.slice(0, 10) },
+        }
+      : null,
+    event: null,
+  });
+}
+
+export function checkout(state: DevState, req: AuthedRequest, res: Response) {
+  const order = orderOf(state, req, res);
+  if (!order) return;
+  const purchases = purchasesOf(state, order);
+  state.commerce.purchases.unshift(...purchases.reverse());
+  // A paid package is a registration: the tournament shows up among the user's events.
+  for (const purchase of purchases) {
+    if (!purchase.tournament || !purchase.package) continue;
+    state.events.purchases.push({
+      id: purchase.id,
+      userId: order.userId,
+      eventId: purchase.tournament.id,
+      packageId: purchase.package.id,
+      invite_preference: null,
+    });
+  }
+  if (order.fromWallet > 0) walletDebit(state, order, purchases);
+  const checkedOut = new Set([...order.packages.map((l) => l.id), ...order.stores.map(({ line }) => line.id)]);
+  state.commerce.packageCartLines = state.commerce.packageCartLines.filter((line) => !checkedOut.has(line.id));
+  state.storeCartLines = state.storeCartLines.filter((line) => !checkedOut.has(line.id));
+  const raffle = order.packages.find((line) => line.raffle_url)?.raffle_url ?? '';
+  ok(res, { raffle_url: raffle }, 'Order placed successfully.');
+}

@@ -1,0 +1,54 @@
+import { type DevServer, startDevServer } from '../server';
+
+let server: DevServer;
+
+beforeAll(async () => {
+  server = await startDevServer();
+});
+afterEach(() => server.state.reset());
+afterAll(() => server.close());
+
+async function session(email = 'golfer@example.com'): Promise<string> {
+  const reply = await fetch(`${server.url}/v7/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password: 'Golfer@123' }),
+  });
+  const body = (await reply.json()) as { data: { token: string } };
+  return `Bearer ${body.data.token}`;
+}
+
+async function call(method: string, path: string, body?: unknown, email?: string) {
+  const reply = await fetch(`${server.url}${path}`, {
+    method,
+    headers: { 'content-type': 'application/json', authorization: await session(email) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { code: reply.status, body: (await reply.json()) as { status: number; message: string; data: any } };
+}
+
+describe('live scores', () => {
+  test('ranks the groups of a live tournament; one that has not started has no position', async () => {
+    const reply = await call('POST', '/socket/v1/api/getEventLeadershipList', { event_id: 104, userId: 1 });
+    const rows = reply.body.data;
+    expect(rows.map((row: any) => [row.id, row.position])).toEqual([
+      [7, '1'],
+      [9, '2'],
+      [10, undefined],
+    ]);
+    expect(rows[0].score).toBe(-1);
+  });
+
+  test('a score card sums what its holes hold', async () => {
+    const reply = await call('POST', '/socket/v1/api/getTeamScore', { event_id: 104, userId: 1, group_id: 7 });
+    const card = reply.body.data;
+    const used = card.teamScoreCard.reduce((sum: number, hole: any) => sum + hole.used_shot, 0);
+    expect(card.inOutDetails.totalUsedShot).toBe(used);
+    expect(card.groupDetails.totalShotPlayed).toBe(used);
+  });
+
+  test('answers 400 for a group of another tournament', async () => {
+    const reply = await call('POST', '/socket/v1/api/getTeamScore', { event_id: 101, userId: 1, group_id: 7 });
+    expect(reply.code).toBe(400);
+  });
+});

@@ -1,0 +1,76 @@
+import { type DevServer, startDevServer } from '../server';
+import { callServer, signInTo } from '../testClient';
+
+let server: DevServer;
+let golfer: string;
+
+beforeAll(async () => {
+  server = await startDevServer();
+});
+beforeEach(async () => {
+  golfer = await signIn('golfer@example.com');
+});
+afterEach(() => server.state.reset());
+afterAll(() => server.close());
+
+const signIn = (email: string) => signInTo(server.url, email);
+
+const call = (method: string, path: string, body?: unknown, authorization?: string) =>
+  callServer(server.url, method, path, body, authorization);
+
+const get = (path: string, who = golfer) => call('GET', `/v7${path}`, undefined, who);
+const post = (path: string, body: unknown, who = golfer) => call('POST', `/v7${path}`, body, who);
+
+const address = {
+  first_name: 'Ada',
+  last_name: 'Lovelace',
+  address: '9 Green St',
+  city: 'Tucson',
+  state: 'Arizona',
+  zip: '85701',
+  phone: '5205550199',
+  email: 'ada@example.com',
+  country: 'United States',
+  status: 'default',
+};
+
+describe('wallet', () => {
+  test('the balance and one movement of every kind, newest first', async () => {
+    expect((await get('/wallet/totalAmount')).body.data).toEqual({ wallet_total_amount: 125.5 });
+    const wallet = (await get('/wallet')).body.data;
+    expect(wallet.wallet_total_amount).toBe(125.5);
+    expect(wallet.transactions.map((movement: any) => movement.flag)).toEqual([7, 6, 5, 4, 3, 2, 1]);
+    expect(wallet.transactions[0].created_at).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+  });
+
+  test('a new user has an empty wallet', async () => {
+    const other = await signIn('newbie@example.com');
+    expect((await get('/wallet', other)).body.data).toEqual({ wallet_total_amount: 0, transactions: [] });
+  });
+});
+
+describe('address book', () => {
+  test('pages the addresses', async () => {
+    expect((await post('/billingDetails/list', { limit: 10 })).body.data).toMatchObject({ total: 2, perPage: 10 });
+    expect((await post('/billingDetails/list', { offset: 1, limit: 10 })).body.data.data[0].id).toBe(502);
+  });
+
+  test('adds an address that becomes the default, updates it and moves the default', async () => {
+    const added = (await post('/billingDetails/createOrUpdate', address)).body.data;
+    const list = async () => (await post('/billingDetails/list', { offset: 0, limit: 10 })).body.data.data;
+    expect((await list()).filter((a: any) => a.status === 'default').map((a: any) => a.id)).toEqual([added.id]);
+    const updated = await post('/billingDetails/update', { ...address, city: 'Mesa', id: added.id });
+    expect(updated.body.data).toMatchObject({ id: added.id, city: 'Mesa' });
+    await post('/billingDetails/updateDefaultAddress', { address_id: '502' });
+    expect((await list()).filter((a: any) => a.status === 'default').map((a: any) => a.id)).toEqual([502]);
+  });
+
+  test.each([
+    ['an empty city', () => post('/billingDetails/createOrUpdate', { ...address, city: '' }), 422],
+    ['a formatted phone', () => post('/billingDetails/createOrUpdate', { ...address, phone: '(520) 555-0199' }), 422],
+    ['an id sent as text', () => post('/billingDetails/update', { ...address, id: '501' }), 404],
+    ['an unknown default', () => post('/billingDetails/updateDefaultAddress', { address_id: '9' }), 404],
+  ])('refuses %s', async (_name, send, code) => {
+    expect((await send()).code).toBe(code);
+  });
+});

@@ -1,0 +1,125 @@
+import { type Response, Router } from 'express';
+
+import type { AuthedRequest } from '../auth';
+import { fail, ok } from '../envelope';
+import type { FixtureAddress, FixtureWalletTransaction } from '../fixtures';
+import type { DevState } from '../state';
+import { walletBalance } from './replies';
+import { ownedBy, page, paging, serverNow, trimmed, userOf, whole } from './requestValues';
+
+type Body = Record<string, unknown>;
+
+function findAddress(
+  addresses: FixtureAddress[],
+  userId: number,
+  id: number | undefined,
+  res: Response,
+): FixtureAddress | undefined {
+  const address = addresses.find((a) => a.id === id && a.user_id === userId);
+  if (!address) fail(res, 404, 'Address not found.');
+  return address;
+}
+
+const ADDRESS_FIELDS = ['first_name', 'last_name', 'address', 'city', 'state', 'zip', 'phone', 'email', 'country'];
+
+function addressFields(body: Body, res: Response): Record<string, string> | undefined {
+  const fields: Record<string, string> = {};
+  for (const key of ADDRESS_FIELDS) {
+    const value = trimmed(body[key]);
+    if (!value) {
+      fail(res, 422, `The ${key.replace('_', ' ')} field is required.`);
+      return undefined;
+    }
+    fields[key] = value;
+  }
+  if (!/^\d{10}$/.test(fields.phone)) {
+    fail(res, 422, 'The phone must be 10 digits.');
+    return undefined;
+  }
+  return fields;
+}
+
+function makeDefault(addresses: FixtureAddress[], userId: number, chosen: FixtureAddress): void {
+  for (const address of addresses) {
+    if (address.user_id === userId) address.status = address === chosen ? 'default' : '';
+  }
+}
+
+function showWallet(state: DevState, req: AuthedRequest, res: Response) {
+  const userId = userOf(req);
+  const movements: FixtureWalletTransaction[] = ownedBy(state.commerce.walletTransactions, userId).sort((a, b) =>
+    b.created_at.localeCompare(a.created_at),
+  );
+  ok(res, {
+    wallet_total_amount: walletBalance(state, userId),
+    transactions: movements.map(({ user_id: _user, ...movement }) => movement),
+  });
+}
+
+function addAddress(state: DevState, req: AuthedRequest, res: Response) {
+  const userId = userOf(req);
+  const body: Body = req.body ?? {};
+  const fields = addressFields(body, res);
+  if (!fields) return;
+  const now = serverNow();
+  const created: FixtureAddress = {
+    id: state.commerce.nextId++,
+    user_id: userId,
+    first_name: fields.first_name,
+    last_name: fields.last_name,
+    address: fields.address,
+    city: fields.city,
+    state: fields.state,
+    country: fields.country,
+    zip: fields.zip,
+    phone: fields.phone,
+    email: fields.email,
+    status: '',
+    created_at: now,
+    updated_at: now,
+  };
+  const addresses = state.commerce.addresses;
+  addresses.push(created);
+  const mine = ownedBy(addresses, userId);
+  if (trimmed(body.status) === 'default' || mine.length === 1) makeDefault(addresses, userId, created);
+  ok(res, created, 'Address added successfully.');
+}
+
+function updateAddress(state: DevState, req: AuthedRequest, res: Response) {
+  const userId = userOf(req);
+  const body: Body = req.body ?? {};
+  const id = typeof body.id === 'number' ? body.id : undefined;
+  const address = findAddress(state.commerce.addresses, userId, id, res);
+  if (!address) return;
+  const fields = addressFields(body, res);
+  if (!fields) return;
+  Object.assign(address, fields, { updated_at: serverNow() });
+  if (trimmed(body.status) === 'default') makeDefault(state.commerce.addresses, userId, address);
+  ok(res, address, 'Address updated successfully.');
+}
+
+function setDefaultAddress(state: DevState, req: AuthedRequest, res: Response) {
+  const userId = userOf(req);
+  const id = whole((req.body ?? {}).address_id);
+  const address = findAddress(state.commerce.addresses, userId, id, res);
+  if (!address) return;
+  makeDefault(state.commerce.addresses, userId, address);
+  ok(res, null, 'Default address updated successfully.');
+}
+
+/** The wallet's balance and movements, and the address book. */
+export function walletRoutes(state: DevState): Router {
+  const router = Router();
+  router.get('/wallet/totalAmount', (req: AuthedRequest, res) => {
+    ok(res, { wallet_total_amount: walletBalance(state, userOf(req)) });
+  });
+  router.get('/wallet', (req, res) => showWallet(state, req, res));
+  router.post('/billingDetails/list', (req: AuthedRequest, res) => {
+    const paged = paging(req.body ?? {}, res);
+    if (paged) ok(res, page(ownedBy(state.commerce.addresses, userOf(req)), paged));
+  });
+  router.post('/billingDetails/createOrUpdate', (req, res) => addAddress(state, req, res));
+  router.post('/billingDetails/update', (req, res) => updateAddress(state, req, res));
+  router.post('/billingDetails/updateDefaultAddress', (req, res) => setDefaultAddress(state, req, res));
+  return router;
+}
