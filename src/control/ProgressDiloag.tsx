@@ -1,41 +1,34 @@
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { AppColor } from '@/utils/AppColor';
 
 const SIZE = 50;
 const CYCLE_MS = 1200;
 const BARS = 5;
+// The browser has no native animation driver.
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 function WaveBar({ index }: { index: number }) {
-  const scale = useSharedValue(0.4);
+  const [scale] = useState(() => new Animated.Value(0.4));
   useEffect(() => {
     const step = CYCLE_MS / (BARS * 2);
-    scale.value = withDelay(
-      index * step,
-      withRepeat(
-        withSequence(
-          withTiming(1, { duration: CYCLE_MS / 4, easing: Easing.inOut(Easing.ease) }),
-          withTiming(0.4, { duration: CYCLE_MS / 4, easing: Easing.inOut(Easing.ease) }),
-          withTiming(0.4, { duration: CYCLE_MS / 2 }),
-        ),
-        -1,
+    const to = (value: number, duration: number, easing?: (t: number) => number) =>
+      Animated.timing(scale, { toValue: value, duration, easing, useNativeDriver: NATIVE_DRIVER });
+    const wave = Animated.sequence([
+      Animated.delay(index * step),
+      Animated.loop(
+        Animated.sequence([
+          to(1, CYCLE_MS / 4, Easing.inOut(Easing.ease)),
+          to(0.4, CYCLE_MS / 4, Easing.inOut(Easing.ease)),
+          to(0.4, CYCLE_MS / 2),
+        ]),
       ),
-    );
-    return () => cancelAnimation(scale);
+    ]);
+    wave.start();
+    return () => wave.stop();
   }, [index, scale]);
-  const animated = useAnimatedStyle(() => ({ transform: [{ scaleY: scale.value }] }));
-  return <Animated.View style={[styles.bar, animated]} />;
+  return <Animated.View style={[styles.bar, { transform: [{ scaleY: scale }] }]} />;
 }
 
 /**

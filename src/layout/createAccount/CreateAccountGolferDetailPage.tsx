@@ -1,5 +1,4 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image as ExpoImage } from 'expo-image';
 import { useEffect, useReducer, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -305,7 +304,7 @@ export function CreateAccountGolferDetailPage({ route }: Props) {
       onPress={() => NavigationService.instance.pop()}
       style={styles.back}
     >
-      <ExpoImage source={AppImageSource[AppImage.back]} tintColor={AppColor.whiteColor} style={styles.backIcon} />
+      <Image source={AppImageSource[AppImage.back]} tintColor={AppColor.whiteColor} style={styles.backIcon} />
     </Pressable>
   );
 

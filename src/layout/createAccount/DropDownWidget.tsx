@@ -1,10 +1,10 @@
-import { Image as ExpoImage } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/control/AppText';
 import { openDropDownMenu } from '@/control/DropDownMenu';
 import { type EdgeInsets } from '@/control/KxTextFormField';
+import { TintedSvg } from '@/control/TintedSvg';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
 import { AppImage } from '@/utils/AppImage';
@@ -68,11 +68,10 @@ function LeadingIcon({ image }: { image?: string }) {
   if (!source) return <View style={styles.icon} />;
   if (VECTOR_ICONS.includes(image!)) {
     return (
-      <ExpoImage
+      <TintedSvg
         testID="drop-down-vector-icon"
-        source={source}
+        source={source as number}
         tintColor={AppColor.iconColorTextField}
-        contentFit="contain"
         style={styles.icon}
       />
     );

@@ -1,11 +1,11 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image as ExpoImage } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PreferenceKey } from '@/api_provider/ApiConstant';
 import { CMSBloc } from '@/bloc/CMSBloc';
 import { AppText } from '@/control/AppText';
+import { TintedSvg } from '@/control/TintedSvg';
 import { LoginData } from '@/model/LoginData';
 import { NavigationService } from '@/navigation/NavigationService';
 import { type RootStackParamList } from '@/navigation/routes';
@@ -58,17 +58,15 @@ export function SplashPage({ route }: NativeStackScreenProps<RootStackParamList,
       <View style={[styles.abs, styles.across, { top: sponsorBox.top }]}>
         <View style={{ width: sponsorBox.width, height: sponsorBox.height }} testID="splash-sponsor">
           {logo === '' ? null : extension === 'svg' ? (
-            <ExpoImage
+            <TintedSvg
               source={{ uri: logo }}
               placeholder={AppImageSource[AppImage.splashSponsor]}
-              contentFit="contain"
-              placeholderContentFit="contain"
               tintColor={AppColor.whiteColor}
               style={styles.fill}
             />
           ) : (
             // A raster logo that fails to load leaves its box empty.
-            <ExpoImage source={{ uri: logo }} contentFit="contain" style={styles.fill} />
+            <Image source={{ uri: logo }} resizeMode="contain" style={styles.fill} />
           )}
         </View>
       </View>
