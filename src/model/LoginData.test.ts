@@ -85,12 +85,24 @@ describe('User', () => {
     expect(user.toJson()).not.toHaveProperty('reset_token');
   });
 
-  test.each([{ id: '1.5' }, { zipcode: 'ABC' }, { latitude: 'north' }, { is_active: '' }])(
-    '%j does not read',
-    (bad) => {
-      expect(() => User.fromJson({ ...userJson, ...bad })).toThrow();
-    },
-  );
+  test.each([
+    { id: '1.5' },
+    { zipcode: 'ABC' },
+    { latitude: 'north' },
+    { is_active: '1e400' },
+    { zipcode: '9'.repeat(400) },
+  ])('%j does not read', (bad) => {
+    expect(() => User.fromJson({ ...userJson, ...bad })).toThrow();
+  });
+
+  test.each([
+    ['zipcode', '', { zipcode: 0 }],
+    ['zipcode', '  ', { zipcode: 0 }],
+    ['is_active', '', { isActive: 0 }],
+    ['latitude', '', { latitude: 0 }],
+  ])('a blank "%s" (%j) reads as missing', (key, value, expected) => {
+    expect(User.fromJson({ ...userJson, [key]: value })).toMatchObject(expected);
+  });
 
   test('writing and reading back gives the same values', () => {
     const user = User.fromJson(userJson);
@@ -164,7 +176,7 @@ describe('the stored session', () => {
     expect(line).not.toContain('tok-1');
   });
 
-  test('removal: not logged in any more, signed out, while the session stays in memory', async () => {
+  test('removal: not logged in any more, signed out, the token forgotten while the user stays in memory', async () => {
     LoginData.currentUser = session();
     await LoginData.currentUser.saveUser();
     await flush();
@@ -172,9 +184,35 @@ describe('the stored session', () => {
     await flush();
     expect(printed).toContain('Logout');
     expect(await LoginData.isUserLogin()).toBe(false);
-    expect(LoginData.currentUser.token).toBe('tok-1');
+    expect(LoginData.currentUser.token).toBeUndefined();
+    expect(LoginData.currentUser.user?.firstName).toBe('Jordan');
     expect(LoginData.isSignedIn).toBe(false);
     expect(LoginData.authorizationHeader()).toBeUndefined();
+  });
+
+  test.each([
+    ['a removal after a save still in flight', ['save', 'remove'], false],
+    ['a save after a removal still in flight', ['remove', 'save'], true],
+    ['a save, a removal and a save', ['save', 'remove', 'save'], true],
+  ])('writes land in call order: %s', async (_name, calls, stored) => {
+    // The store answers each write later than the one after it, as a slow keychain may.
+    const setItem = store.setItem.bind(store);
+    const deleteItem = store.deleteItem.bind(store);
+    let lag = 30;
+    const late = <A extends unknown[]>(write: (...args: A) => Promise<void>) =>
+      jest.fn(async (...args: A) => {
+        lag -= 10;
+        await new Promise((resolve) => setTimeout(resolve, lag));
+        await write(...args);
+      });
+    jest.spyOn(store, 'setItem').mockImplementation(late(setItem));
+    jest.spyOn(store, 'deleteItem').mockImplementation(late(deleteItem));
+    for (const call of calls) {
+      if (call === 'save') void session().saveUser();
+      else void LoginData.removeUser();
+    }
+    await LoginData.writesSettled();
+    expect(store.values.has('KUser')).toBe(stored);
   });
 
   test.each([

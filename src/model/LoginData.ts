@@ -11,7 +11,7 @@ import {
   tryRead,
 } from '@/model/json/JsonReader';
 import { secureStore } from '@/services/secureStore';
-import { Logger } from '@/utils/Logger';
+import { Level, Logger } from '@/utils/Logger';
 
 import { ProfileDetailModel } from './ProfileDetailModel';
 
@@ -159,6 +159,9 @@ export class LoginData {
   static readonly storeUser = 'KUser';
   private static _currentUser = new LoginData();
   private static _signedIn = false;
+  private static _sessionId = 0;
+  /** Store writes run one after another, so the last call wins. */
+  private static _writes: Promise<void> = Promise.resolve();
 
   user?: User;
   token?: string;
@@ -174,6 +177,12 @@ export class LoginData {
   static set currentUser(session: LoginData) {
     LoginData._currentUser = session;
     LoginData._signedIn = true;
+    LoginData._sessionId++;
+  }
+
+  /** Changes with every new current session and every log-out; a renewal keeps it. */
+  static get sessionId(): number {
+    return LoginData._sessionId;
   }
 
   /**
@@ -212,23 +221,39 @@ export class LoginData {
   /** Writes this session under "KUser"; the JSON is taken at the moment of the call. */
   saveUser(): Promise<void> {
     const text = JSON.stringify(this.toJson());
-    const write = secureStore.setItem(LoginData.storeUser, text).then(
-      () => console.log('data saved'),
-      () => Logger.w('The session could not be saved.'),
+    LoginData.enqueueWrite(() =>
+      secureStore.setItem(LoginData.storeUser, text).then(
+        () => console.log('data saved'),
+        () => Logger.w('The session could not be saved.'),
+      ),
     );
-    void write;
     return Promise.resolve();
   }
 
-  /** Removes the stored session; `currentUser` stays in memory but counts as signed out. */
+  /**
+   * Removes the stored session and forgets the token in memory; the user record stays
+   * until a log-in or sign-up replaces the session.
+   */
   static removeUser(): Promise<void> {
     LoginData._signedIn = false;
-    const removal = secureStore.deleteItem(LoginData.storeUser).catch(() => {
-      Logger.w('The stored session could not be removed.');
-    });
-    void removal;
+    LoginData._sessionId++;
+    LoginData._currentUser.token = undefined;
+    LoginData.enqueueWrite(() =>
+      secureStore.deleteItem(LoginData.storeUser).catch(() => {
+        Logger.w('The stored session could not be removed.');
+      }),
+    );
     console.log('Logout');
     return Promise.resolve();
+  }
+
+  /** Settles once every store write started so far has reached the store. */
+  static writesSettled(): Promise<void> {
+    return LoginData._writes;
+  }
+
+  private static enqueueWrite(write: () => Promise<void>): void {
+    LoginData._writes = LoginData._writes.then(write, write);
   }
 
   /** Whether a session is stored; an unreadable store counts as none. */
@@ -257,7 +282,7 @@ export class LoginData {
     try {
       const json = asObject(JSON.parse(text), 'stored session');
       session = LoginData.fromJson(json);
-      Logger.v(`User Details ${Logger.safeText(json.user ?? null)}`);
+      if (Logger._shouldLog(Level.verbose)) Logger.v(`User Details ${Logger.safeText(json.user ?? null)}`);
     } catch {
       await LoginData.discardStoredSession();
       return;

@@ -38,7 +38,7 @@ test('each opening shows the Login tab and lets the tournament list show its ban
   expect(api.isLiveTournamentVisibleOnHomeScreen).toBe(true);
   expect(api.isNotificationVisibleOnHomeScreen).toBe(true);
   expect(api.pendingNotification).toBeUndefined();
-  expect(api.isLiveEventExist).toBe(true);
+  expect(api.isLiveEventExist).toBe(false);
 });
 
 test('a tapped tab stays selected while its scroll still reports the old page; a swipe to rest selects the page', () => {

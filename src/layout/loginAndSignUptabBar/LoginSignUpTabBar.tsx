@@ -36,6 +36,8 @@ function resetSessionBanners(): void {
   api.isLiveTournamentVisibleOnHomeScreen = true;
   api.isNotificationVisibleOnHomeScreen = true;
   api.pendingNotification = undefined;
+  // The live tournament of the last session is checked again by the next one.
+  api.isLiveEventExist = false;
 }
 
 /** The "/Login" screen: the logo header with the Sign Up and Login tabs above their forms. */
