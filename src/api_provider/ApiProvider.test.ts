@@ -14,6 +14,7 @@ import { ApiProvider, FORCED_LOGOUT_DELAY_MS } from './ApiProvider';
 import { ForgotPasswordRequest } from './request/ForgotPasswordRequest';
 import { LoginRequest } from './request/LoginRequest';
 import { SignupRequest } from './request/SignupRequest';
+import { TeamScoreRequest } from './request/TeamScoreRequest';
 
 const server = withDevServer();
 const api = ApiProvider.instance;
@@ -57,6 +58,14 @@ describe('reading replies', () => {
     ['299 gives the whole body', 299, { status: 200, message: 'Odd' }, [false, 'Odd', { status: 200, message: 'Odd' }]],
     ['500 with a message', 500, { status: 500, message: 'Boom' }, [false, 'Boom', undefined]],
     ['422 without a message', 422, { status: 422 }, [false, 'Something went Wrong', undefined]],
+    ['envelope 500 without a message', 200, { status: 500 }, [false, 'Something went Wrong', undefined]],
+    [
+      'envelope 500 with an empty message',
+      200,
+      { status: 500, message: '' },
+      [false, 'Something went Wrong', undefined],
+    ],
+    ['299 without a message', 299, { status: 500 }, [false, 'Something went Wrong', { status: 500 }]],
     ['401 without an envelope status', 401, { message: 'Denied' }, [false, 'Denied', undefined]],
     ['an error without a body', 500, undefined, [false, 'Something went Wrong', undefined]],
   ])('%s', async (_name, code, body, [status, message, data]) => {
@@ -92,6 +101,33 @@ describe('reading replies', () => {
     expect(await api.getCMSDetails()).toEqual({ status: false, message: 'Something went Wrong', data: undefined });
     await script('/v7/countries', { code: 200, body: { status: 200, message: 'Fine', data: ['US'] } });
     expect((await api.getCountries()).message).toBe('Something went Wrong');
+  });
+
+  describe('a reply nested 5,000 deep', () => {
+    const deep = `${'['.repeat(5000)}${']'.repeat(5000)}`;
+    const body = (data: string) => `{"status":200,"message":"Fine","data":${data}}`;
+
+    // [operation, path, the data around the deep list, the failure answer]
+    test.each([
+      [
+        'team score',
+        '/socket/v1/api/getTeamScore',
+        `{"inOutDetails":{"x":${deep}}}`,
+        () => api.getTeamScoreOperation(new TeamScoreRequest()),
+        400,
+      ],
+      ['content page', '/v7/cms', `{"terms":${deep}}`, () => api.getCMSDetails(), false],
+      ['countries', '/v7/countries', deep, () => api.getCountries(), false],
+    ] as const)('%s: answers the failure, logging on or off', async (_name, path, data, call, failed) => {
+      await logIn();
+      for (const level of [Level.warning, Level.verbose]) {
+        Logger.level = level;
+        await script(path, { code: 200, body: body(data), raw: true });
+        const answer = await call();
+        expect([answer.status, answer.message]).toEqual([failed, 'Something went Wrong']);
+      }
+      Logger.level = Level.warning;
+    });
   });
 
   test('an id for the path must be a decimal whole number; anything else is not sent', async () => {
@@ -146,6 +182,35 @@ describe('token renewal', () => {
     expect(server().state.account.renewals).toBe(1);
   });
 
+  describe('a forced log-out belongs to the session that failed', () => {
+    const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+    // [case, ms after the first call when the user acts, sign in again]
+    test.each([
+      ['sign-out and sign-in while the renewal is under way', 100, true],
+      ['sign-out while the renewal is under way', 100, false],
+      ['sign-out and sign-in in the second before the log-out', 500, true],
+    ])('%s: no alert, and the stored session stays as the user left it', async (_name, actAfter, signInAgain) => {
+      const session = await logIn();
+      const logout = jest.fn();
+      api.logoutCallBack = logout;
+      await control('expireTokens', { token: session.token });
+      await script('/v7/refreshToken', { code: 401, body: { status: 401, message: 'Refused' }, delayMs: 300 });
+
+      const call = api.getNotificationSetting();
+      await pause(actAfter);
+      await LoginData.removeUser();
+      if (signInAgain) await logIn();
+      expect((await call).status).toBe(false);
+      await pause(FORCED_LOGOUT_DELAY_MS + 300);
+
+      expect(logout).not.toHaveBeenCalled();
+      await LoginData.writesSettled();
+      expect(store.values.has('KUser')).toBe(signInAgain);
+      expect(LoginData.isSignedIn).toBe(signInAgain);
+    });
+  });
+
   describe('with the forced log-out on a fake clock', () => {
     beforeEach(() => {
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'] });
@@ -171,6 +236,26 @@ describe('token renewal', () => {
       jest.advanceTimersByTime(5000);
       expect(logout).toHaveBeenCalledTimes(1);
     });
+
+    test.each([[50], [100]])(
+      'a refused renewal marks the token dead: %d concurrent calls send one renewal and share one log-out',
+      async (count) => {
+        const session = await logIn();
+        const logout = jest.fn();
+        api.logoutCallBack = logout;
+        await control('expireTokens', { token: session.token });
+        await control('refuseRenewal', { refuse: true });
+        const renewals = jest.spyOn(api, 'refreshToken');
+
+        const answers = await Promise.all(Array.from({ length: count }, () => api.getNotificationSetting()));
+        expect(answers.every((a) => !a.status && a.message === 'Unauthenticated.')).toBe(true);
+        expect((await api.getNotificationSetting()).status).toBe(false);
+        expect(renewals).toHaveBeenCalledTimes(1);
+        jest.advanceTimersByTime(FORCED_LOGOUT_DELAY_MS * 3);
+        expect(logout).toHaveBeenCalledTimes(1);
+        renewals.mockRestore();
+      },
+    );
 
     test('a renewed token refused again counts as a failed renewal: no second renewal', async () => {
       await logIn();

@@ -40,7 +40,7 @@ import { UserNotificaionSetting } from '@/model/UserNotificaionSetting';
 import { WalletDetail } from '@/model/WalletDetail';
 import { appendFilePart } from '@/services/uploadFile';
 import { Level, Logger } from '@/utils/Logger';
-import { schedule } from '@/utils/scheduler';
+import { type Cancel, schedule } from '@/utils/scheduler';
 
 import { ApiConstant, ApiType, type AppMultiPartFile, type JsonMap, ResonseKeys } from './ApiConstant';
 import { BaseResponse, type DataResponse } from './BaseResponse';
@@ -145,6 +145,8 @@ interface Sent {
   type: ApiType;
   /** The token the call carried, when it carried one. */
   token?: string;
+  /** The session the call was sent for. */
+  session: number;
   /** 0 for the first sending, 1 for the one repetition after a renewal. */
   attempt: number;
 }
@@ -159,7 +161,13 @@ function texts() {
  */
 function readData<T>(response: HttpResponse, reader: (data: unknown) => T): DataResponse<T> {
   if (!response.status) return { status: false, message: response.message };
-  const data = tryRead(() => reader(response.data));
+  let data: T | undefined;
+  try {
+    data = reader(response.data);
+  } catch {
+    // Whatever a reader throws (a record that does not fit, data nested too deep) is a failure answer.
+    data = undefined;
+  }
   if (data === undefined) return { status: false, message: texts().msgSomethingWrong };
   return { status: true, message: response.message, data };
 }
@@ -190,8 +198,12 @@ export class ApiProvider {
   logoutCallBack?: () => void;
 
   private readonly http: AxiosInstance;
-  private renewal: Promise<boolean> | null = null;
-  private logoutPending = false;
+  private renewal: { token: string; renewed: Promise<boolean> } | null = null;
+  /** A token whose renewal was refused: its later 401s share the one forced log-out. */
+  private deadToken?: string;
+  /** The session a forced log-out has been scheduled for. */
+  private logoutSession?: number;
+  private cancelLogout?: Cancel;
 
   private constructor() {
     this.http = create({
@@ -249,6 +261,7 @@ export class ApiProvider {
       const sent: Sent = {
         type: call.type,
         token: parts.headers.Authorization ? LoginData.currentUser.token : undefined,
+        session: LoginData.sessionId,
         attempt,
       };
       let reply: AxiosResponse;
@@ -307,11 +320,14 @@ export class ApiProvider {
     if (!isJsonObject(body)) return new HttpResponse(false, texts().msgSomethingWrong);
     const text = body[ResonseKeys.kMessage];
     const message = typeof text === 'string' ? text : '';
+    // A failure always says something: one without a message gets the general one.
+    const failure = message || texts().msgSomethingWrong;
     const status = body[ResonseKeys.kStatus] ?? 400;
     if (reply.status >= 200 && reply.status <= 298) {
-      return new HttpResponse(status === 200, message, body[ResonseKeys.kData] ?? undefined);
+      const ok = status === 200;
+      return new HttpResponse(ok, ok ? message : failure, body[ResonseKeys.kData] ?? undefined);
     }
-    return new HttpResponse(false, message, body);
+    return new HttpResponse(false, failure, body);
   }
 
   /** Turns a failed call into its answer; an envelope 401 may renew the token first. */
@@ -334,9 +350,12 @@ export class ApiProvider {
     if (NEVER_RENEWED.has(sent.type) || sent.token === undefined || !LoginData.isSignedIn) {
       return new HttpResponse(false, message);
     }
-    if (sent.attempt > 0) {
-      // The renewed token was refused too: that counts as a failed renewal.
-      this.scheduleForcedLogout();
+    // The session the call was sent for has ended (a sign-out, another sign-in): nothing to renew.
+    if (sent.session !== LoginData.sessionId) return new HttpResponse(false, message);
+    if (sent.attempt > 0 || sent.token === this.deadToken) {
+      // The renewed token was refused too, or this token's renewal was refused already.
+      this.deadToken = sent.token;
+      this.scheduleForcedLogout(sent.session);
       return new HttpResponse(false, message);
     }
     if (sent.token !== LoginData.currentUser.token) {
@@ -344,33 +363,40 @@ export class ApiProvider {
       return new HttpResponse(false, message, undefined, true);
     }
     if (await this.renewSession(sent.token)) return new HttpResponse(false, message, undefined, true);
-    this.scheduleForcedLogout();
+    if (sent.session === LoginData.sessionId) {
+      this.deadToken = sent.token;
+      this.scheduleForcedLogout(sent.session);
+    }
     return new HttpResponse(false, message);
   }
 
   /** One renewal shared by every call that meets a 401 while it runs. */
   private renewSession(oldToken: string): Promise<boolean> {
-    if (!this.renewal) {
-      this.renewal = (async () => {
-        const renewed = await this.refreshToken(new RefreshTokenRequest(oldToken));
-        const token = renewed.status ? renewed.data?.token : undefined;
-        // A log-out while the renewal ran wins: the session is not brought back.
-        if (!token || !LoginData.isSignedIn || LoginData.currentUser.token !== oldToken) return false;
-        LoginData.currentUser.token = token;
-        void LoginData.currentUser.saveUser();
-        return true;
-      })().finally(() => {
-        this.renewal = null;
-      });
-    }
-    return this.renewal;
+    if (this.renewal?.token === oldToken) return this.renewal.renewed;
+    const session = LoginData.sessionId;
+    const renewed = (async () => {
+      const reply = await this.refreshToken(new RefreshTokenRequest(oldToken));
+      const token = reply.status ? reply.data?.token : undefined;
+      // A log-out while the renewal ran wins: the session is not brought back.
+      if (!token || LoginData.sessionId !== session || LoginData.currentUser.token !== oldToken) return false;
+      LoginData.currentUser.token = token;
+      void LoginData.currentUser.saveUser();
+      return true;
+    })().finally(() => {
+      if (this.renewal?.renewed === renewed) this.renewal = null;
+    });
+    this.renewal = { token: oldToken, renewed };
+    return renewed;
   }
 
-  private scheduleForcedLogout(): void {
-    if (this.logoutPending) return;
-    this.logoutPending = true;
-    schedule(FORCED_LOGOUT_DELAY_MS, () => {
-      this.logoutPending = false;
+  /** One forced log-out per failed session, 1 s later, and only while that session is still the current one. */
+  private scheduleForcedLogout(session: number): void {
+    if (this.logoutSession === session) return;
+    this.cancelLogout?.();
+    this.logoutSession = session;
+    this.cancelLogout = schedule(FORCED_LOGOUT_DELAY_MS, () => {
+      this.cancelLogout = undefined;
+      if (session !== LoginData.sessionId || !LoginData.isSignedIn) return;
       this.performLogoutOperation();
     });
   }
