@@ -107,9 +107,18 @@ describe('PurchaseDetail', () => {
     ['a non-object order line', { shop_purchase: [1] }],
     ['an amount that is no number', { paid_with_wallet: 'some' }],
     ['an "is_paid_by_wallet" that is no whole number', { is_paid_by_wallet: 'yes' }],
-    ['a decimal refund amount', { refund_amount: 12.5 }],
+    ['a refund amount given as text', { refund_amount: '12.5' }],
+    ['a refund amount too large to be finite', { refund_amount_in_wallet: JSON.parse('1e400') as number }],
   ])('%s makes the purchase unreadable', (_name, json) => {
     expect(tryRead(() => PurchaseDetail.fromJson(json))).toBeUndefined();
+  });
+
+  test.each([
+    ['refund_amount', 'refundAmount', 12.5],
+    ['refund_amount_in_wallet', 'refundAmountInWallet', 12.5],
+    ['refund_amount', 'refundAmount', 12],
+  ] as const)('a refund "%s" of %p reads as money', (key, field, amount) => {
+    expect(PurchaseDetail.fromJson({ [key]: amount })[field]).toBe(amount);
   });
 
   test('the order line and product writers leave out the shipping charge', () => {

@@ -4,6 +4,7 @@ import {
   optInt,
   optList,
   optObject,
+  optReal,
   optText,
   readIntFromText,
   readRealFromText,
@@ -441,8 +442,8 @@ export class PurchaseDetail {
     purchase.paidWithCard = readRealFromText(json, 'paid_with_card');
     purchase.shopOrderId = optText(json, 'shop_order_id');
     purchase.shippingAddressId = optInt(json, 'shipping_address_id');
-    purchase.refundAmount = optInt(json, 'refund_amount');
-    purchase.refundAmountInWallet = optInt(json, 'refund_amount_in_wallet');
+    purchase.refundAmount = optReal(json, 'refund_amount');
+    purchase.refundAmountInWallet = optReal(json, 'refund_amount_in_wallet');
     purchase.invitePreference = optInt(json, 'invite_preference');
     purchase.shopOrderIsActive = optInt(json, 'shop_order_is_active');
     purchase.beneficiary = optObject(json, 'beneficiary', Beneficiary.fromJson);

@@ -1,7 +1,7 @@
 import { isJsonObject, type JsonObject, optInt, readText, readTextFromAny } from '@/model/json/JsonReader';
 import { lenientWhole } from '@/model/lenientNumbers';
 import { photoList, requiredWholeFromText, signedScore } from '@/model/scoreText';
-import { Logger } from '@/utils/Logger';
+import { Level, Logger } from '@/utils/Logger';
 
 /** The par of one hole. */
 export class ParDetail {
@@ -60,7 +60,7 @@ export class InOutDetails {
   totalUsedShot = 0;
 
   static fromJson(json: JsonObject): InOutDetails {
-    Logger.v(`Data :: ${JSON.stringify(json)}`);
+    if (Logger._shouldLog(Level.verbose)) Logger.v(`Data :: ${Logger.safeText(json)}`);
     const record = new InOutDetails();
     record.outPar = requiredWholeFromText(json, 'outPar');
     record.outUsedShot = requiredWholeFromText(json, 'outUsedShot');

@@ -31,6 +31,11 @@ describe('WalletDetail', () => {
     expect(tryRead(() => WalletDetail.fromJson(json))).toBeUndefined();
   });
 
+  test.each([9.99, 10])('a movement whose purchase price is %p reads', (price) => {
+    const wallet = tryRead(() => WalletDetail.fromJson({ transactions: [{ id: 1, purchaseData: { price } }] }));
+    expect(wallet?.transactions[0].purchaseData?.price).toBe(price);
+  });
+
   test('an event latitude accepts any finite number', () => {
     const wallet = WalletDetail.fromJson({ transactions: [{ event: { latitude: 33, longitude: -112.07 } }] });
     expect(wallet.transactions[0].event).toMatchObject({ latitude: 33, longitude: -112.07 });

@@ -121,7 +121,7 @@ export class PurchaseData {
     purchase.id = optInt(json, 'id');
     purchase.eventId = optInt(json, 'event_id');
     purchase.packageId = optInt(json, 'package_id');
-    purchase.price = optInt(json, 'price');
+    purchase.price = optReal(json, 'price');
     purchase.isPaidByWallet = optInt(json, 'is_paid_by_wallet');
     purchase.tournament = optObject(json, 'tournament', Tournament.fromJson);
     purchase.product = optObject(json, 'product', Product.fromJson);

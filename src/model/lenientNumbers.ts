@@ -1,12 +1,12 @@
-import { isMissing, type JsonObject, parseReal, parseWhole, textOf, tryRead } from './json/JsonReader';
+import { isMissingText, type JsonObject, parseReal, parseWhole, textOf, tryRead } from './json/JsonReader';
 
 /**
- * Amounts the server sends as a number or as text, read leniently: a missing value gives
+ * Amounts the server sends as a number or as text, read leniently: a missing or blank value gives
  * the fallback, a value that holds no number gives undefined instead of failing the record.
  */
 export function lenientReal(obj: JsonObject, key: string, fallback: number | undefined = 0): number | undefined {
   const value = obj[key];
-  if (isMissing(value)) return fallback;
+  if (isMissingText(value)) return fallback;
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   return tryRead(() => parseReal(textOf(value, key), key));
 }
@@ -14,7 +14,7 @@ export function lenientReal(obj: JsonObject, key: string, fallback: number | und
 /** Like `lenientReal`, for whole numbers: "1" and 1 give 1, "1.5" or "yes" give undefined. */
 export function lenientWhole(obj: JsonObject, key: string, fallback: number | undefined = 0): number | undefined {
   const value = obj[key];
-  if (isMissing(value)) return fallback;
+  if (isMissingText(value)) return fallback;
   if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
   return tryRead(() => parseWhole(textOf(value, key), key));
 }

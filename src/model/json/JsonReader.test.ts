@@ -1,5 +1,8 @@
+import { lenientReal, lenientWhole } from '../lenientNumbers';
 import {
   optInt,
+  optReal,
+  optText,
   parseReal,
   parseWhole,
   readInt,
@@ -53,7 +56,7 @@ describe('lenient readers', () => {
     expect(readIntFromText(json, 'n')).toBe(expected);
   });
 
-  test.each([{ n: '' }, { n: '12.5' }, { n: 'abc' }, { n: {} }])('readIntFromText refuses %j', (json) => {
+  test.each([{ n: '12.5' }, { n: 'abc' }, { n: {} }])('readIntFromText refuses %j', (json) => {
     expect(() => readIntFromText(json, 'n')).toThrow(RecordReadError);
   });
 
@@ -68,6 +71,74 @@ describe('lenient readers', () => {
     expect(readTextFromAny({ t: 42 }, 't')).toBe('42');
     expect(readTextFromAny({ t: false }, 't')).toBe('false');
     expect(() => readTextFromAny({ t: [] }, 't')).toThrow(RecordReadError);
+  });
+});
+
+describe('numbers are finite', () => {
+  const tooBig = [
+    '1e400',
+    '-1e400',
+    `1${'0'.repeat(400)}`,
+    JSON.parse('1e400') as number,
+    JSON.parse('-1e999') as number,
+  ];
+  const readers: [string, (json: Record<string, unknown>) => unknown][] = [
+    ['readIntFromText', (json) => readIntFromText(json, 'n')],
+    ['readRealFromText', (json) => readRealFromText(json, 'n')],
+    ['readInt', (json) => readInt(json, 'n')],
+    ['optReal', (json) => optReal(json, 'n')],
+    ['lenientReal', (json) => lenientReal(json, 'n') ?? 'unreadable'],
+    ['lenientWhole', (json) => lenientWhole(json, 'n') ?? 'unreadable'],
+  ];
+
+  test.each(readers.flatMap(([name, read]) => tooBig.map((value) => [name, value, read] as const)))(
+    '%s: %j is unreadable, never Infinity',
+    (_name, value, read) => {
+      let result: unknown;
+      try {
+        result = read({ n: value });
+      } catch (error) {
+        expect(error).toBeInstanceOf(RecordReadError);
+        return;
+      }
+      expect(result).toBe('unreadable');
+    },
+  );
+});
+
+describe('a blank text read in its text form is the missing value', () => {
+  test.each([
+    ['readIntFromText', (v: unknown) => readIntFromText({ n: v }, 'n', 7)],
+    ['readRealFromText', (v: unknown) => readRealFromText({ n: v }, 'n', 7)],
+    ['lenientReal', (v: unknown) => lenientReal({ n: v }, 'n', 7)],
+    ['lenientWhole', (v: unknown) => lenientWhole({ n: v }, 'n', 7)],
+  ])('%s: "" and "  " take the fallback', (_name, read) => {
+    expect([read(''), read('  '), read(null)]).toEqual([7, 7, 7]);
+  });
+
+  test.each([
+    ['optInt', () => optInt({ n: '' }, 'n')],
+    ['optReal', () => optReal({ n: '' }, 'n')],
+    ['parseWhole', () => parseWhole('')],
+  ])('%s stays strict', (_name, read) => {
+    expect(read).toThrow(RecordReadError);
+  });
+
+  test('a strict text reader keeps the blank text', () => {
+    expect(optText({ t: '' }, 't')).toBe('');
+  });
+});
+
+describe('no reader crashes', () => {
+  test('whatever a reader throws, tryRead answers undefined', () => {
+    let deep: unknown = [];
+    for (let i = 0; i < 5000; i++) deep = [deep];
+    expect(tryRead(() => JSON.stringify(deep))).toBeUndefined();
+    expect(
+      tryRead(() => {
+        throw new Error('not a record error');
+      }),
+    ).toBeUndefined();
   });
 });
 

@@ -89,18 +89,28 @@ export function textOf(value: unknown, what = 'value'): string {
   return fail(what, value);
 }
 
-/** A whole number written in decimal digits; "" and "12.5" do not fit. */
+/** A whole number written in decimal digits; "", "12.5" and one too long to be finite ("1" and 400 zeros) do not fit. */
 export function parseWhole(text: string, what = 'value'): number {
   const trimmed = text.trim();
-  if (!WHOLE.test(trimmed)) throw new RecordReadError(`${what}: "${text}" is not a whole number`);
-  return Number.parseInt(trimmed, 10);
+  const value = WHOLE.test(trimmed) ? Number.parseInt(trimmed, 10) : Number.NaN;
+  if (!Number.isFinite(value)) throw new RecordReadError(`${what}: "${text}" is not a whole number`);
+  return value;
 }
 
-/** A decimal number; "" does not fit (Number("") would give 0). */
+/** A finite decimal number; "" does not fit (Number("") would give 0), nor does "1e400". */
 export function parseReal(text: string, what = 'value'): number {
   const trimmed = text.trim();
-  if (!REAL.test(trimmed)) throw new RecordReadError(`${what}: "${text}" is not a number`);
-  return Number(trimmed);
+  const value = REAL.test(trimmed) ? Number(trimmed) : Number.NaN;
+  if (!Number.isFinite(value)) throw new RecordReadError(`${what}: "${text}" is not a number`);
+  return value;
+}
+
+/**
+ * Missing for the lenient readers, which take a value in its text form: absent, null, or a
+ * text that is blank once trimmed.
+ */
+export function isMissingText(value: unknown): boolean {
+  return isMissing(value) || (typeof value === 'string' && value.trim() === '');
 }
 
 function lenientWhole(value: unknown, key: string): number {
@@ -115,7 +125,7 @@ function lenientReal(value: unknown, key: string): number {
 
 export function optIntFromText(obj: JsonObject, key: string): number | undefined {
   const value = obj[key];
-  return isMissing(value) ? undefined : lenientWhole(value, key);
+  return isMissingText(value) ? undefined : lenientWhole(value, key);
 }
 
 export function readIntFromText(obj: JsonObject, key: string, fallback = 0): number {
@@ -124,7 +134,7 @@ export function readIntFromText(obj: JsonObject, key: string, fallback = 0): num
 
 export function optRealFromText(obj: JsonObject, key: string): number | undefined {
   const value = obj[key];
-  return isMissing(value) ? undefined : lenientReal(value, key);
+  return isMissingText(value) ? undefined : lenientReal(value, key);
 }
 
 export function readRealFromText(obj: JsonObject, key: string, fallback = 0): number {
@@ -169,12 +179,11 @@ export function readTextArray(value: unknown, what = 'list'): string[] {
   });
 }
 
-/** Runs a reader and answers undefined instead of throwing. */
+/** Runs a reader and answers undefined instead of throwing, whatever it throws (data nested too deep included). */
 export function tryRead<T>(read: () => T): T | undefined {
   try {
     return read();
-  } catch (error) {
-    if (error instanceof RecordReadError || error instanceof TypeError) return undefined;
-    throw error;
+  } catch {
+    return undefined;
   }
 }
