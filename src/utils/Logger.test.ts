@@ -65,6 +65,39 @@ describe('masking', () => {
     expect(secretBody.password).toBe('Secret@12');
   });
 
+  test.each([
+    ['cardNumber', { cardNumber: '4242424242424242' }, '4242'],
+    ['card_number', { card_number: '4242424242424242' }, '4242'],
+    ['card_cvc', { card_cvc: '987' }, '987'],
+    ['cvv', { cvv: '987' }, '987'],
+    ['security_code', { security_code: '987' }, '987'],
+    ['securityCode', { securityCode: '987' }, '987'],
+    ['a key with spaces', { 'Card Number': '4242424242424242', 'Security Code': '987' }, '4242'],
+    ['a key in capitals', { CVV: '987' }, '987'],
+    ['a text value quoting a card', { message: 'Card 4242 4242 4242 4242 was declined' }, '4242'],
+  ])('a map keyed %s loses its secret', (_name, body, secret) => {
+    const text = Logger.safeText({ ...body, user: 'kept' });
+    expect(text).not.toContain(secret);
+    expect(text).toContain('"user":"kept"');
+  });
+
+  test.each([
+    ['a form body', 'email=a%40b.c&token=abc123&password=Secret%4012', ['abc123', 'Secret'], 'email=a%40b.c'],
+    ['a query with a spaced key', 'id=7&card+number=4242424242424242&cvv=987', ['4242', '987'], 'id=7'],
+    ['a plain-text error quoting a card', 'Card 4242-4242-4242-4242 declined (ref 12345)', ['4242'], 'ref 12345'],
+    ['a card number alone', '4242424242424242', ['4242'], ''],
+    [
+      'JSON text with card keys',
+      '{"card_number":"4242424242424242","Card CVC":"987","id":1}',
+      ['4242', '987'],
+      '"id":1',
+    ],
+  ])('%s loses its secrets, keeps the rest', (_name, body, secrets, kept) => {
+    const text = Logger.safeText(body);
+    for (const secret of secrets) expect(text).not.toContain(secret);
+    expect(text).toContain(kept);
+  });
+
   test('text bodies lose secret pairs', () => {
     const text = Logger.safeText('{"token":"abc","user":{"id":1},"password": "p w"}');
     expect(text).not.toContain('abc');

@@ -30,20 +30,49 @@ const MARKS: Record<string, string> = {
 
 export const MASK = '*****';
 
-/** Keys whose values never reach the log: tokens, passwords, card number and security code. */
+/** A key as its letters and digits only: "Card Number", "card_number" and "cardNumber" are one key. */
+function bareKey(key: string): string {
+  return key.toLowerCase().replace(/[^a-z0-9]/g, '');
+}
+
+const SECRET_KEYS = new Set(['authorization', 'cvc', 'cvv', 'cardcvc', 'cardcvv', 'number', 'cardnumber']);
+const SECRET_PARTS = ['token', 'password', 'securitycode'];
+
+/** Keys whose values never reach the log: tokens, passwords, card numbers and security codes. */
 export function isSecretKey(key: string): boolean {
-  const lower = key.toLowerCase();
-  return (
-    lower.includes('token') ||
-    lower.includes('password') ||
-    lower === 'authorization' ||
-    lower === 'cvc' ||
-    lower === 'number' ||
-    lower === 'card_number'
-  );
+  const bare = bareKey(key);
+  return SECRET_KEYS.has(bare) || SECRET_PARTS.some((part) => bare.includes(part));
+}
+
+/** 13 to 19 digits, alone or in groups split by a blank or a dash: a card number. */
+const CARD_NUMBER = /(?<![\d])\d(?:[ -]?\d){12,18}(?![\d])/g;
+
+/** `"key": value` pairs inside a text that looks like JSON. */
+const JSON_PAIR = /("((?:[^"\\]|\\.)*)"\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\]\s]+)/g;
+
+/** `key=value` pairs of a form or query text. */
+const FORM_PAIR = /(^|[&?;\s])([^=&?;\s]+)=([^&;\s]*)/g;
+
+/** A text with the values of its secret pairs and any card number replaced. */
+function scrubText(text: string): string {
+  return text
+    .replace(JSON_PAIR, (pair: string, head: string, key: string) => (isSecretKey(key) ? `${head}"${MASK}"` : pair))
+    .replace(FORM_PAIR, (pair: string, lead: string, key: string) =>
+      isSecretKey(safeDecode(key)) ? `${lead}${key}=${MASK}` : pair,
+    )
+    .replace(CARD_NUMBER, MASK);
+}
+
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return text;
+  }
 }
 
 function maskValue(value: unknown, depth: number): unknown {
+  if (typeof value === 'string') return scrubText(value);
   if (depth > 8 || value === null || typeof value !== 'object') return value;
   if (Array.isArray(value)) return value.map((item) => maskValue(item, depth + 1));
   const masked: Record<string, unknown> = {};
@@ -52,9 +81,6 @@ function maskValue(value: unknown, depth: number): unknown {
   }
   return masked;
 }
-
-/** Secrets that may hide inside a text body: `"token":"..."`-style pairs. */
-const SECRET_PAIR = /("[^"]*(?:token|password|authorization|cvc|number)[^"]*"\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\]\s]+)/gi;
 
 export class Logger {
   static level: Level = Level.warning;
@@ -100,7 +126,7 @@ export class Logger {
   /** The JSON text of a value with its secrets masked; a text body has its secret pairs masked. */
   static safeText(value: unknown): string {
     if (value === undefined) return '';
-    if (typeof value === 'string') return value.replace(SECRET_PAIR, `$1"${MASK}"`);
+    if (typeof value === 'string') return scrubText(value);
     try {
       return JSON.stringify(maskValue(value, 0)) ?? '';
     } catch {
