@@ -83,6 +83,13 @@ describe('stringToDate', () => {
     expect(utcInstantsInZone('Europe/Berlin', texts)).toEqual(texts.map((t) => `${t.replace(' ', 'T')}.000Z`));
   });
 
+  test.each([
+    ['Europe/Berlin', '2020-03-29 02:30:00'],
+    ['America/New_York', '2020-03-08 02:30:00'],
+  ])('in %s a UTC text in the hour the summer-time change skips locally (%s) is that instant', (zone, text) => {
+    expect(utcInstantsInZone(zone, [text])).toEqual([`${text.replace(' ', 'T')}.000Z`]);
+  });
+
   test('an empty text gives now, silently, or nothing when asked', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const before = Date.now();

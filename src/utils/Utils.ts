@@ -34,12 +34,75 @@ const usCents = new Intl.NumberFormat('en-US', {
   useGrouping: true,
 });
 
+/**
+ * A date whose wall-clock fields are its UTC fields, so a UTC text is read without passing
+ * through local time (where the hour a summer-time change skips does not exist).
+ */
+class UtcClockDate extends Date {
+  override getFullYear() {
+    return this.getUTCFullYear();
+  }
+  override getMonth() {
+    return this.getUTCMonth();
+  }
+  override getDate() {
+    return this.getUTCDate();
+  }
+  override getDay() {
+    return this.getUTCDay();
+  }
+  override getHours() {
+    return this.getUTCHours();
+  }
+  override getMinutes() {
+    return this.getUTCMinutes();
+  }
+  override getSeconds() {
+    return this.getUTCSeconds();
+  }
+  override getMilliseconds() {
+    return this.getUTCMilliseconds();
+  }
+  override getTimezoneOffset() {
+    return 0;
+  }
+  override setFullYear(year: number, month?: number, date?: number) {
+    return this.setUTCFullYear(year, month ?? this.getUTCMonth(), date ?? this.getUTCDate());
+  }
+  override setMonth(month: number, date?: number) {
+    return this.setUTCMonth(month, date ?? this.getUTCDate());
+  }
+  override setDate(date: number) {
+    return this.setUTCDate(date);
+  }
+  override setHours(hours: number, min?: number, sec?: number, ms?: number) {
+    return this.setUTCHours(
+      hours,
+      min ?? this.getUTCMinutes(),
+      sec ?? this.getUTCSeconds(),
+      ms ?? this.getUTCMilliseconds(),
+    );
+  }
+  override setMinutes(min: number, sec?: number, ms?: number) {
+    return this.setUTCMinutes(min, sec ?? this.getUTCSeconds(), ms ?? this.getUTCMilliseconds());
+  }
+  override setSeconds(sec: number, ms?: number) {
+    return this.setUTCSeconds(sec, ms ?? this.getUTCMilliseconds());
+  }
+  override setMilliseconds(ms: number) {
+    return this.setUTCMilliseconds(ms);
+  }
+}
+
+const utcClock = (value: Date | number | string) => new UtcClockDate(value);
+
 /** Tries the whole text, then ever shorter starts of it, so text after the pattern's last field is ignored. */
-function parseLoose(text: string, format: string): Date | undefined {
+function parseLoose(text: string, format: string, isUTCtime: boolean): Date | undefined {
   const reference = new Date();
+  const options = isUTCtime ? { in: utcClock } : undefined;
   for (let end = text.length; end > 0; end--) {
-    const parsed = parse(text.slice(0, end), format, reference);
-    if (isValid(parsed)) return parsed;
+    const parsed = parse(text.slice(0, end), format, reference, options);
+    if (isValid(parsed)) return new Date(parsed.getTime());
   }
   return undefined;
 }
@@ -105,10 +168,8 @@ export class Utils {
   static stringToDate(text: string, options: StringToDateOptions): Date | undefined {
     const { format, isReuireNullIfDateNotParse = false, isUTCtime = false } = options;
     if (text) {
-      const parsed = parseLoose(text, format);
-      if (parsed) {
-        return isUTCtime ? new Date(parsed.getTime() - parsed.getTimezoneOffset() * 60_000) : parsed;
-      }
+      const parsed = parseLoose(text, format, isUTCtime);
+      if (parsed) return parsed;
       console.log(`Error parsing date: ${text} does not match ${format}`);
     }
     return isReuireNullIfDateNotParse ? undefined : new Date();
