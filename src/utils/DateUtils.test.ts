@@ -57,6 +57,14 @@ describe('stringToDate', () => {
     ]);
   });
 
+  test.each([
+    ['Europe/Berlin', '2020-03-29 02:30:00', [2020, 3, 29, 4, 30, 0]],
+    ['America/New_York', '2020-03-08 02:30:00', [2020, 3, 7, 21, 30, 0]],
+  ])('in %s a UTC time in the hour the local change skips (%s) is that instant', (zone, text, local) => {
+    const options = "{ format: 'yyyy-MM-dd HH:mm:ss', isUTCtime: true }";
+    expect(inZone(zone, [`DateUtils.stringToDate('${text}', ${options})`])).toEqual([local]);
+  });
+
   test('an unreadable text gives nothing when asked, else now, and logs the patterns tried', () => {
     Logger.level = Level.verbose;
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
