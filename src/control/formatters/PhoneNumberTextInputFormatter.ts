@@ -6,6 +6,8 @@ export class PhoneNumberTextInputFormatter implements TextInputFormatter {
     const oldText = oldValue.text;
     const newText = newValue.text;
     let digits = newText.replace(/[()\- +]/g, '').replace(/\s+/g, '');
+    // A full number takes no more digits, wherever they are typed or pasted.
+    if (digits.length > 10 && oldText.replace(/\D/g, '').length >= 10) return oldValue;
     if (digits.length > 10) {
       const shared = Math.min(oldText.length, newText.length);
       const typedOne =

@@ -27,15 +27,42 @@ export class ValidatorWhitelistingInputFormatter implements TextInputFormatter {
       if (newText[n - 1] === ' ' && oldText[o - 1] === ' ') return oldValue;
       if (n === o && oldText[o - 1] === ' ' && newText[n - 1] === '.') return oldValue;
     }
-    // Prices keep room for a point and two decimals: the digit that would pass it becomes the first decimal.
+    // Prices keep room for a point and two decimals: a whole part that would pass it gets its point.
     if (type === TextFieldType.price && n > o && !newText.includes('.') && n > this.maxLength - 3) {
-      return { text: `${oldText}.${newText[n - 1]}`, selection: collapsed(newValue.selection.end + 1) };
+      const cut = this.maxLength - 3;
+      const text = `${newText.slice(0, cut)}.${newText.slice(cut)}`;
+      if (text.length > this.maxLength || !this.validator.isValid(text)) return oldValue;
+      const end = newValue.selection.end;
+      return { text, selection: collapsed(end > cut ? end + 1 : end) };
     }
-    if (n - o === 1) {
-      let tested = newText.replace(oldText, '');
-      if (n > 4 && type !== TextFieldType.email && type !== TextFieldType.password) tested = newText.slice(n - 4);
-      return this.validator.isValid(tested) ? newValue : oldValue;
+    // The whole new text must pass, wherever the caret stood.
+    if (this.validator.isValid(newText)) return newValue;
+    return this.keepAcceptedOfPaste(oldValue, newValue) ?? oldValue;
+  }
+
+  /**
+   * A paste that does not pass whole keeps the characters that pass, each taken as if typed in
+   * turn; undefined when the edit is no paste of two or more characters at the caret, or none passes.
+   */
+  private keepAcceptedOfPaste(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue | undefined {
+    const oldText = oldValue.text;
+    const newText = newValue.text;
+    const end = newValue.selection.end;
+    const tail = newText.length - end;
+    if (tail < 0 || tail > oldText.length || newText.slice(end) !== oldText.slice(oldText.length - tail)) {
+      return undefined;
     }
-    return this.validator.isValid(newText) ? newValue : oldValue;
+    const head = oldText.slice(0, oldText.length - tail);
+    let start = 0;
+    while (start < head.length && start < end && head[start] === newText[start]) start++;
+    if (end - start < 2) return undefined;
+    const base = oldText.slice(0, start) + oldText.slice(oldText.length - tail);
+    let value: TextEditingValue = { text: base, selection: collapsed(start) };
+    for (const ch of newText.slice(start, end)) {
+      const at = value.selection.end;
+      const typed = value.text.slice(0, at) + ch + value.text.slice(at);
+      value = this.formatEditUpdate(value, { text: typed, selection: collapsed(at + 1) });
+    }
+    return value.text === base ? undefined : value;
   }
 }

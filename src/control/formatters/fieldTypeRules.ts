@@ -81,10 +81,11 @@ export function getListOfForamtter(textType: T | undefined, maxLength: number): 
     case T.cardNumber:
       return [digitsOnlyFormatter, new LengthLimitingFormatter(maxLength), new CardNumberInputFormatter()];
     case T.cardExpiry:
+      // The limit counts the text as shown, so a pasted "04 / 30" keeps its year.
       return [
-        new LengthLimitingFormatter(maxLength),
         new CardExpiryTextInputFormatter(),
         new AllowListFormatter(C.cardExpiryRegex),
+        new LengthLimitingFormatter(maxLength),
       ];
     case T.numericOnlyWithLength:
       return [validator(C.numberOnlyRegx), new LengthLimitingFormatter(maxLength)];

@@ -215,6 +215,53 @@ describe('US phone number', () => {
   });
 });
 
+describe('pastes and edits inside the text keep what the user gave, under each field rule', () => {
+  // [case, type, max length, text and caret before, inserted at the caret, shown text and caret]
+  test.each([
+    ['a phone pasted with points', T.usaPhoneNumber, undefined, ['', 0], '415.555.0199', ['(415) 555-0199', 14]],
+    ['an expiry pasted with blanks', T.cardExpiry, 5, ['', 0], '04 / 30', ['04/30', 5]],
+    ['a digit typed inside a name', T.name, undefined, ['Robinson', 1], '7', ['Robinson', 1]],
+    ['a digit typed at the end of a name', T.name, undefined, ['Robinson', 8], '7', ['Robinson', 8]],
+    ['a letter typed inside a name', T.name, undefined, ['Robnson', 3], 'i', ['Robinson', 4]],
+    ['a name pasted with a hyphen', T.name, undefined, ['Ann', 3], 'e-Marie', ['AnneMarie', 9]],
+    ['a paste with nothing accepted', T.name, undefined, ['Ann', 3], '-12', ['Ann', 3]],
+    ['a digit typed inside a full price', T.price, undefined, ['12345', 2], '9', ['12934.5', 3]],
+    ['a digit typed at the end of a full price', T.price, undefined, ['12345', 5], '6', ['12345.6', 7]],
+    ['digits pasted into a price', T.price, undefined, ['', 0], '1234567', ['12345.67', 8]],
+    [
+      'an 11th digit typed inside a full phone',
+      T.usaPhoneNumber,
+      undefined,
+      ['(555) 123-4567', 3],
+      '8',
+      ['(555) 123-4567', 3],
+    ],
+    [
+      'an 11th digit typed at the end of a full phone',
+      T.usaPhoneNumber,
+      undefined,
+      ['(555) 123-4567', 14],
+      '8',
+      ['(555) 123-4567', 14],
+    ],
+    [
+      'digits pasted into a full phone',
+      T.usaPhoneNumber,
+      undefined,
+      ['(555) 123-4567', 14],
+      '89',
+      ['(555) 123-4567', 14],
+    ],
+  ] as const)('%s', (_name, type, max, [before, caret], inserted, [shown, caretAfter]) => {
+    const value = field(type, max ?? getMaxLength(type)).insert(valueOf(before, collapsed(caret)), inserted);
+    expect(value).toEqual(valueOf(shown, collapsed(caretAfter)));
+  });
+
+  test('a US phone pasted with its country code still keeps its last ten digits', () => {
+    expect(field(T.usaPhoneNumber).insert(empty, '+1 (415) 555.0199').text).toBe('(415) 555-0199');
+  });
+});
+
 describe('selectionAfterEdit', () => {
   test.each([
     ['typed at the caret', valueOf('abc', collapsed(1)), 'axbc', 2],

@@ -1,15 +1,16 @@
 import { collapsed, type TextEditingValue, type TextInputFormatter } from './TextEditingValue';
 
 /**
- * Keeps only what the pattern matches, applied separately to the text before the selection,
- * the selected text and the text after it, so an anchored pattern restarts at each part.
+ * Keeps every character the pattern accepts, applied separately to the text before the
+ * selection, the selected text and the text after it. A leading "^" is dropped, so a refused
+ * character in a paste drops only itself, not the rest of the paste.
  */
 export class AllowListFormatter implements TextInputFormatter {
   private readonly regex: RegExp;
 
   constructor(pattern: string | RegExp) {
     const source = typeof pattern === 'string' ? pattern : pattern.source;
-    this.regex = new RegExp(source, 'g');
+    this.regex = new RegExp(source.replace(/^\^/, ''), 'g');
   }
 
   private keep(part: string): string {
