@@ -163,6 +163,8 @@ test('sign-up with a dial code and a masked phone, the terms page, and account c
   await expect(page.getByTestId('web-view-page')).toBeVisible();
   await expect(page.getByText('TERMS OF USE', { exact: true })).toBeVisible();
   await expect(page.frameLocator('[data-testid="web-content"]').getByText('Play fair, give generously.')).toBeVisible();
+  // The server's HTML never rides in the address: only the page's name.
+  await expect(page).toHaveURL(/\/WebViewPage$/);
   await shot(page, 'onboarding-10-terms');
   await page.getByTestId('app-bar-back').click();
   await expect(page.getByTestId('web-view-page')).toHaveCount(0);

@@ -6,6 +6,7 @@ import { AppTranslations } from '@/localization/AppTranslations';
 import { AppColor } from '@/utils/AppColor';
 
 import { guardRemoval } from './backGuard';
+import { browserPathFromState } from './browserAddress';
 import { NavigationService } from './NavigationService';
 import { NAMED_ROUTE_PARAMS, NAMED_ROUTES, type RootStackParamList, SPLASH_ROUTE } from './routes';
 import { ROUTE_SCREENS } from './RouteTable';
@@ -20,10 +21,11 @@ const paths = Object.fromEntries([
 ]) as PathConfigMap<RootStackParamList>;
 
 /** The browser keeps its address and history in step with the stack. */
-const linking: LinkingOptions<RootStackParamList> = {
+export const linking: LinkingOptions<RootStackParamList> = {
   enabled: Platform.OS === 'web',
   prefixes: [],
   config: { screens: paths },
+  getPathFromState: browserPathFromState,
 };
 
 const navigationRef = NavigationService.instance.navigatorKey;

@@ -67,8 +67,8 @@ export type RootStackParamList = {
   '/NotificationSettings': undefined;
   '/ChangePassword': undefined;
   '/StoreProductCategroy': undefined;
-  // Pages pushed with their fields.
-  WebViewPage: { title: string; htmlContent?: string; url?: string };
+  // Pages pushed with their fields (large texts go as route objects).
+  WebViewPage: { title: string; url?: string };
 };
 
 export type RouteName = keyof RootStackParamList;

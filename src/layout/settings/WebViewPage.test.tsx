@@ -8,17 +8,21 @@ const service = NavigationService.instance;
 
 afterEach(() => resetOverlays());
 
-async function open(params: { title: string; htmlContent?: string; url?: string }) {
+async function open(params: { title: string; url?: string }, htmlContent?: string) {
   renderApp({ initialRoute: { name: '/Login' } });
-  await act(async () => void service.navigateTo({ name: 'WebViewPage', params }));
+  await act(
+    async () =>
+      void service.navigateTo({ name: 'WebViewPage', params, objects: htmlContent ? { htmlContent } : undefined }),
+  );
 }
 
-test('HTML text is shown with scripts off, under the title in capitals', async () => {
-  await open({ title: 'Terms of Use', htmlContent: '<p>Play fair</p>' });
+test('HTML text is shown with scripts off, under the title in capitals; the route holds no HTML', async () => {
+  await open({ title: 'Terms of Use' }, '<p>Play fair</p>');
   expect(screen.getByText('TERMS OF USE')).toBeTruthy();
   const content = screen.getByTestId('web-content');
   expect(content.props.javaScriptEnabled).toBe(false);
   expect(content.props.source.html).toContain('<p>Play fair</p>');
+  expect(JSON.stringify(service.navigatorKey.getCurrentRoute()?.params)).not.toContain('Play fair');
 });
 
 test.each([

@@ -4,15 +4,22 @@ import { StyleSheet, View } from 'react-native';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
 import { PageAppBar } from '@/layout/forgotPassword/PageAppBar';
 import { type RootStackParamList } from '@/navigation/routes';
+import { useRouteObjects } from '@/navigation/useRouteObjects';
 import { AppColor } from '@/utils/AppColor';
 
 import { contentPageAddress } from './webContent';
 import { WebContentView } from './WebContentView';
 
+/** What a content page shows besides its params: the server's HTML, kept out of the route and the address. */
+export interface WebViewPageObjects extends Record<string, unknown> {
+  htmlContent?: string;
+}
+
 /** A content page: HTML text from the server (which wins when given), or a web address. */
 export function WebViewPage({ route }: NativeStackScreenProps<RootStackParamList, 'WebViewPage'>) {
   const base = useBaseStatefulWidget();
-  const { title, htmlContent, url } = route.params;
+  const { title, url } = route.params;
+  const { htmlContent } = useRouteObjects<WebViewPageObjects>();
   const address = htmlContent === undefined ? contentPageAddress(url) : undefined;
   return base.createScaffoldWidget({
     backgroundColor: AppColor.whiteColor,

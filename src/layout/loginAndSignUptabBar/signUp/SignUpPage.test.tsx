@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { dialCountries } from '@/model/DialCountry';
 import { NavigationService } from '@/navigation/NavigationService';
+import { paramsRegistry } from '@/navigation/ParamsRegistry';
 
 import { withDevServer } from '../../../../test/devServer';
 import { renderApp, resetOverlays } from '../../../../test/renderWithProviders';
@@ -74,10 +75,9 @@ test('the terms open from the content data, fetched once per page', async () => 
   fireEvent.press(page.getByTestId('signup-terms'));
   expect(screen.getByTestId('overlay-progress')).toBeTruthy();
   await waitFor(() => expect(routeNames()).toEqual(['/Login', 'WebViewPage']));
-  expect(service.navigatorKey.getCurrentRoute()?.params).toMatchObject({
-    title: 'Terms of Use',
-    htmlContent: expect.stringContaining('Play fair'),
-  });
+  const route = service.navigatorKey.getCurrentRoute();
+  expect(route?.params).toEqual({ title: 'Terms of Use' });
+  expect(paramsRegistry.get(route!.key)).toEqual({ htmlContent: expect.stringContaining('Play fair') });
   expect(screen.getByText('TERMS OF USE')).toBeTruthy();
 
   await act(async () => service.pop());

@@ -89,7 +89,8 @@ export function SignUpPage() {
   const openTerms = () =>
     void NavigationService.instance.navigateTo({
       name: 'WebViewPage',
-      params: { title: TERMS_TITLE, htmlContent: bloc.cmsModel?.terms },
+      params: { title: TERMS_TITLE },
+      objects: { htmlContent: bloc.cmsModel?.terms },
     });
 
   const _handleViewTermsConditionEvent = () => {
