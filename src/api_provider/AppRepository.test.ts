@@ -3,7 +3,9 @@ import { BaseBloc } from '@/bloc/BaseBloc';
 import { ApiProvider } from './ApiProvider';
 import { AppRepository } from './AppRepository';
 
-class LoginBlocProbe extends BaseBloc {}
+class LoginBlocProbe extends BaseBloc {
+  readonly blocName = 'LoginBlocProbe';
+}
 
 test('every bloc has its own repository, all on the one client', () => {
   const a = new LoginBlocProbe();
@@ -13,7 +15,7 @@ test('every bloc has its own repository, all on the one client', () => {
   expect(a.repository.apiProvider).toBe(ApiProvider.instance);
 });
 
-test('dispose prints its one line with the class name', () => {
+test('dispose prints its one line with the bloc name', () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   new LoginBlocProbe().dispose();
   expect(log).toHaveBeenCalledTimes(1);

@@ -6,6 +6,8 @@ import { type CMSModel } from '@/model/CMSModel';
 
 /** The content pages' data ("/cms"): the sponsor logo, terms of use and privacy policy. */
 export class CMSBloc extends BaseBloc {
+  readonly blocName: string = 'CMSBloc';
+
   private readonly cmsResponse = new Subject<CMSResponse>();
   /** The data of the last successful answer. */
   cmsModel?: CMSModel;

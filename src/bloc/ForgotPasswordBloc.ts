@@ -7,6 +7,8 @@ import { type RuleResult, Validation, ValidationType } from '@/validation/Valida
 
 /** The forgotten-password form: one e-mail address and the recovery call. */
 export class ForgotPasswordBloc extends BaseBloc {
+  readonly blocName: string = 'ForgotPasswordBloc';
+
   private readonly answers = new Subject<BaseResponse>();
   private readonly _email = new BehaviorSubject<string | undefined>(undefined);
 

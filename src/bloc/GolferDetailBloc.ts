@@ -8,6 +8,8 @@ import { type DropDownModel } from '@/model/DropDownModel';
 
 /** The golfer details of account creation: the server's option lists, the typed texts and the update call. */
 export class GolferDetailBloc extends BaseBloc {
+  readonly blocName: string = 'GolferDetailBloc';
+
   private readonly golferDetailOption = new Subject<PersonalDetailResponse>();
   private readonly dropDownListOption = new Subject<DropDownListResponse>();
   private readonly _occupation = new BehaviorSubject<string | undefined>(undefined);

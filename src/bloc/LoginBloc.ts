@@ -7,6 +7,8 @@ import { type RuleResult, Validation, ValidationType } from '@/validation/Valida
 
 /** The log-in form: its two inputs, their check and the log-in call. */
 export class LoginBloc extends BaseBloc {
+  readonly blocName: string = 'LoginBloc';
+
   private readonly loginOption = new Subject<LoginResponse>();
   private readonly _email = new BehaviorSubject<string | undefined>(undefined);
   private readonly _password = new BehaviorSubject<string | undefined>(undefined);

@@ -20,6 +20,8 @@ import { type RuleResult, Validation, ValidationType } from '@/validation/Valida
  * pages use it for their country list only.
  */
 export class PersonalDetailBloc extends BaseBloc {
+  readonly blocName: string = 'PersonalDetailBloc';
+
   private readonly _firstName = new BehaviorSubject<string | undefined>(undefined);
   private readonly _lastName = new BehaviorSubject<string | undefined>(undefined);
   private readonly _city = new BehaviorSubject<string | undefined>(undefined);

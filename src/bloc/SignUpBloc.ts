@@ -11,6 +11,8 @@ const PASSWORDS_DIFFER = 'Password and Confirm Password must be the same.';
 
 /** The sign-up form: four texts, the dial code, their check and the sign-up call; the terms' content as `CMSBloc`. */
 export class SignUpBloc extends CMSBloc {
+  override readonly blocName: string = 'SignUpBloc';
+
   selectedCountry: DialCountry = dialCountryByIsoCode('US')!;
   private readonly _email = new BehaviorSubject<string | undefined>(undefined);
   private readonly _password = new BehaviorSubject<string | undefined>(undefined);
