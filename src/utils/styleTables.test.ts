@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { AppColor } from './AppColor';
 import { AppFont } from './AppFont';
+import { APP_FONT_FACES } from './AppFontFaces';
 import { AppFontFiles } from './AppFontFiles';
 import { AppImage } from './AppImage';
 import { AppImageSource } from './AppImageSource';
@@ -28,6 +29,8 @@ test('13 font families, each with a file, spelt as the styles use them', () => {
   expect(Object.keys(AppFont)).toHaveLength(13);
   expect(AppFont.montserratLigth).toBe('MontserratLigth');
   for (const family of [...Object.values(AppFont), 'Nunito-Light']) expect(AppFontFiles[family]).toBeDefined();
+  // The browser's cuts are made from the same faces.
+  expect(Object.keys(APP_FONT_FACES).sort()).toEqual(Object.keys(AppFontFiles).sort());
 });
 
 test('46 colours; names that share a value stay separate', () => {

@@ -1,0 +1,93 @@
+import type * as ReactModule from 'react';
+
+import { AppFont } from './AppFont';
+import { APP_FONT_FACES } from './AppFontFaces';
+import type * as WebFonts from './useAppFonts.web';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+interface Root {
+  render(node: React.ReactNode): void;
+  unmount(): void;
+}
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+/** Faces whose loads the test settles by hand. */
+const pending = new Map<string, { resolve: () => void; reject: (error: Error) => void }>();
+const added: { family: string; source: string }[] = [];
+
+class FakeFontFace {
+  constructor(
+    readonly family: string,
+    readonly source: string,
+  ) {}
+  load() {
+    return new Promise<void>((resolve, reject) => pending.set(this.family, { resolve, reject }));
+  }
+}
+
+// Each test loads the hook afresh (it adds the faces once a page), with the React it renders on.
+let act: (work: () => unknown) => Promise<void> | void = () => {};
+
+function renderReadiness(): { ready: () => boolean } {
+  let ready = false;
+  jest.isolateModules(() => {
+    act = (require('react') as typeof ReactModule).act as typeof act;
+    const { createRoot } = require('react-dom/client') as { createRoot: (container: Element) => Root };
+    const { useAppFonts } = require('./useAppFonts') as typeof WebFonts;
+    function Probe() {
+      ready = useAppFonts();
+      return null;
+    }
+    const root = createRoot(document.body.appendChild(document.createElement('div')));
+    act(() => root.render(<Probe />));
+    unmountRoot = () => act(() => root.unmount());
+  });
+  return { ready: () => ready };
+}
+let unmountRoot = () => {};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  pending.clear();
+  added.length = 0;
+  (globalThis as { FontFace?: unknown }).FontFace = FakeFontFace;
+  Object.defineProperty(document, 'fonts', {
+    configurable: true,
+    value: { add: (face: FakeFontFace) => added.push({ family: face.family, source: face.source }) },
+  });
+  jest.spyOn(performance, 'now').mockReturnValue(0);
+});
+afterEach(() => {
+  unmountRoot();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('web fonts', () => {
+  test('every family is added from its woff2 cut, and only the first screen face is awaited', async () => {
+    const view = renderReadiness();
+    expect(added.map((face) => face.family).sort()).toEqual(Object.keys(APP_FONT_FACES).sort());
+    expect(added.find((face) => face.family === AppFont.montserratBold)?.source).toBe(
+      'url(/fonts/Montserrat_700Bold.woff2) format("woff2")',
+    );
+    expect(view.ready()).toBe(false);
+    await act(async () => pending.get(AppFont.montserratBold)!.resolve());
+    expect(view.ready()).toBe(true);
+  });
+
+  test('a first screen face that fails lets the app start on the system face', async () => {
+    const view = renderReadiness();
+    await act(async () => pending.get(AppFont.montserratBold)!.reject(new Error('404')));
+    expect(view.ready()).toBe(true);
+  });
+
+  test('the wait ends 3 s after the page started, not after the app mounted', () => {
+    jest.mocked(performance.now).mockReturnValue(2500);
+    const view = renderReadiness();
+    act(() => jest.advanceTimersByTime(499));
+    expect(view.ready()).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(view.ready()).toBe(true);
+  });
+});
