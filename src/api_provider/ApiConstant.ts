@@ -1,5 +1,6 @@
 import { getSettings } from '@/config/settings';
 import { LoginData } from '@/model/LoginData';
+import { type LocalFile } from '@/services/LocalFile';
 import { DeviceUtil } from '@/utils/DeviceUtil';
 import { FirebaseCloudMessagagingWapper } from '@/utils/FirebaseCloudMessagagingWapper';
 import { Level, Logger } from '@/utils/Logger';
@@ -168,13 +169,6 @@ export const ResonseKeys = {
 export const PreferenceKey = {
   introScreen: 'introScreen',
 } as const;
-
-/** A file chosen on the device: its address and, when known, its name and media type. */
-export interface LocalFile {
-  uri: string;
-  name?: string;
-  type?: string;
-}
 
 /** What to upload under one form key. */
 export class AppMultiPartFile {

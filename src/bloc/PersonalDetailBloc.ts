@@ -1,6 +1,5 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 
-import { type LocalFile } from '@/api_provider/ApiConstant';
 import { PersonalDetailRequest } from '@/api_provider/request/PersonalDetailRequest';
 import { StateRequest } from '@/api_provider/request/StateRequest';
 import { type CountryListResponse } from '@/api_provider/response/CountryListResponse';
@@ -10,6 +9,7 @@ import { BaseBloc } from '@/bloc/BaseBloc';
 import { TextEditingController } from '@/control/TextEditingController';
 import { type ACountry } from '@/model/ACountry';
 import { type AState } from '@/model/AState';
+import { type LocalFile } from '@/services/LocalFile';
 import { AppDataFormat } from '@/utils/AppDataFormat';
 import { DateUtils } from '@/utils/DateUtils';
 import { type RuleResult, Validation, ValidationType } from '@/validation/Validation';

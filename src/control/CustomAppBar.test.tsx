@@ -4,7 +4,7 @@ import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-nat
 
 import { AppText } from '@/control/AppText';
 import { CustomAppBar, preferredSize } from '@/control/CustomAppBar';
-import { ScaffoldKey } from '@/layout/base_stateful/ScaffoldKey';
+import { ScaffoldKey } from '@/control/overlay/ScaffoldKey';
 import { UIUtills } from '@/utils/UIUtills';
 
 const style = (testID: string) =>

@@ -5,7 +5,7 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, View, type View
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/control/AppText';
-import { type ScaffoldKey } from '@/layout/base_stateful/ScaffoldKey';
+import { type ScaffoldKey } from '@/control/overlay/ScaffoldKey';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
 import { AppImage } from '@/utils/AppImage';

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/control/AppText';
 import { overlayStore } from '@/control/overlay/OverlayStore';
+import { ScaffoldKey } from '@/control/overlay/ScaffoldKey';
 import { showPaymentMethodCustomAlert } from '@/control/PaymentMethodCustomAlert';
-import { ScaffoldKey } from '@/layout/base_stateful/ScaffoldKey';
 
 import { renderWithProviders, resetOverlays } from '../../test/renderWithProviders';
 

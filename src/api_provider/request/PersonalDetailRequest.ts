@@ -1,4 +1,5 @@
-import { AppMultiPartFile, type LocalFile } from '@/api_provider/ApiConstant';
+import { AppMultiPartFile } from '@/api_provider/ApiConstant';
+import { type LocalFile } from '@/services/LocalFile';
 
 /** The personal and golfer details, sent as a multipart form with an optional photo. */
 export class PersonalDetailRequest {

@@ -2,6 +2,7 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { overlayStore } from '@/control/overlay/OverlayStore';
+import { ScaffoldKey } from '@/control/overlay/ScaffoldKey';
 import { snackBarStore } from '@/control/overlay/SnackBarStore';
 import { AppColor } from '@/utils/AppColor';
 import { UIUtills } from '@/utils/UIUtills';
@@ -9,7 +10,6 @@ import { UIUtills } from '@/utils/UIUtills';
 import { forceLogoutOperation } from './forceLogoutOperation';
 import { PullToRefreshList, type PullToRefreshListProps } from './PullToRefreshList';
 import { Scaffold, type ScaffoldProps } from './Scaffold';
-import { ScaffoldKey } from './ScaffoldKey';
 
 /** The scaffold's options; without a key the screen's own key is used. */
 export type CreateScaffoldOptions = Omit<ScaffoldProps, 'scaffoldKey'> & { scaffoldKey?: ScaffoldKey };

@@ -3,10 +3,10 @@ import { BackHandler, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Vie
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApiProvider } from '@/api_provider/ApiProvider';
+import { type ScaffoldKey } from '@/control/overlay/ScaffoldKey';
 import { AppColor } from '@/utils/AppColor';
 
 import { forceLogoutOperation } from './forceLogoutOperation';
-import { type ScaffoldKey } from './ScaffoldKey';
 
 const DRAWER_WIDTH = 304;
 

@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
 
-import { PageAppBar } from '@/layout/forgotPassword/PageAppBar';
+import { PageAppBar } from '@/control/PageAppBar';
 import { AppTranslations } from '@/localization/AppTranslations';
 import { AppColor } from '@/utils/AppColor';
 

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type PersonalDetailRequest } from '@/api_provider/request/PersonalDetailRequest';
 import { GolferDetailBloc } from '@/bloc/GolferDetailBloc';
+import { dismissKeyboard, pageTextStyle, prefixIcon } from '@/control/accountFormField';
 import { AppText } from '@/control/AppText';
 import { CommonWidget } from '@/control/CommonWidget';
 import { FocusNode } from '@/control/FocusNode';
@@ -25,7 +26,6 @@ import { useScreenBloc } from '@/utils/useScreenBloc';
 import { Utils } from '@/utils/Utils';
 
 import { CreateAccountAppBar } from './CreateAccountAppBar';
-import { dismissKeyboard, pageTextStyle, prefixIcon } from './createAccountParts';
 import { DropDownKey, DropDownWidget } from './DropDownWidget';
 
 const FIRST_LOAD_DELAY_MS = 100;

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type PersonalDetailResponse } from '@/api_provider/response/PersonalDetailResponse';
 import { PersonalDetailBloc } from '@/bloc/PersonalDetailBloc';
+import { dismissKeyboard, pageTextStyle, prefixIcon } from '@/control/accountFormField';
 import { AppText } from '@/control/AppText';
 import { CommonWidget } from '@/control/CommonWidget';
 import { type DateWheelIds, showDateWheelPicker } from '@/control/date_wheel_picker/DateWheelPicker';
@@ -29,7 +30,6 @@ import { Utils } from '@/utils/Utils';
 
 import { birthDateLimits, initialBirthDate } from './birthDateRange';
 import { CreateAccountAppBar } from './CreateAccountAppBar';
-import { dismissKeyboard, pageTextStyle, prefixIcon } from './createAccountParts';
 import { DropDownKey, DropDownWidget } from './DropDownWidget';
 
 const FIRST_LOAD_DELAY_MS = 100;

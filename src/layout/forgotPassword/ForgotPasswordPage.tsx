@@ -4,11 +4,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type BaseResponse } from '@/api_provider/BaseResponse';
 import { ForgotPasswordBloc } from '@/bloc/ForgotPasswordBloc';
+import { pageTextStyle, prefixIcon } from '@/control/accountFormField';
 import { CommonWidget } from '@/control/CommonWidget';
 import { FocusNode } from '@/control/FocusNode';
 import { TextFieldType } from '@/control/formatters/TextFieldType';
+import { PageAppBar } from '@/control/PageAppBar';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
-import { pageTextStyle, prefixIcon } from '@/layout/createAccount/createAccountParts';
 import { NavigationService } from '@/navigation/NavigationService';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
@@ -17,8 +18,6 @@ import { FirstAnswer } from '@/utils/FirstAnswer';
 import { UIUtills } from '@/utils/UIUtills';
 import { useScreenBloc } from '@/utils/useScreenBloc';
 import { Utils } from '@/utils/Utils';
-
-import { PageAppBar } from './PageAppBar';
 
 /** "/ForgotPasswordPage": asks the server to start a password recovery for an address. */
 export function ForgotPasswordPage() {

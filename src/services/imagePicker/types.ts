@@ -1,4 +1,4 @@
-import { type LocalFile } from '@/api_provider/ApiConstant';
+import { type LocalFile } from '@/services/LocalFile';
 
 export type ImageSource = 'camera' | 'gallery';
 

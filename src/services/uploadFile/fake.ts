@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 
-import { type LocalFile } from '@/api_provider/ApiConstant';
+import { type LocalFile } from '@/services/LocalFile';
 
 import { type AppendFilePart } from './types';
 

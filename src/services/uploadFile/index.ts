@@ -1,4 +1,4 @@
-import { type LocalFile } from '@/api_provider/ApiConstant';
+import { type LocalFile } from '@/services/LocalFile';
 
 import { type AppendFilePart } from './types';
 

@@ -3,12 +3,12 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { type LoginResponse } from '@/api_provider/response/LoginResponse';
 import { LoginBloc } from '@/bloc/LoginBloc';
+import { pageTextStyle, prefixIcon } from '@/control/accountFormField';
 import { AppText } from '@/control/AppText';
 import { CommonWidget } from '@/control/CommonWidget';
 import { FocusNode } from '@/control/FocusNode';
 import { TextFieldType } from '@/control/formatters/TextFieldType';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
-import { pageTextStyle, prefixIcon } from '@/layout/createAccount/createAccountParts';
 import { NavigationService } from '@/navigation/NavigationService';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';

@@ -3,12 +3,12 @@ import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { type UserAuthenticationResponse } from '@/api_provider/response/UserAuthenticationResponse';
 import { SignUpBloc } from '@/bloc/SignUpBloc';
+import { pageTextStyle, prefixIcon } from '@/control/accountFormField';
 import { AppText } from '@/control/AppText';
 import { CommonWidget } from '@/control/CommonWidget';
 import { FocusNode } from '@/control/FocusNode';
 import { TextFieldType } from '@/control/formatters/TextFieldType';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
-import { pageTextStyle, prefixIcon } from '@/layout/createAccount/createAccountParts';
 import { type DialCountry } from '@/model/DialCountry';
 import { NavigationService } from '@/navigation/NavigationService';
 import { AppColor } from '@/utils/AppColor';

@@ -1,4 +1,4 @@
-import { type ScreenContext } from '@/control/overlay/OverlayStore';
+import { type ScreenContext } from './OverlayStore';
 
 let nextScaffold = 1;
 
