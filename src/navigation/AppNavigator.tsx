@@ -1,5 +1,6 @@
 import { DefaultTheme, type LinkingOptions, NavigationContainer, type PathConfigMap } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { AppTranslations } from '@/localization/AppTranslations';
@@ -35,6 +36,14 @@ const PUSHED_ROUTES = (Object.keys(ROUTE_SCREENS) as (keyof RootStackParamList)[
   (name) => name !== SPLASH_ROUTE && !(NAMED_ROUTES as readonly string[]).includes(name),
 );
 
+/**
+ * The screen of a route, for a `Stack.Screen` built in a loop over names: the table has
+ * checked it against its route's params, and the stack gives it that route's props.
+ */
+function screenOf(name: keyof RootStackParamList): ComponentType<object> {
+  return ROUTE_SCREENS[name] as ComponentType<object>;
+}
+
 export interface AppNavigatorProps {
   isUserLogin: boolean;
   /** Tests may start on another route. */
@@ -60,12 +69,12 @@ export function AppNavigator({ isUserLogin, initialRoute }: AppNavigatorProps) {
           <Stack.Screen
             key={name}
             name={name}
-            component={ROUTE_SCREENS[name]}
+            component={screenOf(name)}
             initialParams={NAMED_ROUTE_PARAMS[name] as never}
           />
         ))}
         {PUSHED_ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={ROUTE_SCREENS[name]} />
+          <Stack.Screen key={name} name={name} component={screenOf(name)} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

@@ -1,3 +1,4 @@
+import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ComponentType } from 'react';
 
 import { CreateAccountGolferDetailPage } from '@/layout/createAccount/CreateAccountGolferDetailPage';
@@ -10,13 +11,16 @@ import { ResetPasswordPage } from '@/layout/resetPassword/ResetPasswordPage';
 import { WebViewPage } from '@/layout/settings/WebViewPage';
 import { SplashPage } from '@/layout/splash/SplashPage';
 
-import { type RouteName } from './routes';
+import { type RootStackParamList, type RouteName } from './routes';
+
+/** A screen that can sit on route `R`: it takes that route's props (or none). */
+export type RouteScreen<R extends RouteName> = ComponentType<NativeStackScreenProps<RootStackParamList, R>>;
 
 /**
- * The screen of every route. A feature replaces its placeholders here with its screens
- * (each typed with `NativeStackScreenProps<RootStackParamList, '<route>'>`).
+ * The screen of every route, each checked against its route's params. A feature replaces its
+ * placeholders here with its screens (each typed with `NativeStackScreenProps<RootStackParamList, '<route>'>`).
  */
-export const ROUTE_SCREENS: Record<RouteName, ComponentType<any>> = {
+export const ROUTE_SCREENS: { [R in RouteName]: RouteScreen<R> } = {
   SplashPage: SplashPage,
   '/IntroPage': IntroductionPage,
   '/Login': LoginSignUpTabBar,

@@ -52,7 +52,13 @@ export function useBaseStatefulWidget(): BaseStatefulWidget {
     [keys],
   );
 
-  const base: BaseStatefulWidget = {
+  // One object for the screen's life, so effects and callbacks can depend on it.
+  const [base] = useState(() => screenBase(keys));
+  return base;
+}
+
+function screenBase(keys: ScreenKeys): BaseStatefulWidget {
+  return {
     get scaffoldKey() {
       return keys.current;
     },
@@ -82,7 +88,6 @@ export function useBaseStatefulWidget(): BaseStatefulWidget {
     },
     forceLogoutOperation,
   };
-  return base;
 }
 
 const styles = StyleSheet.create({

@@ -77,9 +77,7 @@ export function CreateAccountGolferDetailPage({ route }: Props) {
       listAnswer.cancel();
       sendAnswer.cancel();
     };
-    // The screen base's handle is new on every render; the bloc is the effect's subject.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [bloc, routeKey]);
+  }, [bloc, base, routeKey, listAnswer, sendAnswer]);
 
   const textStyle = pageTextStyle();
 

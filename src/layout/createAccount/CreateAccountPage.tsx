@@ -85,9 +85,7 @@ export function CreateAccountPage(_props: Props) {
       stateAnswer.cancel();
       detailAnswer.cancel();
     };
-    // The screen base's handle is new on every render; the bloc is the effect's subject.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [bloc]);
+  }, [bloc, base, countryAnswer, stateAnswer, detailAnswer]);
 
   const textStyle = pageTextStyle();
 
