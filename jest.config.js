@@ -24,6 +24,7 @@ module.exports = {
         '<rootDir>/test/**/*.test.tsx',
       ],
       setupFiles: [
+        '<rootDir>/test/setup/quietLogs.js',
         '<rootDir>/test/setup/nativeMocks.js',
         '<rootDir>/test/setup/http.js',
         '<rootDir>/test/setup/coreServices.js',
@@ -38,6 +39,7 @@ module.exports = {
       displayName: 'web',
       preset: 'jest-expo/web',
       testMatch: ['<rootDir>/src/**/*.web.test.tsx'],
+      setupFiles: ['<rootDir>/test/setup/quietLogs.js'],
       moduleNameMapper,
       transformIgnorePatterns,
     },

@@ -22,8 +22,6 @@ const server = withDevServer();
 const repository = new AppRepository();
 const store = secureStore as MemorySecureStore;
 
-beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
-afterAll(() => jest.restoreAllMocks());
 beforeEach(async () => {
   store.clear();
   await LoginData.removeUser();

@@ -31,10 +31,6 @@ const server = withDevServer();
 const repository = new AppRepository();
 const net = connectivity as FakeConnectivity;
 
-// The session store prints its "data saved" line straight to the console.
-beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
-afterAll(() => jest.restoreAllMocks());
-
 async function logIn(email = 'golfer@example.com') {
   const login = Object.assign(new LoginRequest(), { email, password: 'Golfer@123' });
   expect((await repository.loginApi({ params: login })).status).toBe(true);

@@ -10,7 +10,6 @@ let reachability: Reachability;
 let connect: jest.SpyInstance;
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   net = new FakeConnectivity();
   reachability = Reachability.useClient(net);
   connect = jest.spyOn(SocketProvider.instance, 'connectToServer').mockResolvedValue();

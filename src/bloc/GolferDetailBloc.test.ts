@@ -9,9 +9,6 @@ import { signInAs, withDevServer } from '../../test/devServer';
 
 const server = withDevServer();
 
-beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
-afterAll(() => jest.restoreAllMocks());
-
 async function logInAsNewbie(): Promise<number> {
   return (await signInAs('newbie@example.com')).user!.id;
 }

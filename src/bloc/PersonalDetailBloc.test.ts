@@ -14,10 +14,6 @@ import { signInAs, withDevServer } from '../../test/devServer';
 
 const server = withDevServer();
 
-// The session store and the bloc base print straight to the console.
-beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
-afterAll(() => jest.restoreAllMocks());
-
 // A 1 × 1 transparent PNG.
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',

@@ -8,9 +8,6 @@ import { renderApp, resetOverlays } from '../../../test/renderWithProviders';
 
 const server = withDevServer();
 
-beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
-afterAll(() => jest.restoreAllMocks());
-
 let userId: number;
 beforeEach(async () => {
   userId = (await signInAs('newbie@example.com')).user!.id;

@@ -25,9 +25,6 @@ const PNG = Buffer.from(
 
 let picker: FakeImagePicker;
 
-beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
-afterAll(() => jest.restoreAllMocks());
-
 beforeEach(async () => {
   picker = new FakeImagePicker();
   MediaSelector.withPicker(picker);
