@@ -268,7 +268,7 @@ export class ApiProvider {
       try {
         reply = await this.dispatch(call, parts.url, parts.headers, parts.params, parts.arrFile);
       } catch (error) {
-        answer = await this._handleDioNetworkError(error, sent);
+        answer = await this._handleNetworkError(error, sent);
         if (answer.failDueToToken) return this.send(call, attempt + 1);
         return answer;
       }
@@ -331,7 +331,7 @@ export class ApiProvider {
   }
 
   /** Turns a failed call into its answer; an envelope 401 may renew the token first. */
-  private async _handleDioNetworkError(error: unknown, sent: Sent): Promise<HttpResponse> {
+  private async _handleNetworkError(error: unknown, sent: Sent): Promise<HttpResponse> {
     const description = error instanceof Error ? error.message : '';
     Logger.v(`Error Details :: ${description}`);
     const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
@@ -401,7 +401,7 @@ export class ApiProvider {
     });
   }
 
-  // Account, profile, reference lists and content pages
+  // Account and reference lists
 
   async loginApi({ params }: { params: LoginRequest }): Promise<LoginResponse> {
     const read = readData(await this.postRequest(ApiType.login, params.toJson()), (data) =>
@@ -479,21 +479,7 @@ export class ApiProvider {
     return new CMSResponse(read.status, read.message, read.data);
   }
 
-  async getNotificationSetting(): Promise<UserNotificationSettingResponse> {
-    const read = readData(await this.getRequest(ApiType.userNotificationSetting), (data) =>
-      UserNotificaionSetting.fromData(arrayData(data)),
-    );
-    return new UserNotificationSettingResponse(read.status, read.message, read.data);
-  }
-
-  async updateNotification(request: UpdateNotificationSettingRequest): Promise<UpdateNotificationSettingResponse> {
-    const read = readData(await this.postRequest(ApiType.updateNotificationSetting, request.toJson()), (data) =>
-      UpdatedNotificationSetting.fromJson(objectData(data)),
-    );
-    return new UpdateNotificationSettingResponse(read.status, read.message, read.data);
-  }
-
-  // Tournaments, registration and my events
+  // Tournaments
 
   async getEventList({ params }: { params: GetAllEventsRequest }): Promise<GetAllEventsResponse> {
     const read = readData(await this.postRequest(ApiType.getEventList, params.toJson()), (data) =>
@@ -516,26 +502,18 @@ export class ApiProvider {
     return new EventPackagesResponse(read.status, read.message, read.data);
   }
 
-  /** Reads "liveEventExist" whatever the status; the caller keeps the flag. */
-  async isLiveEventAvailable(): Promise<LiveEventAvailableResponse> {
-    const response = await this.getRequest(ApiType.isLiveEventAvailable, {});
-    const data = response.data;
-    if (!isJsonObject(data)) {
-      // A success whose data is no object cannot be read; a refusal simply carries no flag.
-      if (response.status) return new LiveEventAvailableResponse(false, texts().msgSomethingWrong, false);
-      return new LiveEventAvailableResponse(false, response.message, false);
-    }
-    const exists = tryRead(() => readBool(data, 'liveEventExist'));
-    if (exists === undefined) return new LiveEventAvailableResponse(false, texts().msgSomethingWrong, false);
-    return new LiveEventAvailableResponse(response.status, response.message, exists);
-  }
-
   async getMyEventList({ params }: { params: GetMyEventsRequest }): Promise<GetAllEventsResponse> {
     const read = readData(await this.postRequest(ApiType.getMyEventList, params.toJson()), (data) =>
       ListData.fromJson(objectData(data)),
     );
     return new GetAllEventsResponse(read.status, read.message, read.data);
   }
+
+  async createHelpFundraisingRequestOperation(request: CreateHelpFundRaisingRequest): Promise<BaseResponse> {
+    return BaseResponse.from(await this.postRequest(ApiType.eventInterests, request.toJson()));
+  }
+
+  // Registration and cart
 
   async createSponsorOperation(request: CreateSponsorRequest): Promise<BaseResponse> {
     return BaseResponse.from(await this.uploadRequest(ApiType.createSponsor, request.arrFiles, request.toJson()));
@@ -554,115 +532,16 @@ export class ApiProvider {
     return new AddToCartResponse(read.status, read.message, read.data);
   }
 
-  // Teams and live scores
-
-  async getEventGolfers(eventId: string): Promise<EventGolferResponse> {
-    const read = readData(await this.getRequest(ApiType.getEventGolfers, {}, eventId), (data) =>
-      EventGolferData.fromJson(objectData(data)),
+  async addToCartShopProductApi({
+    params,
+  }: {
+    params: AddToCartShopProductRequest;
+  }): Promise<AddToCartShopProductResponse> {
+    const read = readData(await this.postRequest(ApiType.addToCartShopProduct, params.toJson()), (data) =>
+      AddToCartShopProductModel.fromJson(objectData(data)),
     );
-    return new EventGolferResponse(read.status, read.message, read.data);
+    return new AddToCartShopProductResponse(read.status, read.message, read.data);
   }
-
-  async inviteGolfer(request: InviteGolferRequest): Promise<BaseResponse> {
-    return BaseResponse.from(await this.postRequest(ApiType.inviteGolfer, request.toJson()));
-  }
-
-  async inviteSingleGolfer(request: InviteGolferRequest): Promise<BaseResponse> {
-    return BaseResponse.from(await this.postRequest(ApiType.inviteSingleGolfer, request.toJson()));
-  }
-
-  /** A GET that cancels the invitation on the server: never repeated or cached. */
-  async deleteGolferInvitation(invitationId: string): Promise<BaseResponse> {
-    return BaseResponse.from(await this.getRequest(ApiType.deleteGolferInvitation, {}, invitationId));
-  }
-
-  async removeGolferApi({ request }: { request: RemoveGolferRequest }): Promise<BaseResponse> {
-    return BaseResponse.from(await this.postRequest(ApiType.removeGolfer, request.toJson()));
-  }
-
-  async invitePreferenceUpdate(request: InvitePreferenceUpdateRequest): Promise<BaseResponse> {
-    return BaseResponse.from(await this.postRequest(ApiType.invitePreferenceUpdate, request.toJson()));
-  }
-
-  async getLiveEventList(): Promise<LiveEventResponse> {
-    const read = readData(await this.getRequest(ApiType.liveEvents, {}), (data) =>
-      LiveEventModel.fromJson(objectData(data)),
-    );
-    return new LiveEventResponse(read.status, read.message, read.data);
-  }
-
-  /** Under the live-score prefix; answers 200 or 400 like the live socket. */
-  async getTeamScoreOperation(request: TeamScoreRequest): Promise<TeamScoreResponse> {
-    const read = readData(await this.postRequest(ApiType.getTeamScore, request.toJson()), (data) =>
-      TeamScoreModel.fromJson(objectData(data)),
-    );
-    return new TeamScoreResponse(read.status ? 200 : 400, read.message, read.data);
-  }
-
-  /** Under the live-score prefix; 200 or 400, and always a list. */
-  async getEventLeadershipList(request: EventLeaderShipRequest): Promise<LeaderBoardResponse> {
-    const read = readData(await this.postRequest(ApiType.getEventLeadershipList, request.toJson()), (data) =>
-      LeaderBoardModel.createFromList(data),
-    );
-    return new LeaderBoardResponse(read.status ? 200 : 400, read.message, read.data ?? []);
-  }
-
-  async getGroupScore(eventId: string): Promise<GroupScoreResponse> {
-    const read = readData(await this.getRequest(ApiType.getGroupScore, {}, eventId), (data) =>
-      GroupScoreData.fromJson(objectData(data)),
-    );
-    return new GroupScoreResponse(read.status, read.message, read.data);
-  }
-
-  // Notifications and invitations
-
-  async callNotificationListApi(): Promise<NotificationListResponse> {
-    const read = readData(await this.postRequest(ApiType.notificationList, {}), (data) =>
-      NotificationListModel.fromJson(objectData(data)),
-    );
-    return new NotificationListResponse(read.status, read.message, read.data);
-  }
-
-  async updateReadNotificationStatusOperation(request: ReadNotificationRequest): Promise<BaseResponse> {
-    return BaseResponse.from(await this.postRequest(ApiType.updateNotificationReadStatus, request.toJson()));
-  }
-
-  async deleteNotification(request: DeleteNotificationRequest): Promise<BaseResponse> {
-    return BaseResponse.from(await this.postRequest(ApiType.deleteNotification, request.toJson()));
-  }
-
-  /** A successful check replaces the kept summary; a failed one leaves it as it was. */
-  async checkPendingNotificationApi(): Promise<CheckPendingNotificationResponse> {
-    const read = readData(await this.getRequest(ApiType.isPendingInviteAvailable), (data) =>
-      PendingNotification.fromJson(objectData(data)),
-    );
-    if (read.data) this.pendingNotification = read.data;
-    return new CheckPendingNotificationResponse(read.status, read.message, read.data);
-  }
-
-  /** Only a JSON true or false counts, whatever the status; anything else is false. */
-  async isPendingInvitationAvailable(): Promise<CheckForSignUpPendingInvitationResponse> {
-    const response = await this.getRequest(ApiType.checkForPendingInvitations);
-    const waiting = typeof response.data === 'boolean' ? response.data : false;
-    return new CheckForSignUpPendingInvitationResponse(response.status, response.message, waiting);
-  }
-
-  async acceptOrRejectInvitationOperation(request: AcceptDeclineInviteRequest): Promise<BaseResponse> {
-    return BaseResponse.from(await this.postRequest(ApiType.acceptOrRejectInvitation, request.toJson()));
-  }
-
-  async userInvite(request: UserInviteRequest): Promise<UserInviteResponse> {
-    const read = readData(await this.postRequest(ApiType.userInvite, request.toJson()), (data) =>
-      UserInvite.fromJson(objectData(data)),
-    );
-    return new UserInviteResponse(read.status, read.message, read.data);
-  }
-
-  async createHelpFundraisingRequestOperation(request: CreateHelpFundRaisingRequest): Promise<BaseResponse> {
-    return BaseResponse.from(await this.postRequest(ApiType.eventInterests, request.toJson()));
-  }
-
-  // Cart, checkout and purchases
 
   async cartListApi(): Promise<CartListResponse> {
     const read = readData(await this.getRequest(ApiType.cartList), (data) => CartListModel.fromJson(objectData(data)));
@@ -683,6 +562,8 @@ export class ApiProvider {
     return new CheckOutResponse(read.status, read.message, read.data);
   }
 
+  // Purchases
+
   async callPurchaseDetailApi(purchaseId: number): Promise<PurchaseDetailResponse> {
     const read = readData(await this.getRequest(ApiType.myPurchaseInfoById, {}, String(purchaseId)), (data) =>
       PurchaseDetail.fromJson(objectData(data)),
@@ -697,7 +578,7 @@ export class ApiProvider {
     return new PurchaseHistoryResponse(read.status, read.message, read.data);
   }
 
-  // Cards, wallet and addresses
+  // Cards
 
   /** The card number and security code are sent once and then blanked in the request. */
   async addCard({ params }: { params: AddCardRequest }): Promise<AddCardResponse> {
@@ -729,6 +610,8 @@ export class ApiProvider {
   async setDefaultCard({ params }: { params: SetDefaultCardRequest }): Promise<BaseResponse> {
     return BaseResponse.from(await this.postRequest(ApiType.setDefaultCard, params.toJson()));
   }
+
+  // Wallet and addresses
 
   /** Reads the balance out of any reply whose data holds one, whatever its status. */
   async getWalletBalanceDetail(): Promise<WalletBalanceResponse> {
@@ -763,7 +646,141 @@ export class ApiProvider {
     return BaseResponse.from(await this.postRequest(ApiType.setDefaultAddress, params.toJson()));
   }
 
-  // Silent auctions and store
+  // Teams and invitations
+
+  async getEventGolfers(eventId: string): Promise<EventGolferResponse> {
+    const read = readData(await this.getRequest(ApiType.getEventGolfers, {}, eventId), (data) =>
+      EventGolferData.fromJson(objectData(data)),
+    );
+    return new EventGolferResponse(read.status, read.message, read.data);
+  }
+
+  async inviteGolfer(request: InviteGolferRequest): Promise<BaseResponse> {
+    return BaseResponse.from(await this.postRequest(ApiType.inviteGolfer, request.toJson()));
+  }
+
+  async inviteSingleGolfer(request: InviteGolferRequest): Promise<BaseResponse> {
+    return BaseResponse.from(await this.postRequest(ApiType.inviteSingleGolfer, request.toJson()));
+  }
+
+  /** A GET that cancels the invitation on the server: never repeated or cached. */
+  async deleteGolferInvitation(invitationId: string): Promise<BaseResponse> {
+    return BaseResponse.from(await this.getRequest(ApiType.deleteGolferInvitation, {}, invitationId));
+  }
+
+  async removeGolferApi({ request }: { request: RemoveGolferRequest }): Promise<BaseResponse> {
+    return BaseResponse.from(await this.postRequest(ApiType.removeGolfer, request.toJson()));
+  }
+
+  async invitePreferenceUpdate(request: InvitePreferenceUpdateRequest): Promise<BaseResponse> {
+    return BaseResponse.from(await this.postRequest(ApiType.invitePreferenceUpdate, request.toJson()));
+  }
+
+  /** Only a JSON true or false counts, whatever the status; anything else is false. */
+  async isPendingInvitationAvailable(): Promise<CheckForSignUpPendingInvitationResponse> {
+    const response = await this.getRequest(ApiType.checkForPendingInvitations);
+    const waiting = typeof response.data === 'boolean' ? response.data : false;
+    return new CheckForSignUpPendingInvitationResponse(response.status, response.message, waiting);
+  }
+
+  /** A successful check replaces the kept summary; a failed one leaves it as it was. */
+  async checkPendingNotificationApi(): Promise<CheckPendingNotificationResponse> {
+    const read = readData(await this.getRequest(ApiType.isPendingInviteAvailable), (data) =>
+      PendingNotification.fromJson(objectData(data)),
+    );
+    if (read.data) this.pendingNotification = read.data;
+    return new CheckPendingNotificationResponse(read.status, read.message, read.data);
+  }
+
+  async userInvite(request: UserInviteRequest): Promise<UserInviteResponse> {
+    const read = readData(await this.postRequest(ApiType.userInvite, request.toJson()), (data) =>
+      UserInvite.fromJson(objectData(data)),
+    );
+    return new UserInviteResponse(read.status, read.message, read.data);
+  }
+
+  async acceptOrRejectInvitationOperation(request: AcceptDeclineInviteRequest): Promise<BaseResponse> {
+    return BaseResponse.from(await this.postRequest(ApiType.acceptOrRejectInvitation, request.toJson()));
+  }
+
+  // Live scores
+
+  /** Reads "liveEventExist" whatever the status; the caller keeps the flag. */
+  async isLiveEventAvailable(): Promise<LiveEventAvailableResponse> {
+    const response = await this.getRequest(ApiType.isLiveEventAvailable, {});
+    const data = response.data;
+    if (!isJsonObject(data)) {
+      // A success whose data is no object cannot be read; a refusal simply carries no flag.
+      if (response.status) return new LiveEventAvailableResponse(false, texts().msgSomethingWrong, false);
+      return new LiveEventAvailableResponse(false, response.message, false);
+    }
+    const exists = tryRead(() => readBool(data, 'liveEventExist'));
+    if (exists === undefined) return new LiveEventAvailableResponse(false, texts().msgSomethingWrong, false);
+    return new LiveEventAvailableResponse(response.status, response.message, exists);
+  }
+
+  async getLiveEventList(): Promise<LiveEventResponse> {
+    const read = readData(await this.getRequest(ApiType.liveEvents, {}), (data) =>
+      LiveEventModel.fromJson(objectData(data)),
+    );
+    return new LiveEventResponse(read.status, read.message, read.data);
+  }
+
+  async getGroupScore(eventId: string): Promise<GroupScoreResponse> {
+    const read = readData(await this.getRequest(ApiType.getGroupScore, {}, eventId), (data) =>
+      GroupScoreData.fromJson(objectData(data)),
+    );
+    return new GroupScoreResponse(read.status, read.message, read.data);
+  }
+
+  /** Under the live-score prefix; answers 200 or 400 like the live socket. */
+  async getTeamScoreOperation(request: TeamScoreRequest): Promise<TeamScoreResponse> {
+    const read = readData(await this.postRequest(ApiType.getTeamScore, request.toJson()), (data) =>
+      TeamScoreModel.fromJson(objectData(data)),
+    );
+    return new TeamScoreResponse(read.status ? 200 : 400, read.message, read.data);
+  }
+
+  /** Under the live-score prefix; 200 or 400, and always a list. */
+  async getEventLeadershipList(request: EventLeaderShipRequest): Promise<LeaderBoardResponse> {
+    const read = readData(await this.postRequest(ApiType.getEventLeadershipList, request.toJson()), (data) =>
+      LeaderBoardModel.createFromList(data),
+    );
+    return new LeaderBoardResponse(read.status ? 200 : 400, read.message, read.data ?? []);
+  }
+
+  // Notifications
+
+  async callNotificationListApi(): Promise<NotificationListResponse> {
+    const read = readData(await this.postRequest(ApiType.notificationList, {}), (data) =>
+      NotificationListModel.fromJson(objectData(data)),
+    );
+    return new NotificationListResponse(read.status, read.message, read.data);
+  }
+
+  async updateReadNotificationStatusOperation(request: ReadNotificationRequest): Promise<BaseResponse> {
+    return BaseResponse.from(await this.postRequest(ApiType.updateNotificationReadStatus, request.toJson()));
+  }
+
+  async deleteNotification(request: DeleteNotificationRequest): Promise<BaseResponse> {
+    return BaseResponse.from(await this.postRequest(ApiType.deleteNotification, request.toJson()));
+  }
+
+  async getNotificationSetting(): Promise<UserNotificationSettingResponse> {
+    const read = readData(await this.getRequest(ApiType.userNotificationSetting), (data) =>
+      UserNotificaionSetting.fromData(arrayData(data)),
+    );
+    return new UserNotificationSettingResponse(read.status, read.message, read.data);
+  }
+
+  async updateNotification(request: UpdateNotificationSettingRequest): Promise<UpdateNotificationSettingResponse> {
+    const read = readData(await this.postRequest(ApiType.updateNotificationSetting, request.toJson()), (data) =>
+      UpdatedNotificationSetting.fromJson(objectData(data)),
+    );
+    return new UpdateNotificationSettingResponse(read.status, read.message, read.data);
+  }
+
+  // Auctions
 
   async silentAuctionListApi({ params }: { params: SilentAuctionListRequest }): Promise<SilentAuctionListResponse> {
     const read = readData(await this.postRequest(ApiType.silentAuctionList, params.toJson()), (data) =>
@@ -794,6 +811,8 @@ export class ApiProvider {
     return BaseResponse.from(await this.postRequest(ApiType.purchaseAuctionProduct, request.toJson()));
   }
 
+  // Store
+
   async getShopProductCategoryListApi({
     params,
   }: {
@@ -818,16 +837,5 @@ export class ApiProvider {
       ShopProductDetailModel.fromJson(objectData(data)),
     );
     return new ShopProductDetailResponse(read.status, read.message, read.data);
-  }
-
-  async addToCartShopProductApi({
-    params,
-  }: {
-    params: AddToCartShopProductRequest;
-  }): Promise<AddToCartShopProductResponse> {
-    const read = readData(await this.postRequest(ApiType.addToCartShopProduct, params.toJson()), (data) =>
-      AddToCartShopProductModel.fromJson(objectData(data)),
-    );
-    return new AddToCartShopProductResponse(read.status, read.message, read.data);
   }
 }

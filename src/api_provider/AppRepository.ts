@@ -86,7 +86,7 @@ import { type WalletDetailResponse } from './response/WalletDetailResponse';
 export class AppRepository {
   readonly apiProvider = ApiProvider.instance;
 
-  // Account, profile, reference lists and content pages
+  // Account and reference lists
 
   loginApi(args: { params: LoginRequest }): Promise<LoginResponse> {
     return this.apiProvider.loginApi(args);
@@ -132,15 +132,7 @@ export class AppRepository {
     return this.apiProvider.getCMSDetails();
   }
 
-  getNotificationSetting(): Promise<UserNotificationSettingResponse> {
-    return this.apiProvider.getNotificationSetting();
-  }
-
-  updateNotification(request: UpdateNotificationSettingRequest): Promise<UpdateNotificationSettingResponse> {
-    return this.apiProvider.updateNotification(request);
-  }
-
-  // Tournaments, registration and my events
+  // Tournaments
 
   getEventList({ params }: { params: GetAllEventsRequest }): Promise<GetAllEventsResponse> {
     return this.apiProvider.getEventList({ params });
@@ -154,13 +146,15 @@ export class AppRepository {
     return this.apiProvider.getEventPackages(eventId);
   }
 
-  isLiveEventAvailable(): Promise<LiveEventAvailableResponse> {
-    return this.apiProvider.isLiveEventAvailable();
-  }
-
   getMyEventList({ params }: { params: GetMyEventsRequest }): Promise<GetAllEventsResponse> {
     return this.apiProvider.getMyEventList({ params });
   }
+
+  createHelpFundraisingRequestOperation(request: CreateHelpFundRaisingRequest): Promise<BaseResponse> {
+    return this.apiProvider.createHelpFundraisingRequestOperation(request);
+  }
+
+  // Registration and cart
 
   createSponsorOperation(request: CreateSponsorRequest): Promise<BaseResponse> {
     return this.apiProvider.createSponsorOperation(request);
@@ -174,83 +168,9 @@ export class AppRepository {
     return this.apiProvider.addToCartApi({ params });
   }
 
-  // Teams and live scores
-
-  getEventGolfers(eventId: string): Promise<EventGolferResponse> {
-    return this.apiProvider.getEventGolfers(eventId);
+  addToCartShopProductApi(args: { params: AddToCartShopProductRequest }): Promise<AddToCartShopProductResponse> {
+    return this.apiProvider.addToCartShopProductApi(args);
   }
-
-  inviteGolfer(request: InviteGolferRequest): Promise<BaseResponse> {
-    return this.apiProvider.inviteGolfer(request);
-  }
-
-  inviteSingleGolfer(request: InviteGolferRequest): Promise<BaseResponse> {
-    return this.apiProvider.inviteSingleGolfer(request);
-  }
-
-  deleteGolferInvitation(invitationId: string): Promise<BaseResponse> {
-    return this.apiProvider.deleteGolferInvitation(invitationId);
-  }
-
-  removeGolferApi({ request }: { request: RemoveGolferRequest }): Promise<BaseResponse> {
-    return this.apiProvider.removeGolferApi({ request });
-  }
-
-  invitePreferenceUpdate(request: InvitePreferenceUpdateRequest): Promise<BaseResponse> {
-    return this.apiProvider.invitePreferenceUpdate(request);
-  }
-
-  getLiveEventList(): Promise<LiveEventResponse> {
-    return this.apiProvider.getLiveEventList();
-  }
-
-  getTeamScoreOperation(request: TeamScoreRequest): Promise<TeamScoreResponse> {
-    return this.apiProvider.getTeamScoreOperation(request);
-  }
-
-  getEventLeadershipList(request: EventLeaderShipRequest): Promise<LeaderBoardResponse> {
-    return this.apiProvider.getEventLeadershipList(request);
-  }
-
-  getGroupScore(eventId: string): Promise<GroupScoreResponse> {
-    return this.apiProvider.getGroupScore(eventId);
-  }
-
-  // Notifications and invitations
-
-  callNotificationListApi(): Promise<NotificationListResponse> {
-    return this.apiProvider.callNotificationListApi();
-  }
-
-  updateReadNotificationStatusOperation(request: ReadNotificationRequest): Promise<BaseResponse> {
-    return this.apiProvider.updateReadNotificationStatusOperation(request);
-  }
-
-  deleteNotification(request: DeleteNotificationRequest): Promise<BaseResponse> {
-    return this.apiProvider.deleteNotification(request);
-  }
-
-  checkPendingNotificationApi(): Promise<CheckPendingNotificationResponse> {
-    return this.apiProvider.checkPendingNotificationApi();
-  }
-
-  isPendingInvitationAvailable(): Promise<CheckForSignUpPendingInvitationResponse> {
-    return this.apiProvider.isPendingInvitationAvailable();
-  }
-
-  acceptOrRejectInvitationOperation(request: AcceptDeclineInviteRequest): Promise<BaseResponse> {
-    return this.apiProvider.acceptOrRejectInvitationOperation(request);
-  }
-
-  userInvite(request: UserInviteRequest): Promise<UserInviteResponse> {
-    return this.apiProvider.userInvite(request);
-  }
-
-  createHelpFundraisingRequestOperation(request: CreateHelpFundRaisingRequest): Promise<BaseResponse> {
-    return this.apiProvider.createHelpFundraisingRequestOperation(request);
-  }
-
-  // Cart, checkout and purchases
 
   cartListApi(): Promise<CartListResponse> {
     return this.apiProvider.cartListApi();
@@ -264,6 +184,8 @@ export class AppRepository {
     return this.apiProvider.cartCheckOutApi(request);
   }
 
+  // Purchases
+
   callPurchaseDetailApi({ purchaseId }: { purchaseId: number }): Promise<PurchaseDetailResponse> {
     return this.apiProvider.callPurchaseDetailApi(purchaseId);
   }
@@ -272,7 +194,7 @@ export class AppRepository {
     return this.apiProvider.myPurchaseTypeApi();
   }
 
-  // Cards, wallet and addresses
+  // Cards
 
   addCard(args: { params: AddCardRequest }): Promise<AddCardResponse> {
     return this.apiProvider.addCard(args);
@@ -289,6 +211,8 @@ export class AppRepository {
   setDefaultCard(args: { params: SetDefaultCardRequest }): Promise<BaseResponse> {
     return this.apiProvider.setDefaultCard(args);
   }
+
+  // Wallet and addresses
 
   getWalletBalanceDetail(): Promise<WalletBalanceResponse> {
     return this.apiProvider.getWalletBalanceDetail();
@@ -314,7 +238,93 @@ export class AppRepository {
     return this.apiProvider.setDefaultAddress(args);
   }
 
-  // Silent auctions and store
+  // Teams and invitations
+
+  getEventGolfers(eventId: string): Promise<EventGolferResponse> {
+    return this.apiProvider.getEventGolfers(eventId);
+  }
+
+  inviteGolfer(request: InviteGolferRequest): Promise<BaseResponse> {
+    return this.apiProvider.inviteGolfer(request);
+  }
+
+  inviteSingleGolfer(request: InviteGolferRequest): Promise<BaseResponse> {
+    return this.apiProvider.inviteSingleGolfer(request);
+  }
+
+  deleteGolferInvitation(invitationId: string): Promise<BaseResponse> {
+    return this.apiProvider.deleteGolferInvitation(invitationId);
+  }
+
+  removeGolferApi({ request }: { request: RemoveGolferRequest }): Promise<BaseResponse> {
+    return this.apiProvider.removeGolferApi({ request });
+  }
+
+  invitePreferenceUpdate(request: InvitePreferenceUpdateRequest): Promise<BaseResponse> {
+    return this.apiProvider.invitePreferenceUpdate(request);
+  }
+
+  isPendingInvitationAvailable(): Promise<CheckForSignUpPendingInvitationResponse> {
+    return this.apiProvider.isPendingInvitationAvailable();
+  }
+
+  checkPendingNotificationApi(): Promise<CheckPendingNotificationResponse> {
+    return this.apiProvider.checkPendingNotificationApi();
+  }
+
+  userInvite(request: UserInviteRequest): Promise<UserInviteResponse> {
+    return this.apiProvider.userInvite(request);
+  }
+
+  acceptOrRejectInvitationOperation(request: AcceptDeclineInviteRequest): Promise<BaseResponse> {
+    return this.apiProvider.acceptOrRejectInvitationOperation(request);
+  }
+
+  // Live scores
+
+  isLiveEventAvailable(): Promise<LiveEventAvailableResponse> {
+    return this.apiProvider.isLiveEventAvailable();
+  }
+
+  getLiveEventList(): Promise<LiveEventResponse> {
+    return this.apiProvider.getLiveEventList();
+  }
+
+  getGroupScore(eventId: string): Promise<GroupScoreResponse> {
+    return this.apiProvider.getGroupScore(eventId);
+  }
+
+  getTeamScoreOperation(request: TeamScoreRequest): Promise<TeamScoreResponse> {
+    return this.apiProvider.getTeamScoreOperation(request);
+  }
+
+  getEventLeadershipList(request: EventLeaderShipRequest): Promise<LeaderBoardResponse> {
+    return this.apiProvider.getEventLeadershipList(request);
+  }
+
+  // Notifications
+
+  callNotificationListApi(): Promise<NotificationListResponse> {
+    return this.apiProvider.callNotificationListApi();
+  }
+
+  updateReadNotificationStatusOperation(request: ReadNotificationRequest): Promise<BaseResponse> {
+    return this.apiProvider.updateReadNotificationStatusOperation(request);
+  }
+
+  deleteNotification(request: DeleteNotificationRequest): Promise<BaseResponse> {
+    return this.apiProvider.deleteNotification(request);
+  }
+
+  getNotificationSetting(): Promise<UserNotificationSettingResponse> {
+    return this.apiProvider.getNotificationSetting();
+  }
+
+  updateNotification(request: UpdateNotificationSettingRequest): Promise<UpdateNotificationSettingResponse> {
+    return this.apiProvider.updateNotification(request);
+  }
+
+  // Auctions
 
   silentAuctionListApi(args: { params: SilentAuctionListRequest }): Promise<SilentAuctionListResponse> {
     return this.apiProvider.silentAuctionListApi(args);
@@ -334,6 +344,8 @@ export class AppRepository {
     return this.apiProvider.auctionBuyNowOperation(request);
   }
 
+  // Store
+
   getShopProductCategoryListApi(args: {
     params: ShopProductCategoryListRequest;
   }): Promise<ShopProductCategoryListResponse> {
@@ -346,9 +358,5 @@ export class AppRepository {
 
   getShopProductDetails(productId: string): Promise<ShopProductDetailResponse> {
     return this.apiProvider.getShopProductDetails(productId);
-  }
-
-  addToCartShopProductApi(args: { params: AddToCartShopProductRequest }): Promise<AddToCartShopProductResponse> {
-    return this.apiProvider.addToCartShopProductApi(args);
   }
 }
