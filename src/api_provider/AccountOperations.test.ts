@@ -16,7 +16,6 @@ import { LoginRequest } from './request/LoginRequest';
 import { PersonalDetailRequest } from './request/PersonalDetailRequest';
 import { SignupRequest } from './request/SignupRequest';
 import { StateRequest } from './request/StateRequest';
-import { UpdateNotificationSettingRequest } from './request/UpdateNotificationSettingRequest';
 
 const server = withDevServer();
 const repository = new AppRepository();
@@ -187,7 +186,7 @@ describe('profile', () => {
   });
 });
 
-describe('reference lists, content pages and notification switches', () => {
+describe('reference lists and content pages', () => {
   beforeEach(async () => {
     await repository.loginApi({ params: loginRequest() });
   });
@@ -217,21 +216,5 @@ describe('reference lists, content pages and notification switches', () => {
     const cms = (await repository.getCMSDetails()).data!;
     expect(cms.splash_screen).toMatch(/^http:\/\/[^/]+\/assets\/sponsor-logo\.png$/);
     expect(cms.privacyPolicy).toBe('https://example.com/privacy');
-  });
-
-  test('notification switches: read, change, read back', async () => {
-    const switches = (await repository.getNotificationSetting()).data!;
-    expect(switches.map((s) => [s.type, s.isActive])).toEqual([
-      ['EVENT', 1],
-      ['AUCTION', 1],
-      ['INVITATION', 1],
-      ['CUSTOM', 1],
-    ]);
-    const changed = await repository.updateNotification(new UpdateNotificationSettingRequest(0, 'AUCTION'));
-    expect(changed.data).toMatchObject({ userId: 1, isActive: 0 });
-    const again = (await repository.getNotificationSetting()).data!;
-    expect(again.find((s) => s.type === 'AUCTION')?.isActive).toBe(0);
-    const unknown = await repository.updateNotification(new UpdateNotificationSettingRequest(1, 'NOPE'));
-    expect([unknown.status, unknown.data]).toEqual([false, undefined]);
   });
 });

@@ -1,0 +1,150 @@
+import axios from 'axios';
+
+import { LoginData } from '@/model/LoginData';
+import { connectivity } from '@/services/connectivity';
+import { type FakeConnectivity } from '@/services/connectivity/fake';
+
+import { withDevServer } from '../../test/devServer';
+import { ApiProvider } from './ApiProvider';
+import { AppRepository } from './AppRepository';
+import { EventLeaderShipRequest } from './request/EventLeaderShipRequest';
+import { LoginRequest } from './request/LoginRequest';
+import { TeamScoreRequest } from './request/TeamScoreRequest';
+
+const server = withDevServer();
+const repository = new AppRepository();
+const net = connectivity as FakeConnectivity;
+
+beforeEach(async () => {
+  net.set('wifi');
+  ApiProvider.instance.pendingNotification = undefined;
+  await logIn();
+});
+
+afterEach(() => {
+  LoginData.currentUser = new LoginData();
+});
+
+async function logIn(email = 'golfer@example.com') {
+  const login = Object.assign(new LoginRequest(), { email, password: 'Golfer@123' });
+  expect((await repository.loginApi({ params: login })).status).toBe(true);
+}
+
+const script = (path: string, reply: Record<string, unknown>) =>
+  axios.post(`${server().url}/__control/scriptReply`, { path, ...reply });
+
+describe('live tournaments', () => {
+  test('asks whether a live tournament exists', async () => {
+    expect(await repository.isLiveEventAvailable()).toEqual({ status: true, message: 'Success', liveEventExist: true });
+  });
+
+  test.each([
+    ['absent data', { status: 200, message: 'OK' }, false, 'Something went Wrong', false],
+    ['a list', { status: 200, message: 'OK', data: [true] }, false, 'Something went Wrong', false],
+    ['an object without the key', { status: 200, message: 'OK', data: {} }, true, 'OK', false],
+    ['a refusal without data', { status: 422, message: 'Later' }, false, 'Later', false],
+    [
+      'a refusal that still carries the flag',
+      { status: 422, message: 'Later', data: { liveEventExist: true } },
+      false,
+      'Later',
+      true,
+    ],
+  ])('the live-event flag with %s', async (_name, body, status, message, exists) => {
+    await script('/v7/tournaments/isLiveEventAvailable', { code: 200, body });
+    const reply = await repository.isLiveEventAvailable();
+    expect([reply.status, reply.message, reply.liveEventExist]).toEqual([status, message, exists]);
+  });
+
+  test('a live-event flag that is not a boolean cannot be read', async () => {
+    const body = { status: 200, message: 'OK', data: { liveEventExist: 1 } };
+    await script('/v7/tournaments/isLiveEventAvailable', { code: 200, body });
+    expect(await repository.isLiveEventAvailable()).toEqual({
+      status: false,
+      message: 'Something went Wrong',
+      liveEventExist: false,
+    });
+  });
+});
+
+describe('live scores', () => {
+  test('loads the live tournaments', async () => {
+    const live = await repository.getLiveEventList();
+    expect(live.data?.myEvents.map((row) => row.id)).toEqual([104]);
+    expect(live.data?.otherEvents.map((row) => row.id)).toEqual([106]);
+  });
+
+  test('loads the leaderboard and a team score card under the live-score prefix', async () => {
+    const board = await repository.getEventLeadershipList(
+      Object.assign(new EventLeaderShipRequest(), { eventId: 104, userId: 1 }),
+    );
+    expect(board.status).toBe(200);
+    expect(board.data.map((row) => [row.groupName, row.score, row.position])).toEqual([
+      ['Birdie Bunch', '-1', '1'],
+      ['Fore Friends', '+4', '2'],
+      ['Late Starters', '-', '-'],
+    ]);
+
+    const card = await repository.getTeamScoreOperation(
+      Object.assign(new TeamScoreRequest(), { eventId: 104, userId: 1, groupId: board.data[1].id }),
+    );
+    expect(card.status).toBe(200);
+    expect(card.data?.groupDetails).toMatchObject({ groupName: 'Fore Friends', score: '+4', totalShotPlayed: 35 });
+    expect(card.data?.teamScoreCard).toHaveLength(8);
+    expect(card.data?.inOutDetails).toMatchObject({ outPar: 31, outUsedShot: 35, totalUsedShot: 35 });
+  });
+
+  test('a refused score call answers 400 with the server message and no card', async () => {
+    const card = await repository.getTeamScoreOperation(
+      Object.assign(new TeamScoreRequest(), { eventId: 101, userId: 1, groupId: 7 }),
+    );
+    expect(card).toEqual({ status: 400, message: 'Team not found.', data: undefined });
+    const board = await repository.getEventLeadershipList(
+      Object.assign(new EventLeaderShipRequest(), { eventId: 999, userId: 1 }),
+    );
+    expect(board).toEqual({ status: 400, message: 'Tournament not found.', data: [] });
+  });
+
+  test.each([
+    ['no rows', []],
+    ['data that is not a list', { rows: [] }],
+  ])('a successful leaderboard with %s is 200 and empty', async (_name, data) => {
+    await script('/socket/v1/api/getEventLeadershipList', { code: 200, body: { status: 200, message: 'OK', data } });
+    const board = await repository.getEventLeadershipList(
+      Object.assign(new EventLeaderShipRequest(), { eventId: 104, userId: 1 }),
+    );
+    expect(board).toEqual({ status: 200, message: 'OK', data: [] });
+  });
+
+  test('loads a past tournament’s group score', async () => {
+    const score = await repository.getGroupScore('103');
+    expect(score.data).toMatchObject({
+      id: 5,
+      eventId: 103,
+      group_name: 'Autumn Eagles',
+      score: '-4',
+      position: '2',
+      groupMemberCount: 3,
+    });
+    expect(score.data?.groupUserImages).toHaveLength(3);
+  });
+});
+
+describe('offline', () => {
+  test('the live calls answer the network text without data, and send nothing', async () => {
+    net.set('none');
+    const message = 'Please check your network connection.';
+    expect(await repository.isLiveEventAvailable()).toEqual({ status: false, message, liveEventExist: false });
+    expect(await repository.getTeamScoreOperation(new TeamScoreRequest())).toEqual({
+      status: 400,
+      message,
+      data: undefined,
+    });
+    expect(await repository.getEventLeadershipList(new EventLeaderShipRequest())).toEqual({
+      status: 400,
+      message,
+      data: [],
+    });
+    expect(server().state.events.requests).toEqual([]);
+  });
+});
