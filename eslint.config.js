@@ -56,17 +56,40 @@ const fenceFor = (folder) => {
   return patterns;
 };
 
-// Each feature's screens reach another feature's screens only through navigation; the screen base and shared views are open to all.
+// A feature's screens reach another feature's screens only through navigation; the screen base and
+// shared views are open to all. A feature may span several folders; a folder not listed is a feature of its own.
+const FEATURE_FOLDERS = {
+  'account and reference lists': [
+    'splash',
+    'intropage',
+    'loginAndSignUptabBar',
+    'createAccount',
+    'forgotPassword',
+    'resetPassword',
+    'profile',
+    'settings',
+  ],
+  tournaments: ['BrowseEvents', 'PdfViewPage', 'MyEvents'],
+  'registration and cart': ['Cart'],
+  purchases: ['myPurchases'],
+  cards: ['PaymentDetails'],
+  'wallet and addresses': ['wallet', 'address'],
+  'live scores': ['liveEvents', 'livescoring'],
+  notifications: ['notification', 'LeftMenu'],
+  auctions: ['silentAuction'],
+  store: ['store_module'],
+};
 const OPEN_TO_FEATURES = ['base_stateful', 'shared'];
-const features = fs
+const featureOf = (folder) => Object.values(FEATURE_FOLDERS).find((folders) => folders.includes(folder)) ?? [folder];
+const layoutFolders = fs
   .readdirSync(path.join(__dirname, 'src/layout'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory() && !OPEN_TO_FEATURES.includes(entry.name))
   .map((entry) => entry.name);
-const featureFence = (feature) => [
+const featureFence = (folder) => [
   {
-    regex: `^@/layout/(?!(${[feature, ...OPEN_TO_FEATURES].join('|')})(/|$))`,
+    regex: `^@/layout/(?!(${[...featureOf(folder), ...OPEN_TO_FEATURES].join('|')})(/|$))`,
     message:
-      "Open another feature's screen through navigation (NavigationService and a route of navigation/routes.ts); move a view two features share to control/ or layout/shared/.",
+      "Open another feature's screen through navigation (NavigationService and a route of navigation/routes.ts); move a view two features share to layout/shared/ or control/.",
   },
   {
     // Upwards only to the test helpers, so the fence above sees every path into another folder.
@@ -93,9 +116,9 @@ module.exports = defineConfig([
     ignores: folder === 'navigation' ? ['src/navigation/RouteTable.tsx'] : [],
     rules: restricted(...fenceFor(folder)),
   })),
-  ...features.map((feature) => ({
-    files: [`src/layout/${feature}/**`],
-    rules: restricted(...featureFence(feature)),
+  ...layoutFolders.map((folder) => ({
+    files: [`src/layout/${folder}/**`],
+    rules: restricted(...featureFence(folder)),
   })),
   {
     files: ['**/*.ts', '**/*.tsx'],
