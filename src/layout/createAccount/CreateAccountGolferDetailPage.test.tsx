@@ -1,27 +1,32 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { NavigationService } from '@/navigation/NavigationService';
 
 import { signInAs, withDevServer } from '../../../test/devServer';
+import { watchProgressDialogs } from '../../../test/progressDialogs';
 import { renderApp, resetOverlays } from '../../../test/renderWithProviders';
 
 const server = withDevServer();
 
 let userId: number;
+let progress: ReturnType<typeof watchProgressDialogs>;
 beforeEach(async () => {
   userId = (await signInAs('newbie@example.com')).user!.id;
+  progress = watchProgressDialogs();
 });
 
-afterEach(resetOverlays);
+afterEach(() => {
+  progress.stop();
+  resetOverlays();
+});
 
-/** Lets the stand-in server answer and the page's 100 ms pass. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
 const routes = () => NavigationService.instance.navigatorKey.getRootState()?.routes.map((r) => r.name);
 
 async function openPage() {
   renderApp({ initialRoute: { name: '/CreateAccountGolferDetailPage' } });
-  await settle();
+  // The option lists are asked 100 ms after the page opens, under a progress dialog.
+  await progress.untilClosed(1);
 }
 
 function pick(dropDown: string, option: string) {
@@ -42,7 +47,7 @@ describe('CreateAccountGolferDetailPage', () => {
     pick('golfer-glove-size', 'M');
     fireEvent.changeText(screen.getByTestId('golfer-shirt-size'), 'L');
     fireEvent.press(screen.getByTestId('golfer-next'));
-    await settle();
+    await progress.untilClosed(2);
 
     expect(routes()).toEqual(['/CreateAccountGolferDetailPage', '/AddCardPage']);
     expect(server().state.account.golferDetails.get(userId)).toMatchObject({
@@ -71,8 +76,7 @@ describe('CreateAccountGolferDetailPage', () => {
     await openPage();
     fireEvent.changeText(screen.getByTestId('golfer-occupation'), 'Teacher');
     fireEvent.press(screen.getByTestId('golfer-skip'));
-    await settle();
-    expect(routes()).toEqual(['/CreateAccountGolferDetailPage', '/AddCardPage']);
+    await waitFor(() => expect(routes()).toEqual(['/CreateAccountGolferDetailPage', '/AddCardPage']));
     expect(server().state.account.golferDetails.get(userId)).toBeUndefined();
   });
 
@@ -105,7 +109,7 @@ describe('CreateAccountGolferDetailPage', () => {
     expect(screen.getByTestId('golfer-glove-size-text')).toHaveTextContent('Glove Size');
     pick('golfer-handedness', 'Left');
     fireEvent.press(screen.getByTestId('golfer-next'));
-    await settle();
+    await progress.untilClosed(2);
     expect(server().state.account.golferDetails.get(userId)?.handedness).toBe('2');
   });
 
@@ -117,7 +121,7 @@ describe('CreateAccountGolferDetailPage', () => {
       body: { status: 422, message: 'Nope.', data: null },
     });
     fireEvent.press(screen.getByTestId('golfer-next'));
-    await settle();
+    await progress.untilClosed(2);
     expect(screen.getByText('Nope.')).toBeTruthy();
     expect(routes()).toEqual(['/CreateAccountGolferDetailPage']);
   });

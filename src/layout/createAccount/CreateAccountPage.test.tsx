@@ -2,7 +2,7 @@ import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { PlatformChannel } from '@/channel/PlatformChannel';
@@ -14,6 +14,7 @@ import { FakePermissionService } from '@/services/permissions/FakePermissionServ
 import { MediaSelector } from '@/utils/MediaSelector';
 
 import { signInAs, withDevServer } from '../../../test/devServer';
+import { watchProgressDialogs } from '../../../test/progressDialogs';
 import { renderApp, resetOverlays } from '../../../test/renderWithProviders';
 
 const server = withDevServer();
@@ -24,6 +25,7 @@ const PNG = Buffer.from(
 );
 
 let picker: FakeImagePicker;
+let progress: ReturnType<typeof watchProgressDialogs>;
 
 beforeEach(async () => {
   picker = new FakeImagePicker();
@@ -33,23 +35,24 @@ beforeEach(async () => {
   channel.answers.set('checkForCameraAccess', true);
   PlatformChannel.withServices(channel, new FakePermissionService());
   await signInAs('newbie@example.com');
+  progress = watchProgressDialogs();
 });
 
-afterEach(resetOverlays);
+afterEach(() => {
+  progress.stop();
+  resetOverlays();
+});
 
 const currentRoute = () => NavigationService.instance.navigatorKey.getCurrentRoute()?.name;
 const textOf = (testID: string) => screen.getByTestId(testID).props.value;
 
 async function openPage() {
   renderApp({ initialRoute: { name: '/CreateAccountPage' } });
-  // The countries are asked 100 ms after the page opens.
-  await settle();
+  // The countries are asked 100 ms after the page opens, under a progress dialog.
+  await progress.untilClosed(1);
   expect(screen.getByTestId('create-account-country').props.accessibilityState.disabled).toBe(false);
   expect(screen.queryByTestId('overlay-progress')).toBeNull();
 }
-
-/** Lets the stand-in server answer and the page's 100 ms pass. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
 
 async function pick(dropDown: string, option: string) {
   fireEvent.press(screen.getByTestId(dropDown));
@@ -57,8 +60,10 @@ async function pick(dropDown: string, option: string) {
 }
 
 async function chooseCountry(name: string) {
+  const before = progress.closed;
   await pick('create-account-country', name);
-  await settle();
+  // A new country asks for its states under a progress dialog.
+  await progress.untilClosed(before + 1);
   expect(screen.queryByTestId('overlay-progress')).toBeNull();
 }
 
@@ -147,8 +152,9 @@ describe('CreateAccountPage', () => {
     await openPage();
     fireEvent.press(screen.getByTestId('create-account-photo'));
     fireEvent.press(screen.getByText('Choose Existing Photo'));
-    await settle();
-    expect(screen.getByTestId('create-account-photo-image').props.source).toEqual({ uri: `file://${photo}` });
+    await waitFor(() =>
+      expect(screen.getByTestId('create-account-photo-image').props.source).toEqual({ uri: `file://${photo}` }),
+    );
 
     fireEvent.changeText(screen.getByTestId('create-account-first-name'), 'Casey');
     fireEvent.changeText(screen.getByTestId('create-account-last-name'), 'Tee');
@@ -162,8 +168,7 @@ describe('CreateAccountPage', () => {
 
     await pick('create-account-state', 'Arizona');
     fireEvent.press(screen.getByTestId('create-account-next'));
-    await settle();
-    expect(currentRoute()).toBe('/AddCardPage');
+    await waitFor(() => expect(currentRoute()).toBe('/AddCardPage'), { timeout: 4000 });
 
     const user = server().state.findByEmail('newbie@example.com')!.user;
     expect(user).toMatchObject({

@@ -1,0 +1,27 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { overlayStore } from '@/control/overlay/OverlayStore';
+
+/**
+ * Counts the progress dialogs that have opened and closed since the call. A screen brackets
+ * each server call with one, so a test waits for a call's round trip instead of sleeping.
+ */
+export function watchProgressDialogs() {
+  const open = new Set<number>();
+  let closed = 0;
+  const seen = () => {
+    const now = new Set(overlayStore.entries.filter((e) => e.content.kind === 'progress').map((e) => e.id));
+    for (const id of open) if (!now.has(id)) closed += 1;
+    open.clear();
+    now.forEach((id) => open.add(id));
+  };
+  const stop = overlayStore.subscribe(seen);
+  return {
+    /** Resolves once `count` progress dialogs in all have closed. */
+    untilClosed: (count: number) => waitFor(() => expect(closed).toBeGreaterThanOrEqual(count), { timeout: 4000 }),
+    get closed() {
+      return closed;
+    },
+    stop,
+  };
+}
