@@ -1,13 +1,25 @@
 import { collapsed, type TextEditingValue, type TextInputFormatter } from './TextEditingValue';
 
+/** Whether the edit only inserted characters, so every old character is still there. */
+function keepsAll(oldText: string, newText: string): boolean {
+  const shorter = Math.min(oldText.length, newText.length);
+  let prefix = 0;
+  while (prefix < shorter && oldText[prefix] === newText[prefix]) prefix++;
+  let suffix = 0;
+  while (suffix < shorter - prefix && oldText[oldText.length - 1 - suffix] === newText[newText.length - 1 - suffix]) {
+    suffix++;
+  }
+  return prefix + suffix >= oldText.length;
+}
+
 /** The US phone mask (XXX) XXX-XXXX. */
 export class PhoneNumberTextInputFormatter implements TextInputFormatter {
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     const oldText = oldValue.text;
     const newText = newValue.text;
     let digits = newText.replace(/[()\- +]/g, '').replace(/\s+/g, '');
-    // A full number takes no more digits, wherever they are typed or pasted.
-    if (digits.length > 10 && oldText.replace(/\D/g, '').length >= 10) return oldValue;
+    // A full number takes no more digits, wherever they are typed or pasted; a paste over a selection replaces it.
+    if (digits.length > 10 && oldText.replace(/\D/g, '').length >= 10 && keepsAll(oldText, newText)) return oldValue;
     if (digits.length > 10) {
       const shared = Math.min(oldText.length, newText.length);
       const typedOne =

@@ -257,8 +257,11 @@ describe('pastes and edits inside the text keep what the user gave, under each f
     expect(value).toEqual(valueOf(shown, collapsed(caretAfter)));
   });
 
-  test('a US phone pasted with its country code still keeps its last ten digits', () => {
-    expect(field(T.usaPhoneNumber).insert(empty, '+1 (415) 555.0199').text).toBe('(415) 555-0199');
+  test('a US phone pasted with its country code still keeps its last ten digits, over a full number too', () => {
+    const f = field(T.usaPhoneNumber);
+    expect(f.insert(empty, '+1 (415) 555.0199').text).toBe('(415) 555-0199');
+    const full = valueOf('(555) 123-4567', { start: 0, end: 14 });
+    expect(f.insert(full, '+1 (212) 555-0100').text).toBe('(212) 555-0100');
   });
 });
 
