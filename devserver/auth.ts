@@ -7,11 +7,10 @@ export interface AuthedRequest extends Request {
   auth?: IssuedToken;
 }
 
-/** Reads "<token_type> <token>" and answers the token part. */
+/** Reads "Bearer <token>", the log-in reply's token_type, and answers the token; any other scheme is none. */
 export function tokenFromHeader(header: string | undefined): string | undefined {
-  if (!header) return undefined;
-  const parts = header.trim().split(/\s+/);
-  return parts.length === 2 ? parts[1] : undefined;
+  // The scheme's case does not matter (RFC 7235); its name does.
+  return /^\s*Bearer +(\S+)\s*$/i.exec(header ?? '')?.[1];
 }
 
 /** Lets a call through only with a token this server issued and still accepts. */

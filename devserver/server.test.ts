@@ -1,13 +1,13 @@
 import { io as connectSocket } from 'socket.io-client';
 
 import { type DevServer, startDevServer } from './server';
-import { LIVE_NAMESPACE } from './socket';
+import { LIVE_NAMESPACE, LIVE_PATH } from './socket';
 import { callServer } from './testClient';
 
 let server: DevServer;
 
 beforeAll(async () => {
-  server = await startDevServer();
+  server = await startDevServer({ controls: true });
 });
 afterEach(() => server.state.reset());
 afterAll(() => server.close());
@@ -100,9 +100,10 @@ describe('sessions', () => {
 });
 
 describe('live socket', () => {
-  function handshake(auth: Record<string, string>): Promise<string> {
+  function handshake(auth: Record<string, string>, path = LIVE_PATH): Promise<string> {
     return new Promise((resolve) => {
       const socket = connectSocket(`${server.url}${LIVE_NAMESPACE}`, {
+        path,
         transports: ['websocket'],
         auth,
         reconnection: false,
@@ -118,10 +119,87 @@ describe('live socket', () => {
     });
   }
 
+  test('is served under "/socket/socket.io", not the default engine path', async () => {
+    const { body } = await login();
+    const atDefault = await handshake({ token: `Bearer ${body.data.token}` }, '/socket.io');
+    expect(atDefault).not.toBe('connected');
+    expect(LIVE_PATH).toBe('/socket/socket.io');
+    expect(await handshake({ token: `Bearer ${body.data.token}` })).toBe('connected');
+  });
+
   test('accepts only a handshake with a valid session token', async () => {
     const { body } = await login();
     expect(await handshake({ token: `Bearer ${body.data.token}` })).toBe('connected');
     expect(await handshake({ token: 'forged' })).toBe('Unauthenticated.');
     expect(await handshake({})).toBe('Unauthenticated.');
+  });
+});
+
+describe('what the server accepts', () => {
+  test.each([
+    ['malformed JSON', '{"email": "golfer@example.com",'],
+    ['JSON over the size limit', JSON.stringify({ email: 'x'.repeat(6 * 1024 * 1024) })],
+  ])('%s answers the envelope with 400 and no trace', async (_name, text) => {
+    const reply = await fetch(`${server.url}/v7/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: text,
+    });
+    const raw = await reply.text();
+    expect(reply.status).toBe(400);
+    expect(JSON.parse(raw)).toEqual({ status: 400, message: expect.any(String), data: null });
+    expect(raw).not.toMatch(/node_modules|\/work\/|\bat \w|Error/);
+  });
+
+  test.each([
+    ['Bearer', (token: string) => `Bearer ${token}`, 404],
+    ['a lower-case scheme', (token: string) => `bearer ${token}`, 404],
+    ['Basic', (token: string) => `Basic ${token}`, 401],
+    ['another scheme', (token: string) => `Token ${token}`, 401],
+    ['the bare token', (token: string) => token, 401],
+    ['three parts', (token: string) => `Bearer ${token} extra`, 401],
+  ])('the Authorization header with %s', async (_name, header, code) => {
+    const { body } = await login();
+    expect((await call('GET', '/socket/v1/api/anything', undefined, header(body.data.token))).code).toBe(code);
+  });
+});
+
+describe('test controls', () => {
+  test('are off unless the server is started with them', async () => {
+    const plain = await startDevServer();
+    try {
+      for (const path of ['reset', 'expireTokens', 'refuseRenewal', 'scriptReply']) {
+        expect((await callServer(plain.url, 'POST', `/__control/${path}`, { path: '/v7/cms', code: 500 })).code).toBe(
+          404,
+        );
+      }
+      expect((await callServer(plain.url, 'GET', '/v7/cms')).code).toBe(200);
+    } finally {
+      await plain.close();
+    }
+  });
+
+  test.each([
+    ['another origin', { origin: 'http://evil.example' }],
+    ['a cross-site fetch', { 'sec-fetch-site': 'cross-site' }],
+  ])('answer no call from %s, and grant it no CORS', async (_name, headers) => {
+    const preflight = await fetch(`${server.url}/__control/reset`, {
+      method: 'OPTIONS',
+      headers: { ...headers, 'access-control-request-method': 'POST' },
+    });
+    expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+    const reply = await fetch(`${server.url}/__control/expireTokens`, {
+      method: 'POST',
+      headers: { ...headers, 'content-type': 'application/json' },
+      body: '{}',
+    });
+    expect(reply.status).toBe(403);
+    expect(reply.headers.get('access-control-allow-origin')).toBeNull();
+    expect((await reply.json()).status).toBe(403);
+  });
+
+  test('answer a call from their own origin', async () => {
+    const reply = await fetch(`${server.url}/__control/reset`, { method: 'POST', headers: { origin: server.url } });
+    expect(reply.status).toBe(200);
   });
 });

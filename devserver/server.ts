@@ -7,6 +7,7 @@ import express from 'express';
 
 import { requireAuth } from './auth';
 import { fail } from './envelope';
+import { badBody, failure, sameOriginOnly } from './guards';
 import { accountRoutes, uploadRoutes } from './routes/account';
 import { auctionsRoutes } from './routes/auctions';
 import { cardsRoutes } from './routes/cards';
@@ -41,13 +42,24 @@ const PUBLIC_PATHS = new Set([
   '/states',
 ]);
 
-export function createApp(state: DevState) {
+export interface DevServerOptions {
+  port?: number;
+  host?: string;
+  /** Turns on the test controls under "/__control" (tests and demos only). */
+  controls?: boolean;
+}
+
+export function createApp(state: DevState, { controls = false }: DevServerOptions = {}) {
   const app = express();
+  app.use(sameOriginOnly('/__control'));
   app.use(cors());
   app.use(express.json({ limit: '5mb' }));
+  app.use(badBody);
 
-  app.use('/__control', controlRoutes(state));
-  app.use('/__control', scriptControl(state));
+  if (controls) {
+    app.use('/__control', controlRoutes(state));
+    app.use('/__control', scriptControl(state));
+  }
   app.use(scriptedReplies(state));
 
   const v7 = express.Router();
@@ -75,7 +87,10 @@ export function createApp(state: DevState) {
   }
   app.use('/v7', v7);
   app.use('/uploads', uploadRoutes(state));
-  app.use('/assets', express.static(join(__dirname, 'public')));
+  app.use(
+    '/assets',
+    express.static(join(__dirname, 'public'), { setHeaders: (res) => res.set('X-Content-Type-Options', 'nosniff') }),
+  );
 
   const live = express.Router();
   live.use(auth);
@@ -83,12 +98,13 @@ export function createApp(state: DevState) {
   app.use('/socket/v1/api', live);
 
   app.use((_req, res) => fail(res, 404, 'Not found.'));
+  app.use(failure);
   return app;
 }
 
-export async function startDevServer(options: { port?: number; host?: string } = {}): Promise<DevServer> {
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const state = new DevState();
-  const httpServer = createServer(createApp(state));
+  const httpServer = createServer(createApp(state, options));
   const { io } = attachSocket(httpServer, state);
   const host = options.host ?? '127.0.0.1';
   await new Promise<void>((resolve, reject) => {

@@ -6,6 +6,8 @@ import { tokenFromHeader } from './auth';
 import type { DevState } from './state';
 
 export const LIVE_NAMESPACE = '/v1/xcode';
+/** The engine's path: the live socket sits under "/socket" on the server's address. */
+export const LIVE_PATH = '/socket/socket.io';
 
 /** The token a client sent in its handshake: auth.token, a query token, or the Authorization header. */
 function handshakeToken(socket: Socket): string | undefined {
@@ -20,7 +22,7 @@ function handshakeToken(socket: Socket): string | undefined {
 
 /** The live channel; later features register their events through `onLiveConnection`. */
 export function attachSocket(httpServer: HttpServer, state: DevState) {
-  const io = new Server(httpServer, { cors: { origin: true } });
+  const io = new Server(httpServer, { path: LIVE_PATH, cors: { origin: true } });
   const live = io.of(LIVE_NAMESPACE);
   live.use((socket, next) => {
     const token = handshakeToken(socket);

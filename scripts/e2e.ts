@@ -15,7 +15,7 @@ async function main() {
     console.error(`No web build in ${distDir}: run \`npm run build:web\` first.`);
     process.exit(1);
   }
-  const api = await startDevServer();
+  const api = await startDevServer({ controls: true });
   const web = await startWebHost({ distDir, apiBaseUrl: api.url });
   console.log(`stand-in server ${api.url}, web app ${web.url}`);
 

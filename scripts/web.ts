@@ -6,7 +6,9 @@ import { startWebHost } from './webHost';
 
 async function main() {
   const host = process.env.DEVSERVER_HOST ?? '127.0.0.1';
-  const api = await startDevServer({ port: Number(process.env.DEVSERVER_PORT ?? 4000), host });
+  // The test controls let a demo start over ("/__control/reset"); DEVSERVER_CONTROLS=0 turns them off.
+  const controls = process.env.DEVSERVER_CONTROLS !== '0';
+  const api = await startDevServer({ port: Number(process.env.DEVSERVER_PORT ?? 4000), host, controls });
   const web = await startWebHost({
     distDir: path.resolve(__dirname, '..', 'dist'),
     apiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL || api.url,

@@ -13,7 +13,7 @@ import { type DevServer, startDevServer } from '../devserver/server';
 export function withDevServer(): () => DevServer {
   let server: DevServer | undefined;
   beforeAll(async () => {
-    server = await startDevServer();
+    server = await startDevServer({ controls: true });
     overrideSettings({ apiBaseUrl: server.url, socketUrl: server.url });
     // The app reads connectivity once at start; the fake reports wifi.
     await Reachability.instance.setUpConnectivity();

@@ -3,7 +3,7 @@ import { type DevServer, startDevServer } from '../server';
 let server: DevServer;
 
 beforeAll(async () => {
-  server = await startDevServer();
+  server = await startDevServer({ controls: true });
 });
 afterEach(() => server.state.reset());
 afterAll(() => server.close());
@@ -69,4 +69,39 @@ test('the content pages name the sponsor logo on this server, which serves it', 
   expect(logo.headers.get('content-type')).toBe('image/png');
   server.state.cms.splash_screen = 'https://cdn.example.com/logo.svg';
   expect((await call('GET', '/v7/cms')).body.data.splash_screen).toBe('https://cdn.example.com/logo.svg');
+});
+
+describe('profile photos', () => {
+  const upload = async (type: string, name: string, bytes = Buffer.from('<script>alert(1)</script>')) => {
+    const form = new FormData();
+    form.append('first_name', 'Jordan');
+    form.append('image', new Blob([bytes], { type }), name);
+    return call('POST', '/v7/users/update', form, await signIn());
+  };
+
+  test.each([
+    ['an HTML file', 'text/html', 'page.html'],
+    ['an SVG drawing', 'image/svg+xml', 'drawing.svg'],
+    ['a file without a type', 'application/octet-stream', 'photo.jpg'],
+  ])('refuses %s and keeps nothing', async (_name, type, name) => {
+    const reply = await upload(type, name);
+    expect(reply).toMatchObject({ code: 422, body: { status: 422 } });
+    expect(server.state.account.uploads.size).toBe(0);
+    expect(server.state.findById(1)?.user.first_name).not.toBe('');
+  });
+
+  test.each([
+    ['image/jpeg', 'photo.jpg'],
+    ['image/png', 'photo.png'],
+  ])('serves a %s photo as its own type, not to be sniffed', async (type, name) => {
+    const { body } = await upload(type, name, Buffer.from([1, 2, 3]));
+    const photo = await fetch(body.data.image);
+    expect(photo.headers.get('content-type')).toBe(type);
+    expect(photo.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+
+  test('the profile is taken only as a form, not as JSON', async () => {
+    const reply = await call('POST', '/v7/users/update', { first_name: 'Jordan' }, await signIn());
+    expect(reply).toMatchObject({ code: 422, body: { status: 422, message: expect.stringContaining('form') } });
+  });
 });

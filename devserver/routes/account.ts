@@ -8,6 +8,15 @@ import { multipart, type MultipartRequest } from '../multipart';
 import type { DevState } from '../state';
 import { serverNow, textOf } from './requestValues';
 
+/** The picture types a profile photo may have. */
+const IMAGE_TYPES = ['image/jpeg', 'image/png', 'image/gif', 'image/heic', 'image/webp'];
+
+/** The declared type of an uploaded file when it is an accepted picture type, without parameters. */
+function imageType(declared: string): string | undefined {
+  const type = declared.split(';')[0].trim().toLowerCase();
+  return IMAGE_TYPES.includes(type) ? type : undefined;
+}
+
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const PERSONAL_KEYS = [
@@ -97,7 +106,11 @@ function updateProfile(state: DevState, req: MultipartRequest & AuthedRequest, r
     fail(res, 404, 'User not found.');
     return;
   }
-  const fields: Record<string, unknown> = req.form?.fields ?? req.body ?? {};
+  if (!req.form) return fail(res, 422, 'The profile must be sent as multipart/form-data.');
+  const photo = req.form.files.find((file) => file.field === 'image');
+  const photoType = photo && imageType(photo.type);
+  if (photo && !photoType) return fail(res, 422, 'The image must be a JPEG, PNG, GIF, HEIC or WebP picture.');
+  const fields: Record<string, unknown> = req.form.fields;
   const user = account.user;
   for (const key of PERSONAL_KEYS) {
     if (fields[key] === undefined) continue;
@@ -130,10 +143,9 @@ function updateProfile(state: DevState, req: MultipartRequest & AuthedRequest, r
       updated_at: now,
     });
   }
-  const photo = req.form?.files.find((file) => file.field === 'image');
-  if (photo) {
+  if (photo && photoType) {
     const name = `${user.id}-${Date.now()}-${photo.filename.replace(/[^\w.-]/g, '_')}`;
-    state.account.uploads.set(name, { type: photo.type, bytes: photo.bytes });
+    state.account.uploads.set(name, { type: photoType, bytes: photo.bytes });
     user.image = `${req.protocol}://${req.get('host')}/uploads/${name}`;
   }
   const complete = PROFILE_KEYS.every((key) => user[key].trim() !== '');
@@ -233,11 +245,12 @@ export function uploadRoutes(state: DevState): Router {
   const router = Router();
   router.get('/:name', (req, res) => {
     const image = state.account.uploads.get(req.params.name);
-    if (!image) {
+    const type = image && imageType(image.type);
+    if (!image || !type) {
       fail(res, 404, 'Not found.');
       return;
     }
-    res.type(image.type).send(image.bytes);
+    res.set('X-Content-Type-Options', 'nosniff').type(type).send(image.bytes);
   });
   return router;
 }

@@ -158,7 +158,37 @@ function buyNow(state: DevState, req: AuthedRequest, res: Response) {
   item.finalPrice = item.buyNowPrice;
   item.soldToUserId = buyer?.id ?? 0;
   item.soldToUserName = buyer ? `${buyer.first_name} ${buyer.last_name}`.trim() : '';
+  recordPurchase(state, userOf(req), item, auction);
   ok(res, null, 'Item purchased successfully.');
+}
+
+/** A bought item shows in the buyer's purchase history, paid by their default card. */
+function recordPurchase(state: DevState, userId: number, item: FixtureAuctionItem, auction: FixtureAuction) {
+  const card = state.commerce.cards.find((c) => c.user_id === userId && c.is_default);
+  const id = state.commerce.nextId++;
+  state.commerce.purchases.unshift({
+    id,
+    user_id: userId,
+    charge_id: `ch_${id}`,
+    refund_id: null,
+    price: item.buyNowPrice,
+    paid_with_card: item.buyNowPrice,
+    paid_with_wallet: 0,
+    is_paid_by_wallet: 0,
+    is_refunded: 0,
+    created_at: serverTime(new Date()),
+    card: card
+      ? { id: card.id, last4: card.last4, exp_month: card.exp_month, exp_year: card.exp_year, name: card.name }
+      : null,
+    billing: null,
+    tournament: null,
+    package: null,
+    beneficiary: null,
+    auction: { id: auction.id, name: auction.name },
+    product: { id: item.product_id, name: item.name, images: item.images },
+    shop_order_id: null,
+    shop_purchase: [],
+  });
 }
 
 /** Silent auctions, their items and buy-now. */

@@ -154,6 +154,16 @@ function walletDebit(state: DevState, order: Order, purchases: FixtureCommercePu
           price: Math.round(first.price),
           is_paid_by_wallet: 1,
           tournament: { id: first.event_id, title: first.event, image: first.image, date: first.date.slice(0, 10) },
+          product: null,
+          auction: null,
+          package: {
+            id: first.package_id,
+            name: first.package,
+            description: `${first.package} entry`,
+            admin_id: 1,
+            created_at: first.created_at,
+            updated_at: first.created_at,
+          },
         }
       : null,
     event: null,

@@ -37,3 +37,19 @@ describe('inbox', () => {
     expect(inbox.body.data.inboxNotificationCount).toBe(0);
   });
 });
+
+describe('notification switches', () => {
+  test.each([
+    ['the text "0"', '0'],
+    ['true', true],
+    ['nothing', undefined],
+  ])('refuses "active" sent as %s, naming the key', async (_name, active) => {
+    const reply = await call('POST', '/v7/notification/settings', { active, notificationType: 'AUCTION' });
+    expect(reply).toMatchObject({ code: 422, body: { status: 422, message: expect.stringContaining('active') } });
+  });
+
+  test('takes "active" as a number', async () => {
+    const reply = await call('POST', '/v7/notification/settings', { active: 0, notificationType: 'AUCTION' });
+    expect(reply.body).toMatchObject({ status: 200, data: { is_active: 0 } });
+  });
+});

@@ -5,7 +5,7 @@ import { fail, ok } from '../envelope';
 import { type FixtureNotificationSetting, notificationTypes } from '../fixtures/accounts';
 import type { FixtureInboxNotification } from '../fixtures/events';
 import type { DevState } from '../state';
-import { serverNow, textOf, userOf, whole } from './requestValues';
+import { serverNow, textOf, userOf, whole, wholeNumber } from './requestValues';
 
 type Body = Record<string, unknown>;
 
@@ -120,14 +120,15 @@ function settingsOf(state: DevState, userId: number): FixtureNotificationSetting
 }
 
 function updateSetting(state: DevState, req: AuthedRequest, res: Response) {
-  const active = String(req.body?.active ?? '');
+  const active = wholeNumber(req.body ?? {}, 'active', res);
+  if (active === undefined) return;
   const type = textOf(req.body?.notificationType);
   const setting = settingsOf(state, userOf(req)).find((s) => s.type === type);
-  if (!setting || (active !== '0' && active !== '1')) {
+  if (!setting || (active !== 0 && active !== 1)) {
     fail(res, 422, 'The selected notification type is invalid.');
     return;
   }
-  setting.is_active = Number(active);
+  setting.is_active = active;
   setting.updated_at = serverNow();
   const { id, user_id, type_id, is_active, created_at, updated_at } = setting;
   ok(res, { id, user_id, type_id, is_active, created_at, updated_at }, 'Notification setting updated.');

@@ -20,7 +20,55 @@ function orderLineFields(purchase: FixtureCommercePurchase, line: FixtureCommerc
   };
 }
 
-function purchaseRow(purchase: FixtureCommercePurchase) {
+type OrderLine = FixtureCommercePurchase['shop_purchase'][number];
+
+/** The store product of an order line with its description and today's stock, as the server joins them. */
+function orderProduct(state: DevState, line: OrderLine, created: string) {
+  const product = state.shopProducts.find((candidate) => candidate.id === line.shop_product_id);
+  const sizes = product?.sizes ?? [];
+  const left = (stock: { quantity: number; soldOutQuantity: number }) => stock.quantity - stock.soldOutQuantity;
+  return {
+    id: line.product.id,
+    name: line.product.name,
+    price: line.product.price,
+    description: product?.description ?? '',
+    status: product?.status ?? 'active',
+    isHavingSize: line.product.isHavingSize,
+    created_at: created,
+    totalQuantityOfAllSizeAvailableInStock: product
+      ? sizes.length > 0
+        ? sizes.reduce((sum, stock) => sum + left(stock), 0)
+        : left(product)
+      : 0,
+    productSizeWiseQuantity: sizes.map((stock) => ({
+      id: stock.id,
+      size: { id: stock.size.id, value: stock.size.value },
+      quantity: stock.quantity,
+      shop_product_id: line.shop_product_id,
+      soldOutQuantity: stock.soldOutQuantity,
+      availableQuantity: left(stock),
+    })),
+  };
+}
+
+/** The size bought on an order line, as the size table holds it. */
+function sizeBought(line: OrderLine, created: string) {
+  return (
+    line.size && {
+      id: line.size.id,
+      type_id: 1,
+      value: line.size.value,
+      image: '',
+      is_active: 1,
+      deleted_at: null,
+      created_at: created,
+      updated_at: created,
+      laravel_through_key: line.shop_product_id,
+    }
+  );
+}
+
+function purchaseRow(state: DevState, purchase: FixtureCommercePurchase) {
   const store = purchase.shop_purchase;
   return {
     id: purchase.id,
@@ -29,9 +77,9 @@ function purchaseRow(purchase: FixtureCommercePurchase) {
     refund_id: purchase.refund_id,
     date: purchase.created_at,
     eventName: purchase.tournament?.title ?? null,
-    eventImage: purchase.tournament?.image ?? store[0]?.product.images[0] ?? null,
+    eventImage: purchase.tournament?.image ?? store[0]?.product.images[0] ?? purchase.product?.images[0] ?? null,
     package: purchase.package?.type ?? null,
-    product: store.length > 0 ? store.map((line) => line.product.name).join(', ') : null,
+    product: store.length > 0 ? store.map((line) => line.product.name).join(', ') : (purchase.product?.name ?? null),
     beneficiary: purchase.beneficiary?.name ?? null,
     is_refunded: purchase.is_refunded,
     is_beneficiary_paid: 0,
@@ -48,20 +96,14 @@ function purchaseRow(purchase: FixtureCommercePurchase) {
             ...orderLineFields(purchase, line),
             created_at: purchase.created_at,
             updated_at: purchase.created_at,
-            shop_product: {
-              id: line.product.id,
-              name: line.product.name,
-              price: line.product.price,
-              isHavingSize: line.product.isHavingSize,
-              created_at: purchase.created_at,
-            },
-            shop_product_size: line.size,
+            shop_product: orderProduct(state, line, purchase.created_at),
+            shop_product_size: sizeBought(line, purchase.created_at),
           }))
         : null,
   };
 }
 
-function purchaseDetail(purchase: FixtureCommercePurchase) {
+function purchaseDetail(state: DevState, purchase: FixtureCommercePurchase) {
   const orderNumber = `#${String(purchase.id).padStart(8, '0')}`;
   return {
     id: purchase.id,
@@ -70,8 +112,8 @@ function purchaseDetail(purchase: FixtureCommercePurchase) {
     refund_id: purchase.refund_id,
     event_id: purchase.tournament?.id ?? null,
     package_id: purchase.package?.id ?? null,
-    auction_id: null,
-    product_id: null,
+    auction_id: purchase.auction?.id ?? null,
+    product_id: purchase.product?.id ?? null,
     price: purchase.price,
     beneficiary_id: purchase.beneficiary?.id ?? null,
     is_beneficiary_paid: 0,
@@ -92,6 +134,8 @@ function purchaseDetail(purchase: FixtureCommercePurchase) {
       name: purchase.package.name,
       price: purchase.package.price,
     },
+    auction: purchase.auction ?? null,
+    product: purchase.product ?? null,
     billing: purchase.billing && {
       id: purchase.billing.id,
       user_id: purchase.billing.user_id,
@@ -135,18 +179,15 @@ function purchaseDetail(purchase: FixtureCommercePurchase) {
             updated_at: purchase.created_at,
             formattedOrderId: orderNumber,
             shop_product: {
-              id: line.product.id,
-              name: line.product.name,
-              price: line.product.price,
-              isHavingSize: line.product.isHavingSize,
-              created_at: purchase.created_at,
+              ...orderProduct(state, line, purchase.created_at),
+              shipping_charges: line.shipping_charges,
               images: line.product.images.map((name, index) => ({
                 id: index + 1,
                 shop_product_id: line.product.id,
                 name,
               })),
             },
-            shop_product_size: line.size && { id: line.size.id, type_id: 1, value: line.size.value },
+            shop_product_size: sizeBought(line, purchase.created_at),
           }))
         : null,
     formattedOrderId: orderNumber,
@@ -157,14 +198,17 @@ function showPurchase(state: DevState, req: AuthedRequest, res: Response) {
   const id = whole(req.params.id);
   const purchase = state.commerce.purchases.find((p) => p.id === id && p.user_id === userOf(req));
   if (!purchase) return fail(res, 404, 'Purchase not found.');
-  ok(res, purchaseDetail(purchase));
+  ok(res, purchaseDetail(state, purchase));
 }
 
 /** The purchase history and one purchase's details. */
 export function purchasesRoutes(state: DevState): Router {
   const router = Router();
   router.get('/users/purchaseHistory', (req: AuthedRequest, res) => {
-    ok(res, ownedBy(state.commerce.purchases, userOf(req)).map(purchaseRow));
+    ok(
+      res,
+      ownedBy(state.commerce.purchases, userOf(req)).map((purchase) => purchaseRow(state, purchase)),
+    );
   });
   router.get('/users/purchaseHistory/:id', (req, res) => showPurchase(state, req, res));
   return router;

@@ -74,3 +74,19 @@ export function matches(search: string, ...fields: string[]): boolean {
   const wanted = search.toLowerCase();
   return !wanted || fields.some((field) => field.toLowerCase().includes(wanted));
 }
+
+/** A whole number that the contract sends as decimal text ("12"); anything else fails the reply with 422. */
+export function wholeText(body: Body, key: string, res: Response): number | undefined {
+  const value = body[key];
+  if (typeof value === 'string' && /^\d+$/.test(value)) return Number.parseInt(value, 10);
+  fail(res, 422, `The ${key} field must be a whole number sent as text.`);
+  return undefined;
+}
+
+/** A whole number that the contract sends as a JSON number; anything else fails the reply with 422. */
+export function wholeNumber(body: Body, key: string, res: Response): number | undefined {
+  const value = body[key];
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  fail(res, 422, `The ${key} field must be a number.`);
+  return undefined;
+}

@@ -5,7 +5,7 @@ import { fail, ok } from '../envelope';
 import { type FixtureTeamGroup, type FixtureTournament, PACKAGE_TYPES } from '../fixtures/events';
 import type { DevState } from '../state';
 import { groupOfUser, notify } from './replies';
-import { textOf, userOf, whole } from './requestValues';
+import { textOf, userOf, whole, wholeText } from './requestValues';
 
 type Body = Record<string, unknown>;
 
@@ -118,18 +118,21 @@ function removeGolfer(state: DevState, req: AuthedRequest, res: Response) {
   const body: Body = req.body ?? {};
   const events = state.events;
   const userId = userOf(req);
-  const eventId = whole(body.event_id);
-  const groupId = whole(body.group_id);
-  const removedId = whole(body.user_id);
+  const eventId = wholeText(body, 'event_id', res);
+  if (eventId === undefined) return;
+  const removedId = wholeText(body, 'user_id', res);
+  if (removedId === undefined) return;
+  const groupId = wholeText(body, 'group_id', res);
+  if (groupId === undefined) return;
   const group = events.groups.find((g) => g.id === groupId && g.eventId === eventId);
   if (!group) return fail(res, 404, 'Team not found.');
   if (!leads(group, userId)) return fail(res, 403, 'Only the team leader can remove golfers.');
   if (removedId === userId) return fail(res, 422, 'The team leader cannot be removed.');
   const row = group.golfers.find((g) => g.user_id === removedId && g.accepted);
-  if (!row || removedId === undefined) return fail(res, 404, 'Golfer not found in this team.');
+  if (!row) return fail(res, 404, 'Golfer not found in this team.');
   group.golfers = group.golfers.filter((golfer) => golfer !== row);
   const title = tournamentOf(state, eventId)?.title ?? '';
-  notify(events, removedId, 'inbox', 'GOLFER_REMOVED', `You were removed from a team of ${title}.`, eventId ?? 0);
+  notify(events, removedId, 'inbox', 'GOLFER_REMOVED', `You were removed from a team of ${title}.`, eventId);
   ok(res, null, 'Golfer removed successfully.');
 }
 

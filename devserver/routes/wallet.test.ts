@@ -70,7 +70,58 @@ describe('address book', () => {
     ['a formatted phone', () => post('/billingDetails/createOrUpdate', { ...address, phone: '(520) 555-0199' }), 422],
     ['an id sent as text', () => post('/billingDetails/update', { ...address, id: '501' }), 404],
     ['an unknown default', () => post('/billingDetails/updateDefaultAddress', { address_id: '9' }), 404],
+    ['a default id sent as a number', () => post('/billingDetails/updateDefaultAddress', { address_id: 502 }), 422],
   ])('refuses %s', async (_name, send, code) => {
     expect((await send()).code).toBe(code);
+  });
+});
+
+describe('address book types', () => {
+  test('a default id sent as a number is refused with a message naming the key', async () => {
+    const reply = await post('/billingDetails/updateDefaultAddress', { address_id: 502 });
+    expect(reply.body).toMatchObject({ status: 422, message: expect.stringContaining('address_id') });
+  });
+});
+
+describe('wallet movements carry every key of their purchase', () => {
+  const keys = {
+    purchaseData: [
+      'id',
+      'event_id',
+      'package_id',
+      'price',
+      'is_paid_by_wallet',
+      'tournament',
+      'product',
+      'auction',
+      'package',
+    ],
+    tournament: ['id', 'title', 'image', 'date'],
+    product: ['id', 'name', 'price', 'description', 'quantity', 'admin_id', 'created_at', 'updated_at'],
+    auction: ['id', 'event_id', 'name', 'starts', 'ends', 'status', 'admin_id', 'created_at', 'updated_at'],
+    package: ['id', 'name', 'description', 'admin_id', 'created_at', 'updated_at'],
+  };
+
+  function expectFullShape(data: any) {
+    expect(Object.keys(data).sort()).toEqual([...keys.purchaseData].sort());
+    for (const nested of ['tournament', 'product', 'auction', 'package'] as const) {
+      if (data[nested] !== null) expect(Object.keys(data[nested]).sort()).toEqual([...keys[nested]].sort());
+    }
+  }
+
+  test('in the fixture wallet', async () => {
+    const movements = (await get('/wallet')).body.data.transactions.filter((m: any) => m.purchaseData);
+    expect(movements.map((m: any) => m.flag).sort()).toEqual([3, 5]);
+    for (const movement of movements) expectFullShape(movement.purchaseData);
+    const auction = movements.find((m: any) => m.flag === 5).purchaseData;
+    expect(auction.auction).toMatchObject({ name: 'Autumn Links Auction', starts: expect.any(String) });
+  });
+
+  test('after a checkout paid with the wallet', async () => {
+    await post('/cart/checkout', { cart_ids: '["7001"]', pay_with_wallet: 1 });
+    const debit = (await get('/wallet')).body.data.transactions[0];
+    expect(debit.flag).toBe(3);
+    expectFullShape(debit.purchaseData);
+    expect(debit.purchaseData.package).toMatchObject({ id: 1014, name: 'Foursome' });
   });
 });

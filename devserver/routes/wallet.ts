@@ -5,7 +5,7 @@ import { fail, ok } from '../envelope';
 import type { FixtureAddress, FixtureWalletTransaction } from '../fixtures';
 import type { DevState } from '../state';
 import { walletBalance } from './replies';
-import { ownedBy, page, paging, serverNow, trimmed, userOf, whole } from './requestValues';
+import { ownedBy, page, paging, serverNow, trimmed, userOf, wholeText } from './requestValues';
 
 type Body = Record<string, unknown>;
 
@@ -45,6 +45,28 @@ function makeDefault(addresses: FixtureAddress[], userId: number, chosen: Fixtur
   }
 }
 
+type Row = Record<string, unknown>;
+
+/** The keys of a wallet movement's purchase and of each record in it, as the contract lists them. */
+const PURCHASE_DATA_KEYS = ['id', 'event_id', 'package_id', 'price', 'is_paid_by_wallet'];
+const NESTED_KEYS: Record<string, string[]> = {
+  tournament: ['id', 'title', 'image', 'date'],
+  product: ['id', 'name', 'price', 'description', 'quantity', 'admin_id', 'created_at', 'updated_at'],
+  auction: ['id', 'event_id', 'name', 'starts', 'ends', 'status', 'admin_id', 'created_at', 'updated_at'],
+  package: ['id', 'name', 'description', 'admin_id', 'created_at', 'updated_at'],
+};
+
+const withKeys = (row: Row, keys: string[]) => Object.fromEntries(keys.map((key) => [key, row[key] ?? null]));
+
+/** Every key present, null where the purchase has no such value. */
+function purchaseDataJson(data: Row) {
+  const nested = Object.entries(NESTED_KEYS).map(([key, keys]) => {
+    const value = data[key];
+    return [key, value && typeof value === 'object' ? withKeys(value as Row, keys) : null];
+  });
+  return { ...withKeys(data, PURCHASE_DATA_KEYS), ...Object.fromEntries(nested) };
+}
+
 function showWallet(state: DevState, req: AuthedRequest, res: Response) {
   const userId = userOf(req);
   const movements: FixtureWalletTransaction[] = ownedBy(state.commerce.walletTransactions, userId).sort((a, b) =>
@@ -52,7 +74,10 @@ function showWallet(state: DevState, req: AuthedRequest, res: Response) {
   );
   ok(res, {
     wallet_total_amount: walletBalance(state, userId),
-    transactions: movements.map(({ user_id: _user, ...movement }) => movement),
+    transactions: movements.map(({ user_id: _user, ...movement }) => ({
+      ...movement,
+      purchaseData: movement.purchaseData && purchaseDataJson(movement.purchaseData),
+    })),
   });
 }
 
@@ -100,7 +125,8 @@ function updateAddress(state: DevState, req: AuthedRequest, res: Response) {
 
 function setDefaultAddress(state: DevState, req: AuthedRequest, res: Response) {
   const userId = userOf(req);
-  const id = whole((req.body ?? {}).address_id);
+  const id = wholeText(req.body ?? {}, 'address_id', res);
+  if (id === undefined) return;
   const address = findAddress(state.commerce.addresses, userId, id, res);
   if (!address) return;
   makeDefault(state.commerce.addresses, userId, address);
