@@ -18,6 +18,33 @@ const PRICE_SORTS: [string, keyof FixtureTournament][] = [
   ['sortPriceFoursome', 'foursome'],
 ];
 
+const SORT_KEYS = ['sortEventName', ...PRICE_SORTS.map(([key]) => key), 'hotEvents', 'sortHotEvents'];
+
+/** What is wrong with the filter keys of a list request, by the contract's types; undefined when nothing. */
+export function filterProblem(body: Body): string | undefined {
+  for (const key of ['startDate', 'endDate']) {
+    const value = body[key];
+    if (value !== undefined && (typeof value !== 'string' || !/^\d{4}-\d\d-\d\d$/.test(value))) {
+      return `The ${key} field must be a date text "yyyy-MM-dd".`;
+    }
+  }
+  if (body.search !== undefined && typeof body.search !== 'string') return 'The search field must be a text.';
+  if (body.upcoming !== undefined && body.upcoming !== 0 && body.upcoming !== 1) {
+    return 'The upcoming field must be the number 0 or 1.';
+  }
+  for (const key of SORT_KEYS) {
+    const value = body[key];
+    if (value !== undefined && value !== 'asc' && value !== 'desc') return `The ${key} field must be "asc" or "desc".`;
+  }
+  for (const key of ['latitude', 'longitude', 'distance']) {
+    const value = body[key];
+    if (value !== undefined && (typeof value !== 'number' || !Number.isFinite(value))) {
+      return `The ${key} field must be a number.`;
+    }
+  }
+  return undefined;
+}
+
 /** The upcoming tournaments that match the list's filters, in the order its sorts ask for. */
 export function filterTournaments(list: FixtureTournament[], body: Body): FixtureTournament[] {
   let rows = list.filter((t) => !t.past);

@@ -1,4 +1,4 @@
-import { type Response, Router } from 'express';
+import { type Request, type Response, Router } from 'express';
 
 import type { AuthedRequest } from '../auth';
 import { fail, ok } from '../envelope';
@@ -6,15 +6,21 @@ import type { EventsState, FixtureTournament } from '../fixtures/events';
 import type { DevState } from '../state';
 import { charity, eventRow, groupOfUser, lowestPrice } from './replies';
 import { page, paging, textOf, userOf, whole } from './requestValues';
-import { filterTournaments } from './tournamentFilters';
+import { filterProblem, filterTournaments } from './tournamentFilters';
 
 type Body = Record<string, unknown>;
 
 const STAMP = '2026-01-02 09:00:00';
 
-function eventDetailJson(events: EventsState, t: FixtureTournament, userId: number) {
+/** A path on this server ("/assets/…") as an address on the origin the call came to; other texts as they are. */
+function onOrigin(req: Request, value: string): string {
+  return value.startsWith('/') ? `${req.protocol}://${req.get('host')}${value}` : value;
+}
+
+function eventDetailJson(req: AuthedRequest, events: EventsState, t: FixtureTournament, userId: number) {
   const addon = (a: { id: number; value: string; description: string; image: string }) => ({
     ...a,
+    image: onOrigin(req, a.image),
     admin_id: 1,
     created_at: STAMP,
     updated_at: STAMP,
@@ -39,7 +45,7 @@ function eventDetailJson(events: EventsState, t: FixtureTournament, userId: numb
     registration: t.registration,
     shotgun_start: t.shotgun_start,
     details: t.details,
-    flyer: t.flyer,
+    flyer: onOrigin(req, t.flyer),
     latitude: String(t.latitude),
     longitude: t.longitude,
     eventType: t.eventType,
@@ -104,6 +110,8 @@ function listTournaments(state: DevState, req: AuthedRequest, res: Response) {
   const body: Body = req.body ?? {};
   const paged = paging(body, res);
   if (!paged) return;
+  const problem = filterProblem(body);
+  if (problem) return fail(res, 422, problem);
   const rows = page(filterTournaments(state.events.tournaments, body), paged);
   ok(res, { ...rows, data: rows.data.map((t) => eventRow(state.events, t, userOf(req))) });
 }
@@ -146,7 +154,7 @@ export function tournamentsRoutes(state: DevState): Router {
   router.post('/tournaments', (req, res) => listTournaments(state, req, res));
   router.get('/tournaments/view/:id', (req: AuthedRequest, res) => {
     const t = findTournament(state, req.params.id, res);
-    if (t) ok(res, eventDetailJson(state.events, t, userOf(req)));
+    if (t) ok(res, eventDetailJson(req, state.events, t, userOf(req)));
   });
   router.get('/tournaments/packages/:id', (req, res) => {
     const t = findTournament(state, req.params.id, res);

@@ -51,8 +51,10 @@ describe('tournaments', () => {
     expect(first.data?.data).toHaveLength(10);
     expect(sent('/tournaments')).toEqual([{ offset: 0, limit: 10 }]);
     const second = await repository.getEventList({ params: page({ offset: 10 }) });
-    expect(first.data?.total).toBe(10 + (second.data?.data?.length ?? 0));
+    const third = await repository.getEventList({ params: page({ offset: 20 }) });
+    expect(first.data?.total).toBe(10 + (second.data?.data?.length ?? 0) + (third.data?.data?.length ?? 0));
     expect(second.data?.data?.length).toBeGreaterThan(0);
+    expect(third.data?.data?.length).toBeGreaterThan(0);
   });
 
   test.each([
