@@ -1,39 +1,41 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ComponentType } from 'react';
 
-import { CreateAccountGolferDetailPage } from '@/layout/createAccount/CreateAccountGolferDetailPage';
-import { CreateAccountPage } from '@/layout/createAccount/CreateAccountPage';
-import { ForgotPasswordPage } from '@/layout/forgotPassword/ForgotPasswordPage';
 import { IntroductionPage } from '@/layout/intropage/IntroductionPage';
 import { LoginSignUpTabBar } from '@/layout/loginAndSignUptabBar/LoginSignUpTabBar';
-import { PlaceholderScreen } from '@/layout/placeholder/PlaceholderScreen';
-import { ResetPasswordPage } from '@/layout/resetPassword/ResetPasswordPage';
-import { WebViewPage } from '@/layout/settings/WebViewPage';
 import { SplashPage } from '@/layout/splash/SplashPage';
 
+import { onDemand } from './onDemand';
 import { type RootStackParamList, type RouteName } from './routes';
 
 /** A screen that can sit on route `R`: it takes that route's props (or none). */
 export type RouteScreen<R extends RouteName> = ComponentType<NativeStackScreenProps<RootStackParamList, R>>;
 
+const PlaceholderScreen = onDemand(() => import('@/layout/placeholder/PlaceholderScreen'), 'PlaceholderScreen');
+
 /**
  * The screen of every route, each checked against its route's params. A feature replaces its
  * placeholders here with its screens (each typed with `NativeStackScreenProps<RootStackParamList, '<route>'>`).
+ * Only the splash, the introduction and the log-in tabs are imported here; every other screen
+ * is `onDemand(() => import(...), 'Name')`, so the browser fetches its code when it is first shown.
  */
 export const ROUTE_SCREENS: { [R in RouteName]: RouteScreen<R> } = {
   SplashPage: SplashPage,
   '/IntroPage': IntroductionPage,
   '/Login': LoginSignUpTabBar,
-  '/ForgotPasswordPage': ForgotPasswordPage,
-  '/ResetPasswordPage': ResetPasswordPage,
-  '/CreateAccountPage': CreateAccountPage,
+  '/ForgotPasswordPage': onDemand(() => import('@/layout/forgotPassword/ForgotPasswordPage'), 'ForgotPasswordPage'),
+  '/ResetPasswordPage': onDemand(() => import('@/layout/resetPassword/ResetPasswordPage'), 'ResetPasswordPage'),
+  '/CreateAccountPage': onDemand(() => import('@/layout/createAccount/CreateAccountPage'), 'CreateAccountPage'),
   '/BrowseEvents': PlaceholderScreen,
   '/LocationFilter': PlaceholderScreen,
   '/DateFilter': PlaceholderScreen,
   '/SortByFilter': PlaceholderScreen,
   '/EventDetails': PlaceholderScreen,
   '/RegisterEvent': PlaceholderScreen,
-  '/CreateAccountGolferDetailPage': CreateAccountGolferDetailPage,
+  '/CreateAccountGolferDetailPage': onDemand(
+    () => import('@/layout/createAccount/CreateAccountGolferDetailPage'),
+    'CreateAccountGolferDetailPage',
+  ),
   '/AddCardPage': PlaceholderScreen,
   '/SilentAuctionPage': PlaceholderScreen,
   '/MyEventList': PlaceholderScreen,
@@ -49,5 +51,5 @@ export const ROUTE_SCREENS: { [R in RouteName]: RouteScreen<R> } = {
   '/NotificationSettings': PlaceholderScreen,
   '/ChangePassword': PlaceholderScreen,
   '/StoreProductCategroy': PlaceholderScreen,
-  WebViewPage,
+  WebViewPage: onDemand(() => import('@/layout/settings/WebViewPage'), 'WebViewPage'),
 };
