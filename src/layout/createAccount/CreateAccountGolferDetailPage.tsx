@@ -8,6 +8,7 @@ import { GolferDetailBloc } from '@/bloc/GolferDetailBloc';
 import { dismissKeyboard, pageTextStyle, prefixIcon } from '@/control/accountFormField';
 import { AppText } from '@/control/AppText';
 import { CommonWidget } from '@/control/CommonWidget';
+import { DismissKeyboardView } from '@/control/DismissKeyboardView';
 import { FocusNode } from '@/control/FocusNode';
 import { TextFieldType } from '@/control/formatters/TextFieldType';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
@@ -312,11 +313,11 @@ export function CreateAccountGolferDetailPage({ route }: Props) {
     child: (
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.safeArea}>
         <ScrollView keyboardShouldPersistTaps="handled" testID="golfer-list">
-          <Pressable accessible={false} onPress={hideKeyboard} style={styles.list}>
+          <DismissKeyboardView onDismiss={hideKeyboard} style={styles.list}>
             <AppText style={textStyle}>{texts.appTextOnCreateAccount}</AppText>
             {mainColumn()}
             {nextButton()}
-          </Pressable>
+          </DismissKeyboardView>
         </ScrollView>
       </SafeAreaView>
     ),

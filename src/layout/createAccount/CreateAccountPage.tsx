@@ -9,6 +9,7 @@ import { dismissKeyboard, pageTextStyle, prefixIcon } from '@/control/accountFor
 import { AppText } from '@/control/AppText';
 import { CommonWidget } from '@/control/CommonWidget';
 import { type DateWheelIds, showDateWheelPicker } from '@/control/date_wheel_picker/DateWheelPicker';
+import { DismissKeyboardView } from '@/control/DismissKeyboardView';
 import { FocusNode } from '@/control/FocusNode';
 import { TextFieldType } from '@/control/formatters/TextFieldType';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
@@ -172,7 +173,7 @@ export function CreateAccountPage(_props: Props) {
   const body = (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.safeArea}>
       <ScrollView keyboardShouldPersistTaps="handled" testID="create-account-list">
-        <Pressable accessible={false} onPress={closeKeyboard}>
+        <DismissKeyboardView onDismiss={closeKeyboard}>
           <AppText style={[textStyle, styles.intro]}>{texts.appTextOnCreateAccount}</AppText>
           <Pressable
             testID="create-account-photo"
@@ -306,7 +307,7 @@ export function CreateAccountPage(_props: Props) {
               height: ui.getProportionalHeight(56),
             })}
           </View>
-        </Pressable>
+        </DismissKeyboardView>
       </ScrollView>
     </SafeAreaView>
   );

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type BaseResponse } from '@/api_provider/BaseResponse';
 import { ForgotPasswordBloc } from '@/bloc/ForgotPasswordBloc';
 import { pageTextStyle, prefixIcon } from '@/control/accountFormField';
 import { CommonWidget } from '@/control/CommonWidget';
+import { DismissKeyboardView } from '@/control/DismissKeyboardView';
 import { FocusNode } from '@/control/FocusNode';
 import { TextFieldType } from '@/control/formatters/TextFieldType';
 import { PageAppBar } from '@/control/PageAppBar';
@@ -70,11 +71,7 @@ export function ForgotPasswordPage() {
         testID="forgot-password-page"
       >
         <SafeAreaView edges={['left', 'right', 'bottom']}>
-          <Pressable
-            accessible={false}
-            onPress={() => Keyboard.dismiss()}
-            style={[styles.column, { minHeight: height - ui.getProportionalHeight(105) }]}
-          >
+          <DismissKeyboardView style={[styles.column, { minHeight: height - ui.getProportionalHeight(105) }]}>
             <View style={[styles.fieldBox, { marginTop: ui.getProportionalHeight(40) }]}>
               {CommonWidget.createTextField({
                 focusNode: emailFocus,
@@ -98,7 +95,7 @@ export function ForgotPasswordPage() {
                 height: ui.getProportionalHeight(56),
               })}
             </View>
-          </Pressable>
+          </DismissKeyboardView>
         </SafeAreaView>
       </ScrollView>
     ),

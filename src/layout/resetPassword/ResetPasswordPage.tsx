@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { prefixIcon } from '@/control/accountFormField';
 import { CommonWidget } from '@/control/CommonWidget';
+import { DismissKeyboardView } from '@/control/DismissKeyboardView';
 import { FocusNode } from '@/control/FocusNode';
 import { PageAppBar } from '@/control/PageAppBar';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
@@ -33,7 +34,7 @@ export function ResetPasswordPage() {
     child: (
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.safe} testID="reset-password-page">
         <ScrollView keyboardShouldPersistTaps="handled">
-          <View style={[styles.column, { minHeight: height - 90 }]}>
+          <DismissKeyboardView style={[styles.column, { minHeight: height - 90 }]}>
             <View style={[styles.textField, { marginTop: ui.getProportionalHeight(40) }]}>
               {CommonWidget.createTextField({
                 focusNode: newFocus,
@@ -66,7 +67,7 @@ export function ResetPasswordPage() {
                 height: 56,
               })}
             </View>
-          </View>
+          </DismissKeyboardView>
         </ScrollView>
       </SafeAreaView>
     ),

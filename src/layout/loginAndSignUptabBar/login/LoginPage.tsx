@@ -6,6 +6,7 @@ import { LoginBloc } from '@/bloc/LoginBloc';
 import { pageTextStyle, prefixIcon } from '@/control/accountFormField';
 import { AppText } from '@/control/AppText';
 import { CommonWidget } from '@/control/CommonWidget';
+import { DismissKeyboardView } from '@/control/DismissKeyboardView';
 import { FocusNode } from '@/control/FocusNode';
 import { TextFieldType } from '@/control/formatters/TextFieldType';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
@@ -67,7 +68,7 @@ export function LoginPage() {
   return base.createScaffoldWidget({
     isNeedAppBarIfNull: false,
     child: (
-      <Pressable accessible={false} style={styles.column} onPress={() => Keyboard.dismiss()}>
+      <DismissKeyboardView style={styles.column}>
         <View>
           <View style={styles.card}>
             {CommonWidget.createTextField({
@@ -114,7 +115,7 @@ export function LoginPage() {
           textColor: AppColor.whiteColor,
           height: ui.getProportionalWidth(56),
         })}
-      </Pressable>
+      </DismissKeyboardView>
     ),
   });
 }

@@ -6,6 +6,7 @@ import { SignUpBloc } from '@/bloc/SignUpBloc';
 import { pageTextStyle, prefixIcon } from '@/control/accountFormField';
 import { AppText } from '@/control/AppText';
 import { CommonWidget } from '@/control/CommonWidget';
+import { DismissKeyboardView } from '@/control/DismissKeyboardView';
 import { FocusNode } from '@/control/FocusNode';
 import { TextFieldType } from '@/control/formatters/TextFieldType';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
@@ -114,7 +115,7 @@ export function SignUpPage() {
   return base.createScaffoldWidget({
     isNeedAppBarIfNull: false,
     child: (
-      <Pressable accessible={false} style={styles.mainColumn} onPress={() => Keyboard.dismiss()}>
+      <DismissKeyboardView style={styles.mainColumn}>
         <View style={styles.textFieldColumn}>
           {field({
             focusNode: focus.email,
@@ -198,7 +199,7 @@ export function SignUpPage() {
             </AppText>
           </Pressable>
         </View>
-      </Pressable>
+      </DismissKeyboardView>
     ),
   });
 }
