@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
   Image,
@@ -17,6 +17,7 @@ import { AppText } from '@/control/AppText';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
 import { CounterModel, pageIndexForPosition } from '@/model/CounterModel';
 import { IntroModel } from '@/model/IntroModel';
+import { resetKeepingStack } from '@/navigation/stackReset';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
 import { AppImage } from '@/utils/AppImage';
@@ -57,9 +58,7 @@ export function IntroductionPage() {
     const store = await ui.sharedPref;
     void store.setBool(PreferenceKey.introScreen, true);
     // "/Login" above the first route only, so Back returns to this page.
-    navigation.dispatch((state) =>
-      CommonActions.reset({ index: 1, routes: [state.routes[0], { name: '/Login' }] as never }),
-    );
+    navigation.dispatch((state) => resetKeepingStack(state, [state.routes[0], { name: '/Login' }]));
   };
 
   const _handlerNextEvent = () => {

@@ -16,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ApiProvider } from '@/api_provider/ApiProvider';
 import { AppText } from '@/control/AppText';
 import { CommonWidget } from '@/control/CommonWidget';
+import { TabPage } from '@/control/TabPage';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
@@ -162,12 +163,12 @@ export function LoginSignUpTabBar() {
               }}
               onLayout={() => pager.current?.scrollTo({ x: index * width, animated: false })}
             >
-              <View style={{ width, height: pageHeight }} testID="tab-page-signup">
+              <TabPage shown={index === 0} style={{ width, height: pageHeight }} testID="tab-page-signup">
                 <SignUpPage />
-              </View>
-              <View style={{ width, height: pageHeight }} testID="tab-page-login">
+              </TabPage>
+              <TabPage shown={index === LOGIN_TAB} style={{ width, height: pageHeight }} testID="tab-page-login">
                 <LoginPage />
-              </View>
+              </TabPage>
             </ScrollView>
           </View>
         </ScrollView>
