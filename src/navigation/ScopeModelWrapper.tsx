@@ -1,8 +1,9 @@
 import { createContext, useContext, useEffect, useMemo } from 'react';
-import { AppState, type AppStateStatus, StyleSheet, View } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SocketProvider } from '@/api_provider/SocketProvider';
+import { AppFrame } from '@/control/AppFrame';
 import { OverlayHost } from '@/control/overlay/OverlayHost';
 import { appLocalizationsDelegate, type AppModel } from '@/localization/AppModel';
 
@@ -56,13 +57,11 @@ export function ScopeModelWrapper({ appModel, isUserLogin, initialRoute }: Scope
   return (
     <AppModelContext.Provider value={appModel}>
       <SafeAreaProvider>
-        <View style={styles.root}>
+        <AppFrame>
           <AppNavigator isUserLogin={isUserLogin} initialRoute={initialRoute} />
           <OverlayHost />
-        </View>
+        </AppFrame>
       </SafeAreaProvider>
     </AppModelContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type BaseResponse } from '@/api_provider/BaseResponse';
@@ -16,6 +16,7 @@ import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
 import { AppImage } from '@/utils/AppImage';
 import { FirstAnswer } from '@/utils/FirstAnswer';
+import { useScreenSize } from '@/utils/screenSize';
 import { UIUtills } from '@/utils/UIUtills';
 import { useScreenBloc } from '@/utils/useScreenBloc';
 import { Utils } from '@/utils/Utils';
@@ -26,7 +27,7 @@ export function ForgotPasswordPage() {
   const bloc = useScreenBloc(() => new ForgotPasswordBloc());
   const [emailFocus] = useState(() => new FocusNode());
   const [answer] = useState(() => new FirstAnswer());
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   const ui = UIUtills.instance;
 
   useEffect(() => () => answer.cancel(), [answer]);

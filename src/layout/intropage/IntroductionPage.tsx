@@ -7,7 +7,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  useWindowDimensions,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -23,6 +22,7 @@ import { AppFont } from '@/utils/AppFont';
 import { AppImage } from '@/utils/AppImage';
 import { AppImageSource } from '@/utils/AppImageSource';
 import { type Cancel, schedule } from '@/utils/scheduler';
+import { useScreenSize } from '@/utils/screenSize';
 import { UIUtills } from '@/utils/UIUtills';
 
 import { IntroDetailStep } from './IntroDetailStep';
@@ -34,7 +34,7 @@ export function IntroductionPage() {
   const base = useBaseStatefulWidget();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const ui = UIUtills.instance;
 
   const [pages] = useState(() => IntroModel.createList());

@@ -8,7 +8,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  useWindowDimensions,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -22,6 +21,7 @@ import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
 import { AppImage } from '@/utils/AppImage';
 import { AppImageSource } from '@/utils/AppImageSource';
+import { useScreenSize } from '@/utils/screenSize';
 import { UIUtills } from '@/utils/UIUtills';
 
 import { LoginPage } from './login/LoginPage';
@@ -45,7 +45,7 @@ function resetSessionBanners(): void {
 export function LoginSignUpTabBar() {
   const base = useBaseStatefulWidget();
   const insets = useSafeAreaInsets();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   const ui = UIUtills.instance;
   const [index, setIndex] = useState(() => {
     resetSessionBanners();

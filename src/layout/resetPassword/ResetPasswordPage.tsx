@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { prefixIcon } from '@/control/accountFormField';
@@ -11,6 +11,7 @@ import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
 import { AppImage } from '@/utils/AppImage';
+import { useScreenSize } from '@/utils/screenSize';
 import { UIUtills } from '@/utils/UIUtills';
 
 /** "/ResetPasswordPage": two password fields and a Submit that sends nothing; only Back acts. */
@@ -18,7 +19,7 @@ export function ResetPasswordPage() {
   const base = useBaseStatefulWidget();
   const [newFocus] = useState(() => new FocusNode());
   const [againFocus] = useState(() => new FocusNode());
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   const ui = UIUtills.instance;
 
   const style = ui.getTextStyleRegular({

@@ -1,6 +1,6 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { PreferenceKey } from '@/api_provider/ApiConstant';
 import { CMSBloc } from '@/bloc/CMSBloc';
@@ -13,6 +13,7 @@ import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
 import { AppImage } from '@/utils/AppImage';
 import { AppImageSource } from '@/utils/AppImageSource';
+import { useScreenSize } from '@/utils/screenSize';
 import { UIUtills } from '@/utils/UIUtills';
 
 import { logoExtension, SplashFlow } from './SplashFlow';
@@ -20,7 +21,7 @@ import { logoExtension, SplashFlow } from './SplashFlow';
 /** The first screen of every start: artwork and sponsor logo, then on to where the user belongs. */
 export function SplashPage({ route }: NativeStackScreenProps<RootStackParamList, 'SplashPage'>) {
   const isUserLogin = route.params?.isUserLogin ?? false;
-  const { width: w, height: h } = useWindowDimensions();
+  const { width: w, height: h } = useScreenSize();
   const ui = UIUtills.instance;
   ui.updateScreenDimesion({ width: w, height: h });
   const [logo, setLogo] = useState('');
