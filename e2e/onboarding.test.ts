@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { routeNames } from './shellSupport';
-import { control, shot } from './support';
+import { control, retypeInto, shot, tapAndType, typeInto } from './support';
 
 test.beforeEach(async () => {
   await control('reset');
@@ -98,18 +98,18 @@ test("log-in: validation messages, the server's message for a wrong password, th
 
   await submit.click();
   await snackBar(page, 'Please enter your email address.');
-  await login.getByPlaceholder('Email').fill('golfer@example.com');
-  await login.getByPlaceholder('Password').fill('12345');
+  await typeInto(login.getByPlaceholder('Email'), 'golfer@example.com');
+  await typeInto(login.getByPlaceholder('Password'), '12345');
   await submit.click();
   await snackBar(page, 'Please enter valid password.');
 
-  await login.getByPlaceholder('Password').fill('Wrong@123');
+  await retypeInto(login.getByPlaceholder('Password'), 'Wrong@123');
   await submit.click();
   await snackBar(page, 'Invalid email or password.');
   await shot(page, 'onboarding-06-login-wrong-password');
   await expect(login.getByPlaceholder('Email')).toHaveValue('golfer@example.com');
 
-  await login.getByPlaceholder('Password').fill('Golfer@123');
+  await retypeInto(login.getByPlaceholder('Password'), 'Golfer@123');
   await submit.click();
   await expect(page).toHaveURL(/\/BrowseEvents$/);
   await expect.poll(() => routeNames(page)).toEqual(['/BrowseEvents']);
@@ -134,12 +134,12 @@ test('sign-up with a dial code and a masked phone, the terms page, and account c
   await submit.click();
   await snackBar(page, 'Please enter your email address.');
 
-  await signUp.getByPlaceholder('Email').fill('new.golfer@example.com');
+  await typeInto(signUp.getByPlaceholder('Email'), 'new.golfer@example.com');
   const phone = signUp.getByPlaceholder('Phone Number');
-  await phone.pressSequentially('41555501');
-  await expect(phone).toHaveValue('(415) 555-01');
+  await typeInto(phone, '41555501', '(415) 555-01');
   await submit.click();
   await snackBar(page, 'Please enter valid phone number.');
+  await phone.click();
   await phone.press('End');
   await phone.pressSequentially('997');
   await expect(phone).toHaveValue('(415) 555-0199');
@@ -147,16 +147,22 @@ test('sign-up with a dial code and a masked phone, the terms page, and account c
   await signUp.getByTestId('signup-dial-code').click();
   const dialog = page.getByTestId('country-picker-dialog');
   await expect(dialog.getByText('Select your phone code')).toBeVisible();
-  await dialog.getByPlaceholder('Search...').fill('united king');
+  await typeInto(dialog.getByPlaceholder('Search...'), 'united king');
   await shot(page, 'onboarding-08-dial-code-picker');
   await dialog.getByTestId('country-GB').click();
   await expect(signUp.getByTestId('signup-dial-code')).toContainText('+44');
 
-  await signUp.getByPlaceholder('Password', { exact: true }).fill('Secret-1');
-  await signUp.getByPlaceholder('Confirm Password').fill('Secret-2');
+  await typeInto(signUp.getByPlaceholder('Password', { exact: true }), 'Secret-1');
+  await typeInto(signUp.getByPlaceholder('Confirm Password'), 'Secret-2');
   await submit.click();
   await snackBar(page, 'Password and Confirm Password must be the same.');
-  await signUp.getByPlaceholder('Confirm Password').fill('Secret-1');
+  // A mid-word edit: the last character goes, the right one comes in.
+  const confirm = signUp.getByPlaceholder('Confirm Password');
+  await confirm.click();
+  await confirm.press('End');
+  await confirm.press('Backspace');
+  await page.keyboard.type('1');
+  await expect(confirm).toHaveValue('Secret-1');
   await shot(page, 'onboarding-09-signup-form');
 
   await signUp.getByTestId('signup-terms').click();
@@ -182,13 +188,15 @@ test('sign-up with a taken e-mail shows the server message', async ({ page }) =>
   const signUp = page.getByTestId('tab-page-signup');
   await expect(signUp.getByPlaceholder('Phone Number')).toBeInViewport({ ratio: 1 });
   await atRest(signUp.getByPlaceholder('Phone Number'));
-  await signUp.getByPlaceholder('Email').fill('golfer@example.com');
-  await signUp.getByPlaceholder('Phone Number').pressSequentially('4155550199');
-  await expect(signUp.getByPlaceholder('Phone Number')).toHaveValue('(415) 555-0199');
-  await signUp.getByPlaceholder('Password', { exact: true }).fill('Secret-1');
-  await signUp.getByPlaceholder('Confirm Password').fill('Secret-1');
+  await typeInto(signUp.getByPlaceholder('Email'), 'golfer@example.com');
+  await typeInto(signUp.getByPlaceholder('Phone Number'), '4155550199', '(415) 555-0199');
+  await typeInto(signUp.getByPlaceholder('Password', { exact: true }), 'Secret-1');
+  await typeInto(signUp.getByPlaceholder('Confirm Password'), 'Secret-1');
   await signUp.getByRole('button', { name: 'Sign Up' }).click();
   await snackBar(page, 'The email has already been taken.');
+  // Nothing typed is lost to the refusal.
+  await expect(signUp.getByPlaceholder('Email')).toHaveValue('golfer@example.com');
+  await expect(signUp.getByPlaceholder('Phone Number')).toHaveValue('(415) 555-0199');
 });
 
 test('forgotten password: validation, the server answer in an alert, OK returns to the log-in', async ({ page }) => {
@@ -199,11 +207,12 @@ test('forgotten password: validation, the server answer in an alert, OK returns 
 
   await submit.click();
   await snackBar(page, 'Please enter your email address.');
-  await page.getByPlaceholder('Email').last().fill('nobody@example.com');
+  const email = page.getByTestId('forgot-password-page').getByPlaceholder('Email');
+  await typeInto(email, 'nobody@example.com');
   await submit.click();
   await snackBar(page, "We can't find a user with that email address.");
 
-  await page.getByPlaceholder('Email').last().fill('golfer@example.com');
+  await retypeInto(email, 'golfer@example.com');
   await submit.click();
   const alert = page.getByTestId('overlay-alert');
   await expect(alert).toContainText('We have emailed your password reset link!');
@@ -227,10 +236,16 @@ test('the reset-password page, opened by its route: Submit does nothing, Back re
   const second = reset.getByPlaceholder('Re-Enter Password');
   await expect(first).toHaveAttribute('type', 'password');
   await expect(second).toHaveAttribute('type', 'password');
-  await first.fill('Secret-1');
+  await typeInto(first, 'Secret-1');
   await first.press('Enter');
   await expect(second).toBeFocused();
-  await second.fill('Secret-2');
+  await page.keyboard.type('Secret-2');
+  await expect(second).toHaveValue('Secret-2');
+  // A click beside the fields takes the focus away; a click back in gives it again.
+  await page.mouse.click(200, 400);
+  await expect(second).not.toBeFocused();
+  await second.click();
+  await expect(second).toBeFocused();
   await shot(page, 'onboarding-13-reset-password');
 
   const requests: string[] = [];
@@ -245,4 +260,106 @@ test('the reset-password page, opened by its route: Submit does nothing, Back re
   await expect(reset).toHaveCount(0);
   expect(await routeNames(page)).toEqual(['/Login']);
   await expect(page.getByTestId('login-signup-tabbar')).toBeVisible();
+});
+
+test("the browser's Back on the log-in tabs after Skip returns to the introduction, at the page it was left on", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    window.__PARVELL_TEST_HOOKS__ = true;
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('intro-page')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('intro-next').click();
+  await expect(page.getByText('Invite Contacts and Friends')).toBeInViewport({ ratio: 1 });
+  await page.getByTestId('intro-skip').click();
+  await expect(page.getByTestId('login-signup-tabbar')).toBeVisible();
+  await expect(page).toHaveURL(/\/Login$/);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/IntroPage$/);
+  await expect(page.getByTestId('intro-page')).toBeVisible();
+  await expect(page.getByText('Invite Contacts and Friends')).toBeInViewport({ ratio: 1 });
+  await expect(page.getByTestId('login-signup-tabbar')).toHaveCount(0);
+  expect(await routeNames(page)).toEqual(['/IntroPage']);
+  await shot(page, 'onboarding-14-back-after-skip');
+
+  // Skip again leads on as before, and Back still stays in the app.
+  await page.getByTestId('intro-skip').click();
+  await expect(page.getByTestId('login-signup-tabbar')).toBeVisible();
+  expect(await routeNames(page)).toEqual(['/IntroPage', '/Login']);
+  await page.goBack();
+  await expect(page.getByTestId('intro-page')).toBeVisible();
+});
+
+/** Whether the focused element sits inside the element with this test id. */
+function focusInside(page: Page, testId: string): Promise<boolean> {
+  return page.evaluate(
+    (id) => document.querySelector(`[data-testid="${id}"]`)?.contains(document.activeElement) ?? false,
+    testId,
+  );
+}
+
+test('the Tab key moves through the shown form only, never into the hidden tab', async ({ page }) => {
+  await openLogin(page);
+  const login = page.getByTestId('tab-page-login');
+  await login.getByPlaceholder('Email').click();
+  for (let i = 0; i < 8; i++) {
+    await page.keyboard.press('Tab');
+    expect(await focusInside(page, 'tab-page-signup')).toBe(false);
+  }
+  for (let i = 0; i < 8; i++) {
+    await page.keyboard.press('Shift+Tab');
+    expect(await focusInside(page, 'tab-page-signup')).toBe(false);
+  }
+  // From the e-mail the next stop is the password.
+  await login.getByPlaceholder('Email').click();
+  await page.keyboard.press('Tab');
+  await expect(login.getByPlaceholder('Password')).toBeFocused();
+
+  await page.getByRole('tab', { name: 'Sign Up' }).click();
+  const signUp = page.getByTestId('tab-page-signup');
+  await expect(signUp.getByPlaceholder('Phone Number')).toBeInViewport({ ratio: 1 });
+  await atRest(signUp.getByPlaceholder('Phone Number'));
+  await signUp.getByPlaceholder('Email').click();
+  await expect(signUp.getByPlaceholder('Email')).toBeFocused();
+  for (let i = 0; i < 8; i++) {
+    await page.keyboard.press('Tab');
+    expect(await focusInside(page, 'tab-page-login')).toBe(false);
+  }
+});
+
+test.describe('with a finger', () => {
+  test.use({ hasTouch: true });
+
+  test('a tap into each log-in field lets the keyboard type; a tap beside them hides it', async ({ page }) => {
+    await openLogin(page);
+    const login = page.getByTestId('tab-page-login');
+    const email = login.getByPlaceholder('Email');
+    await tapAndType(email, 'golfer@example.com');
+    await tapAndType(login.getByPlaceholder('Password'), 'Golfer@123');
+    await expect(email).toHaveValue('golfer@example.com');
+
+    // A tap on the form's background, away from every field and button.
+    const box = (await login.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height * 0.55);
+    await expect(login.getByPlaceholder('Password')).not.toBeFocused();
+    await expect(login.getByPlaceholder('Password')).toHaveValue('Golfer@123');
+
+    await login.getByRole('button', { name: 'Login' }).tap();
+    await expect(page).toHaveURL(/\/BrowseEvents$/);
+  });
+
+  test('a tap into the sign-up fields types there too', async ({ page }) => {
+    await openLogin(page);
+    await page.getByRole('tab', { name: 'Sign Up' }).tap();
+    const signUp = page.getByTestId('tab-page-signup');
+    await expect(signUp.getByPlaceholder('Phone Number')).toBeInViewport({ ratio: 1 });
+    await atRest(signUp.getByPlaceholder('Phone Number'));
+    await tapAndType(signUp.getByPlaceholder('Email'), 'thumb@example.com');
+    await tapAndType(signUp.getByPlaceholder('Phone Number'), '4155550123', '(415) 555-0123');
+    await tapAndType(signUp.getByPlaceholder('Password', { exact: true }), 'Secret-1');
+    await tapAndType(signUp.getByPlaceholder('Confirm Password'), 'Secret-1');
+    await expect(signUp.getByPlaceholder('Email')).toHaveValue('thumb@example.com');
+  });
 });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Saves a screenshot under e2e-output/screenshots for a person to look at. */
 export async function shot(page: Page, name: string): Promise<void> {
@@ -14,4 +14,29 @@ export async function control(path: string, body: unknown = {}): Promise<void> {
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
   });
+}
+
+/** A person entering text: a click into the field, then the keyboard; the field shows `shown`. */
+export async function typeInto(field: Locator, text: string, shown: string = text): Promise<void> {
+  await field.click();
+  await expect(field).toBeFocused();
+  await field.page().keyboard.type(text);
+  await expect(field).toHaveValue(shown);
+}
+
+/** The same with a finger (the page needs touch emulation). */
+export async function tapAndType(field: Locator, text: string, shown: string = text): Promise<void> {
+  await field.tap();
+  await expect(field).toBeFocused();
+  await field.page().keyboard.type(text);
+  await expect(field).toHaveValue(shown);
+}
+
+/** Replaces what a field holds as a person does: click in, select all, type over it. */
+export async function retypeInto(field: Locator, text: string, shown: string = text): Promise<void> {
+  await field.click();
+  await expect(field).toBeFocused();
+  await field.page().keyboard.press('ControlOrMeta+A');
+  await field.page().keyboard.type(text);
+  await expect(field).toHaveValue(shown);
 }
