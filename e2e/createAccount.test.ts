@@ -3,7 +3,7 @@ import { deflateSync } from 'node:zlib';
 import { expect, type Page, type Request, test } from '@playwright/test';
 
 import { openApp, placeholder, routeNames } from './shellSupport';
-import { control, shot } from './support';
+import { atRest, control, shot, typeInto } from './support';
 
 test.beforeEach(async () => {
   await control('reset');
@@ -79,11 +79,11 @@ async function signUpNewGolfer(page: Page, email: string) {
   const signUp = page.getByTestId('tab-page-signup');
   // Typing starts once the tab's page is in place: a tab change takes the keyboard away.
   await expect(signUp.getByPlaceholder('Phone Number')).toBeInViewport({ ratio: 1 });
-  await signUp.getByPlaceholder('Email').fill(email);
-  await signUp.getByPlaceholder('Phone Number').pressSequentially('4155550199');
-  await expect(signUp.getByPlaceholder('Phone Number')).toHaveValue('(415) 555-0199');
-  await signUp.getByPlaceholder('Password', { exact: true }).fill('Secret-1');
-  await signUp.getByPlaceholder('Confirm Password').fill('Secret-1');
+  await atRest(signUp.getByPlaceholder('Phone Number'));
+  await typeInto(signUp.getByPlaceholder('Email'), email);
+  await typeInto(signUp.getByPlaceholder('Phone Number'), '4155550199', '(415) 555-0199');
+  await typeInto(signUp.getByPlaceholder('Password', { exact: true }), 'Secret-1');
+  await typeInto(signUp.getByPlaceholder('Confirm Password'), 'Secret-1');
   const countries = page.waitForResponse((response) => response.url().endsWith('/countries'));
   await signUp.getByRole('button', { name: 'Sign Up' }).click();
   await expect(page).toHaveURL(/\/CreateAccountPage$/, { timeout: 15_000 });
@@ -95,8 +95,8 @@ async function logInAsNewbie(page: Page) {
   await openApp(page);
   await expect(page.getByTestId('login-signup-tabbar')).toBeVisible({ timeout: 15_000 });
   const login = page.getByTestId('tab-page-login');
-  await login.getByPlaceholder('Email').fill('newbie@example.com');
-  await login.getByPlaceholder('Password').fill('Golfer@123');
+  await typeInto(login.getByPlaceholder('Email'), 'newbie@example.com');
+  await typeInto(login.getByPlaceholder('Password'), 'Golfer@123');
   const countries = page.waitForResponse((response) => response.url().endsWith('/countries'));
   await login.getByRole('button', { name: 'Login' }).click();
   await expect(page).toHaveURL(/\/CreateAccountPage$/, { timeout: 15_000 });
@@ -130,8 +130,8 @@ test('after sign-up the personal details with a photo lead to the payment-method
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: testPhoto() });
   await expect(page.getByTestId('create-account-photo-image').locator('img')).toHaveAttribute('src', /^blob:/);
 
-  await input(page, 'create-account-first-name').fill('Robin');
-  await input(page, 'create-account-last-name').fill('Birdie');
+  await typeInto(input(page, 'create-account-first-name'), 'Robin');
+  await typeInto(input(page, 'create-account-last-name'), 'Birdie');
   await page.getByTestId('create-account-birthdate').click();
   await expect(page.getByTestId('birthdate-picker')).toBeVisible();
   await page.getByTestId('birthdate-year-1990').click();
@@ -140,11 +140,11 @@ test('after sign-up the personal details with a photo lead to the payment-method
   await shot(page, 'create-account-02-birthdate-picker');
   await page.getByTestId('birthdate-picker-done').click();
   await expect(input(page, 'create-account-birthdate-text')).toHaveValue('04-12-1990');
-  await input(page, 'create-account-handicap').fill('14');
+  await typeInto(input(page, 'create-account-handicap'), '14');
 
   await pick(page, 'create-account-country', 'United States');
   await waitForProgressToClose(page);
-  await input(page, 'create-account-city').fill('Scottsdale');
+  await typeInto(input(page, 'create-account-city'), 'Scottsdale');
   await page.getByTestId('create-account-next').click();
   await snackBar(page, 'Please select state.');
   await pick(page, 'create-account-state', 'Arizona');
@@ -204,13 +204,13 @@ test('the golfer details, opened by their route, send the chosen options by id a
   await waitForProgressToClose(page);
   await shot(page, 'create-account-06-golfer-details');
 
-  await input(page, 'golfer-occupation').fill('Teacher');
-  await input(page, 'golfer-handicap').fill('9');
+  await typeInto(input(page, 'golfer-occupation'), 'Teacher');
+  await typeInto(input(page, 'golfer-handicap'), '9');
   await pick(page, 'golfer-handedness', 'Left');
   // Picking a handedness opens the Skill Level menu by itself.
   await page.getByTestId('golfer-skill-level-menu').getByText('Intermediate', { exact: true }).click();
   await pick(page, 'golfer-glove-size', 'L');
-  await input(page, 'golfer-shirt-size').fill('XL');
+  await typeInto(input(page, 'golfer-shirt-size'), 'XL');
   await shot(page, 'create-account-07-golfer-details-filled');
 
   const request = page.waitForRequest((r) => r.url().endsWith('/users/update'));
@@ -231,7 +231,7 @@ test('the golfer details skip link goes on without a request', async ({ page }) 
   const sent = updatesOf(page);
   await page.evaluate(() => window.__parvell?.navigateNamedTo('/CreateAccountGolferDetailPage'));
   await waitForProgressToClose(page);
-  await input(page, 'golfer-occupation').fill('Teacher');
+  await typeInto(input(page, 'golfer-occupation'), 'Teacher');
   await page.getByTestId('golfer-skip').click();
   await expect(placeholder(page, '/AddCardPage')).toBeVisible();
   expect(sent).toHaveLength(0);

@@ -1,7 +1,7 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { routeNames } from './shellSupport';
-import { control, retypeInto, shot, tapAndType, typeInto } from './support';
+import { atRest, control, retypeInto, shot, tapAndType, typeInto } from './support';
 
 test.beforeEach(async () => {
   await control('reset');
@@ -15,22 +15,6 @@ async function openLogin(page: Page) {
   });
   await page.goto('/');
   await expect(page.getByTestId('login-signup-tabbar')).toBeVisible({ timeout: 15_000 });
-}
-
-/** Waits until a paging scroll has come to rest, so a screenshot never catches it mid-way. */
-async function atRest(target: Locator) {
-  let last = Number.NaN;
-  await expect
-    .poll(
-      async () => {
-        const x = Math.round((await target.boundingBox())?.x ?? Number.NaN);
-        const still = x === last;
-        last = x;
-        return still;
-      },
-      { intervals: [150] },
-    )
-    .toBe(true);
 }
 
 async function snackBar(page: Page, message: string) {

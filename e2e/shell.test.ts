@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { currentParams, currentRoute, openApp, placeholder, routeNames, startOn } from './shellSupport';
-import { control, shot } from './support';
+import { control, shot, typeInto } from './support';
 
 /** The control of the screen on top (screens below stay in the page, hidden). */
 const tool = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -101,8 +101,8 @@ test('an expired session whose renewal fails logs the user out to the log-in rou
   await tool(page, 'open:/ProfilePage').click();
   await expect(placeholder(page, '/ProfilePage')).toBeVisible();
 
-  await tool(page, 'tool-email').fill('golfer@example.com');
-  await tool(page, 'tool-password').fill('Golfer@123');
+  await typeInto(tool(page, 'tool-email'), 'golfer@example.com');
+  await typeInto(tool(page, 'tool-password'), 'Golfer@123');
   await tool(page, 'tool-sign-in').click();
   await expect(tool(page, 'tool-result')).toHaveText('Signed in as golfer@example.com');
 

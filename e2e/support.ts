@@ -40,3 +40,19 @@ export async function retypeInto(field: Locator, text: string, shown: string = t
   await field.page().keyboard.type(text);
   await expect(field).toHaveValue(shown);
 }
+
+/** Waits until a paging scroll has come to rest, so a screenshot never catches it mid-way. */
+export async function atRest(target: Locator): Promise<void> {
+  let last = Number.NaN;
+  await expect
+    .poll(
+      async () => {
+        const x = Math.round((await target.boundingBox())?.x ?? Number.NaN);
+        const still = x === last;
+        last = x;
+        return still;
+      },
+      { intervals: [150] },
+    )
+    .toBe(true);
+}
