@@ -85,7 +85,12 @@ export function IntroductionPage() {
     isNeedAppBarIfNull: false,
     child: (
       <View style={styles.stack} testID="intro-page">
-        <Image source={AppImageSource[AppImage.background]} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+        <Image
+          source={AppImageSource[AppImage.background]}
+          style={styles.background}
+          resizeMode="stretch"
+          testID="intro-background"
+        />
         <ScrollView
           ref={controller}
           horizontal
@@ -149,6 +154,8 @@ export function IntroductionPage() {
 }
 
 const styles = StyleSheet.create({
+  // The size is given: in the browser a picture otherwise keeps its asset's own size.
+  background: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   stack: { flex: 1 },
   close: { position: 'absolute', left: 20 },
   bottomBar: {

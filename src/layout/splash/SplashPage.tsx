@@ -47,7 +47,12 @@ export function SplashPage({ route }: NativeStackScreenProps<RootStackParamList,
 
   return (
     <View style={styles.root} testID="splash-page">
-      <Image source={AppImageSource[AppImage.splash1]} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image
+        source={AppImageSource[AppImage.splash1]}
+        style={styles.artwork}
+        resizeMode="cover"
+        testID="splash-artwork"
+      />
       <Image
         source={AppImageSource[AppImage.splashLogo]}
         style={[styles.abs, { left: 0.23 * w, top: 0.294 * h, width: logoWidth, height: 0.59 * logoWidth }]}
@@ -80,6 +85,8 @@ function fontSize(size: number) {
 }
 
 const styles = StyleSheet.create({
+  // The size is given: in the browser a picture otherwise keeps its asset's own size.
+  artwork: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   root: { flex: 1, backgroundColor: AppColor.whiteColor, overflow: 'hidden' },
   abs: { position: 'absolute' },
   across: { left: 0, right: 0, alignItems: 'center' },
