@@ -118,6 +118,20 @@ describe('KxTextFormField', () => {
   });
 
   test.each([
+    [
+      'a hidden field asking for the visible-password keyboard',
+      { obscureText: true, keyboardType: 'visible-password' },
+    ],
+    ['a hidden field asking for digits', { obscureText: true, keyboardType: 'number-pad' }],
+    ['a password field', { textType: TextFieldType.password, keyboardType: 'email-address' }],
+  ] as const)('%s gets the default keyboard with secure entry', (_name, props) => {
+    render(<KxTextFormField testID="hidden" {...props} />);
+    const input = screen.getByTestId('hidden');
+    expect(input.props.keyboardType).toBe('default');
+    expect(input.props.secureTextEntry).toBe(true);
+  });
+
+  test.each([
     [TextFieldType.email, 'email-address'],
     [TextFieldType.usaPhoneNumber, 'phone-pad'],
     [TextFieldType.price, 'decimal-pad'],

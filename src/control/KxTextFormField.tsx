@@ -214,7 +214,8 @@ export function KxTextFormField({
           onPressIn={gestureTapCallback}
           placeholder={decoration?.hintText}
           placeholderTextColor={StyleSheet.flatten(decoration?.hintTextStyle)?.color}
-          keyboardType={keyboardType ?? getKeyBoardType(textType)}
+          // A keyboard that shows what it types (visible-password) never serves a hidden field.
+          keyboardType={hidden ? 'default' : (keyboardType ?? getKeyBoardType(textType))}
           returnKeyType={action}
           submitBehavior={multiline ? undefined : action === 'done' ? 'blurAndSubmit' : 'submit'}
           secureTextEntry={hidden}
