@@ -118,8 +118,10 @@ for (const size of SIZES) {
       await expect(login.getByPlaceholder('Email')).toBeInViewport({ ratio: 1 });
       await typeInto(login.getByPlaceholder('Email'), 'newbie@example.com');
       await typeInto(login.getByPlaceholder('Password'), 'Golfer@123');
+      const countries = page.waitForResponse((response) => response.url().endsWith('/countries'));
       await login.getByRole('button', { name: 'Login' }).click();
       await expect(page).toHaveURL(/\/CreateAccountPage$/, { timeout: 15_000 });
+      await countries;
       await expect(page.getByTestId('overlay-progress')).toHaveCount(0);
       await expect(page.getByTestId('create-account-first-name')).toBeVisible();
       await fillsColumn(page, topScreen(page));

@@ -11,3 +11,13 @@ test('the app starts through start-up to the splash screen', async ({ page }) =>
   await expect(page).toHaveTitle('Parvell Vuve');
   await shot(page, 'smoke-first-screen');
 });
+
+test("the page's icon is the app's icon", async ({ page }) => {
+  await openApp(page);
+  const href = await page.locator('link[rel="icon"]').getAttribute('href');
+  expect(href).toBe('/favicon.ico');
+  const icon = await page.request.get(href!);
+  expect(icon.status()).toBe(200);
+  expect(icon.headers()['content-type']).toMatch(/image/);
+  expect((await icon.body()).length).toBeGreaterThan(1000);
+});

@@ -10,7 +10,8 @@ async function main() {
   const controls = process.env.DEVSERVER_CONTROLS !== '0';
   const api = await startDevServer({ port: Number(process.env.DEVSERVER_PORT ?? 4000), host, controls });
   const web = await startWebHost({
-    distDir: path.resolve(__dirname, '..', 'dist'),
+    // The folder `npm run build:web` exported to.
+    distDir: path.resolve(__dirname, '..', process.env.WEB_DIST ?? 'dist'),
     apiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL || api.url,
     socketUrl: process.env.EXPO_PUBLIC_SOCKET_URL || undefined,
     port: Number(process.env.WEB_PORT ?? 8080),
