@@ -50,16 +50,16 @@ async function clickInto(field: HTMLElement) {
   });
 }
 
-test.each([['a one-line field', 'email'], ['a several-line field', 'notes']])(
-  'a click into %s keeps the focus it gave',
-  async (_name, id) => {
-    const field = byTestId(id);
-    expect(field.tagName).toMatch(/INPUT|TEXTAREA/);
-    await clickInto(field);
-    expect(document.activeElement).toBe(field);
-    expect(dismissed).toBe(0);
-  },
-);
+test.each([
+  ['a one-line field', 'email'],
+  ['a several-line field', 'notes'],
+])('a click into %s keeps the focus it gave', async (_name, id) => {
+  const field = byTestId(id);
+  expect(field.tagName).toMatch(/INPUT|TEXTAREA/);
+  await clickInto(field);
+  expect(document.activeElement).toBe(field);
+  expect(dismissed).toBe(0);
+});
 
 test('a click from one field into another keeps the focus in the second', async () => {
   await clickInto(byTestId('email'));

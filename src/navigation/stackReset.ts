@@ -1,4 +1,10 @@
-import { CommonActions, type NavigationAction, type NavigationState, type PartialRoute, type Route } from '@react-navigation/native';
+import {
+  CommonActions,
+  type NavigationAction,
+  type NavigationState,
+  type PartialRoute,
+  type Route,
+} from '@react-navigation/native';
 
 type NewRoute = Route<string> | PartialRoute<Route<string>>;
 
