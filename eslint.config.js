@@ -14,6 +14,12 @@ const RAW_COMPONENTS = [
   },
   {
     name: 'react-native',
+    importNames: ['useWindowDimensions'],
+    message:
+      'Use useScreenSize from @/utils/screenSize: in a wide browser window the app lays out in a phone-width column, not the window.',
+  },
+  {
+    name: 'react-native',
     importNames: ['Alert'],
     message: "Use the app's own alert dialog: Alert.alert does nothing in the browser.",
   },

@@ -1,3 +1,5 @@
+// The window's size is read here only; screens take the app's size from useScreenSize.
+// eslint-disable-next-line no-restricted-imports
 import { Platform, useWindowDimensions } from 'react-native';
 
 /** The app column's width in a browser window wider than a large phone. */
