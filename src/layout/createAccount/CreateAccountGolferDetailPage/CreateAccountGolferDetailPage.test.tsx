@@ -3,9 +3,9 @@ import axios from 'axios';
 
 import { NavigationService } from '@/navigation/NavigationService';
 
-import { signInAs, withDevServer } from '../../../test/devServer';
-import { watchProgressDialogs } from '../../../test/progressDialogs';
-import { renderApp, resetOverlays } from '../../../test/renderWithProviders';
+import { signInAs, withDevServer } from '../../../../test/devServer';
+import { watchProgressDialogs } from '../../../../test/progressDialogs';
+import { renderApp, resetOverlays } from '../../../../test/renderWithProviders';
 
 const server = withDevServer();
 

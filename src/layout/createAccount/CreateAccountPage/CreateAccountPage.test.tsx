@@ -13,9 +13,9 @@ import { FakeNativeChannel } from '@/services/nativeChannel/FakeNativeChannel';
 import { FakePermissionService } from '@/services/permissions/FakePermissionService';
 import { MediaSelector } from '@/utils/MediaSelector';
 
-import { signInAs, withDevServer } from '../../../test/devServer';
-import { watchProgressDialogs } from '../../../test/progressDialogs';
-import { renderApp, resetOverlays } from '../../../test/renderWithProviders';
+import { signInAs, withDevServer } from '../../../../test/devServer';
+import { watchProgressDialogs } from '../../../../test/progressDialogs';
+import { renderApp, resetOverlays } from '../../../../test/renderWithProviders';
 
 const server = withDevServer();
 
