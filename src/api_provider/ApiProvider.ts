@@ -502,6 +502,20 @@ export class ApiProvider {
     return new EventPackagesResponse(read.status, read.message, read.data);
   }
 
+  /** Reads "liveEventExist" whatever the status; the caller keeps the flag. */
+  async isLiveEventAvailable(): Promise<LiveEventAvailableResponse> {
+    const response = await this.getRequest(ApiType.isLiveEventAvailable, {});
+    const data = response.data;
+    if (!isJsonObject(data)) {
+      // A success whose data is no object cannot be read; a refusal simply carries no flag.
+      if (response.status) return new LiveEventAvailableResponse(false, texts().msgSomethingWrong, false);
+      return new LiveEventAvailableResponse(false, response.message, false);
+    }
+    const exists = tryRead(() => readBool(data, 'liveEventExist'));
+    if (exists === undefined) return new LiveEventAvailableResponse(false, texts().msgSomethingWrong, false);
+    return new LiveEventAvailableResponse(response.status, response.message, exists);
+  }
+
   async getMyEventList({ params }: { params: GetMyEventsRequest }): Promise<GetAllEventsResponse> {
     const read = readData(await this.postRequest(ApiType.getMyEventList, params.toJson()), (data) =>
       ListData.fromJson(objectData(data)),
@@ -704,20 +718,6 @@ export class ApiProvider {
   }
 
   // Live scores
-
-  /** Reads "liveEventExist" whatever the status; the caller keeps the flag. */
-  async isLiveEventAvailable(): Promise<LiveEventAvailableResponse> {
-    const response = await this.getRequest(ApiType.isLiveEventAvailable, {});
-    const data = response.data;
-    if (!isJsonObject(data)) {
-      // A success whose data is no object cannot be read; a refusal simply carries no flag.
-      if (response.status) return new LiveEventAvailableResponse(false, texts().msgSomethingWrong, false);
-      return new LiveEventAvailableResponse(false, response.message, false);
-    }
-    const exists = tryRead(() => readBool(data, 'liveEventExist'));
-    if (exists === undefined) return new LiveEventAvailableResponse(false, texts().msgSomethingWrong, false);
-    return new LiveEventAvailableResponse(response.status, response.message, exists);
-  }
 
   async getLiveEventList(): Promise<LiveEventResponse> {
     const read = readData(await this.getRequest(ApiType.liveEvents, {}), (data) =>

@@ -146,6 +146,10 @@ export class AppRepository {
     return this.apiProvider.getEventPackages(eventId);
   }
 
+  isLiveEventAvailable(): Promise<LiveEventAvailableResponse> {
+    return this.apiProvider.isLiveEventAvailable();
+  }
+
   getMyEventList({ params }: { params: GetMyEventsRequest }): Promise<GetAllEventsResponse> {
     return this.apiProvider.getMyEventList({ params });
   }
@@ -281,10 +285,6 @@ export class AppRepository {
   }
 
   // Live scores
-
-  isLiveEventAvailable(): Promise<LiveEventAvailableResponse> {
-    return this.apiProvider.isLiveEventAvailable();
-  }
 
   getLiveEventList(): Promise<LiveEventResponse> {
     return this.apiProvider.getLiveEventList();

@@ -150,11 +150,46 @@ describe('tournaments', () => {
   });
 });
 
+describe('live tournaments', () => {
+  test('asks whether a live tournament exists', async () => {
+    expect(await repository.isLiveEventAvailable()).toEqual({ status: true, message: 'Success', liveEventExist: true });
+  });
+
+  test.each([
+    ['absent data', { status: 200, message: 'OK' }, false, 'Something went Wrong', false],
+    ['a list', { status: 200, message: 'OK', data: [true] }, false, 'Something went Wrong', false],
+    ['an object without the key', { status: 200, message: 'OK', data: {} }, true, 'OK', false],
+    ['a refusal without data', { status: 422, message: 'Later' }, false, 'Later', false],
+    [
+      'a refusal that still carries the flag',
+      { status: 422, message: 'Later', data: { liveEventExist: true } },
+      false,
+      'Later',
+      true,
+    ],
+  ])('the live-event flag with %s', async (_name, body, status, message, exists) => {
+    await script('/v7/tournaments/isLiveEventAvailable', { code: 200, body });
+    const reply = await repository.isLiveEventAvailable();
+    expect([reply.status, reply.message, reply.liveEventExist]).toEqual([status, message, exists]);
+  });
+
+  test('a live-event flag that is not a boolean cannot be read', async () => {
+    const body = { status: 200, message: 'OK', data: { liveEventExist: 1 } };
+    await script('/v7/tournaments/isLiveEventAvailable', { code: 200, body });
+    expect(await repository.isLiveEventAvailable()).toEqual({
+      status: false,
+      message: 'Something went Wrong',
+      liveEventExist: false,
+    });
+  });
+});
+
 describe('offline', () => {
-  test('the tournament list answers the network text without data, and sends nothing', async () => {
+  test('the tournament list and the live-tournament check answer the network text without data, and send nothing', async () => {
     net.set('none');
     const message = 'Please check your network connection.';
     expect(await repository.getEventList({ params: page() })).toEqual({ status: false, message, data: undefined });
+    expect(await repository.isLiveEventAvailable()).toEqual({ status: false, message, liveEventExist: false });
     expect(server().state.events.requests).toEqual([]);
   });
 });
