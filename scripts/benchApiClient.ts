@@ -1,6 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-// The API client's measures: reading profile records against JSON.parse, and the
-// client's overhead per call against a bare axios call to the same stand-in endpoint.
+// The API client's measures: reading records (strict and lenient readers) against JSON.parse of
+// the same reply, and the client's overhead per call against a bare axios call to the same
+// stand-in endpoint, on a page of ten tournaments. Each side is warmed up, and the order of each
+// pair alternates.
 import Module from 'node:module';
 
 import { create } from 'axios';
@@ -31,13 +33,45 @@ function stubPhoneModules(): void {
   };
 }
 
+const WARM_UP = 20;
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 function msSince(start: bigint): number {
   return Number(process.hrtime.bigint() - start) / 1e6;
+}
+
+/** Times two sides in pairs, after a warm-up, alternating which one goes first; answers the medians. */
+async function pairs(
+  rounds: number,
+  first: () => unknown,
+  second: () => unknown,
+): Promise<{ first: number; second: number }> {
+  const time = async (work: () => unknown) => {
+    const start = process.hrtime.bigint();
+    await work();
+    return msSince(start);
+  };
+  for (let i = 0; i < WARM_UP; i++) {
+    await first();
+    await second();
+  }
+  const a: number[] = [];
+  const b: number[] = [];
+  for (let round = 0; round < rounds; round++) {
+    if (round % 2) {
+      b.push(await time(second));
+      a.push(await time(first));
+    } else {
+      a.push(await time(first));
+      b.push(await time(second));
+    }
+  }
+  return { first: median(a), second: median(b) };
 }
 
 function profile(id: number) {
@@ -82,74 +116,116 @@ function profile(id: number) {
   };
 }
 
-function benchProfileReading(): void {
-  const { ProfileDetailModel } = require('../src/model/ProfileDetailModel');
-  const { readArray } = require('../src/model/json/JsonReader');
-  const text = JSON.stringify({
-    status: 200,
-    message: 'Success',
-    data: Array.from({ length: 1000 }, (_, i) => profile(i)),
-  });
-  const parseTimes: number[] = [];
-  const readTimes: number[] = [];
-  for (let round = 0; round < 60; round++) {
-    let start = process.hrtime.bigint();
-    const body = JSON.parse(text);
-    parseTimes.push(msSince(start));
-    start = process.hrtime.bigint();
-    const records = readArray(body.data, ProfileDetailModel.fromJson);
-    readTimes.push(msSince(start));
-    if (records.length !== 1000) throw new Error('profile reading lost records');
-  }
-  const parse = median(parseTimes);
-  const read = median(readTimes);
-  console.log(
-    `Reading 1,000 profile records: ${read.toFixed(3)} ms per 1,000; JSON.parse of the same text ${parse.toFixed(3)} ms; ` +
-      `ratio ${(read / parse).toFixed(2)}x (target: at most 3x)`,
-  );
+interface ReadingCase {
+  name: string;
+  /** The reply's text. */
+  text: string;
+  /** Reads the parsed reply's data with the app's records; answers how many records it got. */
+  read(body: { data: unknown }): number;
+  expected: number;
 }
 
-async function benchClientOverhead(): Promise<void> {
-  const { startDevServer } = require('../devserver/server');
-  const { overrideSettings } = require('../src/config/settings');
-  const { Reachability } = require('../src/api_provider/Reachability');
-  const { ApiProvider } = require('../src/api_provider/ApiProvider');
-  const server = await startDevServer();
-  try {
-    overrideSettings({ apiBaseUrl: server.url, socketUrl: server.url });
-    await Reachability.instance.setUpConnectivity();
-    const api = ApiProvider.instance;
-    const bare = create({ timeout: 60000 });
-    const url = `${server.url}/v7/cms`;
-    // Warm both roads first.
-    for (let i = 0; i < 10; i++) {
-      await bare.get(url);
-      await api.getCMSDetails();
-    }
-    const bareTimes: number[] = [];
-    const clientTimes: number[] = [];
-    for (let i = 0; i < 50; i++) {
-      let start = process.hrtime.bigint();
-      await bare.get(url);
-      bareTimes.push(msSince(start));
-      start = process.hrtime.bigint();
-      const answer = await api.getCMSDetails();
-      clientTimes.push(msSince(start));
-      if (!answer.status) throw new Error(`the client call failed: ${answer.message}`);
-    }
-    const b = median(bareTimes);
-    const c = median(clientTimes);
-    console.log(
-      `GET /v7/cms, median of 50: client ${c.toFixed(3)} ms, bare axios ${b.toFixed(3)} ms; ` +
-        `ratio ${(c / b).toFixed(2)}x (target: under 1.5x)`,
+/** A reply whose data repeats the given row: a list, or a list inside the paging object. */
+function envelope(data: unknown): string {
+  return JSON.stringify({ status: 200, message: 'Success', data });
+}
+
+async function readingCases(server: { url: string }, token: string): Promise<ReadingCase[]> {
+  const { ProfileDetailModel } = require('../src/model/ProfileDetailModel');
+  const { EventPackages } = require('../src/model/EventPackages');
+  const { ListData } = require('../src/model/EventData');
+  const { readArray } = require('../src/model/json/JsonReader');
+  const headers = { Authorization: token };
+  const list = (await create().post(`${server.url}/v7/tournaments`, { offset: 0, limit: 10 }, { headers })).data.data;
+  const firstId = list.data[0].id;
+  const packages = (await create().get(`${server.url}/v7/tournaments/packages/${firstId}`, { headers })).data.data;
+  const rows = 1000;
+  return [
+    {
+      name: `${rows} profiles (strict readers)`,
+      text: envelope(Array.from({ length: rows }, (_, i) => profile(i))),
+      read: (body) => readArray(body.data, ProfileDetailModel.fromJson).length,
+      expected: rows,
+    },
+    {
+      name: `${rows} tournament rows in one page (strict readers)`,
+      text: envelope({ ...list, data: Array.from({ length: rows }, (_, i) => list.data[i % list.data.length]) }),
+      read: (body) => ListData.fromJson(body.data).data.length,
+      expected: rows,
+    },
+    {
+      name: `${rows / 10} tournament package lists (lenient amount readers)`,
+      text: envelope(Array.from({ length: rows / 10 }, () => packages)),
+      read: (body) => readArray(body.data, EventPackages.fromJson).length,
+      expected: rows / 10,
+    },
+  ];
+}
+
+async function benchReading(cases: ReadingCase[]): Promise<void> {
+  for (const c of cases) {
+    const parsed = JSON.parse(c.text);
+    if (c.read(parsed) !== c.expected) throw new Error(`reading ${c.name} lost records`);
+    const { first: parse, second: read } = await pairs(
+      60,
+      () => JSON.parse(c.text),
+      () => c.read(parsed),
     );
-  } finally {
-    await server.close();
+    console.log(
+      `Reading ${c.name}, ${(c.text.length / 1024).toFixed(0)} KB: read ${read.toFixed(3)} ms, ` +
+        `JSON.parse ${parse.toFixed(3)} ms; ratio ${(read / parse).toFixed(2)}x (goal: at most 0.5x)`,
+    );
   }
+}
+
+async function benchClientOverhead(server: { url: string }): Promise<void> {
+  const { ApiConstant, ApiType } = require('../src/api_provider/ApiConstant');
+  const { ApiProvider } = require('../src/api_provider/ApiProvider');
+  const { GetAllEventsRequest } = require('../src/api_provider/request/GetAllEventsRequest');
+  const api = ApiProvider.instance;
+  const request = new GetAllEventsRequest();
+  request.offset = 0;
+  request.limit = 10;
+  // The bare call sends what the client sends: the same address, header and body.
+  const parts = ApiConstant.requestParamsForSync({ type: ApiType.getEventList, params: request.toJson() });
+  const bare = create({ timeout: 60000 });
+  const replyBytes = JSON.stringify((await bare.post(parts.url, parts.params, { headers: parts.headers })).data).length;
+  const { first: client, second: plain } = await pairs(
+    100,
+    async () => {
+      const answer = await api.getEventList({ params: request });
+      if (!answer.status || answer.data?.data?.length !== 10)
+        throw new Error(`the client call failed: ${answer.message}`);
+    },
+    () => bare.post(parts.url, parts.params, { headers: parts.headers }),
+  );
+  console.log(
+    `POST /v7/tournaments, a page of ten (${(replyBytes / 1024).toFixed(1)} KB), median of 100: client ${client.toFixed(3)} ms, ` +
+      `bare axios ${plain.toFixed(3)} ms; ratio ${(client / plain).toFixed(2)}x, ` +
+      `overhead ${Math.round((client - plain) * 1000)} µs a call (goal: at most 100 µs)`,
+  );
 }
 
 export async function runApiClientBenches(): Promise<void> {
   stubPhoneModules();
-  benchProfileReading();
-  await benchClientOverhead();
+  const { startDevServer } = require('../devserver/server');
+  const { overrideSettings } = require('../src/config/settings');
+  const { Reachability } = require('../src/api_provider/Reachability');
+  const { AppRepository } = require('../src/api_provider/AppRepository');
+  const { LoginRequest } = require('../src/api_provider/request/LoginRequest');
+  const { LoginData } = require('../src/model/LoginData');
+  const server = await startDevServer();
+  try {
+    overrideSettings({ apiBaseUrl: server.url, socketUrl: server.url });
+    await Reachability.instance.setUpConnectivity();
+    const login = new LoginRequest();
+    login.email = 'golfer@example.com';
+    login.password = 'Golfer@123';
+    const signedIn = await new AppRepository().loginApi({ params: login });
+    if (!signedIn.status) throw new Error(`the bench could not sign in: ${signedIn.message}`);
+    await benchReading(await readingCases(server, LoginData.authorizationHeader()));
+    await benchClientOverhead(server);
+  } finally {
+    await server.close();
+  }
 }

@@ -1,7 +1,9 @@
 // The web export: Metro's bundle splitting and tree shaking, then the app's woff2 font cuts.
-// `npm run bench:web` exports its bare baseline through the same function.
+// `npm run bench:web` exports its bare baseline the same way.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
+
+import { writeWebFonts } from './webFonts';
 
 const EXPORT_ENV = {
   EXPO_OFFLINE: '1',
@@ -18,10 +20,15 @@ export function exportWeb(projectDir: string, outDir: string): void {
   if (run.status !== 0) throw new Error(`expo export of ${projectDir} failed`);
 }
 
+/** The app's export with its fonts. */
+export async function buildWebApp(outDir: string): Promise<void> {
+  exportWeb(path.resolve(__dirname, '..'), outDir);
+  await writeWebFonts(outDir);
+}
+
 if (require.main === module) {
-  const root = path.resolve(__dirname, '..');
-  const outDir = path.resolve(root, process.env.WEB_DIST ?? 'dist');
-  exportWeb(root, outDir);
-  const fonts = spawnSync('npx', ['tsx', 'scripts/webFonts.ts', outDir], { cwd: root, stdio: 'inherit' });
-  process.exit(fonts.status ?? 1);
+  buildWebApp(path.resolve(__dirname, '..', process.env.WEB_DIST ?? 'dist')).catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
 }

@@ -32,8 +32,7 @@ const TEXT = RANGES.map(([from, to]) =>
   Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)).join(''),
 ).join('');
 
-async function main() {
-  const distDir = path.resolve(process.argv[2] ?? 'dist');
+export async function writeWebFonts(distDir: string): Promise<void> {
   const pagePath = path.join(distDir, 'index.html');
   const faces = [...new Set(Object.values(APP_FONT_FACES))];
   let total = 0;
@@ -61,7 +60,9 @@ async function main() {
   console.log(`web fonts: ${faces.length} woff2 faces, ${(total / 1024).toFixed(1)} KB, in ${distDir}/fonts`);
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+if (require.main === module) {
+  writeWebFonts(path.resolve(process.argv[2] ?? 'dist')).catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
