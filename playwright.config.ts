@@ -20,12 +20,12 @@ export default defineConfig({
   testMatch: /.*\.test\.ts$/,
   outputDir: './e2e-output/results',
   timeout: 60_000,
-  fullyParallel: false,
-  workers: 1,
+  // Each worker has its own stand-in server and web host (e2e/fixtures.ts).
+  fullyParallel: true,
+  workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : '50%',
   retries: 0,
   reporter: [['list']],
   use: {
-    baseURL: process.env.E2E_BASE_URL,
     viewport: { width: 414, height: 736 },
     screenshot: 'only-on-failure',
     trace: 'off',

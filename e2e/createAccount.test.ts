@@ -1,8 +1,9 @@
 import { deflateSync } from 'node:zlib';
 
-import { expect, type Page, type Request, test } from '@playwright/test';
+import { type Page, type Request } from '@playwright/test';
 
-import { openApp, placeholder, routeNames } from './shellSupport';
+import { expect, test } from './fixtures';
+import { openOn, placeholder, routeNames } from './shellSupport';
 import { atRest, control, shot, typeInto } from './support';
 
 test.beforeEach(async () => {
@@ -73,8 +74,8 @@ async function waitForProgressToClose(page: Page) {
 
 async function signUpNewGolfer(page: Page, email: string) {
   await page.addInitScript(() => window.localStorage.setItem('introScreen', 'bool:true'));
-  await openApp(page);
-  await expect(page.getByTestId('login-signup-tabbar')).toBeVisible({ timeout: 15_000 });
+  await openOn(page, '/Login');
+  await expect(page.getByTestId('login-signup-tabbar')).toBeVisible();
   await page.getByRole('tab', { name: 'Sign Up' }).click();
   const signUp = page.getByTestId('tab-page-signup');
   // Typing starts once the tab's page is in place: a tab change takes the keyboard away.
@@ -92,8 +93,8 @@ async function signUpNewGolfer(page: Page, email: string) {
 
 async function logInAsNewbie(page: Page) {
   await page.addInitScript(() => window.localStorage.setItem('introScreen', 'bool:true'));
-  await openApp(page);
-  await expect(page.getByTestId('login-signup-tabbar')).toBeVisible({ timeout: 15_000 });
+  await openOn(page, '/Login');
+  await expect(page.getByTestId('login-signup-tabbar')).toBeVisible();
   const login = page.getByTestId('tab-page-login');
   await typeInto(login.getByPlaceholder('Email'), 'newbie@example.com');
   await typeInto(login.getByPlaceholder('Password'), 'Golfer@123');

@@ -1,5 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
+import { openOn } from './shellSupport';
 import { control } from './support';
 
 test.beforeEach(async () => {
@@ -7,12 +9,9 @@ test.beforeEach(async () => {
 });
 
 async function openSignUp(page: Page) {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('introScreen', 'bool:true');
-    window.__PARVELL_TEST_HOOKS__ = true;
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('login-signup-tabbar')).toBeVisible({ timeout: 15_000 });
+  await page.addInitScript(() => window.localStorage.setItem('introScreen', 'bool:true'));
+  await openOn(page, '/Login');
+  await expect(page.getByTestId('login-signup-tabbar')).toBeVisible();
   await page.getByRole('tab', { name: 'Sign Up' }).click();
   const phone = page.getByTestId('tab-page-signup').getByPlaceholder('Phone Number');
   await expect(phone).toBeInViewport();

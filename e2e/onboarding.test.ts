@@ -1,20 +1,18 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { routeNames } from './shellSupport';
+import { expect, test } from './fixtures';
+import { openOn, routeNames } from './shellSupport';
 import { atRest, control, retypeInto, shot, tapAndType, typeInto } from './support';
 
 test.beforeEach(async () => {
   await control('reset');
 });
 
-/** A start after the introduction was seen: the splash goes on to the log-in tabs. */
+/** The log-in tabs after the introduction was seen, opened straight: the splash is not under test here. */
 async function openLogin(page: Page) {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('introScreen', 'bool:true');
-    window.__PARVELL_TEST_HOOKS__ = true;
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('login-signup-tabbar')).toBeVisible({ timeout: 15_000 });
+  await page.addInitScript(() => window.localStorage.setItem('introScreen', 'bool:true'));
+  await openOn(page, '/Login');
+  await expect(page.getByTestId('login-signup-tabbar')).toBeVisible();
 }
 
 async function snackBar(page: Page, message: string) {

@@ -1,5 +1,6 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { routeNames } from './shellSupport';
 import { atRest, control, shot, typeInto } from './support';
 

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { currentParams, currentRoute, openApp, placeholder, routeNames, startOn } from './shellSupport';
 import { control, shot, typeInto } from './support';
 

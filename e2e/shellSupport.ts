@@ -45,3 +45,9 @@ export async function startOn(page: Page, name: string): Promise<void> {
 export function placeholder(page: Page, name: string) {
   return page.getByTestId(`placeholder:${name}`);
 }
+
+/** Opens the app straight on a named route, without waiting out the splash (for tests that are not about it). */
+export async function openOn(page: Page, name: string): Promise<void> {
+  await openApp(page);
+  await startOn(page, name);
+}

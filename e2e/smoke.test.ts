@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { currentParams, openApp } from './shellSupport';
 import { shot } from './support';
 
