@@ -153,3 +153,53 @@ test('the sponsor form is read from a multipart body with its logo', async () =>
   expect(reply.status).toBe(200);
   expect(server.state.events.sponsors[0]).toMatchObject({ event_id: 101, package_id: 1013, logo: 'logo.png' });
 });
+
+describe('one tournament at a time', () => {
+  test('the check sees the fixture lines of another tournament; adding clears them and keeps store lines', async () => {
+    expect((await get('/cart/checkOtherEventCartData/102')).body.data).toEqual({ otherEventDataExist: true });
+    expect((await get('/cart/checkOtherEventCartData/101')).body.data).toEqual({ otherEventDataExist: false });
+    const added = await post('/cart/addToCart', { event_id: 102, package_id: 1021, beneficiary_id: 3 });
+    expect(added.body.data).toMatchObject({ event_id: 102, package_id: 1021, beneficiary: 'Caddie Scholars Fund' });
+    const lines = (await get('/cart')).body.data.data;
+    expect(lines.map((line: any) => line.shop_product_id ?? line.event_id)).toEqual([102, 303, 306]);
+    expect((await get('/cart/checkOtherEventCartData/102')).body.data).toEqual({ otherEventDataExist: false });
+  });
+
+  test("another golfer's cart is left alone", async () => {
+    const other = await signIn('newbie@example.com');
+    await post('/cart/addToCart', { event_id: 102, package_id: 1021 }, other);
+    expect((await get('/cart')).body.data.data.map((line: any) => line.id).slice(0, 2)).toEqual([7001, 7002]);
+  });
+});
+
+describe('sponsor form', () => {
+  const send = (fields: Record<string, string>, logo = false) => {
+    const form = new FormData();
+    for (const [key, value] of Object.entries(fields)) form.append(key, value);
+    if (logo) form.append('image', new Blob([Buffer.from('png')], { type: 'image/png' }), 'logo.png');
+    return fetch(`${server.url}/v7/sponsor/create`, { method: 'POST', headers: { authorization: golfer }, body: form });
+  };
+
+  test('a logo alone names a sponsor', async () => {
+    const reply = await send({ event_id: '102', package_id: '1024' }, true);
+    expect(reply.status).toBe(200);
+    // The reply carries the sponsor as stored.
+    expect((await reply.json()).data).toMatchObject({ event_id: 102, company_name: null, logo: 'logo.png' });
+    expect(server.state.events.sponsors).toHaveLength(1);
+  });
+
+  test.each([
+    ['nothing but the ids', { event_id: '102', package_id: '1024' }, 'The sponsor form is empty.'],
+    ['no tournament', { package_id: '1024', company_name: 'Acme' }, 'The event id field is required.'],
+    [
+      'a package of another tournament',
+      { event_id: '102', package_id: '1011', company_name: 'Acme' },
+      'The selected package is invalid.',
+    ],
+  ])('%s is refused', async (_name, fields, message) => {
+    const reply = await send(fields);
+    expect(reply.status).toBe(422);
+    expect((await reply.json()).message).toBe(message);
+    expect(server.state.events.sponsors).toEqual([]);
+  });
+});

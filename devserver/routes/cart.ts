@@ -55,10 +55,14 @@ function addPackage(state: DevState, req: AuthedRequest, res: Response) {
     charityId = whole(body.beneficiary_id) ?? -1;
     if (!t.charityIds.includes(charityId)) return fail(res, 422, 'The selected beneficiary is invalid.');
   }
-  const lines = state.commerce.packageCartLines;
-  if (lines.some((line) => line.user_id === userId && line.package_id === chosen.id)) {
+  if (state.commerce.packageCartLines.some((line) => line.user_id === userId && line.package_id === chosen.id)) {
     return fail(res, 422, 'This package is already in your cart.');
   }
+  // The cart holds packages of one tournament: adding another tournament's clears the others.
+  state.commerce.packageCartLines = state.commerce.packageCartLines.filter(
+    (line) => line.user_id !== userId || line.event_id === t.id,
+  );
+  const lines = state.commerce.packageCartLines;
   const line = {
     id: state.commerce.nextId++,
     user_id: userId,
@@ -157,21 +161,23 @@ function createSponsor(state: DevState, req: MultipartRequest & AuthedRequest, r
   if (!t) return fail(res, 422, 'The event id field is required.');
   const packageId = whole(fields.package_id);
   if (!t.packages.some((p) => p.id === packageId)) return fail(res, 422, 'The selected package is invalid.');
-  if (!fields.company_name) return fail(res, 422, 'The company name field is required.');
   const logo = req.form?.files.find((file) => file.field === 'image');
-  state.events.sponsors.push({
+  const texts = ['company_name', 'company_services', 'phone', 'email', 'website'] as const;
+  if (!logo && texts.every((key) => !fields[key])) return fail(res, 422, 'The sponsor form is empty.');
+  const sponsor = {
     id: state.events.nextId++,
     user_id: userOf(req),
     event_id: t.id,
     package_id: packageId,
-    company_name: fields.company_name,
+    company_name: fields.company_name ?? null,
     company_services: fields.company_services ?? null,
     phone: fields.phone ?? null,
     email: fields.email ?? null,
     website: fields.website ?? null,
     logo: logo ? logo.filename : null,
-  });
-  ok(res, null, 'Sponsor created successfully.');
+  };
+  state.events.sponsors.push(sponsor);
+  ok(res, sponsor, 'Sponsor created successfully.');
 }
 
 /** The cart: packages and store products in it, checkout, and a sponsor's registration form. */
