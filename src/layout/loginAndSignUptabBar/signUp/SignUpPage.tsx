@@ -6,6 +6,8 @@ import { SignUpBloc } from '@/bloc/SignUpBloc';
 import { pageTextStyle, prefixIcon } from '@/control/accountFormField';
 import { AppText } from '@/control/AppText';
 import { CommonWidget } from '@/control/CommonWidget';
+import { CountryFlag } from '@/control/CountryFlag';
+import { _openCountryPickerDialog, _openCupertinoCountryPicker } from '@/control/CountryPicker';
 import { DismissKeyboardView } from '@/control/DismissKeyboardView';
 import { FocusNode } from '@/control/FocusNode';
 import { TextFieldType } from '@/control/formatters/TextFieldType';
@@ -19,8 +21,6 @@ import { FirstAnswer } from '@/utils/FirstAnswer';
 import { UIUtills } from '@/utils/UIUtills';
 import { useScreenBloc } from '@/utils/useScreenBloc';
 
-import { CountryFlag } from './CountryFlag';
-import { _openCountryPickerDialog, _openCupertinoCountryPicker } from './CountryPicker';
 
 const PHONE_MAX_LENGTH = 14;
 const TERMS_TITLE = 'Terms of Use';

@@ -4,13 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/control/AppText';
 import { CommonWidget } from '@/control/CommonWidget';
+import { CountryFlag } from '@/control/CountryFlag';
 import { overlayStore, type ScreenContext } from '@/control/overlay/OverlayStore';
 import { dialCountries, type DialCountry, searchDialCountries } from '@/model/DialCountry';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
 import { UIUtills } from '@/utils/UIUtills';
-
-import { CountryFlag } from './CountryFlag';
 
 const WHEEL_ITEM_HEIGHT = 32;
 const WHEEL_SHEET_HEIGHT = 216;
