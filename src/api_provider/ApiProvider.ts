@@ -562,11 +562,12 @@ export class ApiProvider {
     return new CartListResponse(read.status, read.message, read.data);
   }
 
+  /** A removal the server confirmed is a success whatever its data; the removed line comes along when readable. */
   async removeFromCartApi({ params }: { params: RemoveFromCartRequest }): Promise<AddToCartResponse> {
-    const read = readData(await this.postRequest(ApiType.removeFromCart, params.toJson()), (data) =>
-      CartLisDetail.fromJson(objectData(data)),
-    );
-    return new AddToCartResponse(read.status, read.message, read.data);
+    const response = await this.postRequest(ApiType.removeFromCart, params.toJson());
+    if (!response.status) return new AddToCartResponse(false, response.message);
+    const line = tryRead(() => CartLisDetail.fromJson(objectData(response.data)));
+    return new AddToCartResponse(true, response.message, line);
   }
 
   async cartCheckOutApi(request: CartCheckoutRequest): Promise<CheckOutResponse> {

@@ -9,6 +9,7 @@ import { type FakeConnectivity } from '@/services/connectivity/fake';
 import { signInAs, withDevServer } from '../../test/devServer';
 import { ApiProvider } from './ApiProvider';
 import { AppRepository } from './AppRepository';
+import { HttpResponse } from './HttpResponse';
 import { Reachability } from './Reachability';
 import { AddToCartRequest } from './request/AddToCartRequest';
 import { CartCheckoutRequest } from './request/CartCheckoutRequest';
@@ -163,6 +164,19 @@ describe('cart and checkout', () => {
     expect((await repository.getWalletBalanceDetail()).walletTotalAmount).toBe(0);
     const [order] = (await repository.myPurchaseTypeApi()).data!;
     expect(order).toMatchObject({ paidWithWallet: 125.5, paidWithCard: 25.99, isPaidByWallet: 1 });
+  });
+
+  test.each([
+    ['no data', undefined],
+    ['an empty list', []],
+    ['a line that cannot be read', { id: 'seven' }],
+  ])('a removal the server confirmed with %s is a success without a line', async (_name, data) => {
+    jest.spyOn(ApiProvider.instance, 'postRequest').mockResolvedValueOnce(new HttpResponse(true, 'Removed.', data));
+    expect(await repository.removeFromCartApi({ params: new RemoveFromCartRequest(7001) })).toEqual({
+      status: true,
+      message: 'Removed.',
+      data: undefined,
+    });
   });
 
   test('a refused removal answers the server message and no line', async () => {
