@@ -16,6 +16,8 @@ export interface Settings {
   playStoreUrl: string;
   /** Base of the web site's tournament page; the tournament id is appended. */
   webEventUrl: string;
+  /** The support team's e-mail address, shown in notes and used by the support mail. */
+  supportEmail: string;
 }
 
 const LOCAL_SERVER = 'http://127.0.0.1:4000';
@@ -30,6 +32,7 @@ function fromEnvironment(): Settings {
     appStoreUrl: process.env.EXPO_PUBLIC_APP_STORE_URL || '',
     playStoreUrl: process.env.EXPO_PUBLIC_PLAY_STORE_URL || '',
     webEventUrl: process.env.EXPO_PUBLIC_WEB_EVENT_URL || `${apiBaseUrl}/event/`,
+    supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@parvellvuve.com',
   };
 }
 

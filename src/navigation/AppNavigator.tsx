@@ -10,7 +10,7 @@ import { guardRemoval } from './backGuard';
 import { browserPathFromState } from './browserAddress';
 import { NavigationService } from './NavigationService';
 import { NAMED_ROUTE_PARAMS, NAMED_ROUTES, type RootStackParamList, SPLASH_ROUTE } from './routes';
-import { ROUTE_SCREENS } from './RouteTable';
+import { ROUTE_OPTIONS, ROUTE_SCREENS } from './RouteTable';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -74,7 +74,7 @@ export function AppNavigator({ isUserLogin, initialRoute }: AppNavigatorProps) {
           />
         ))}
         {PUSHED_ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={screenOf(name)} />
+          <Stack.Screen key={name} name={name} component={screenOf(name)} options={ROUTE_OPTIONS[name]} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

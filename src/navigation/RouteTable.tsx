@@ -1,4 +1,4 @@
-import { type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { type NativeStackNavigationOptions, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ComponentType } from 'react';
 
 import { IntroductionPage } from '@/layout/intropage/IntroductionPage';
@@ -31,7 +31,7 @@ export const ROUTE_SCREENS: { [R in RouteName]: RouteScreen<R> } = {
   '/DateFilter': PlaceholderScreen,
   '/SortByFilter': PlaceholderScreen,
   '/EventDetails': PlaceholderScreen,
-  '/RegisterEvent': PlaceholderScreen,
+  '/RegisterEvent': onDemand(() => import('@/layout/BrowseEvents/RegisterEvents/RegisterEvent'), 'RegisterEvent'),
   '/CreateAccountGolferDetailPage': onDemand(
     () => import('@/layout/createAccount/CreateAccountGolferDetailPage'),
     'CreateAccountGolferDetailPage',
@@ -40,7 +40,7 @@ export const ROUTE_SCREENS: { [R in RouteName]: RouteScreen<R> } = {
   '/SilentAuctionPage': PlaceholderScreen,
   '/MyEventList': PlaceholderScreen,
   '/ViewCart': PlaceholderScreen,
-  '/SingleItemCart': PlaceholderScreen,
+  '/SingleItemCart': onDemand(() => import('@/layout/BrowseEvents/RegisterEvents/SingleItemCart'), 'SingleItemCart'),
   '/PaymentDetailsPage': PlaceholderScreen,
   '/SelectCardType': PlaceholderScreen,
   '/AddTypeCard': PlaceholderScreen,
@@ -52,4 +52,21 @@ export const ROUTE_SCREENS: { [R in RouteName]: RouteScreen<R> } = {
   '/ChangePassword': PlaceholderScreen,
   '/StoreProductCategroy': PlaceholderScreen,
   WebViewPage: onDemand(() => import('@/layout/settings/WebViewPage'), 'WebViewPage'),
+  CreateSponsorAlertDialog: onDemand(
+    () => import('@/layout/BrowseEvents/RegisterEvents/CreateSponsorAlertDialog'),
+    'CreateSponsorAlertDialog',
+  ),
+  BeneficiaryAlertDialog: onDemand(
+    () => import('@/layout/BrowseEvents/RegisterEvents/BeneficiaryAlertDialog'),
+    'BeneficiaryAlertDialog',
+  ),
+};
+
+/**
+ * Routes shown in their own way. The registration dialogs are see-through pages over the
+ * registration screen, kept inside the stack so the root dialog host stays above them.
+ */
+export const ROUTE_OPTIONS: Partial<Record<RouteName, NativeStackNavigationOptions>> = {
+  CreateSponsorAlertDialog: { presentation: 'containedTransparentModal', animation: 'fade' },
+  BeneficiaryAlertDialog: { presentation: 'containedTransparentModal', animation: 'fade' },
 };

@@ -69,6 +69,8 @@ export type RootStackParamList = {
   '/StoreProductCategroy': undefined;
   // Pages pushed with their fields (large texts go as route objects).
   WebViewPage: { title: string; url?: string };
+  CreateSponsorAlertDialog: undefined;
+  BeneficiaryAlertDialog: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/control/AppText';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
 import { type RootStackParamList } from '@/navigation/routes';
+import { useRouteObjects } from '@/navigation/useRouteObjects';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
 import { UIUtills } from '@/utils/UIUtills';
@@ -44,10 +45,23 @@ function describe(params: object | undefined): string {
     .join(', ');
 }
 
+/** What the opener handed over besides the params: a cart is told by its total and its lines. */
+function describeObjects(objects: Record<string, unknown>): string {
+  return Object.entries(objects)
+    .map(([key, value]) => {
+      const cart = value as { totalString?: unknown; data?: unknown } | undefined;
+      if (typeof cart?.totalString !== 'string') return key;
+      const lines = Array.isArray(cart.data) ? cart.data.length : 0;
+      return `${key}: total ${cart.totalString}, ${lines} ${lines === 1 ? 'line' : 'lines'}`;
+    })
+    .join('; ');
+}
+
 /** Stands in for a route's screen until its feature builds it: the route, the screen and its arguments. */
 export function PlaceholderScreen({ route }: Props) {
   const base = useBaseStatefulWidget();
   const ui = UIUtills.instance;
+  const objects = describeObjects(useRouteObjects());
 
   return base.createScaffoldWidget({
     backgroundColor: AppColor.backgroundColor,
@@ -71,6 +85,17 @@ export function PlaceholderScreen({ route }: Props) {
           >
             {`${SCREEN_NAMES[route.name] ?? route.name} (${describe(route.params)})`}
           </AppText>
+          {objects ? (
+            <AppText
+              testID="placeholder-objects"
+              style={[
+                ui.getTextStyle({ fontName: AppFont.montserratRegular, fontsize: 14, color: AppColor.textColorLight }),
+                styles.line,
+              ]}
+            >
+              {`Received ${objects}`}
+            </AppText>
+          ) : null}
         </View>
         <PlaceholderTools base={base} />
       </View>

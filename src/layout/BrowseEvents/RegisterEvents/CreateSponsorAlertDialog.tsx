@@ -1,0 +1,153 @@
+import { useEffect, useState } from 'react';
+import { type GestureResponderEvent, Keyboard, Platform, Pressable, StyleSheet } from 'react-native';
+
+import { type BaseResponse } from '@/api_provider/BaseResponse';
+import { CreateSponsorBloc } from '@/bloc/CreateSponsorBloc';
+import { type EventRegistrationBloc } from '@/bloc/EventRegistrationBloc';
+import { getSettings } from '@/config/settings';
+import {
+  _openCountryPickerDialog,
+  _openCupertinoCountryPicker,
+} from '@/control/CountryPicker';
+import { FocusNode } from '@/control/FocusNode';
+import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
+import { type DialCountry } from '@/model/DialCountry';
+import { NavigationService } from '@/navigation/NavigationService';
+import { useRouteObjects } from '@/navigation/useRouteObjects';
+import { type PickedImage } from '@/services/imagePicker';
+import { FirstAnswer } from '@/utils/FirstAnswer';
+import { Logger } from '@/utils/Logger';
+import { MediaFor, MediaSelector } from '@/utils/MediaSelector';
+import { schedule } from '@/utils/scheduler';
+import { useScreenBloc } from '@/utils/useScreenBloc';
+import { Utils } from '@/utils/Utils';
+
+import { CreateSponsorAlertDialogView, type SponsorField } from './CreateSponsorAlertDialogView';
+import { DIALOG_VEIL } from './DialogFrame';
+
+/** How long after a skipped form the registration goes on. */
+export const SKIP_DELAY_MS = 100;
+
+export interface CreateSponsorAlertDialogObjects extends Record<string, unknown> {
+  registrationBloc: EventRegistrationBloc;
+  packageId?: number;
+  /** Runs once the dialog is done: after a skip or a confirmed sponsor; never after close. */
+  callBack?: () => void;
+}
+
+/** A see-through page over the registration page that names the sponsor of a sponsorship package. */
+export function CreateSponsorAlertDialog() {
+  const { registrationBloc, packageId, callBack } = useRouteObjects<CreateSponsorAlertDialogObjects>();
+  const base = useBaseStatefulWidget();
+  const bloc = useScreenBloc(() => new CreateSponsorBloc({ eventId: registrationBloc?.eventId, packageId }));
+  const [answer] = useState(() => new FirstAnswer());
+  const [country, setCountry] = useState<DialCountry>(bloc.selectedCountry);
+  const [logo, setLogo] = useState<PickedImage | undefined>(undefined);
+  const [focus] = useState<Record<SponsorField, FocusNode>>(() => ({
+    name: new FocusNode(),
+    services: new FocusNode(),
+    phone: new FocusNode(),
+    email: new FocusNode(),
+    website: new FocusNode(),
+  }));
+  const navigation = NavigationService.instance;
+
+  useEffect(() => () => answer.cancel(), [answer]);
+
+  const pickCountry = (picked: DialCountry) => {
+    bloc.selectCountry(picked);
+    setCountry(picked);
+    Logger.v(`c :: ${picked.isoCode}`);
+  };
+
+  const onPickCountry = () => {
+    Keyboard.dismiss();
+    if (Platform.OS === 'ios') _openCupertinoCountryPicker(base.scaffoldKey, bloc.selectedCountry, pickCountry);
+    else _openCountryPickerDialog(base.scaffoldKey, pickCountry);
+  };
+
+  const onPickLogo = () => {
+    Keyboard.dismiss();
+    MediaSelector.instance.handleImagePickingOperation(base.scaffoldKey, {
+      purpose: MediaFor.profile,
+      isImageResize: true,
+      callBack: (file) => {
+        if (!file) return;
+        bloc.setCompanyLogo(file);
+        setLogo(file);
+      },
+    });
+  };
+
+  const handleContinueToCart = () => {
+    Keyboard.dismiss();
+    const key = base.scaffoldKey;
+    if (bloc.isEmptyForm()) {
+      navigation.pop();
+      // The dialog is gone by then; the registration goes on.
+      schedule(SKIP_DELAY_MS, () => callBack?.());
+      return;
+    }
+    const { valid, message } = bloc.isValidForm();
+    if (!valid) {
+      Utils.showSnakBarwithKey(key, message);
+      return;
+    }
+    answer.listen(bloc.createSponsorStream, (response: BaseResponse) => {
+      base.dismissProgressDialog();
+      if (!response.status) {
+        Utils.showSnakBarwithKey(key, response.message);
+        return;
+      }
+      // Only "OK" goes on: a tap beside the alert would leave a sent form to be sent again.
+      Utils.showAlert(key, {
+        message: response.message,
+        arrButton: ['OK'],
+        barrierDismissible: false,
+        callback: () => {
+          navigation.pop();
+          callBack?.();
+        },
+      });
+    });
+    base.showProgressDialog();
+    void bloc.callCreateSponsorApi();
+  };
+
+  return base.createScaffoldWidget({
+    backgroundColor: DIALOG_VEIL,
+    isNeedAppBarIfNull: false,
+    child: (
+      <Pressable accessible={false} style={styles.centre} onPress={dismissKeyboard}>
+        <CreateSponsorAlertDialogView
+          logoUri={logo?.uri}
+          country={country}
+          supportEmail={getSettings().supportEmail}
+          fields={{
+            focus,
+            onChanged: {
+              name: bloc.cNameChange,
+              services: bloc.cServicesChange,
+              phone: bloc.cPhoneNumberChange,
+              email: bloc.cEmailChange,
+              website: bloc.cWebsiteChange,
+            },
+          }}
+          onPickLogo={onPickLogo}
+          onPickCountry={onPickCountry}
+          onCreate={handleContinueToCart}
+          onClose={() => navigation.pop()}
+        />
+      </Pressable>
+    ),
+  });
+}
+
+/** A browser click into a field reaches the background too; that one must keep the field's focus. */
+function dismissKeyboard(event: GestureResponderEvent) {
+  const target = event?.nativeEvent?.target as unknown as { closest?: (selectors: string) => unknown } | undefined;
+  if (Platform.OS === 'web' && typeof target?.closest === 'function' && target.closest('input, textarea')) return;
+  Keyboard.dismiss();
+}
+
+const styles = StyleSheet.create({ centre: { flex: 1, justifyContent: 'center', padding: 10 } });

@@ -1,0 +1,107 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/control/AppText';
+import { CommonWidget } from '@/control/CommonWidget';
+import { type Packages } from '@/model/EventPackages';
+import { AppColor } from '@/utils/AppColor';
+import { AppFont } from '@/utils/AppFont';
+import { UIUtills } from '@/utils/UIUtills';
+
+export const ADD_TO_CART = 'Add to Cart';
+
+export interface EventPackagesAdapterProps {
+  package: Packages;
+  index: number;
+  onShowDialog: (index: number) => void;
+}
+
+/** One package of the registration list: name and price, the description and "Add to Cart". */
+export function EventPackagesAdapter({ package: item, index, onShowDialog }: EventPackagesAdapterProps) {
+  const ui = UIUtills.instance;
+  return (
+    <View style={styles.card} testID={`package-row-${index}`}>
+      <View style={styles.top}>
+        <AppText
+          style={[
+            styles.name,
+            ui.getTextStyleRegular({ fontName: AppFont.montserratBold, fontSize: 16, color: AppColor.textColorDark }),
+          ]}
+        >
+          {item.name}
+        </AppText>
+        <View style={styles.price} testID={`package-price-${index}`}>
+          <AppText
+            style={ui.getTextStyleRegular({
+              fontName: AppFont.montserratBold,
+              fontSize: 14,
+              color: AppColor.priceTextColor,
+            })}
+          >
+            $
+          </AppText>
+          <AppText
+            style={ui.getTextStyleRegular({
+              fontName: AppFont.montserratBold,
+              fontSize: 22,
+              color: AppColor.priceTextColor,
+            })}
+          >
+            {item.priceString}
+          </AppText>
+        </View>
+      </View>
+      <View style={styles.bottom}>
+        {item.description ? (
+          <AppText
+            style={[
+              styles.description,
+              ui.getTextStyleRegular({
+                fontName: AppFont.montserratRegular,
+                fontSize: 14,
+                color: AppColor.textColorLight,
+              }),
+            ]}
+          >
+            {item.description}
+          </AppText>
+        ) : null}
+        <View style={styles.button}>
+          {CommonWidget.gradientButtonWidget({
+            text: ADD_TO_CART,
+            fontName: AppFont.montserratSemiBold,
+            fontsize: 14,
+            width: ui.getProportionalWidth(130),
+            height: 38,
+            radius: 19,
+            onPressed: () => onShowDialog(index),
+            testID: `package-add-${index}`,
+          })}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 15,
+    marginVertical: 8,
+    borderWidth: 1,
+    borderColor: AppColor.cardBorderColor,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: AppColor.whiteColor,
+  },
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    backgroundColor: AppColor.smokeWhiteColor,
+  },
+  name: { flex: 1, marginRight: 10 },
+  price: { flexDirection: 'row', alignItems: 'flex-start' },
+  bottom: { paddingHorizontal: 15, paddingVertical: 12 },
+  description: { marginBottom: 10 },
+  button: { alignItems: 'flex-end' },
+});

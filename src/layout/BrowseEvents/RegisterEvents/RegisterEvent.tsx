@@ -1,0 +1,89 @@
+import { useEffect, useMemo, useState } from 'react';
+
+import { AddAndRemoveFromCartBloc } from '@/bloc/AddAndRemoveFromCartBloc';
+import { EventRegistrationBloc } from '@/bloc/EventRegistrationBloc';
+import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
+import { AppTranslations } from '@/localization/AppTranslations';
+import { type CartLisDetail } from '@/model/CartLisDetail';
+import { EventDetail } from '@/model/EventDetail';
+import { NavigationService } from '@/navigation/NavigationService';
+import { useRouteObjects } from '@/navigation/useRouteObjects';
+import { schedule } from '@/utils/scheduler';
+import { UIUtills } from '@/utils/UIUtills';
+import { useScreenBloc } from '@/utils/useScreenBloc';
+
+import { RegisterEventAppBar, RegisterEventView } from './RegisterEventView';
+import { RegistrationFlow, type RegistrationNavigation } from './registrationFlow';
+
+export interface RegisterEventObjects extends Record<string, unknown> {
+  event: EventDetail;
+}
+
+/** The "Golfer Registration" page of one tournament, opened with its details. */
+export function RegisterEvent() {
+  const { event: given } = useRouteObjects<RegisterEventObjects>();
+  const [event] = useState(() => given ?? new EventDetail());
+  const base = useBaseStatefulWidget();
+  const cartBloc = useScreenBloc(() => new AddAndRemoveFromCartBloc());
+  const registrationBloc = useScreenBloc(() => new EventRegistrationBloc(event.id));
+  const [, setVersion] = useState(0);
+  // The page's own key: the view's key once the scaffold is built with it.
+  const pageKey = base.scaffoldKey;
+
+  const flow = useMemo(() => {
+    const service = NavigationService.instance;
+    const navigation: RegistrationNavigation = {
+      openSponsorDialog: (packageId, callBack) =>
+        void service.navigateTo({
+          name: 'CreateSponsorAlertDialog',
+          objects: { registrationBloc, packageId, callBack },
+        }),
+      openBeneficiaryDialog: (onAddToCart) =>
+        void service.navigateTo({ name: 'BeneficiaryAlertDialog', objects: { registrationBloc, onAddToCart } }),
+      closeTopDialog: () => service.pop(),
+      openCart: (lines: CartLisDetail[]) =>
+        void service.navigateTo({ name: '/SingleItemCart', objects: { cartListDetails: lines } }),
+    };
+    return new RegistrationFlow({
+      event,
+      registrationBloc,
+      cartBloc,
+      pageKey,
+      navigation,
+      onChange: () => setVersion((version) => version + 1),
+    });
+  }, [event, registrationBloc, cartBloc, pageKey]);
+
+  useEffect(() => {
+    // Once the page is mounted, so the progress dialog can show.
+    const cancel = schedule(0, () => {
+      if (given) {
+        flow.getEventPackages();
+        return;
+      }
+      // Opened by name, without a tournament: nothing to register for.
+      UIUtills.showSnackBarWithKey(null, AppTranslations.globalTranslations.msgSomethingWrong);
+      NavigationService.instance.pop();
+    });
+    return () => {
+      cancel();
+      flow.dispose();
+    };
+  }, [flow, given]);
+
+  return base.createScaffoldWidget({
+    scaffoldKey: pageKey,
+    appBar: <RegisterEventAppBar />,
+    child: (
+      <RegisterEventView
+        event={event}
+        packages={registrationBloc.eventPackages.packages}
+        onAddToCart={(index) => flow.showDialog(index)}
+        onRefresh={() => {
+          flow.getEventPackages();
+          return Promise.resolve();
+        }}
+      />
+    ),
+  });
+}

@@ -1,0 +1,161 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/control/AppText';
+import { CommonWidget } from '@/control/CommonWidget';
+import { type CartLisDetail } from '@/model/CartLisDetail';
+import { AppColor } from '@/utils/AppColor';
+import { AppFont } from '@/utils/AppFont';
+import { AppImageSource } from '@/utils/AppImageSource';
+import { UIUtills } from '@/utils/UIUtills';
+
+const PLACEHOLDER = 'assets/images/auctionPlaceholder.png';
+
+/** The row's texts and picture, by the kind of line. */
+export function cartLineTexts(line: CartLisDetail) {
+  const shop = line.isShopProduct;
+  let second: string;
+  if (line.isHavingSize === undefined) second = line.beneficiary ?? '';
+  else if (line.isHavingSize === 0) second = ' ';
+  else second = `Size: ${line.productSize?.size?.value ?? ''}`;
+  return {
+    name: (shop ? line.productName : line.event) ?? '',
+    second,
+    third: shop ? `Quantity: ${line.quantity ?? ''}` : (line.package ?? ''),
+    image: shop ? (line.shopImages?.[0]?.name ?? '') : (line.image ?? ''),
+  };
+}
+
+/** The price column is wider for price texts of more than five characters. */
+export function priceColumnWidth(priceString: string): number {
+  return priceString.length > 5 ? 85 : 60;
+}
+
+function LinePicture({ uri, side }: { uri: string; side: number }) {
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <View style={[styles.picture, { width: side, height: side }]}>
+      {!loaded ? (
+        <Image source={AppImageSource[PLACEHOLDER]} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      ) : null}
+      {uri ? (
+        <Image
+          source={{ uri }}
+          style={[StyleSheet.absoluteFill, { opacity: loaded ? 1 : 0 }]}
+          resizeMode="cover"
+          onLoad={() => setLoaded(true)}
+          onError={() => setLoaded(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export interface CartItemAdapterProps {
+  cartLisDetail: CartLisDetail;
+  tapActionCallback?: () => void;
+  /** The order confirmation's rows have no "Remove". */
+  isOrderConfirmationUI?: boolean;
+  testID?: string;
+}
+
+/** One cart line: picture, texts, and the price column with its date tile and "Remove". */
+export function CartItemAdapter({
+  cartLisDetail: line,
+  tapActionCallback,
+  isOrderConfirmationUI = false,
+  testID = 'cart-line',
+}: CartItemAdapterProps) {
+  const ui = UIUtills.instance;
+  const texts = cartLineTexts(line);
+  const price = line.priceString;
+  const date = line.convertedDate;
+  const light = ui.getTextStyleRegular({
+    fontName: AppFont.montserratRegular,
+    fontSize: 14,
+    color: AppColor.textColorLight,
+  });
+  return (
+    <View testID={testID}>
+      <View style={styles.row}>
+        <LinePicture uri={texts.image} side={ui.getProportionalWidth(70)} />
+        <View style={styles.texts}>
+          <AppText style={light} numberOfLines={2}>
+            {texts.name}
+          </AppText>
+          <AppText style={[light, styles.gap]} numberOfLines={2}>
+            {texts.second}
+          </AppText>
+          <AppText
+            style={[
+              styles.gap,
+              ui.getTextStyleRegular({ fontName: AppFont.montserratBold, fontSize: 14, color: AppColor.textColorDark }),
+            ]}
+          >
+            {texts.third}
+          </AppText>
+        </View>
+        <View style={[styles.priceColumn, { width: ui.getProportionalWidth(priceColumnWidth(price)) }]}>
+          {line.isShopProduct ? (
+            <View style={{ width: 38, height: 18 }} />
+          ) : (
+            CommonWidget.getCalenderView({
+              month: date.getMonth() + 1,
+              day: date.getDate(),
+              size: 38,
+              radius: 6,
+              monthTextStyle: ui.getTextStyleRegular({
+                fontName: AppFont.montserratBold,
+                fontSize: 9,
+                color: AppColor.whiteColor,
+              }),
+              dayTextStyle: ui.getTextStyleRegular({
+                fontName: AppFont.montserratBold,
+                fontSize: 14,
+                color: AppColor.textColorLight,
+              }),
+            })
+          )}
+          <AppText
+            testID={`${testID}-price`}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            style={[
+              styles.price,
+              ui.getTextStyleRegular({
+                fontName: AppFont.montserratBold,
+                fontSize: 18,
+                color: AppColor.priceTextColor,
+              }),
+            ]}
+          >
+            {price}
+          </AppText>
+          {isOrderConfirmationUI ? null : (
+            <Pressable accessibilityRole="button" testID={`${testID}-remove`} onPress={tapActionCallback} hitSlop={8}>
+              <AppText
+                style={ui.getTextStyleRegular({
+                  fontName: AppFont.montserratBold,
+                  fontSize: 14,
+                  color: AppColor.deleteButtonColor,
+                })}
+              >
+                Remove
+              </AppText>
+            </Pressable>
+          )}
+        </View>
+      </View>
+      {CommonWidget.divider()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 15, paddingVertical: 12 },
+  picture: { borderRadius: 8, overflow: 'hidden', backgroundColor: AppColor.borderColor },
+  texts: { flex: 1, marginHorizontal: 10 },
+  gap: { marginTop: 4 },
+  priceColumn: { alignItems: 'flex-end' },
+  price: { marginTop: 6, marginBottom: 4, textAlign: 'right', alignSelf: 'stretch' },
+});
