@@ -1,14 +1,12 @@
 import { useEffect, useState } from 'react';
-import { type GestureResponderEvent, Keyboard, Platform, Pressable, StyleSheet } from 'react-native';
+import { Keyboard, Platform, StyleSheet } from 'react-native';
 
 import { type BaseResponse } from '@/api_provider/BaseResponse';
 import { CreateSponsorBloc } from '@/bloc/CreateSponsorBloc';
 import { type EventRegistrationBloc } from '@/bloc/EventRegistrationBloc';
 import { getSettings } from '@/config/settings';
-import {
-  _openCountryPickerDialog,
-  _openCupertinoCountryPicker,
-} from '@/control/CountryPicker';
+import { _openCountryPickerDialog, _openCupertinoCountryPicker } from '@/control/CountryPicker';
+import { DismissKeyboardView } from '@/control/DismissKeyboardView';
 import { FocusNode } from '@/control/FocusNode';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
 import { type DialCountry } from '@/model/DialCountry';
@@ -118,7 +116,7 @@ export function CreateSponsorAlertDialog() {
     backgroundColor: DIALOG_VEIL,
     isNeedAppBarIfNull: false,
     child: (
-      <Pressable accessible={false} style={styles.centre} onPress={dismissKeyboard}>
+      <DismissKeyboardView style={styles.centre} testID="sponsor-dialog-background">
         <CreateSponsorAlertDialogView
           logoUri={logo?.uri}
           country={country}
@@ -138,16 +136,9 @@ export function CreateSponsorAlertDialog() {
           onCreate={handleContinueToCart}
           onClose={() => navigation.pop()}
         />
-      </Pressable>
+      </DismissKeyboardView>
     ),
   });
-}
-
-/** A browser click into a field reaches the background too; that one must keep the field's focus. */
-function dismissKeyboard(event: GestureResponderEvent) {
-  const target = event?.nativeEvent?.target as unknown as { closest?: (selectors: string) => unknown } | undefined;
-  if (Platform.OS === 'web' && typeof target?.closest === 'function' && target.closest('input, textarea')) return;
-  Keyboard.dismiss();
 }
 
 const styles = StyleSheet.create({ centre: { flex: 1, justifyContent: 'center', padding: 10 } });
