@@ -3,13 +3,11 @@ import { useEffect, useMemo, useState } from 'react';
 import { AddAndRemoveFromCartBloc } from '@/bloc/AddAndRemoveFromCartBloc';
 import { EventRegistrationBloc } from '@/bloc/EventRegistrationBloc';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
-import { AppTranslations } from '@/localization/AppTranslations';
 import { type CartLisDetail } from '@/model/CartLisDetail';
 import { EventDetail } from '@/model/EventDetail';
 import { NavigationService } from '@/navigation/NavigationService';
 import { useRouteObjects } from '@/navigation/useRouteObjects';
 import { schedule } from '@/utils/scheduler';
-import { UIUtills } from '@/utils/UIUtills';
 import { useScreenBloc } from '@/utils/useScreenBloc';
 
 import { RegisterEventAppBar, RegisterEventView } from './RegisterEventView';
@@ -56,15 +54,8 @@ export function RegisterEvent() {
 
   useEffect(() => {
     // Once the page is mounted, so the progress dialog can show.
-    const cancel = schedule(0, () => {
-      if (given) {
-        flow.getEventPackages();
-        return;
-      }
-      // Opened by name, without a tournament: nothing to register for.
-      UIUtills.showSnackBarWithKey(null, AppTranslations.globalTranslations.msgSomethingWrong);
-      NavigationService.instance.pop();
-    });
+    // Opened by name, without a tournament, the page stays empty: there is nothing to load.
+    const cancel = given ? schedule(0, () => flow.getEventPackages()) : () => {};
     return () => {
       cancel();
       flow.dispose();
