@@ -6,6 +6,7 @@ import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
 import { AppImage } from '@/utils/AppImage';
 import { AppImageSource } from '@/utils/AppImageSource';
+import { useScreenSize } from '@/utils/screenSize';
 import { UIUtills } from '@/utils/UIUtills';
 
 /** The veil behind the registration dialogs; the page below stays visible through it. */
@@ -24,8 +25,9 @@ export function DialogBox({
   testID: string;
 }) {
   const ui = UIUtills.instance;
+  const { width } = useScreenSize();
   return (
-    <View style={[styles.box, { width: Math.min(ui.screenWidth * 0.9, 520) }]} testID={testID}>
+    <View style={[styles.box, { width: width * 0.9 }]} testID={testID}>
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"
