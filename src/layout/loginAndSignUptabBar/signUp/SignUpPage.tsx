@@ -21,7 +21,6 @@ import { FirstAnswer } from '@/utils/FirstAnswer';
 import { UIUtills } from '@/utils/UIUtills';
 import { useScreenBloc } from '@/utils/useScreenBloc';
 
-
 const PHONE_MAX_LENGTH = 14;
 const TERMS_TITLE = 'Terms of Use';
 
