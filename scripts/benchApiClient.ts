@@ -2,8 +2,9 @@
 // The API client's measures: reading records (strict and lenient readers) against JSON.parse of
 // the same reply, and the client's overhead per call against a bare axios call to the same
 // stand-in endpoint, on a page of ten tournaments. Each side is warmed up, and the order of each
-// pair alternates.
+// pair alternates. The app's files are compiled as the app ships them.
 import Module from 'node:module';
+import path from 'node:path';
 
 import { create } from 'axios';
 
@@ -32,6 +33,26 @@ function stubPhoneModules(): void {
     return request in stubs ? stubs[request] : original.call(this, request, ...rest);
   };
 }
+
+/**
+ * Compiles the app's own files with the project's Babel set-up, as the app's bundler does, so the
+ * figures time the app's code rather than the export getters this script's loader wraps modules in.
+ */
+function compileAppCodeAsShipped(): void {
+  const babel = require('@babel/core');
+  const appDir = path.resolve(__dirname, '..', 'src') + path.sep;
+  const extensions = (Module as unknown as { _extensions: Record<string, CompileHook> })._extensions;
+  for (const extension of ['.ts', '.tsx']) {
+    const previous = extensions[extension];
+    extensions[extension] = (module, filename) => {
+      if (!filename.startsWith(appDir)) return previous(module, filename);
+      const { code } = babel.transformFileSync(filename, { caller: { name: 'bench', platform: 'web' } });
+      module._compile(code, filename);
+    };
+  }
+}
+
+type CompileHook = (module: { _compile(code: string, filename: string): void }, filename: string) => void;
 
 const WARM_UP = 20;
 
@@ -208,6 +229,7 @@ async function benchClientOverhead(server: { url: string }): Promise<void> {
 
 export async function runApiClientBenches(): Promise<void> {
   stubPhoneModules();
+  compileAppCodeAsShipped();
   const { startDevServer } = require('../devserver/server');
   const { overrideSettings } = require('../src/config/settings');
   const { Reachability } = require('../src/api_provider/Reachability');

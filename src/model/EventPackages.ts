@@ -128,13 +128,18 @@ export class Packages {
 /** Sorts by the pivot's position, keeping the reply's order among equals. */
 function byPosition(packages: Packages[]): Packages[] {
   if (packages.length < 2) return packages;
-  const position = (item: Packages, index: number): number => {
-    const value = item.pivot?.position;
-    if (value === undefined) throw new RecordReadError(`packages[${index}] has no position`);
-    return value;
-  };
-  const keyed = packages.map((item, index) => ({ item, key: position(item, index) }));
-  return keyed.sort((a, b) => a.key - b.key).map((entry) => entry.item);
+  const positions: number[] = [];
+  let ordered = true;
+  for (let index = 0; index < packages.length; index++) {
+    const position = packages[index].pivot?.position;
+    if (position === undefined) throw new RecordReadError(`packages[${index}] has no position`);
+    if (index > 0 && position < positions[index - 1]) ordered = false;
+    positions.push(position);
+  }
+  if (ordered) return packages;
+  // Array sort is stable: equal positions keep the reply's order.
+  const order = positions.map((_, index) => index).sort((a, b) => positions[a] - positions[b]);
+  return order.map((index) => packages[index]);
 }
 
 /** A tournament's packages on sale and the charities a purchase may benefit. */

@@ -1,4 +1,4 @@
-import { isMissingText, type JsonObject, parseReal, parseWhole, textOf, tryRead } from './json/JsonReader';
+import { isMissingText, type JsonObject, realOrNaN, wholeOrNaN } from './json/JsonReader';
 
 /**
  * Amounts the server sends as a number or as text, read leniently: a missing or blank value gives
@@ -8,7 +8,9 @@ export function lenientReal(obj: JsonObject, key: string, fallback: number | und
   const value = obj[key];
   if (isMissingText(value)) return fallback;
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  return tryRead(() => parseReal(textOf(value, key), key));
+  if (typeof value !== 'string') return undefined;
+  const parsed = realOrNaN(value);
+  return Number.isNaN(parsed) ? undefined : parsed;
 }
 
 /** Like `lenientReal`, for whole numbers: "1" and 1 give 1, "1.5" or "yes" give undefined. */
@@ -16,5 +18,7 @@ export function lenientWhole(obj: JsonObject, key: string, fallback: number | un
   const value = obj[key];
   if (isMissingText(value)) return fallback;
   if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
-  return tryRead(() => parseWhole(textOf(value, key), key));
+  if (typeof value !== 'string') return undefined;
+  const parsed = wholeOrNaN(value);
+  return Number.isNaN(parsed) ? undefined : parsed;
 }

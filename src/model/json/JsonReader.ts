@@ -89,19 +89,33 @@ export function textOf(value: unknown, what = 'value'): string {
   return fail(what, value);
 }
 
+/** The whole number a text holds in decimal digits, or NaN; "", "12.5" and "1" and 400 zeros hold none. */
+export function wholeOrNaN(text: string): number {
+  const trimmed = text.trim();
+  if (!WHOLE.test(trimmed)) return Number.NaN;
+  const value = Number.parseInt(trimmed, 10);
+  return Number.isFinite(value) ? value : Number.NaN;
+}
+
+/** The finite decimal number a text holds, or NaN; "" holds none (Number("") would give 0), nor does "1e400". */
+export function realOrNaN(text: string): number {
+  const trimmed = text.trim();
+  if (!REAL.test(trimmed)) return Number.NaN;
+  const value = Number(trimmed);
+  return Number.isFinite(value) ? value : Number.NaN;
+}
+
 /** A whole number written in decimal digits; "", "12.5" and one too long to be finite ("1" and 400 zeros) do not fit. */
 export function parseWhole(text: string, what = 'value'): number {
-  const trimmed = text.trim();
-  const value = WHOLE.test(trimmed) ? Number.parseInt(trimmed, 10) : Number.NaN;
-  if (!Number.isFinite(value)) throw new RecordReadError(`${what}: "${text}" is not a whole number`);
+  const value = wholeOrNaN(text);
+  if (Number.isNaN(value)) throw new RecordReadError(`${what}: "${text}" is not a whole number`);
   return value;
 }
 
 /** A finite decimal number; "" does not fit (Number("") would give 0), nor does "1e400". */
 export function parseReal(text: string, what = 'value'): number {
-  const trimmed = text.trim();
-  const value = REAL.test(trimmed) ? Number(trimmed) : Number.NaN;
-  if (!Number.isFinite(value)) throw new RecordReadError(`${what}: "${text}" is not a number`);
+  const value = realOrNaN(text);
+  if (Number.isNaN(value)) throw new RecordReadError(`${what}: "${text}" is not a number`);
   return value;
 }
 
@@ -168,15 +182,23 @@ export function readList<T>(obj: JsonObject, key: string, reader: (json: JsonObj
 }
 
 export function readArray<T>(value: unknown, reader: (json: JsonObject) => T, what = 'list'): T[] {
-  return asArray(value, what).map((element, index) => reader(asObject(element, `${what}[${index}]`)));
+  const list = asArray(value, what);
+  const records: T[] = [];
+  for (let index = 0; index < list.length; index++) {
+    const element = list[index];
+    if (!isJsonObject(element)) fail(`${what}[${index}] is not an object`, element);
+    records.push(reader(element));
+  }
+  return records;
 }
 
 /** A list of texts: the value must be a list and every element a text. */
 export function readTextArray(value: unknown, what = 'list'): string[] {
-  return asArray(value, what).map((element, index) => {
-    if (typeof element !== 'string') throw new RecordReadError(`${what}[${index}] is not a text`);
-    return element;
-  });
+  const list = asArray(value, what);
+  for (let index = 0; index < list.length; index++) {
+    if (typeof list[index] !== 'string') throw new RecordReadError(`${what}[${index}] is not a text`);
+  }
+  return list.slice() as string[];
 }
 
 /** Runs a reader and answers undefined instead of throwing, whatever it throws (data nested too deep included). */
