@@ -30,6 +30,7 @@ module.exports = {
         '<rootDir>/test/setup/coreServices.js',
         '<rootDir>/test/setup/shellMocks.js',
         '<rootDir>/test/setup/formsMocks.js',
+        '<rootDir>/test/setup/discoveryMocks.js',
       ],
       moduleNameMapper,
       transformIgnorePatterns,

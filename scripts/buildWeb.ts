@@ -1,8 +1,10 @@
-// The web export: Metro's bundle splitting and tree shaking, then the app's woff2 font cuts.
+// The web export: Metro's bundle splitting and tree shaking, then the app's woff2 font cuts and
+// the browser-only libraries loaded at run time (pdf.js).
 // `npm run bench:web` exports its bare baseline the same way.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
+import { copyWebVendor } from './copyWebVendor';
 import { writeWebFonts } from './webFonts';
 
 const EXPORT_ENV = {
@@ -20,10 +22,11 @@ export function exportWeb(projectDir: string, outDir: string): void {
   if (run.status !== 0) throw new Error(`expo export of ${projectDir} failed`);
 }
 
-/** The app's export with its fonts. */
+/** The app's export with its fonts and pdf.js. */
 export async function buildWebApp(outDir: string): Promise<void> {
   exportWeb(path.resolve(__dirname, '..'), outDir);
   await writeWebFonts(outDir);
+  copyWebVendor(outDir);
 }
 
 if (require.main === module) {

@@ -26,11 +26,11 @@ export const ROUTE_SCREENS: { [R in RouteName]: RouteScreen<R> } = {
   '/ForgotPasswordPage': onDemand(() => import('@/layout/forgotPassword/ForgotPasswordPage'), 'ForgotPasswordPage'),
   '/ResetPasswordPage': onDemand(() => import('@/layout/resetPassword/ResetPasswordPage'), 'ResetPasswordPage'),
   '/CreateAccountPage': onDemand(() => import('@/layout/createAccount/CreateAccountPage'), 'CreateAccountPage'),
-  '/BrowseEvents': PlaceholderScreen,
+  '/BrowseEvents': onDemand(() => import('@/layout/BrowseEvents/BrowseEventsList/BrowseEvents'), 'BrowseEvents'),
   '/LocationFilter': PlaceholderScreen,
   '/DateFilter': PlaceholderScreen,
   '/SortByFilter': PlaceholderScreen,
-  '/EventDetails': PlaceholderScreen,
+  '/EventDetails': onDemand(() => import('@/layout/BrowseEvents/EventDetails/EventDetails'), 'EventDetails'),
   '/RegisterEvent': onDemand(() => import('@/layout/BrowseEvents/RegisterEvents/RegisterEvent'), 'RegisterEvent'),
   '/CreateAccountGolferDetailPage': onDemand(
     () => import('@/layout/createAccount/CreateAccountGolferDetailPage'),
@@ -60,6 +60,7 @@ export const ROUTE_SCREENS: { [R in RouteName]: RouteScreen<R> } = {
     () => import('@/layout/BrowseEvents/RegisterEvents/BeneficiaryAlertDialog'),
     'BeneficiaryAlertDialog',
   ),
+  PDFViewPage: onDemand(() => import('@/layout/PdfViewPage/PDFViewPage'), 'PDFViewPage'),
 };
 
 /**

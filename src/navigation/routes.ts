@@ -45,7 +45,8 @@ export type RootStackParamList = {
   '/ForgotPasswordPage': undefined;
   '/ResetPasswordPage': undefined;
   '/CreateAccountPage': undefined;
-  '/BrowseEvents': undefined;
+  /** Account creation's last steps pass `isFromSignUp`. */
+  '/BrowseEvents': { isFromSignUp?: boolean } | undefined;
   '/LocationFilter': undefined;
   '/DateFilter': undefined;
   '/SortByFilter': undefined;
@@ -71,6 +72,8 @@ export type RootStackParamList = {
   WebViewPage: { title: string; url?: string };
   CreateSponsorAlertDialog: undefined;
   BeneficiaryAlertDialog: undefined;
+  /** The flyer viewer; a preloaded document goes through the params registry as `pdfDocument`. */
+  PDFViewPage: { strUrl: string };
 };
 
 export type RouteName = keyof RootStackParamList;

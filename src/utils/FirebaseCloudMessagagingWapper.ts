@@ -10,6 +10,11 @@ export const PLACEHOLDER_FCM_TOKEN = 'fcmtokenplacehold';
 export class FirebaseCloudMessagagingWapper {
   private static _singleton: FirebaseCloudMessagagingWapper | undefined;
   fcmToken = PLACEHOLDER_FCM_TOKEN;
+  /** The message that launched the app, kept until the tournament list's first page. */
+  pendingMessage?: Record<string, unknown>;
+  /** Routes a tapped message; the notifications feature installs its router. */
+  routeMessage: (message: Record<string, unknown>) => void = (message) =>
+    Logger.v(`Push message to route :: ${JSON.stringify(message)}`);
 
   static get instance(): FirebaseCloudMessagagingWapper {
     if (!FirebaseCloudMessagagingWapper._singleton) {
@@ -22,5 +27,13 @@ export class FirebaseCloudMessagagingWapper {
   async getFCMToken(): Promise<string | undefined> {
     Logger.v('getFCMToken :: stand-in keeps the placeholder token');
     return this.fcmToken;
+  }
+
+  /** Routes the launch message once, as a tapped message is routed; later calls find nothing. */
+  performPendingNotificationOperation(): void {
+    const message = this.pendingMessage;
+    if (!message) return;
+    this.pendingMessage = undefined;
+    this.routeMessage(message);
   }
 }

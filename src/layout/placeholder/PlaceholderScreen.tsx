@@ -13,11 +13,9 @@ import { PlaceholderTools } from './PlaceholderTools';
 
 /** The screen each route still waiting for its feature will show; others are named after their route. */
 const SCREEN_NAMES: Partial<Record<keyof RootStackParamList, string>> = {
-  '/BrowseEvents': 'BrowseEvents',
   '/LocationFilter': 'LocationFilter',
   '/DateFilter': 'DateFilter',
   '/SortByFilter': 'SortByFilter',
-  '/EventDetails': 'EventDetails',
   '/RegisterEvent': 'RegisterEvent',
   '/AddCardPage': 'AddCardPage',
   '/SilentAuctionPage': 'SilentAuctionPage',

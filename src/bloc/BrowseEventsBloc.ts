@@ -1,0 +1,143 @@
+import { Subject } from 'rxjs';
+
+import { GetAllEventsRequest } from '@/api_provider/request/GetAllEventsRequest';
+import { type CheckForSignUpPendingInvitationResponse } from '@/api_provider/response/CheckForSignUpPendingInvitationResponse';
+import { type CheckPendingNotificationResponse } from '@/api_provider/response/CheckPendingNotificationResponse';
+import { type GetAllEventsResponse } from '@/api_provider/response/GetAllEventsResponse';
+import { type LiveEventAvailableResponse } from '@/api_provider/response/LiveEventAvailableResponse';
+import { BaseBloc } from '@/bloc/BaseBloc';
+import { type EventData } from '@/model/EventData';
+
+/** Tournaments asked per page. */
+export const EVENT_PAGE_SIZE = 10;
+
+/**
+ * The tournament list: the loaded events of the current query, page after page, the one
+ * list request that search and filters edit in place, and the three checks of the home screen.
+ *
+ * Each reset starts a new generation of the query: a page still awaited for an older
+ * generation is dropped when it arrives, never appended. At most one page is asked at a time.
+ */
+export class BrowseEventsBloc extends BaseBloc {
+  private readonly eventListSubject = new Subject<GetAllEventsResponse>();
+  private readonly isLiveEventAvailableSubject = new Subject<LiveEventAvailableResponse>();
+  private readonly notificationListOptionSubject = new Subject<CheckForSignUpPendingInvitationResponse>();
+  private readonly checkPendingNotificationSubject = new Subject<CheckPendingNotificationResponse>();
+
+  eventList: EventData[] = [];
+  totalEvents = 0;
+  isEventListLoaded = false;
+  readonly request = new GetAllEventsRequest();
+
+  private generation = 0;
+  private pageInFlight = false;
+  private disposed = false;
+
+  constructor() {
+    super();
+    this.request.offset = 0;
+    this.request.limit = EVENT_PAGE_SIZE;
+  }
+
+  get eventListStream() {
+    return this.eventListSubject.asObservable();
+  }
+
+  get isLiveEventAvailableStream() {
+    return this.isLiveEventAvailableSubject.asObservable();
+  }
+
+  get notificationListOptionStream() {
+    return this.notificationListOptionSubject.asObservable();
+  }
+
+  get checkPendingNotificationStream() {
+    return this.checkPendingNotificationSubject.asObservable();
+  }
+
+  get canLoadMoreData(): boolean {
+    return this.eventList.length < this.totalEvents;
+  }
+
+  /** True while a page of the current query is awaited. */
+  get isLoadingPage(): boolean {
+    return this.pageInFlight;
+  }
+
+  /** Empties the list and starts a new query generation; pages of older ones are dropped. */
+  resetList(): void {
+    this.generation++;
+    this.pageInFlight = false;
+    this.eventList = [];
+    this.totalEvents = 0;
+    this.isEventListLoaded = false;
+  }
+
+  /**
+   * Asks the next page of the current query (offset = events loaded). Answers false without
+   * asking when a page of this generation is already awaited.
+   */
+  async callApi(): Promise<boolean> {
+    if (this.pageInFlight || this.disposed) return false;
+    const generation = this.generation;
+    this.pageInFlight = true;
+    this.request.limit = EVENT_PAGE_SIZE;
+    this.request.offset = this.eventList.length;
+    const response = await this.repository.getEventList({ params: this.request });
+    if (generation !== this.generation || this.disposed) return true;
+    this.pageInFlight = false;
+    this.isEventListLoaded = true;
+    if (response.status) {
+      const page = response.data?.data ?? [];
+      this.eventList = [...this.eventList, ...page];
+      // An empty page ends paging whatever the server counts.
+      this.totalEvents = page.length === 0 ? this.eventList.length : (response.data?.total ?? this.eventList.length);
+    }
+    this.eventListSubject.next(response);
+    return true;
+  }
+
+  async checkForIsLiveEventAvailable(): Promise<void> {
+    const response = await this.repository.isLiveEventAvailable();
+    if (!this.disposed) this.isLiveEventAvailableSubject.next(response);
+  }
+
+  async callCheckPendingNotificationApi(): Promise<void> {
+    const response = await this.repository.checkPendingNotificationApi();
+    if (!this.disposed) this.checkPendingNotificationSubject.next(response);
+  }
+
+  async callCheckPendingInviteApi(): Promise<void> {
+    const response = await this.repository.isPendingInvitationAvailable();
+    if (!this.disposed) this.notificationListOptionSubject.next(response);
+  }
+
+  /** Clears every filter and the search; the page fields stay. */
+  clearFilter(): void {
+    const r = this.request;
+    r.startDate = undefined;
+    r.endDate = undefined;
+    r.search = undefined;
+    r.upcoming = undefined;
+    r.sortEventName = undefined;
+    r.sortPriceSingle = undefined;
+    r.sortPriceTwosome = undefined;
+    r.sortPriceThreesome = undefined;
+    r.sortPriceFoursome = undefined;
+    r.hotEvents = undefined;
+    r.latitude = undefined;
+    r.longitude = undefined;
+    r.distance = undefined;
+    r.name = undefined;
+    r.sortHotEvents = undefined;
+  }
+
+  override dispose(): void {
+    this.disposed = true;
+    this.eventListSubject.complete();
+    this.isLiveEventAvailableSubject.complete();
+    this.notificationListOptionSubject.complete();
+    this.checkPendingNotificationSubject.complete();
+    super.dispose();
+  }
+}

@@ -1,0 +1,71 @@
+import { memo, useState } from 'react';
+import { Image, type ImageResizeMode, type ImageStyle, type StyleProp, StyleSheet, View } from 'react-native';
+
+import { isWebAddress } from '@/services/pdfView/types';
+import { type AppImagePath } from '@/utils/AppImage';
+import { AppImageSource } from '@/utils/AppImageSource';
+
+import { NetworkSvg } from './NetworkSvg';
+
+export type NetworkImageState = 'loading' | 'loaded' | 'failed';
+
+/**
+ * A picture from a web address over its placeholder asset: the placeholder shows while the
+ * picture loads and stays when it fails (or the address is not http/https). An `svg` picture
+ * is drawn as an image, never inserted as markup.
+ */
+export const NetworkImage = memo(function NetworkImage({
+  uri,
+  placeholder,
+  style,
+  resizeMode = 'cover',
+  svg = false,
+  onStateChange,
+  testID = 'network-image',
+}: {
+  uri: string;
+  placeholder: AppImagePath;
+  style: StyleProp<ImageStyle>;
+  resizeMode?: ImageResizeMode;
+  svg?: boolean;
+  onStateChange?: (state: NetworkImageState) => void;
+  testID?: string;
+}) {
+  const address = uri.trim();
+  const usable = isWebAddress(address);
+  const [state, setState] = useState<NetworkImageState>(usable ? 'loading' : 'failed');
+  const change = (next: NetworkImageState) => {
+    setState(next);
+    onStateChange?.(next);
+  };
+  return (
+    <View style={[style as object, styles.clip]} testID={testID} accessibilityHint={state}>
+      {state !== 'loaded' ? (
+        <Image
+          testID={`${testID}-placeholder`}
+          source={AppImageSource[placeholder]}
+          resizeMode={resizeMode === 'contain' ? 'contain' : 'cover'}
+          style={StyleSheet.absoluteFill}
+        />
+      ) : null}
+      {usable && svg ? (
+        <NetworkSvg uri={address} onLoad={() => change('loaded')} onError={() => change('failed')} />
+      ) : null}
+      {usable && !svg ? (
+        <Image
+          testID={`${testID}-picture`}
+          source={{ uri: address }}
+          resizeMode={resizeMode}
+          style={[StyleSheet.absoluteFill, state !== 'loaded' && styles.hidden]}
+          onLoad={() => change('loaded')}
+          onError={() => change('failed')}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  hidden: { opacity: 0 },
+});

@@ -1,0 +1,148 @@
+import { memo, type Ref, useCallback, useEffect } from 'react';
+import { ActivityIndicator, type FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/control/AppText';
+import { PullToRefreshList } from '@/layout/base_stateful/PullToRefreshList';
+import { AppTranslations } from '@/localization/AppTranslations';
+import { type EventData } from '@/model/EventData';
+import { AppColor } from '@/utils/AppColor';
+import { AppFont } from '@/utils/AppFont';
+import { UIUtills } from '@/utils/UIUtills';
+
+import { EventAdapter } from './EventAdapter';
+
+/** What the list shows: the events received so far and how many the query has. */
+export interface EventListSnapshot {
+  rows: readonly EventData[];
+  totalEvents: number;
+  isEventListLoaded: boolean;
+}
+
+export const EMPTY_SNAPSHOT: EventListSnapshot = { rows: [], totalEvents: 0, isEventListLoaded: false };
+
+/** Rows the list has: the cards, plus one for the loader, the blank row or the no-results view. */
+export function eventRowCount({ rows, totalEvents }: EventListSnapshot): number {
+  return rows.length < totalEvents || rows.length === 0 ? rows.length + 1 : rows.length;
+}
+
+export interface BrowseEventsViewProps {
+  snapshot: EventListSnapshot;
+  /** Space under the last card for the banners laid over the list. */
+  bottomInset: number;
+  onEventClick: (index: number) => void;
+  onRefresh: () => Promise<void>;
+  /** The loader row came into view: the next page is due. */
+  onLoaderShown: () => void;
+  listRef?: Ref<FlatList<number>>;
+}
+
+const EventRow = memo(function EventRow({
+  event,
+  index,
+  onEventClick,
+}: {
+  event: EventData;
+  index: number;
+  onEventClick: (index: number) => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={event.title}
+      testID="event-row"
+      onPress={() => onEventClick(index)}
+      style={index === 0 ? { marginTop: UIUtills.instance.getProportionalWidth(22) } : undefined}
+    >
+      <EventAdapter data={event} />
+    </Pressable>
+  );
+});
+
+/** The loader row at the end of a list that has more pages; its coming into view asks the next one. */
+function LoaderRow({ onShown }: { onShown: () => void }) {
+  useEffect(() => {
+    onShown();
+    // Only a new loader row (a new page, or one scrolled back into view) asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <View style={styles.loader} testID="event-list-loader">
+      <ActivityIndicator size="small" color={AppColor.primaryColor2} />
+    </View>
+  );
+}
+
+function NoEventsView() {
+  const ui = UIUtills.instance;
+  const texts = AppTranslations.of();
+  return (
+    <View style={styles.noEvents} testID="event-list-no-results">
+      <AppText
+        style={[
+          ui.getTextStyleRegular({ fontName: AppFont.montserratBold, fontSize: 18, color: AppColor.textColorDark }),
+          styles.centred,
+        ]}
+      >
+        {texts.strNoResults}
+      </AppText>
+      <AppText
+        style={[
+          ui.getTextStyleRegular({ fontName: AppFont.montserratRegular, fontSize: 14, color: AppColor.textColorLight }),
+          styles.centred,
+          styles.noEventsText,
+        ]}
+      >
+        {texts.strNoSearchResult}
+      </AppText>
+    </View>
+  );
+}
+
+/** The home list of tournaments, drawn from its props only. */
+export function BrowseEventsView({
+  snapshot,
+  bottomInset,
+  onEventClick,
+  onRefresh,
+  onLoaderShown,
+  listRef,
+}: BrowseEventsViewProps) {
+  const { rows, totalEvents, isEventListLoaded } = snapshot;
+  const count = eventRowCount(snapshot);
+  const builder = useCallback(
+    (index: number) => {
+      if (rows.length === 0) {
+        return isEventListLoaded ? <NoEventsView /> : <View style={styles.blank} testID="event-list-blank" />;
+      }
+      if (rows.length < totalEvents && index === count - 1) {
+        // Keyed by the page, so each page gets a new loader row.
+        return <LoaderRow key={`loader-${rows.length}`} onShown={onLoaderShown} />;
+      }
+      const event = rows[index];
+      return event ? <EventRow event={event} index={index} onEventClick={onEventClick} /> : null;
+    },
+    [rows, totalEvents, isEventListLoaded, count, onEventClick, onLoaderShown],
+  );
+  return (
+    <View style={styles.body} testID="browse-events-list">
+      <PullToRefreshList
+        controller={listRef}
+        itemCount={count}
+        builder={builder}
+        onRefresh={onRefresh}
+        physics="always"
+        padding={{ paddingBottom: 5 + bottomInset }}
+        testID="event-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: AppColor.whiteColor },
+  blank: { height: 100, backgroundColor: AppColor.whiteColor },
+  loader: { padding: 15, alignItems: 'center', justifyContent: 'center' },
+  noEvents: { paddingHorizontal: 30, paddingTop: 60, alignItems: 'center' },
+  noEventsText: { marginTop: 12 },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,132 @@
+import { type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+
+import { type EventDetailResponse } from '@/api_provider/response/EventDetailResponse';
+import { EventDetailsBloc } from '@/bloc/EventDetailsBloc';
+import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
+import { isPdfAddress } from '@/layout/PdfViewPage/flyerKind';
+import { AppTranslations } from '@/localization/AppTranslations';
+import { type EventDetail } from '@/model/EventDetail';
+import { NavigationService } from '@/navigation/NavigationService';
+import { type RootStackParamList } from '@/navigation/routes';
+import { linkOpener } from '@/services/linkOpener';
+import { pdfViewService } from '@/services/pdfView';
+import { shareService } from '@/services/share';
+import { FirstAnswer } from '@/utils/FirstAnswer';
+import { Logger } from '@/utils/Logger';
+import { mapsSearchLink } from '@/utils/mapsLink';
+import { schedule } from '@/utils/scheduler';
+import { UIUtills } from '@/utils/UIUtills';
+import { useScreenBloc } from '@/utils/useScreenBloc';
+
+import { type FlyerState } from './EventDetailsSections';
+import { EventDetailsAppBar, EventDetailsView } from './EventDetailsView';
+
+/** What a failed map opening ends with; the user sees nothing. */
+export const MAP_ERROR = 'Could not open the map.';
+/** Shown when the browser copied the share text instead of opening a share sheet. */
+export const SHARE_COPIED = 'Link copied to the clipboard.';
+
+const NO_FLYER: FlyerState = { isPdfLoading: false, pdfFailed: false };
+
+/** Opens the maps search of the tournament's point; a failure is logged, never thrown. */
+export async function openMap(detail: Pick<EventDetail, 'latitude' | 'longitude'>): Promise<void> {
+  const link = mapsSearchLink(detail.latitude, detail.longitude);
+  try {
+    if (!(await linkOpener.canOpen(link))) throw new Error(MAP_ERROR);
+    await linkOpener.open(link);
+  } catch (error) {
+    Logger.w(MAP_ERROR, error);
+  }
+}
+
+/** One tournament's page, loaded by its id. */
+export function EventDetails({ route }: NativeStackScreenProps<RootStackParamList, '/EventDetails'>) {
+  const base = useBaseStatefulWidget();
+  const eventId = route.params?.eventId;
+  const hideRegister = route.params?.isHideRegisterButton ?? false;
+  const bloc = useScreenBloc(() => new EventDetailsBloc({ eventId: eventId ?? 0 }));
+  const [detail, setDetail] = useState<EventDetail | undefined>(undefined);
+  const [flyer, setFlyer] = useState<FlyerState>(NO_FLYER);
+  const [answer] = useState(() => new FirstAnswer());
+  const scaffoldKey = base.scaffoldKey;
+
+  useEffect(() => {
+    let alive = true;
+    const loadPdfFile = (address: string) => {
+      if (!isPdfAddress(address)) return;
+      setFlyer({ isPdfLoading: true, pdfFailed: false });
+      pdfViewService.loadFromUrl(address).then(
+        (document) => alive && setFlyer({ pdfDocument: document, isPdfLoading: false, pdfFailed: false }),
+        (error) => {
+          Logger.w('The flyer did not load', error);
+          if (alive) setFlyer({ isPdfLoading: false, pdfFailed: true });
+        },
+      );
+    };
+    const handle = (response: EventDetailResponse) => {
+      UIUtills.instance.dismissProgressDialog(scaffoldKey);
+      if (response.status && bloc.eventDetail) {
+        setDetail(bloc.eventDetail);
+        loadPdfFile(bloc.eventDetail.flyer);
+        return;
+      }
+      // The screen closes: the message shows on the screen below.
+      UIUtills.showSnackBarWithKey(null, response.message);
+      NavigationService.instance.pop();
+    };
+    // Once the first frame exists, so the progress dialog can show.
+    const cancelStart = schedule(0, () => {
+      if (eventId === undefined) {
+        handle({ status: false, message: 'Something went Wrong' });
+        return;
+      }
+      answer.listen(bloc.eventDetailStream, handle, 0);
+      UIUtills.instance.showProgressDialog(scaffoldKey);
+      void bloc.callApiEventDetailApi();
+    });
+    return () => {
+      alive = false;
+      cancelStart();
+      answer.cancel();
+    };
+  }, [answer, bloc, eventId, scaffoldKey]);
+
+  const onShare = () => {
+    const loaded = bloc.eventDetail;
+    if (!loaded) return;
+    const text = AppTranslations.of().shareTournamentContent(loaded.title, loaded.id);
+    Logger.e(`Share Message :: ${text}`);
+    void shareService.shareText(text).then((outcome) => {
+      if (outcome === 'copied') UIUtills.showSnackBarWithKey(scaffoldKey, SHARE_COPIED);
+    });
+  };
+
+  const onRegister = () => {
+    if (!bloc.eventDetail) return;
+    void NavigationService.instance.navigateTo({ name: '/RegisterEvent', objects: { event: bloc.eventDetail } });
+  };
+
+  const onViewPdf = () => {
+    if (!bloc.eventDetail) return;
+    void NavigationService.instance.navigateTo({
+      name: 'PDFViewPage',
+      params: { strUrl: bloc.eventDetail.flyer },
+      objects: { pdfDocument: flyer.pdfDocument },
+    });
+  };
+
+  return base.createScaffoldWidget({
+    appBar: <EventDetailsAppBar onBack={() => NavigationService.instance.pop()} onShare={onShare} />,
+    child: (
+      <EventDetailsView
+        detail={detail}
+        hideRegister={hideRegister}
+        flyer={flyer}
+        onOpenMap={() => detail && void openMap(detail)}
+        onViewPdf={onViewPdf}
+        onRegister={onRegister}
+      />
+    ),
+  });
+}

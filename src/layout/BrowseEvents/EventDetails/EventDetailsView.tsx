@@ -1,0 +1,118 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Fragment } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { CommonWidget } from '@/control/CommonWidget';
+import { CustomAppBar } from '@/control/CustomAppBar';
+import { type EventDetail } from '@/model/EventDetail';
+import { AppColor } from '@/utils/AppColor';
+import { AppFont } from '@/utils/AppFont';
+import { AppImage } from '@/utils/AppImage';
+import { AppImageSource } from '@/utils/AppImageSource';
+import { UIUtills } from '@/utils/UIUtills';
+
+import {
+  AddOnSection,
+  DetailsSection,
+  FlyerSection,
+  type FlyerState,
+  PriceSection,
+  sectionStyles,
+  TitleDescriptionView,
+  TopImageView,
+} from './EventDetailsSections';
+
+export interface EventDetailsViewProps {
+  detail?: EventDetail;
+  hideRegister: boolean;
+  flyer: FlyerState;
+  onOpenMap: () => void;
+  onViewPdf: () => void;
+  onRegister: () => void;
+}
+
+function BarButton({ icon, label, onPress, testID }: { icon: string; label: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} testID={testID} onPress={onPress} style={styles.barButton}>
+      <Image source={AppImageSource[icon as keyof typeof AppImageSource]} style={styles.barIcon} />
+    </Pressable>
+  );
+}
+
+/** The details' app bar: back at the left, share at the right, no title. */
+export function EventDetailsAppBar({ onBack, onShare }: { onBack: () => void; onShare: () => void }) {
+  const ui = UIUtills.instance;
+  return (
+    <CustomAppBar
+      appBarSize={{ width: Number.POSITIVE_INFINITY, height: ui.getProportionalWidth(70) }}
+      flexibleSpace={
+        <LinearGradient {...CommonWidget.appBarLinearGradient([-1, 1], [2, -4])} style={StyleSheet.absoluteFill} />
+      }
+      leading={<BarButton icon={AppImage.back} label="Back" onPress={onBack} testID="app-bar-back" />}
+      actions={[<BarButton key="share" icon={AppImage.share} label="Share" onPress={onShare} testID="event-details-share" />]}
+    />
+  );
+}
+
+/** One tournament's page: its picture and every section, and the Register button below. */
+export function EventDetailsView({ detail, hideRegister, flyer, onOpenMap, onViewPdf, onRegister }: EventDetailsViewProps) {
+  if (!detail) return <View style={styles.fill} testID="event-details-empty" />;
+  const text = sectionStyles();
+  const ui = UIUtills.instance;
+  const sections = [
+    <PriceSection key="price" detail={detail} text={text} />,
+    <TitleDescriptionView
+      key="format"
+      title="Format"
+      value={detail.format}
+      description={detail.formatDescription}
+      isMultiLine
+      text={text}
+    />,
+    <TitleDescriptionView key="beneficiary" title="Beneficiary" value={detail.strBeneficiary} isMultiLine text={text} />,
+    <TitleDescriptionView
+      key="address"
+      title="Address"
+      value={detail.address}
+      isMultiLine
+      isLocationOption
+      onOpenMap={onOpenMap}
+      text={text}
+    />,
+    <TitleDescriptionView key="registration" title="Registration" value={detail.registrationTime} text={text} />,
+    <TitleDescriptionView key="shotgun" title="Shotgun Start Time" value={detail.shotgunStartTime} text={text} />,
+    <AddOnSection key="included" title="Included" addons={detail.arrIncluded} text={text} />,
+    <AddOnSection key="purchase" title="Available for Purchase" addons={detail.arrPurchased} text={text} />,
+    <DetailsSection key="details" detail={detail} text={text} />,
+  ];
+  return (
+    <View style={styles.fill} testID="event-details">
+      <ScrollView style={styles.fill} testID="event-details-list">
+        <TopImageView detail={detail} />
+        {sections.map((section) => (
+          <Fragment key={section.key}>
+            {section}
+            {CommonWidget.divider({ testID: 'section-divider' })}
+          </Fragment>
+        ))}
+        <FlyerSection detail={detail} flyer={flyer} text={text} onViewPdf={onViewPdf} />
+      </ScrollView>
+      {hideRegister
+        ? null
+        : CommonWidget.gradientButtonWidget({
+            text: 'Register',
+            fontName: AppFont.montserratBold,
+            fontsize: 16,
+            height: ui.getProportionalHeight(58),
+            onPressed: onRegister,
+            testID: 'event-details-register',
+          })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: AppColor.whiteColor },
+  barButton: { padding: 8 },
+  barIcon: { width: 24, height: 24, tintColor: AppColor.whiteColor, resizeMode: 'contain' },
+});

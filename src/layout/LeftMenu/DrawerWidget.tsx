@@ -1,0 +1,60 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/control/AppText';
+import { type ScaffoldKey } from '@/layout/base_stateful/ScaffoldKey';
+import { NavigationService } from '@/navigation/NavigationService';
+import { type NamedRoute } from '@/navigation/routes';
+import { AppColor } from '@/utils/AppColor';
+import { AppFont } from '@/utils/AppFont';
+import { UIUtills } from '@/utils/UIUtills';
+
+/** The menu's entries by index; the screen of the current index only closes the menu. */
+const ENTRIES: { label: string; route: NamedRoute }[] = [
+  { label: 'Browse Events', route: '/BrowseEvents' },
+  { label: 'Silent Auctions', route: '/SilentAuctionPage' },
+  { label: 'My Events', route: '/MyEventList' },
+  { label: 'Cart', route: '/ViewCart' },
+  { label: 'My Purchases', route: '/MyPurchasesPage' },
+  { label: 'Store', route: '/StoreProductCategroy' },
+  { label: 'Notifications', route: '/NotificationPage' },
+  { label: 'Settings', route: '/SettingsPage' },
+];
+
+/**
+ * The side menu, a small stand-in until the main-menu feature builds it: each entry makes
+ * its screen the only route.
+ */
+export function DrawerWidget({ context, index }: { context: ScaffoldKey; index: number }) {
+  const ui = UIUtills.instance;
+  return (
+    <View style={styles.menu} testID="drawer-widget">
+      {ENTRIES.map((entry, position) => (
+        <Pressable
+          key={entry.route}
+          accessibilityRole="button"
+          testID={`drawer-entry:${entry.route}`}
+          style={styles.entry}
+          onPress={() => {
+            context.closeDrawer();
+            if (position !== index) void NavigationService.instance.navigateRemoveAndUntilNamed(entry.route);
+          }}
+        >
+          <AppText
+            style={ui.getTextStyleRegular({
+              fontName: position === index ? AppFont.montserratBold : AppFont.montserratRegular,
+              fontSize: 16,
+              color: AppColor.textColorDark,
+            })}
+          >
+            {entry.label}
+          </AppText>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { flex: 1, paddingTop: 48 },
+  entry: { paddingHorizontal: 24, paddingVertical: 14 },
+});
