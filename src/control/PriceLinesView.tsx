@@ -70,10 +70,7 @@ export function PriceLinesView({
           const last = foursomeShown && index === lines.length - 1;
           return (
             <View key={line} style={{ marginBottom: last ? 0 : gap }}>
-              <AppText
-                style={[valueStyle, styles.value, lineHeight ? { lineHeight } : null]}
-                testID={`${testID}-line`}
-              >
+              <AppText style={[valueStyle, styles.value, lineHeight ? { lineHeight } : null]} testID={`${testID}-line`}>
                 {line}
               </AppText>
             </View>

@@ -33,7 +33,15 @@ export function clampZoom(zoom: number, range: { min: number; max: number }): nu
  * One picture from a web address that can be zoomed between fitting the box and five times
  * covering it, and panned when larger than the box; a spinner while it loads, a text when it fails.
  */
-export function ZoomableImage({ uri, failedText, testID = 'zoomable-image' }: { uri: string; failedText: string; testID?: string }) {
+export function ZoomableImage({
+  uri,
+  failedText,
+  testID = 'zoomable-image',
+}: {
+  uri: string;
+  failedText: string;
+  testID?: string;
+}) {
   const [box, setBox] = useState<Size>({ width: 0, height: 0 });
   const [picture, setPicture] = useState<Size>({ width: 0, height: 0 });
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
@@ -52,8 +60,7 @@ export function ZoomableImage({ uri, failedText, testID = 'zoomable-image' }: { 
     };
   }, [uri]);
 
-  const fit =
-    picture.width > 0 && box.width > 0 ? Math.min(box.width / picture.width, box.height / picture.height) : 0;
+  const fit = picture.width > 0 && box.width > 0 ? Math.min(box.width / picture.width, box.height / picture.height) : 0;
   const shown = fit > 0 ? { width: picture.width * fit * zoom, height: picture.height * fit * zoom } : box;
   const zoomBy = (factor: number) => setZoom((current) => clampZoom(current * factor, range));
   // A wheel turn with the pinch modifier (trackpads pinch so) zooms in the browser.
@@ -74,7 +81,12 @@ export function ZoomableImage({ uri, failedText, testID = 'zoomable-image' }: { 
       onLayout={(event) => setBox({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}
       {...wheel}
     >
-      <ScrollView horizontal bounces style={styles.fill} contentContainerStyle={{ minWidth: box.width, alignItems: 'center' }}>
+      <ScrollView
+        horizontal
+        bounces
+        style={styles.fill}
+        contentContainerStyle={{ minWidth: box.width, alignItems: 'center' }}
+      >
         <ScrollView
           style={{ width: Math.max(shown.width, box.width) }}
           contentContainerStyle={{ minHeight: box.height, justifyContent: 'center', alignItems: 'center' }}
@@ -132,7 +144,16 @@ export function ZoomableImage({ uri, failedText, testID = 'zoomable-image' }: { 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { opacity: 0 },
-  overlay: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  overlay: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
   failed: { fontSize: 16, color: AppColor.textColorDark, textAlign: 'center' },
   controls: { position: 'absolute', right: 16, bottom: 16, flexDirection: 'row' },
   control: {

@@ -32,7 +32,13 @@ export function FlyerViewerAppBar({ onBack }: { onBack: () => void }) {
         <LinearGradient {...CommonWidget.appBarLinearGradient([-1, 1], [2, -4])} style={StyleSheet.absoluteFill} />
       }
       leading={
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" testID="app-bar-back" onPress={onBack} style={styles.back}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID="app-bar-back"
+          onPress={onBack}
+          style={styles.back}
+        >
           <Image source={AppImageSource[AppImage.back]} style={styles.backIcon} />
         </Pressable>
       }
@@ -68,8 +74,10 @@ function Failed() {
 export function PDFViewPageView({ strUrl, state }: { strUrl: string; state: FlyerViewerState }) {
   let body;
   if (!isWebAddress(strUrl)) body = <Failed />;
-  else if (!isPdfAddress(strUrl)) body = <ZoomableImage uri={strUrl.trim()} failedText={FLYER_FAILED} testID="flyer-viewer-picture" />;
-  else if (state.loadedDocument) body = <PdfDocumentView document={state.loadedDocument} showNavigation testID="flyer-viewer-pdf" />;
+  else if (!isPdfAddress(strUrl))
+    body = <ZoomableImage uri={strUrl.trim()} failedText={FLYER_FAILED} testID="flyer-viewer-picture" />;
+  else if (state.loadedDocument)
+    body = <PdfDocumentView document={state.loadedDocument} showNavigation testID="flyer-viewer-pdf" />;
   else if (state.failed) body = <Failed />;
   else
     body = (

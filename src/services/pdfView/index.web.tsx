@@ -33,7 +33,7 @@ interface PdfJs {
 let pdfjs: Promise<PdfJs> | undefined;
 
 /** The browser's own module loader, which the bundler must not rewrite. */
- 
+
 const browserImport = new Function('address', 'return import(address)') as (address: string) => Promise<unknown>;
 
 function loadPdfJs(): Promise<PdfJs> {

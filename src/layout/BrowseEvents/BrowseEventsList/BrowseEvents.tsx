@@ -132,7 +132,8 @@ export function BrowseEvents({ route }: NativeStackScreenProps<RootStackParamLis
   }, [answer, bloc, fromSignUp, getAlLEvents]);
 
   const api = ApiProvider.instance;
-  const banners = (api.isLiveTournamentVisibleOnHomeScreen && api.isLiveEventExist ? 1 : 0) +
+  const banners =
+    (api.isLiveTournamentVisibleOnHomeScreen && api.isLiveEventExist ? 1 : 0) +
     (api.isNotificationVisibleOnHomeScreen && api.pendingNotification?.pendingInvitationExist ? 1 : 0);
 
   return base.createScaffoldWidget({

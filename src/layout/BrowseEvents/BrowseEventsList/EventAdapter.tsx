@@ -34,7 +34,13 @@ export const eventAdapterRenders = { count: 0 };
  * The card of one tournament: its picture, a hot or position badge, the date tile, the title
  * block and the platform's logo. It has no tap of its own; each list wraps it.
  */
-export const EventAdapter = memo(function EventAdapter({ data, isPost = false }: { data: EventData; isPost?: boolean }) {
+export const EventAdapter = memo(function EventAdapter({
+  data,
+  isPost = false,
+}: {
+  data: EventData;
+  isPost?: boolean;
+}) {
   eventAdapterRenders.count++;
   const ui = UIUtills.instance;
   const height = ui.getProportionalWidth(205);
@@ -75,7 +81,12 @@ export const EventAdapter = memo(function EventAdapter({ data, isPost = false }:
             <Image source={AppImageSource[AppImage.fire]} style={styles.fire} resizeMode="contain" />
           </View>
           {countText ? (
-            <AppText style={[ui.getTextStyleRegular({ fontName: AppFont.montserratBold, fontSize: 13, color: AppColor.whiteColor }), styles.shadow]}>
+            <AppText
+              style={[
+                ui.getTextStyleRegular({ fontName: AppFont.montserratBold, fontSize: 13, color: AppColor.whiteColor }),
+                styles.shadow,
+              ]}
+            >
               {countText}
             </AppText>
           ) : null}
@@ -114,7 +125,16 @@ const styles = StyleSheet.create({
     boxShadow: '0px 2px 4px #00000040',
   },
   position: { position: 'absolute', left: 0, top: 13, width: 60, height: 40, justifyContent: 'center' },
-  positionImage: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, width: undefined, height: undefined, resizeMode: 'stretch' },
+  positionImage: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    width: undefined,
+    height: undefined,
+    resizeMode: 'stretch',
+  },
   positionText: { textAlign: 'center' },
   hot: { position: 'absolute', left: 0, top: 13, flexDirection: 'row', alignItems: 'center' },
   hotTab: {

@@ -155,7 +155,11 @@ export function TitleDescriptionView({
         <AppText
           testID="section-format-description"
           style={[
-            ui.getTextStyleRegular({ fontName: AppFont.montserratRegular, fontSize: 13, color: AppColor.textColorLight }),
+            ui.getTextStyleRegular({
+              fontName: AppFont.montserratRegular,
+              fontSize: 13,
+              color: AppColor.textColorLight,
+            }),
             styles.right,
             { marginTop: ui.getProportionalHeight(5) },
           ]}

@@ -31,9 +31,25 @@ export interface EventDetailsViewProps {
   onRegister: () => void;
 }
 
-function BarButton({ icon, label, onPress, testID }: { icon: string; label: string; onPress: () => void; testID: string }) {
+function BarButton({
+  icon,
+  label,
+  onPress,
+  testID,
+}: {
+  icon: string;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} testID={testID} onPress={onPress} style={styles.barButton}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      onPress={onPress}
+      style={styles.barButton}
+    >
       <Image source={AppImageSource[icon as keyof typeof AppImageSource]} style={styles.barIcon} />
     </Pressable>
   );
@@ -49,13 +65,22 @@ export function EventDetailsAppBar({ onBack, onShare }: { onBack: () => void; on
         <LinearGradient {...CommonWidget.appBarLinearGradient([-1, 1], [2, -4])} style={StyleSheet.absoluteFill} />
       }
       leading={<BarButton icon={AppImage.back} label="Back" onPress={onBack} testID="app-bar-back" />}
-      actions={[<BarButton key="share" icon={AppImage.share} label="Share" onPress={onShare} testID="event-details-share" />]}
+      actions={[
+        <BarButton key="share" icon={AppImage.share} label="Share" onPress={onShare} testID="event-details-share" />,
+      ]}
     />
   );
 }
 
 /** One tournament's page: its picture and every section, and the Register button below. */
-export function EventDetailsView({ detail, hideRegister, flyer, onOpenMap, onViewPdf, onRegister }: EventDetailsViewProps) {
+export function EventDetailsView({
+  detail,
+  hideRegister,
+  flyer,
+  onOpenMap,
+  onViewPdf,
+  onRegister,
+}: EventDetailsViewProps) {
   if (!detail) return <View style={styles.fill} testID="event-details-empty" />;
   const text = sectionStyles();
   const ui = UIUtills.instance;
@@ -69,7 +94,13 @@ export function EventDetailsView({ detail, hideRegister, flyer, onOpenMap, onVie
       isMultiLine
       text={text}
     />,
-    <TitleDescriptionView key="beneficiary" title="Beneficiary" value={detail.strBeneficiary} isMultiLine text={text} />,
+    <TitleDescriptionView
+      key="beneficiary"
+      title="Beneficiary"
+      value={detail.strBeneficiary}
+      isMultiLine
+      text={text}
+    />,
     <TitleDescriptionView
       key="address"
       title="Address"
