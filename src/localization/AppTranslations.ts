@@ -395,11 +395,11 @@ export class AppTranslations {
   }
 
   get strNoResults(): string {
-    return 'No results';
+    return 'No Results';
   }
 
   get strNoSearchResult(): string {
-    return 'No search result found.';
+    return 'Your Search returned no Matching tournaments. Please modify your Filters or search in a different area';
   }
 
   get strNoTournamentPDFAvailable(): string {

@@ -53,3 +53,15 @@ test('an arrival callback runs at once, the handler 100 ms later; cancel in betw
   expect(arrived).toHaveBeenCalledTimes(2);
   expect(handle).toHaveBeenCalledTimes(1);
 });
+
+test('a stream closed before any answer (its bloc disposed first) ends the wait quietly', () => {
+  const answers = new Subject<string>();
+  const handle = jest.fn();
+  const wait = new FirstAnswer();
+  wait.listen(answers, handle);
+  expect(() => answers.complete()).not.toThrow();
+  // A closed stream answers nothing, even to a new wait.
+  expect(() => wait.listen(answers, handle)).not.toThrow();
+  jest.advanceTimersByTime(1000);
+  expect(handle).not.toHaveBeenCalled();
+});

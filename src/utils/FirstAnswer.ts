@@ -1,4 +1,4 @@
-import { first, type Observable, type Subscription } from 'rxjs';
+import { type Observable, type Subscription, take } from 'rxjs';
 
 import { type Cancel, schedule } from '@/utils/scheduler';
 
@@ -26,7 +26,7 @@ export class FirstAnswer {
     delayMs = ANSWER_DELAY_MS,
   ): void {
     this.cancel();
-    this.subscription = stream.pipe(first()).subscribe((answer) => {
+    this.subscription = stream.pipe(take(1)).subscribe((answer) => {
       this.subscription = undefined;
       onArrival();
       this.timer = schedule(delayMs, () => {

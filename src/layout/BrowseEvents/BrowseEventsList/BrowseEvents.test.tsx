@@ -1,0 +1,244 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
+
+import { AppRepository } from '@/api_provider/AppRepository';
+import { type GetAllEventsRequest } from '@/api_provider/request/GetAllEventsRequest';
+import { CheckForSignUpPendingInvitationResponse } from '@/api_provider/response/CheckForSignUpPendingInvitationResponse';
+import { CheckPendingNotificationResponse } from '@/api_provider/response/CheckPendingNotificationResponse';
+import { GetAllEventsResponse } from '@/api_provider/response/GetAllEventsResponse';
+import { LiveEventAvailableResponse } from '@/api_provider/response/LiveEventAvailableResponse';
+import { SocketProvider } from '@/api_provider/SocketProvider';
+import { EventData, ListData } from '@/model/EventData';
+import { LoginData, User } from '@/model/LoginData';
+import { NavigationService } from '@/navigation/NavigationService';
+import { FirebaseCloudMessagagingWapper } from '@/utils/FirebaseCloudMessagagingWapper';
+
+import { renderApp, resetOverlays } from '../../../../test/renderWithProviders';
+import { cancelSocketConnect } from './socketConnectTimer';
+
+const service = NavigationService.instance;
+const currentRoute = () => service.navigatorKey.getCurrentRoute();
+
+function events(from: number, count: number): EventData[] {
+  return Array.from({ length: count }, (_, i) =>
+    Object.assign(new EventData(), { id: from + i, title: `Tournament ${from + i}`, reriCoarse: 'Course' }),
+  );
+}
+
+const ok = (rows: EventData[], total: number) =>
+  new GetAllEventsResponse(true, 'ok', Object.assign(new ListData(), { data: rows, total }));
+
+interface Asked {
+  json: Record<string, unknown>;
+  answer: (response: GetAllEventsResponse) => Promise<void>;
+}
+
+/** The list server: each request waits until the test answers it. */
+function listServer() {
+  const asked: Asked[] = [];
+  jest
+    .spyOn(AppRepository.prototype, 'getEventList')
+    .mockImplementation(({ params }: { params: GetAllEventsRequest }) => {
+      return new Promise((resolve) => {
+        asked.push({
+          json: params.toJson(),
+          answer: async (response) => {
+            await act(async () => resolve(response));
+          },
+        });
+      });
+    });
+  return asked;
+}
+
+async function wait(ms: number) {
+  await act(async () => jest.advanceTimersByTime(ms));
+}
+
+/** The answer shows after 100 ms; its loader row asks the next page 500 ms after it shows. */
+async function showThenNextPage() {
+  await wait(100);
+  await wait(500);
+}
+
+function signIn() {
+  const session = new LoginData();
+  session.user = User.fromJson({ id: 1, email: 'golfer@example.com', is_profile_completed: 1 });
+  session.token = 'token';
+  session.tokenType = 'Bearer';
+  LoginData.currentUser = session;
+}
+
+let checks: { live: jest.SpyInstance; pending: jest.SpyInstance; invite: jest.SpyInstance };
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  cancelSocketConnect();
+  signIn();
+  checks = {
+    live: jest
+      .spyOn(AppRepository.prototype, 'isLiveEventAvailable')
+      .mockResolvedValue(new LiveEventAvailableResponse(true, 'ok', false)),
+    pending: jest
+      .spyOn(AppRepository.prototype, 'checkPendingNotificationApi')
+      .mockResolvedValue(new CheckPendingNotificationResponse(true, 'ok')),
+    invite: jest
+      .spyOn(AppRepository.prototype, 'isPendingInvitationAvailable')
+      .mockResolvedValue(new CheckForSignUpPendingInvitationResponse(true, 'ok', false)),
+  };
+});
+
+afterEach(() => {
+  resetOverlays();
+  cancelSocketConnect();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function openList(params?: object) {
+  renderApp({ isUserLogin: true, initialRoute: { name: '/BrowseEvents', params } });
+}
+
+const cards = () => screen.queryAllByTestId('event-row');
+const progress = () => screen.queryByTestId('overlay-progress');
+
+test('first open with no tournaments: a blank row under the progress dialog, then the no-results view', async () => {
+  const asked = listServer();
+  openList();
+  expect(screen.getByTestId('event-list-blank')).toBeTruthy();
+  expect(progress()).toBeTruthy();
+  expect(asked.map((a) => a.json)).toEqual([{ offset: 0, limit: 10 }]);
+
+  await asked[0].answer(ok([], 0));
+  await wait(100);
+  expect(progress()).toBeNull();
+  expect(screen.getByText('No Results')).toBeTruthy();
+  expect(screen.getByText(/Your Search returned no Matching tournaments/)).toBeTruthy();
+  expect(screen.queryByTestId('event-list-loader')).toBeNull();
+});
+
+test('pages follow the loader row 500 ms after it shows, without the progress dialog, until the last', async () => {
+  const asked = listServer();
+  openList();
+  await asked[0].answer(ok(events(0, 3), 7));
+  // The answer shows 100 ms after it arrives.
+  expect(cards()).toHaveLength(0);
+  await wait(100);
+  expect(cards()).toHaveLength(3);
+  expect(screen.getByTestId('event-list-loader')).toBeTruthy();
+
+  await wait(499);
+  expect(asked).toHaveLength(1);
+  await wait(1);
+  expect(asked.map((a) => a.json.offset)).toEqual([0, 3]);
+  expect(progress()).toBeNull();
+
+  await asked[1].answer(ok(events(3, 3), 7));
+  await showThenNextPage();
+  await asked[2].answer(ok(events(6, 1), 7));
+  await showThenNextPage();
+  expect(cards()).toHaveLength(7);
+  expect(screen.queryByTestId('event-list-loader')).toBeNull();
+  expect(asked.map((a) => a.json.offset)).toEqual([0, 3, 6]);
+  // Every page starts the two checks.
+  expect(checks.live).toHaveBeenCalledTimes(3);
+  expect(checks.pending).toHaveBeenCalledTimes(3);
+  expect(checks.invite).not.toHaveBeenCalled();
+});
+
+test('a failed next page shows its message, keeps the cards and is not asked again on every rebuild', async () => {
+  const asked = listServer();
+  openList();
+  await asked[0].answer(ok(events(0, 3), 7));
+  await showThenNextPage();
+  await asked[1].answer(new GetAllEventsResponse(false, 'Please check your network connection.'));
+  await wait(100);
+  expect(screen.getByTestId('snack-bar')).toHaveTextContent('Please check your network connection.');
+  expect(cards()).toHaveLength(3);
+  expect(screen.getByTestId('event-list-loader')).toBeTruthy();
+  await wait(5000);
+  expect(asked).toHaveLength(2);
+
+  // Pull to refresh clears the list and loads page one under the progress dialog.
+  await act(async () => {
+    screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh();
+  });
+  expect(cards()).toHaveLength(0);
+  expect(progress()).toBeTruthy();
+  expect(asked.map((a) => a.json.offset)).toEqual([0, 3, 0]);
+  await asked[2].answer(ok(events(0, 3), 3));
+  await wait(100);
+  expect(cards()).toHaveLength(3);
+  expect(progress()).toBeNull();
+});
+
+test('a refresh while a next page is awaited is not held back, and the late page is dropped', async () => {
+  const asked = listServer();
+  openList();
+  await asked[0].answer(ok(events(0, 3), 7));
+  await showThenNextPage();
+  expect(asked).toHaveLength(2);
+  await act(async () => {
+    screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh();
+  });
+  expect(asked.map((a) => a.json.offset)).toEqual([0, 3, 0]);
+  await asked[1].answer(ok(events(100, 3), 7));
+  await wait(100);
+  expect(cards()).toHaveLength(0);
+  await asked[2].answer(ok(events(50, 2), 2));
+  await wait(100);
+  expect(cards().map((card) => card.props.accessibilityLabel)).toEqual(['Tournament 50', 'Tournament 51']);
+});
+
+test('the first successful page routes a launch message once; the sign-up check runs after the first reply only', async () => {
+  const routed: unknown[] = [];
+  const push = FirebaseCloudMessagagingWapper.instance;
+  push.routeMessage = (message) => routed.push(message);
+  push.pendingMessage = { notification_type: 'EVENT_REMINDER', id: '7' };
+  const asked = listServer();
+  openList({ isFromSignUp: true });
+  await asked[0].answer(ok(events(0, 3), 7));
+  await showThenNextPage();
+  await asked[1].answer(ok(events(3, 3), 7));
+  await wait(100);
+  expect(routed).toEqual([{ notification_type: 'EVENT_REMINDER', id: '7' }]);
+  expect(checks.invite).toHaveBeenCalledTimes(1);
+});
+
+test('tapping the third card opens its details with Register shown', async () => {
+  const asked = listServer();
+  openList();
+  await asked[0].answer(ok(events(40, 3), 3));
+  await wait(100);
+  fireEvent.press(cards()[2]);
+  expect(currentRoute()?.name).toBe('/EventDetails');
+  expect(currentRoute()?.params).toEqual({ eventId: 42, isHideRegisterButton: false });
+});
+
+test('the socket connects once, 3 s after the list opens, even after a double mount; not when signed out', async () => {
+  const socket = SocketProvider.instance;
+  await socket.disconnect();
+  const before = socket.connectCount;
+  listServer();
+  renderApp({ isUserLogin: true, initialRoute: { name: '/BrowseEvents' } });
+  await wait(2999);
+  expect(socket.connectCount).toBe(before);
+  await wait(1);
+  expect(socket.connectCount).toBe(before + 1);
+
+  await socket.disconnect();
+  LoginData.currentUser = new LoginData();
+  resetOverlays();
+  screen.unmount();
+  const { render } = jest.requireActual('@testing-library/react-native');
+  const { ScopeModelWrapper } = jest.requireActual('@/navigation/ScopeModelWrapper');
+  const { AppModel } = jest.requireActual('@/localization/AppModel');
+  render(
+    <StrictMode>
+      <ScopeModelWrapper appModel={new AppModel('en')} isUserLogin initialRoute={{ name: '/BrowseEvents' }} />
+    </StrictMode>,
+  );
+  await wait(3000);
+  expect(socket.connectCount).toBe(before + 1);
+});
