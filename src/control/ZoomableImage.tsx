@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColor } from '@/utils/AppColor';
@@ -25,6 +25,18 @@ export function zoomRange(box: Size, picture: Size): { min: number; max: number 
   return { min: 1, max: (MAX_COVER_ZOOM * cover) / fit };
 }
 
+/** The picture's own size from its load event: phones report the source, browsers the image element. */
+export function loadedSize(event: unknown): Size | undefined {
+  const native = (event as { nativeEvent?: Record<string, unknown> } | undefined)?.nativeEvent ?? {};
+  const source = native.source as Partial<Size> | undefined;
+  if (source?.width && source.height) return { width: source.width, height: source.height };
+  const element = (native.target ?? native.currentTarget) as
+    { naturalWidth?: number; naturalHeight?: number } | undefined;
+  if (element?.naturalWidth && element.naturalHeight)
+    return { width: element.naturalWidth, height: element.naturalHeight };
+  return undefined;
+}
+
 export function clampZoom(zoom: number, range: { min: number; max: number }): number {
   return Math.min(range.max, Math.max(range.min, zoom));
 }
@@ -47,18 +59,6 @@ export function ZoomableImage({
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const [zoom, setZoom] = useState(1);
   const range = zoomRange(box, picture);
-
-  useEffect(() => {
-    let alive = true;
-    Image.getSize(
-      uri,
-      (width, height) => alive && setPicture({ width, height }),
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
-  }, [uri]);
 
   const fit = picture.width > 0 && box.width > 0 ? Math.min(box.width / picture.width, box.height / picture.height) : 0;
   const shown = fit > 0 ? { width: picture.width * fit * zoom, height: picture.height * fit * zoom } : box;
@@ -96,7 +96,11 @@ export function ZoomableImage({
             source={{ uri }}
             resizeMode="contain"
             style={[{ width: shown.width, height: shown.height }, state !== 'loaded' && styles.hidden]}
-            onLoad={() => setState('loaded')}
+            onLoad={(event) => {
+              const size = loadedSize(event);
+              if (size) setPicture(size);
+              setState('loaded');
+            }}
             onError={() => setState('failed')}
           />
         </ScrollView>
