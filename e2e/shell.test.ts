@@ -98,7 +98,7 @@ test('action sheet and snack bars', async ({ page }) => {
 });
 
 test('an expired session whose renewal fails logs the user out to the log-in route', async ({ page }) => {
-  await startOn(page, '/BrowseEvents');
+  await startOn(page, '/MyPurchasesPage');
   await tool(page, 'open:/ProfilePage').click();
   await expect(placeholder(page, '/ProfilePage')).toBeVisible();
 
@@ -117,7 +117,7 @@ test('an expired session whose renewal fails logs the user out to the log-in rou
   await shot(page, 'shell-session-expired');
   await page.goBack();
   await expect(alert).toBeVisible();
-  expect(await routeNames(page)).toEqual(['/BrowseEvents', '/ProfilePage']);
+  expect(await routeNames(page)).toEqual(['/MyPurchasesPage', '/ProfilePage']);
 
   await alert.getByText('OK').click();
   await expect.poll(() => routeNames(page)).toEqual(['/Login']);

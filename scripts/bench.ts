@@ -1,8 +1,13 @@
 // Speed benchmarks of the app's plain logic: the API client's record readers and its overhead
-// per call, measured against the stand-in server. They print figures and fail no build.
+// per call, measured against the stand-in server; then the home list's render count. They print
+// figures and fail no build.
 import { runApiClientBenches } from './benchApiClient';
+import { runEventListRenderBench } from './benchEventList';
 
-runApiClientBenches().catch((error) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+runApiClientBenches()
+  // The home list renders in jest, last, so it disturbs no timing above.
+  .then(() => runEventListRenderBench())
+  .catch((error) => {
+    console.error(error);
+    process.exitCode = 1;
+  });

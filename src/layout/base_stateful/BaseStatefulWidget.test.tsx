@@ -161,7 +161,7 @@ describe('the forced log-out', () => {
     await SocketProvider.instance.connectToServer();
     renderApp({ isUserLogin: true });
     await act(async () => {
-      void NavigationService.instance.navigateNamedTo('/BrowseEvents');
+      void NavigationService.instance.navigateNamedTo('/ViewCart');
       void NavigationService.instance.navigateNamedTo('/ProfilePage');
     });
   });

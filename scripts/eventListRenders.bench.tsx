@@ -1,0 +1,106 @@
+// Run by scripts/benchEventList.ts under jest: the home list with 1,000 tournaments, scrolled
+// to its end page by page, counting how often an event card renders.
+import { writeFileSync } from 'node:fs';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useCallback, useEffect, useState } from 'react';
+
+import {
+  BrowseEventsView,
+  EMPTY_SNAPSHOT,
+  type EventListSnapshot,
+} from '@/layout/BrowseEvents/BrowseEventsList/BrowseEventsView';
+import { eventAdapterRenders } from '@/layout/BrowseEvents/BrowseEventsList/EventAdapter';
+import { EventData } from '@/model/EventData';
+
+const TOTAL = 1000;
+const PAGE = 10;
+const ROW_HEIGHT = 220;
+const SCREEN = { width: 414, height: 736 };
+
+const all = Array.from({ length: TOTAL }, (_, id) =>
+  Object.assign(new EventData(), { id: id + 1, title: `Tournament ${id + 1}`, reriCoarse: 'Course' }),
+);
+
+/** Set by the harness once it is mounted: adds the next page. */
+const control = { grow: () => {} };
+
+/** The list screen's part that matters here: a snapshot that grows by a page when the loader shows. */
+function Harness() {
+  const [snapshot, setSnapshot] = useState<EventListSnapshot>(EMPTY_SNAPSHOT);
+  useEffect(() => {
+    control.grow = () =>
+      setSnapshot((current) => ({
+        rows: all.slice(0, current.rows.length + PAGE),
+        totalEvents: TOTAL,
+        isEventListLoaded: true,
+      }));
+  }, []);
+  const onEventClick = useCallback(() => {}, []);
+  const onRefresh = useCallback(async () => {}, []);
+  const onLoaderShown = useCallback(() => {}, []);
+  return (
+    <BrowseEventsView
+      snapshot={snapshot}
+      bottomInset={0}
+      onEventClick={onEventClick}
+      onRefresh={onRefresh}
+      onLoaderShown={onLoaderShown}
+    />
+  );
+}
+
+/** Gives every cell the list has drawn its place, as a phone's layout pass would. */
+function layOutCells() {
+  const cells = screen.UNSAFE_root.findAll(
+    (node) => typeof node.props.onCellLayout === 'function' && typeof node.props.index === 'number',
+  );
+  for (const cell of cells) {
+    const { index, cellKey } = cell.props as { index: number; cellKey: string };
+    cell.props.onCellLayout(
+      { nativeEvent: { layout: { x: 0, y: index * ROW_HEIGHT, width: SCREEN.width, height: ROW_HEIGHT } } },
+      cellKey,
+      index,
+    );
+  }
+  return cells.length;
+}
+
+test('event card renders while scrolling to the end of 1,000 tournaments', async () => {
+  render(<Harness />);
+  const list = screen.getByTestId('event-list');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...SCREEN } } });
+  eventAdapterRenders.count = 0;
+  let pages = 0;
+  while (pages * PAGE < TOTAL) {
+    await act(async () => control.grow());
+    pages++;
+    await act(async () => layOutCells());
+    const length = pages * PAGE;
+    fireEvent(list, 'contentSizeChange', SCREEN.width, length * ROW_HEIGHT + 60);
+    await act(async () =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: Math.max(0, length * ROW_HEIGHT - SCREEN.height) },
+          contentSize: { width: SCREEN.width, height: length * ROW_HEIGHT + 60 },
+          layoutMeasurement: SCREEN,
+        },
+      }),
+    );
+    await act(async () => layOutCells());
+    // The list updates its window in batches a few milliseconds apart.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    await act(async () => layOutCells());
+  }
+  const renders = eventAdapterRenders.count;
+  const mounted = layOutCells();
+  const result = {
+    tournaments: TOTAL,
+    pages,
+    cardRenders: renders,
+    cellsAtEnd: mounted,
+    rows: screen.queryAllByTestId('event-row').length,
+  };
+  if (process.env.BENCH_OUT) writeFileSync(process.env.BENCH_OUT, JSON.stringify(result));
+  expect(pages).toBe(TOTAL / PAGE);
+}, 120_000);
