@@ -19,6 +19,7 @@ export const EVENT_PAGE_SIZE = 10;
  * generation is dropped when it arrives, never appended. At most one page is asked at a time.
  */
 export class BrowseEventsBloc extends BaseBloc {
+  readonly blocName: string = 'BrowseEventsBloc';
   private readonly eventListSubject = new Subject<GetAllEventsResponse>();
   private readonly isLiveEventAvailableSubject = new Subject<LiveEventAvailableResponse>();
   private readonly notificationListOptionSubject = new Subject<CheckForSignUpPendingInvitationResponse>();

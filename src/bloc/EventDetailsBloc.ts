@@ -6,6 +6,7 @@ import { type EventDetail } from '@/model/EventDetail';
 
 /** One tournament's details, loaded by its id. */
 export class EventDetailsBloc extends BaseBloc {
+  readonly blocName: string = 'EventDetailsBloc';
   readonly eventId: number;
   private readonly eventDetailSubject = new Subject<EventDetailResponse>();
   eventDetail?: EventDetail;
