@@ -45,7 +45,7 @@ export const NetworkImage = memo(function NetworkImage({
           testID={`${testID}-placeholder`}
           source={AppImageSource[placeholder]}
           resizeMode={resizeMode === 'contain' ? 'contain' : 'cover'}
-          style={StyleSheet.absoluteFill}
+          style={styles.fill}
         />
       ) : null}
       {usable && svg ? (
@@ -56,7 +56,7 @@ export const NetworkImage = memo(function NetworkImage({
           testID={`${testID}-picture`}
           source={{ uri: address }}
           resizeMode={resizeMode}
-          style={[StyleSheet.absoluteFill, state !== 'loaded' && styles.hidden]}
+          style={[styles.fill, state !== 'loaded' && styles.hidden]}
           onLoad={() => change('loaded')}
           onError={() => change('failed')}
         />
@@ -67,5 +67,6 @@ export const NetworkImage = memo(function NetworkImage({
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
+  fill: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   hidden: { opacity: 0 },
 });

@@ -1,4 +1,6 @@
-import { clampZoom, loadedSize, zoomRange } from './ZoomableImage';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { clampZoom, loadedSize, ZoomableImage, zoomRange } from './ZoomableImage';
 
 test.each([
   // A wide picture in a tall box: it fits by width and covers by height.
@@ -22,4 +24,26 @@ test.each([
   ['nothing known', { nativeEvent: {} }, undefined],
 ])('the loaded size on %s', (_name, event, size) => {
   expect(loadedSize(event)).toEqual(size);
+});
+
+describe('ZoomableImage', () => {
+  test('zooms in up to its largest and back out to fitting', () => {
+    render(<ZoomableImage uri="https://files.test/a.jpg" failedText="failed" />);
+    fireEvent(screen.getByTestId('zoomable-image'), 'layout', { nativeEvent: { layout: { width: 400, height: 800 } } });
+    fireEvent(screen.getByTestId('zoomable-image-picture'), 'load', {
+      nativeEvent: { source: { width: 800, height: 400 } },
+    });
+    const zoomIn = screen.getByRole('button', { name: 'Zoom in' });
+    const zoomOut = screen.getByRole('button', { name: 'Zoom out' });
+    expect(zoomOut).toBeDisabled();
+    expect(screen.getByTestId('zoomable-image-picture')).toHaveStyle({ width: 400, height: 200 });
+    fireEvent.press(zoomIn);
+    expect(screen.getByTestId('zoomable-image-picture')).toHaveStyle({ width: 600, height: 300 });
+    for (let i = 0; i < 20; i++) fireEvent.press(zoomIn);
+    // Five times the covering zoom: 5 × (800 / 400) = 20 × the fitted width.
+    expect(screen.getByTestId('zoomable-image-picture')).toHaveStyle({ width: 8000 });
+    expect(zoomIn).toBeDisabled();
+    for (let i = 0; i < 20; i++) fireEvent.press(zoomOut);
+    expect(screen.getByTestId('zoomable-image-picture')).toHaveStyle({ width: 400 });
+  });
 });

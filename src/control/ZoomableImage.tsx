@@ -99,6 +99,14 @@ export function ZoomableImage({
             onLoad={(event) => {
               const size = loadedSize(event);
               if (size) setPicture(size);
+              else if (Platform.OS === 'web') {
+                // The browser's load event may not carry the size; ask the image loader.
+                Image.getSize(
+                  uri,
+                  (width, height) => setPicture({ width, height }),
+                  () => undefined,
+                );
+              }
               setState('loaded');
             }}
             onError={() => setState('failed')}

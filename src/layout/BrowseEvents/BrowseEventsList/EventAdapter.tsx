@@ -93,7 +93,11 @@ export const EventAdapter = memo(function EventAdapter({
         </View>
       ) : null}
       <View style={styles.tile}>
-        {CommonWidget.getCalenderView({ month: date.getMonth() + 1, day: date.getDate(), size: 60 })}
+        {CommonWidget.getCalenderView({
+          month: date.getMonth() + 1,
+          day: date.getDate(),
+          size: ui.getProportionalWidth(60),
+        })}
       </View>
       <View style={[styles.text, { maxWidth: ui.screenWidth - ui.getProportionalWidth(80) }]}>
         <ScrollingTitle
@@ -103,7 +107,7 @@ export const EventAdapter = memo(function EventAdapter({
           testID="event-card-title"
         />
         <AppText numberOfLines={1} style={[lineStyle, styles.line]} testID="event-card-charity">
-          {data.beneficiaryName}
+          {data.beneficiaryName || ' '}
         </AppText>
         <AppText numberOfLines={1} style={[lineStyle, styles.line]} testID="event-card-course">
           {data.reriCoarse}

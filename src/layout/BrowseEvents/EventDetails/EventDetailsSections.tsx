@@ -62,7 +62,7 @@ export function TopImageView({ detail }: { detail: EventDetail }) {
         {CommonWidget.getCalenderView({
           month: date.getMonth() + 1,
           day: date.getDate(),
-          size: 60,
+          size: ui.getProportionalWidth(60),
           bottonBackground: AppColor.backgroundColor,
         })}
       </View>
@@ -74,7 +74,7 @@ export function TopImageView({ detail }: { detail: EventDetail }) {
           style={ui.getTextStyleRegular({ fontName: AppFont.montserratBold, fontSize: 16, color: AppColor.whiteColor })}
         />
         <AppText numberOfLines={1} style={[lineStyle, styles.line]} testID="event-details-charity">
-          {detail.beneficiaryName}
+          {detail.beneficiaryName || ' '}
         </AppText>
         <AppText numberOfLines={1} style={[lineStyle, styles.line]} testID="event-details-course">
           {detail.reriCoarse}
