@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { EventData } from '@/model/EventData';
 
-import { BrowseEventsView, eventRowCount, type EventListSnapshot } from './BrowseEventsView';
+import { BrowseEventsView, type EventListSnapshot, eventRowCount } from './BrowseEventsView';
 
 const rows = (count: number) =>
   Array.from({ length: count }, (_, id) => Object.assign(new EventData(), { id: id + 1, title: `T${id + 1}` }));
