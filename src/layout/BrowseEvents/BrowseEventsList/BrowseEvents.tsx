@@ -9,7 +9,7 @@ import { BrowseEventsBloc } from '@/bloc/BrowseEventsBloc';
 import { CommonWidget } from '@/control/CommonWidget';
 import { CustomAppBar } from '@/control/CustomAppBar';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
-import { DrawerWidget } from '@/layout/LeftMenu/DrawerWidget';
+import { DrawerWidget } from '@/layout/shared/DrawerWidget';
 import { NavigationService } from '@/navigation/NavigationService';
 import { type RootStackParamList } from '@/navigation/routes';
 import { FirebaseCloudMessagagingWapper } from '@/utils/FirebaseCloudMessagagingWapper';

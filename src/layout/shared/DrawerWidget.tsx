@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/control/AppText';
-import { type ScaffoldKey } from '@/layout/base_stateful/ScaffoldKey';
+import { type ScaffoldKey } from '@/control/overlay/ScaffoldKey';
 import { NavigationService } from '@/navigation/NavigationService';
 import { type NamedRoute } from '@/navigation/routes';
 import { AppColor } from '@/utils/AppColor';
@@ -21,7 +21,8 @@ const ENTRIES: { label: string; route: NamedRoute }[] = [
 ];
 
 /**
- * The side menu, a small stand-in until the main-menu feature builds it: each entry makes
+ * The side menu that every main screen shows, a small stand-in until the main-menu feature builds
+ * it: each entry makes
  * its screen the only route.
  */
 export function DrawerWidget({ context, index }: { context: ScaffoldKey; index: number }) {
