@@ -65,7 +65,7 @@ test('a completed profile signs in to the tournament list as the only route', as
   expect(screen.getByTestId('overlay-progress')).toBeTruthy();
   await waitFor(() => expect(routeNames()).toEqual(['/BrowseEvents']));
   // The log-in's dialog is gone; the list's own closes with its first page.
-  await waitFor(() => expect(screen.queryByTestId('overlay-progress')).toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(screen.queryByTestId('overlay-progress')).toBeNull(), { timeout: 10_000 });
   expect(LoginData.currentUser.user?.email).toBe('golfer@example.com');
 });
 

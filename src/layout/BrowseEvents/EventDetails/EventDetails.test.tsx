@@ -216,3 +216,16 @@ test('back closes the page with 0; Register opens the registration with the tour
   await act(async () => fireEvent.press(screen.getAllByTestId('app-bar-back').at(-1)!));
   expect(result).toBe(0);
 });
+
+test('opened by its route name without a tournament, the page asks nothing and stays, empty', async () => {
+  const load = detailServer(RICH);
+  renderApp({ isUserLogin: true, initialRoute: { name: '/ViewCart' } });
+  await act(async () => {
+    void service.navigateNamedTo('/EventDetails');
+  });
+  await settle();
+  expect(load).not.toHaveBeenCalled();
+  expect(routeNames()).toEqual(['/ViewCart', '/EventDetails']);
+  expect(screen.getByTestId('event-details-empty')).toBeTruthy();
+  expect(screen.getByTestId('snack-bar')).toHaveTextContent('Something went Wrong');
+});

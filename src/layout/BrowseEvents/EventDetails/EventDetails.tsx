@@ -27,6 +27,9 @@ export const MAP_ERROR = 'Could not open the map.';
 /** Shown when the browser copied the share text instead of opening a share sheet. */
 export const SHARE_COPIED = 'Link copied to the clipboard.';
 
+/** Shown by the page opened without a tournament. */
+export const NO_TOURNAMENT = 'Something went Wrong';
+
 const NO_FLYER: FlyerState = { isPdfLoading: false, pdfFailed: false };
 
 /** Opens the maps search of the tournament's point; a failure is logged, never thrown. */
@@ -77,8 +80,9 @@ export function EventDetails({ route }: NativeStackScreenProps<RootStackParamLis
     };
     // Once the first frame exists, so the progress dialog can show.
     const cancelStart = schedule(0, () => {
+      // Opened by its route name, without a tournament: nothing to load; the page stays, empty.
       if (eventId === undefined) {
-        handle({ status: false, message: 'Something went Wrong' });
+        UIUtills.showSnackBarWithKey(scaffoldKey, NO_TOURNAMENT);
         return;
       }
       answer.listen(bloc.eventDetailStream, handle, 0);
