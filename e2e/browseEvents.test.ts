@@ -1,6 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { serveFlyers } from './flyerFiles';
 import { routeNames } from './shellSupport';
 import { control, shot } from './support';
 
@@ -83,28 +82,27 @@ async function listScrollTop(page: Page): Promise<number> {
   });
 }
 
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async () => {
   await control('reset');
-  await serveFlyers(page);
 });
 
 test('the home list pages by ten as it scrolls; a tournament opens with every section and back keeps the place', async ({
   page,
 }) => {
+  // The stand-in has 25 tournaments: pages of 10, 10 and 5.
   const total = await tournamentTotal();
-  expect(total).toBeGreaterThan(10);
+  expect(total).toBe(25);
   await signIn(page);
   await expect(cards(page)).toHaveCount(10, { timeout: 15_000 });
   await expect(page.getByTestId('event-list-loader')).toBeAttached();
   await shot(page, 'browse-01-home-list');
 
   await scrollListToEnd(page);
-  await expect(cards(page)).toHaveCount(Math.min(20, total), { timeout: 10_000 });
+  await expect(cards(page)).toHaveCount(20, { timeout: 10_000 });
+  await expect(page.getByTestId('event-list-loader')).toBeAttached();
   await scrollListToEnd(page);
-  await expect(cards(page)).toHaveCount(Math.min(30, total), { timeout: 10_000 });
-  if (total > 30)
-    test.info().annotations.push({ type: 'note', description: `${total} tournaments: more pages follow` });
-  await expect(page.getByTestId('event-list-loader')).toHaveCount(total <= 30 ? 0 : 1);
+  await expect(cards(page)).toHaveCount(25, { timeout: 10_000 });
+  await expect(page.getByTestId('event-list-loader')).toHaveCount(0);
   await shot(page, 'browse-02-list-end');
 
   // Open the 12th card from a scrolled list, and come back to the same place.
@@ -183,6 +181,10 @@ test('the PDF flyer previews its first page and opens in the viewer with page co
   await signIn(page);
   await page.getByRole('button', { name: 'Spring Charity Classic' }).click();
   await expect(page.getByTestId('event-details')).toBeVisible({ timeout: 10_000 });
+  // The fully filled tournament: four prices, add-ons of both kinds, details.
+  await expect(page.getByTestId('price-block-line')).toHaveCount(4);
+  await expect(page.getByTestId('section:Included').getByTestId('addon-tile').first()).toBeAttached();
+  await expect(page.getByTestId('section:Available for Purchase').getByTestId('addon-tile').first()).toBeAttached();
   const flyer = page.getByTestId('flyer-box');
   await flyer.scrollIntoViewIfNeeded();
   await expect(flyer.getByTestId('pdf-page-1')).toBeVisible({ timeout: 15_000 });
@@ -191,23 +193,15 @@ test('the PDF flyer previews its first page and opens in the viewer with page co
   const viewer = page.getByTestId('flyer-viewer');
   await expect(page.getByRole('heading', { name: 'TOURNAMENT FLYER' })).toBeVisible();
   await expect(viewer.getByTestId('pdf-page-1')).toBeVisible({ timeout: 15_000 });
-  await expect(viewer.getByTestId('pdf-page-number')).toHaveText('1 / 2');
-  await viewer.getByRole('button', { name: 'Next page' }).click();
-  await expect(viewer.getByTestId('pdf-page-number')).toHaveText('2 / 2');
-  await expect(viewer.getByTestId('pdf-page-2')).toBeVisible();
+  // The stand-in's flyer has one page: both page buttons rest.
+  await expect(viewer.getByTestId('pdf-page-number')).toHaveText('1 / 1');
+  await expect(viewer.getByRole('button', { name: 'Next page' })).toBeDisabled();
   await shot(page, 'browse-05-pdf-flyer-viewer');
   await page.getByTestId('app-bar-back').last().click();
   await expect.poll(() => routeNames(page)).toEqual(['/BrowseEvents', '/EventDetails']);
 });
 
 test('a picture flyer opens zoomable in the viewer; a flyer that cannot be loaded says so', async ({ page }) => {
-  // Until the stand-in has a picture flyer, one tournament's reply is given one here.
-  await page.route(/\/v7\/tournaments\/view\/102$/, async (route) => {
-    const response = await route.fetch();
-    const json = await response.json();
-    if (!/\.jpg$/i.test(json.data.flyer ?? '')) json.data.flyer = 'https://files.example.com/flyers/102.jpg';
-    await route.fulfill({ response, json });
-  });
   // Any other tournament gets a flyer address that answers 404.
   await page.route(/\/v7\/tournaments\/view\/(?!101$|102$)\d+$/, async (route) => {
     const response = await route.fetch();
