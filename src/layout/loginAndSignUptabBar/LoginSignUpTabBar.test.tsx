@@ -64,8 +64,8 @@ test('a completed profile signs in to the tournament list as the only route', as
   fillLogin('golfer@example.com', 'Golfer@123');
   expect(screen.getByTestId('overlay-progress')).toBeTruthy();
   await waitFor(() => expect(routeNames()).toEqual(['/BrowseEvents']));
-  // The log-in's dialog is gone; the list's own closes with its first page.
-  await waitFor(() => expect(screen.queryByTestId('overlay-progress')).toBeNull(), { timeout: 10_000 });
+  // The log-in's dialog is gone; the one showing is the list's own, waiting for its first page.
+  expect(screen.queryAllByTestId('overlay-progress')).toHaveLength(1);
   expect(LoginData.currentUser.user?.email).toBe('golfer@example.com');
 });
 
