@@ -1,7 +1,7 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ApiProvider } from '@/api_provider/ApiProvider';
 import { type GetAllEventsResponse } from '@/api_provider/response/GetAllEventsResponse';
@@ -15,6 +15,7 @@ import { type RootStackParamList } from '@/navigation/routes';
 import { FirebaseCloudMessagagingWapper } from '@/utils/FirebaseCloudMessagagingWapper';
 import { FirstAnswer } from '@/utils/FirstAnswer';
 import { type Cancel, schedule } from '@/utils/scheduler';
+import { useScreenSize } from '@/utils/screenSize';
 import { UIUtills } from '@/utils/UIUtills';
 import { useScreenBloc } from '@/utils/useScreenBloc';
 
@@ -34,7 +35,7 @@ function snapshotOf(bloc: BrowseEventsBloc): EventListSnapshot {
 export function BrowseEvents({ route }: NativeStackScreenProps<RootStackParamList, '/BrowseEvents'>) {
   const base = useBaseStatefulWidget();
   const bloc = useScreenBloc(() => new BrowseEventsBloc());
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   const ui = UIUtills.instance;
   ui.updateScreenDimesion({ width, height });
 
