@@ -1,23 +1,8 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { routeNames } from './shellSupport';
-import { control, shot } from './support';
-
-/** Waits until the log-in tab's page has come to rest: a tab change takes the keyboard away. */
-async function atRest(target: Locator) {
-  let last = Number.NaN;
-  await expect
-    .poll(
-      async () => {
-        const x = Math.round((await target.boundingBox())?.x ?? Number.NaN);
-        const still = x === last;
-        last = x;
-        return still;
-      },
-      { intervals: [150] },
-    )
-    .toBe(true);
-}
+import { atRest, control, shot, typeInto } from './support';
 
 async function signIn(page: Page) {
   await page.addInitScript(() => {
@@ -29,12 +14,8 @@ async function signIn(page: Page) {
   await expect(login).toBeVisible({ timeout: 15_000 });
   const email = login.getByPlaceholder('Email');
   await atRest(email);
-  // The log-in form's tap-away area takes a click's focus in the browser; type into the field itself.
-  await email.pressSequentially('golfer@example.com');
-  await expect(email).toHaveValue('golfer@example.com');
-  const password = login.getByPlaceholder('Password');
-  await password.pressSequentially('Golfer@123');
-  await expect(password).toHaveValue('Golfer@123');
+  await typeInto(email, 'golfer@example.com');
+  await typeInto(login.getByPlaceholder('Password'), 'Golfer@123');
   await login.getByRole('button', { name: 'Login' }).click();
   await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['/BrowseEvents']);
 }
