@@ -168,12 +168,12 @@ test('the PDF flyer previews its first page and opens in the viewer with page co
   await expect(page.getByTestId('section:Available for Purchase').getByTestId('addon-tile').first()).toBeAttached();
   const flyer = page.getByTestId('flyer-box');
   await flyer.scrollIntoViewIfNeeded();
-  await expect(flyer.getByTestId('pdf-page-1')).toBeVisible({ timeout: 15_000 });
+  await expect(flyer.getByTestId('pdf-page-1')).toHaveAttribute('data-rendered', 'true', { timeout: 15_000 });
   await shot(page, 'browse-04-pdf-flyer-preview');
   await flyer.click();
   const viewer = page.getByTestId('flyer-viewer');
   await expect(page.getByRole('heading', { name: 'TOURNAMENT FLYER' })).toBeVisible();
-  await expect(viewer.getByTestId('pdf-page-1')).toBeVisible({ timeout: 15_000 });
+  await expect(viewer.getByTestId('pdf-page-1')).toHaveAttribute('data-rendered', 'true', { timeout: 15_000 });
   // The stand-in's flyer has one page: both page buttons rest.
   await expect(viewer.getByTestId('pdf-page-number')).toHaveText('1 / 1');
   await expect(viewer.getByRole('button', { name: 'Next page' })).toBeDisabled();

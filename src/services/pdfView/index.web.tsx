@@ -83,8 +83,12 @@ function PageCanvas({ proxy, pageNumber, width }: { proxy: PdfProxy; pageNumber:
         element.style.height = `${viewport.height / ratio}px`;
         const context = element.getContext('2d');
         if (!context) return;
+        element.dataset.rendered = 'false';
         task = page.render({ canvasContext: context, viewport });
-        return task.promise;
+        return task.promise.then(() => {
+          // Browser tests wait for the drawing to finish.
+          if (!gone) element.dataset.rendered = 'true';
+        });
       })
       .catch((error: { name?: string }) => {
         if (error?.name !== 'RenderingCancelledException') Logger.w('Drawing a flyer page failed', error);

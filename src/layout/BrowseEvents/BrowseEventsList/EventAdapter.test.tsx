@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Beneficiary } from '@/model/Beneficiary';
 import { EventData } from '@/model/EventData';
@@ -66,7 +66,7 @@ describe('EventAdapter', () => {
     render(<EventAdapter data={event({ image: 'https://pictures.test/1.jpg' })} />);
     const picture = screen.getByTestId('event-card-picture-picture');
     expect(screen.getByTestId('event-card-picture-placeholder')).toBeTruthy();
-    picture.props.onError();
+    fireEvent(picture, 'error');
     expect(screen.getByTestId('event-card-picture-placeholder')).toBeTruthy();
   });
 });
