@@ -14,8 +14,8 @@ export interface Settings {
   placesApiKey: string;
   appStoreUrl: string;
   playStoreUrl: string;
-  /** Base of the web site's tournament page; the tournament id is appended. */
-  webEventUrl: string;
+  /** The web site's base address, used in share texts. */
+  webSiteUrl: string;
   /** The public maps search page; the app appends "?api=1&query=<latitude>,<longitude>". */
   mapsSearchUrl: string;
   /** The support team's e-mail address, shown in notes and used by the support mail. */
@@ -33,7 +33,7 @@ function fromEnvironment(): Settings {
     placesApiKey: process.env.EXPO_PUBLIC_PLACES_API_KEY || '',
     appStoreUrl: process.env.EXPO_PUBLIC_APP_STORE_URL || '',
     playStoreUrl: process.env.EXPO_PUBLIC_PLAY_STORE_URL || '',
-    webEventUrl: process.env.EXPO_PUBLIC_WEB_EVENT_URL || `${apiBaseUrl}/event/`,
+    webSiteUrl: process.env.EXPO_PUBLIC_WEB_SITE_URL || apiBaseUrl,
     mapsSearchUrl: process.env.EXPO_PUBLIC_MAPS_SEARCH_URL || 'https://www.google.com/maps/search/',
     supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@parvellvuve.com',
   };

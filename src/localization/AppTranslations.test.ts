@@ -38,10 +38,10 @@ test('share texts take the store links and the tournament page from the settings
   overrideSettings({
     appStoreUrl: 'https://apps.example/a',
     playStoreUrl: 'https://play.example/p',
-    webEventUrl: 'https://web.example/event/',
+    webSiteUrl: 'https://web.example/',
   });
   expect(t.shareTournamentContent('  Spring Classic ', 101)).toBe(
-    "I think you'd be interested in the tournament Spring Classic. Visit our website\nhttps://web.example/event/101",
+    "I think you'd be interested in the tournament Spring Classic. Visit our website\nhttps://web.example/browse-events/event-details/101",
   );
   expect(t.shareDrawerContent).toBe(
     "I think you'll like Parvell Vuve. Download it today!\nApp Store: https://apps.example/a\nGoogle Play: https://play.example/p",

@@ -39,7 +39,7 @@ export class AppTranslations {
   }
 
   shareTournamentContent(title: string, id: number | string): string {
-    return `I think you'd be interested in the tournament ${title.trim()}. Visit our website\n${getSettings().webEventUrl}${id}`;
+    return `I think you'd be interested in the tournament ${title.trim()}. Visit our website\n${getSettings().webSiteUrl.replace(/\/+$/, '')}/browse-events/event-details/${id}`;
   }
 
   shareSilentAuctionDetail(name: string): string {

@@ -82,7 +82,7 @@ beforeEach(() => {
   pdf.clear();
   overrideSettings({
     mapsSearchUrl: 'https://maps.test/search/',
-    webEventUrl: 'https://site.test/browse-events/event-details/',
+    webSiteUrl: 'https://site.test',
   });
 });
 
