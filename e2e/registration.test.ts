@@ -1,7 +1,8 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { currentRoute, routeNames } from './shellSupport';
-import { control, shot } from './support';
+import { atRest, control, shot, typeInto } from './support';
 
 /** A 2 × 2 green PNG of our own for the sponsor's logo. */
 const LOGO = Buffer.from(
@@ -16,21 +17,6 @@ const PHONES = [
   { width: 430, height: 932 },
   { width: 1280, height: 800 },
 ];
-
-async function atRest(target: Locator) {
-  let last = Number.NaN;
-  await expect
-    .poll(
-      async () => {
-        const x = Math.round((await target.boundingBox())?.x ?? Number.NaN);
-        const still = x === last;
-        last = x;
-        return still;
-      },
-      { intervals: [150] },
-    )
-    .toBe(true);
-}
 
 async function signIn(page: Page) {
   await page.addInitScript(() => {
@@ -70,13 +56,6 @@ function packageRow(page: Page, name: string) {
 
 async function addToCart(page: Page, name: string) {
   await packageRow(page, name).getByRole('button', { name: 'Add to Cart' }).click();
-}
-
-/** Clicks into a field as a person would, types, and checks what the field shows. */
-async function typeInto(field: Locator, text: string, shown = text) {
-  await field.click();
-  await field.page().keyboard.type(text);
-  await expect(field).toHaveValue(shown);
 }
 
 async function chooseCharity(page: Page, name: string) {
