@@ -157,9 +157,13 @@ test('removing the only line says the cart is empty; OK goes back to the registr
   await expect(page.getByTestId('cart-line-0')).toContainText('Fairway Kids Foundation');
 
   // A removal that fails keeps the line.
-  await control('scriptReply', { path: '/v7/cart/removeFromCart', hangUp: true });
+  await control('scriptReply', {
+    path: '/v7/cart/removeFromCart',
+    code: 500,
+    body: { status: 500, message: 'The cart is busy, please try again.' },
+  });
   await page.getByTestId('cart-line-0-remove').click();
-  await expect(page.getByTestId('snack-bar')).toBeVisible();
+  await expect(page.getByTestId('snack-bar')).toHaveText('The cart is busy, please try again.');
   await progressClosed(page);
   await expect(page.getByTestId('cart-line-0')).toBeVisible();
 
