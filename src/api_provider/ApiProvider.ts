@@ -1,43 +1,10 @@
-import { type AxiosInstance, type AxiosResponse, create, isAxiosError } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios';
 
 import { AppTranslations } from '@/localization/AppTranslations';
-import { ACountry } from '@/model/ACountry';
-import { AddressListModel } from '@/model/Address';
-import { AddToCartShopProductModel } from '@/model/AddToCartShopProductModel';
-import { AState } from '@/model/AState';
-import { CardData } from '@/model/CardData';
-import { CartLisDetail } from '@/model/CartLisDetail';
-import { CartListModel } from '@/model/CartListModel';
-import { CheckOtherEventCartData } from '@/model/CheckOtherEventCartData';
-import { CheckOutData } from '@/model/CheckOutData';
-import { CMSModel } from '@/model/CMSModel';
-import { DropDownModel } from '@/model/DropDownModel';
-import { ListData } from '@/model/EventData';
-import { EventDetail } from '@/model/EventDetail';
-import { EventGolferData } from '@/model/EventGolferData';
-import { EventPackages } from '@/model/EventPackages';
-import { GroupScoreData } from '@/model/GroupScoreData';
-import { ItemDetailsData } from '@/model/ItemDetailsData';
 import { isJsonObject, type JsonObject, readBool, RecordReadError, tryRead } from '@/model/json/JsonReader';
-import { LeaderBoardModel } from '@/model/LeaderBoardModel';
 import { lenientReal } from '@/model/lenientNumbers';
-import { LiveEventModel } from '@/model/LiveEventModel';
 import { LoginData, RefereshTokenModel, User } from '@/model/LoginData';
-import { MyPurchaseModel } from '@/model/MyPurchaseModel';
-import { NotificationListModel } from '@/model/NotificationListModel';
-import { PendingNotification } from '@/model/PendingNotification';
-import { ProfileDetailModel } from '@/model/ProfileDetailModel';
-import { PurchaseDetail } from '@/model/PurchaseDetail';
-import { ShopProductCategoryList } from '@/model/ShopProductCategoryList';
-import { ShopProductDetailModel } from '@/model/ShopProductDetailModel';
-import { ShopProductListModel } from '@/model/ShopProductListModel';
-import { SilentAuctionListModel } from '@/model/SilentAuctionListModel';
-import { SilentAuctionProductListModel } from '@/model/SilentAuctionProductListModel';
-import { TeamScoreModel } from '@/model/TeamScoreModel';
-import { UpdatedNotificationSetting } from '@/model/UpdatedNotificationSetting';
-import { UserInvite } from '@/model/UserInvite';
-import { UserNotificaionSetting } from '@/model/UserNotificaionSetting';
-import { WalletDetail } from '@/model/WalletDetail';
+import { type PendingNotification } from '@/model/PendingNotification';
 import { appendFilePart } from '@/services/uploadFile';
 import { Level, Logger } from '@/utils/Logger';
 import { type Cancel, schedule } from '@/utils/scheduler';
@@ -172,6 +139,51 @@ function readData<T>(response: HttpResponse, reader: (data: unknown) => T): Data
   return { status: true, message: response.message, data };
 }
 
+/**
+ * Each feature's records, loaded when one of its operations first reads an answer: the browser's
+ * export fetches them as a file of their own, phones have them in their one bundle.
+ */
+const records = {
+  account: () => import('./records/account'),
+  tournaments: () => import('./records/tournaments'),
+  cart: () => import('./records/cart'),
+  purchases: () => import('./records/purchases'),
+  cards: () => import('./records/cards'),
+  wallet: () => import('./records/wallet'),
+  teams: () => import('./records/teams'),
+  live: () => import('./records/live'),
+  notifications: () => import('./records/notifications'),
+  auctions: () => import('./records/auctions'),
+  store: () => import('./records/store'),
+};
+
+/** A feature's records, or undefined when they could not be loaded (the browser lost its connection). */
+function loadRecords<R>(load: () => Promise<R>): Promise<R | undefined> {
+  return load().catch(() => undefined);
+}
+
+/**
+ * `readData` with a feature's records, loaded while the call runs; records that cannot be loaded
+ * make a failure answer.
+ */
+async function readWith<R, T>(
+  load: () => Promise<R>,
+  call: HttpResponse | Promise<HttpResponse>,
+  reader: (records: R, data: unknown) => T,
+): Promise<DataResponse<T>> {
+  const loading = loadRecords(load);
+  const response = await call;
+  if (!response.status) return { status: false, message: response.message };
+  const loaded = await loading;
+  if (loaded === undefined) return { status: false, message: texts().msgInternetMessage };
+  return readData(response, (data) => reader(loaded, data));
+}
+
+/** What axios's own `isAxiosError` checks, without loading axios. */
+function isAxiosError(error: unknown): error is AxiosError {
+  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
+}
+
 /** The reader's input must be a JSON object. */
 function objectData(data: unknown): JsonObject {
   if (!isJsonObject(data)) throw new RecordReadError('data is not an object');
@@ -197,7 +209,8 @@ export class ApiProvider {
   /** The forced log-out; the screen base installs its own each time a screen builds its scaffold. */
   logoutCallBack?: () => void;
 
-  private readonly http: AxiosInstance;
+  /** The HTTP client, loaded with the first call: the browser's first screen does without it. */
+  private client?: Promise<AxiosInstance>;
   private renewal: { token: string; renewed: Promise<boolean> } | null = null;
   /** A token whose renewal was refused: its later 401s share the one forced log-out. */
   private deadToken?: string;
@@ -206,11 +219,23 @@ export class ApiProvider {
   private cancelLogout?: Cancel;
 
   private constructor() {
-    this.http = create({
-      timeout: HTTP_TIMEOUT_MS,
-      validateStatus: (code) => (code >= 200 && code <= 299) || code === 304,
-    });
     Logger.v('Instance created ApiProvider');
+  }
+
+  private http(): Promise<AxiosInstance> {
+    this.client ??= import('axios').then(
+      ({ create }) =>
+        create({
+          timeout: HTTP_TIMEOUT_MS,
+          validateStatus: (code) => (code >= 200 && code <= 299) || code === 304,
+        }),
+      (error: unknown) => {
+        // The next call tries again.
+        this.client = undefined;
+        throw error;
+      },
+    );
+    return this.client;
   }
 
   static get instance(): ApiProvider {
@@ -286,13 +311,14 @@ export class ApiProvider {
     params: JsonMap,
     arrFile: AppMultiPartFile[],
   ): Promise<AxiosResponse> {
+    const http = await this.http();
     switch (call.kind) {
       case 'post':
-        return this.http.post(url, JSON.stringify(params), {
+        return http.post(url, JSON.stringify(params), {
           headers: { ...headers, 'Content-Type': 'application/json; charset=utf-8' },
         });
       case 'get':
-        return this.http.get(url, { headers, params });
+        return http.get(url, { headers, params });
       case 'upload': {
         const form = new FormData();
         for (const [key, value] of Object.entries(params)) {
@@ -302,7 +328,7 @@ export class ApiProvider {
         for (const entry of arrFile) {
           for (const file of entry.files) await appendFilePart(form, entry.key, file);
         }
-        return this.http.post(url, form, {
+        return http.post(url, form, {
           headers,
           onUploadProgress: (progress) => {
             if (progress.total) Logger.v(`uploadFile ${progress.loaded / progress.total}`);
@@ -449,55 +475,69 @@ export class ApiProvider {
   }
 
   async profileDetailApi(userId: string): Promise<ProfileDetailResponse> {
-    const read = readData(await this.getRequest(ApiType.profileDetail, {}, userId), (data) =>
-      ProfileDetailModel.fromJson(objectData(data)),
+    const read = await readWith(
+      records.account,
+      this.getRequest(ApiType.profileDetail, {}, userId),
+      ({ ProfileDetailModel }, data) => ProfileDetailModel.fromJson(objectData(data)),
     );
     return new ProfileDetailResponse(read.status, read.message, read.data);
   }
 
   async dropDownListTypeApi(): Promise<DropDownListResponse> {
-    const read = readData(await this.getRequest(ApiType.dropDownListType), (data) =>
+    const read = await readWith(records.account, this.getRequest(ApiType.dropDownListType), ({ DropDownModel }, data) =>
       DropDownModel.fromData(arrayData(data)),
     );
     return new DropDownListResponse(read.status, read.message, read.data);
   }
 
   async getCountries(): Promise<CountryListResponse> {
-    const read = readData(await this.getRequest(ApiType.country), (data) => ACountry.creteFromJson(objectData(data)));
+    const read = await readWith(records.account, this.getRequest(ApiType.country), ({ ACountry }, data) =>
+      ACountry.creteFromJson(objectData(data)),
+    );
     return new CountryListResponse(read.status, read.message, read.data);
   }
 
   async getStates({ params }: { params: StateRequest }): Promise<StateListResponse> {
-    const read = readData(await this.postRequest(ApiType.states, params.toJson()), (data) =>
-      AState.creteFromJson(objectData(data)),
+    const read = await readWith(
+      records.account,
+      this.postRequest(ApiType.states, params.toJson()),
+      ({ AState }, data) => AState.creteFromJson(objectData(data)),
     );
     return new StateListResponse(read.status, read.message, read.data);
   }
 
   async getCMSDetails(): Promise<CMSResponse> {
-    const read = readData(await this.getRequest(ApiType.getCMSDetail), (data) => CMSModel.fromJson(objectData(data)));
+    const read = await readWith(records.account, this.getRequest(ApiType.getCMSDetail), ({ CMSModel }, data) =>
+      CMSModel.fromJson(objectData(data)),
+    );
     return new CMSResponse(read.status, read.message, read.data);
   }
 
   // Tournaments
 
   async getEventList({ params }: { params: GetAllEventsRequest }): Promise<GetAllEventsResponse> {
-    const read = readData(await this.postRequest(ApiType.getEventList, params.toJson()), (data) =>
-      ListData.fromJson(objectData(data)),
+    const read = await readWith(
+      records.tournaments,
+      this.postRequest(ApiType.getEventList, params.toJson()),
+      ({ ListData }, data) => ListData.fromJson(objectData(data)),
     );
     return new GetAllEventsResponse(read.status, read.message, read.data);
   }
 
   async getEventDetails(eventId: string): Promise<EventDetailResponse> {
-    const read = readData(await this.getRequest(ApiType.getEventDetails, {}, eventId), (data) =>
-      EventDetail.fromJson(objectData(data)),
+    const read = await readWith(
+      records.tournaments,
+      this.getRequest(ApiType.getEventDetails, {}, eventId),
+      ({ EventDetail }, data) => EventDetail.fromJson(objectData(data)),
     );
     return new EventDetailResponse(read.status, read.message, read.data);
   }
 
   async getEventPackages(eventId: string): Promise<EventPackagesResponse> {
-    const read = readData(await this.getRequest(ApiType.getEventPackages, {}, eventId), (data) =>
-      EventPackages.fromJson(objectData(data)),
+    const read = await readWith(
+      records.tournaments,
+      this.getRequest(ApiType.getEventPackages, {}, eventId),
+      ({ EventPackages }, data) => EventPackages.fromJson(objectData(data)),
     );
     return new EventPackagesResponse(read.status, read.message, read.data);
   }
@@ -517,8 +557,10 @@ export class ApiProvider {
   }
 
   async getMyEventList({ params }: { params: GetMyEventsRequest }): Promise<GetAllEventsResponse> {
-    const read = readData(await this.postRequest(ApiType.getMyEventList, params.toJson()), (data) =>
-      ListData.fromJson(objectData(data)),
+    const read = await readWith(
+      records.tournaments,
+      this.postRequest(ApiType.getMyEventList, params.toJson()),
+      ({ ListData }, data) => ListData.fromJson(objectData(data)),
     );
     return new GetAllEventsResponse(read.status, read.message, read.data);
   }
@@ -535,13 +577,17 @@ export class ApiProvider {
 
   async checkOtherEventCartDataApi(eventId: number): Promise<CheckOtherEventCartDataResponse> {
     const response = await this.getRequest(ApiType.checkOtherEventCartData, {}, String(eventId));
-    const read = readData(response, (data) => CheckOtherEventCartData.fromJson(objectData(data)));
+    const read = await readWith(records.cart, response, ({ CheckOtherEventCartData }, data) =>
+      CheckOtherEventCartData.fromJson(objectData(data)),
+    );
     return new CheckOtherEventCartDataResponse(read.status, read.message, read.data);
   }
 
   async addToCartApi({ params }: { params: AddToCartRequest }): Promise<AddToCartResponse> {
-    const read = readData(await this.postRequest(ApiType.addToCart, params.toJson()), (data) =>
-      CartLisDetail.fromJson(objectData(data)),
+    const read = await readWith(
+      records.cart,
+      this.postRequest(ApiType.addToCart, params.toJson()),
+      ({ CartLisDetail }, data) => CartLisDetail.fromJson(objectData(data)),
     );
     return new AddToCartResponse(read.status, read.message, read.data);
   }
@@ -551,14 +597,18 @@ export class ApiProvider {
   }: {
     params: AddToCartShopProductRequest;
   }): Promise<AddToCartShopProductResponse> {
-    const read = readData(await this.postRequest(ApiType.addToCartShopProduct, params.toJson()), (data) =>
-      AddToCartShopProductModel.fromJson(objectData(data)),
+    const read = await readWith(
+      records.cart,
+      this.postRequest(ApiType.addToCartShopProduct, params.toJson()),
+      ({ AddToCartShopProductModel }, data) => AddToCartShopProductModel.fromJson(objectData(data)),
     );
     return new AddToCartShopProductResponse(read.status, read.message, read.data);
   }
 
   async cartListApi(): Promise<CartListResponse> {
-    const read = readData(await this.getRequest(ApiType.cartList), (data) => CartListModel.fromJson(objectData(data)));
+    const read = await readWith(records.cart, this.getRequest(ApiType.cartList), ({ CartListModel }, data) =>
+      CartListModel.fromJson(objectData(data)),
+    );
     return new CartListResponse(read.status, read.message, read.data);
   }
 
@@ -566,13 +616,16 @@ export class ApiProvider {
   async removeFromCartApi({ params }: { params: RemoveFromCartRequest }): Promise<AddToCartResponse> {
     const response = await this.postRequest(ApiType.removeFromCart, params.toJson());
     if (!response.status) return new AddToCartResponse(false, response.message);
-    const line = tryRead(() => CartLisDetail.fromJson(objectData(response.data)));
+    const cart = await loadRecords(records.cart);
+    const line = cart && tryRead(() => cart.CartLisDetail.fromJson(objectData(response.data)));
     return new AddToCartResponse(true, response.message, line);
   }
 
   async cartCheckOutApi(request: CartCheckoutRequest): Promise<CheckOutResponse> {
-    const read = readData(await this.postRequest(ApiType.cartCheckout, request.toJson()), (data) =>
-      CheckOutData.fromJson(objectData(data)),
+    const read = await readWith(
+      records.cart,
+      this.postRequest(ApiType.cartCheckout, request.toJson()),
+      ({ CheckOutData }, data) => CheckOutData.fromJson(objectData(data)),
     );
     return new CheckOutResponse(read.status, read.message, read.data);
   }
@@ -580,14 +633,16 @@ export class ApiProvider {
   // Purchases
 
   async callPurchaseDetailApi(purchaseId: number): Promise<PurchaseDetailResponse> {
-    const read = readData(await this.getRequest(ApiType.myPurchaseInfoById, {}, String(purchaseId)), (data) =>
-      PurchaseDetail.fromJson(objectData(data)),
+    const read = await readWith(
+      records.purchases,
+      this.getRequest(ApiType.myPurchaseInfoById, {}, String(purchaseId)),
+      ({ PurchaseDetail }, data) => PurchaseDetail.fromJson(objectData(data)),
     );
     return new PurchaseDetailResponse(read.status, read.message, read.data);
   }
 
   async myPurchaseTypeApi(): Promise<PurchaseHistoryResponse> {
-    const read = readData(await this.getRequest(ApiType.myPurchase), (data) =>
+    const read = await readWith(records.purchases, this.getRequest(ApiType.myPurchase), ({ MyPurchaseModel }, data) =>
       MyPurchaseModel.fromData(arrayData(data)),
     );
     return new PurchaseHistoryResponse(read.status, read.message, read.data);
@@ -603,7 +658,9 @@ export class ApiProvider {
     } finally {
       params.clearSecrets();
     }
-    const read = readData(response, (data) => CardData.fromAddCardJson(objectData(data)));
+    const read = await readWith(records.cards, response, ({ CardData }, data) =>
+      CardData.fromAddCardJson(objectData(data)),
+    );
     return new AddCardResponse(read.status, read.message, read.data);
   }
 
@@ -613,7 +670,8 @@ export class ApiProvider {
     if (!response.status || !Array.isArray(response.data)) {
       return new CardsListResponse(response.status, response.message, []);
     }
-    const cards = tryRead(() => CardData.getListData(response.data));
+    const loaded = await loadRecords(records.cards);
+    const cards = loaded && tryRead(() => loaded.CardData.getListData(response.data));
     if (!cards) return new CardsListResponse(false, texts().msgSomethingWrong, []);
     return new CardsListResponse(true, response.message, cards);
   }
@@ -636,15 +694,19 @@ export class ApiProvider {
   }
 
   async getWalletTransaction(): Promise<WalletDetailResponse> {
-    const read = readData(await this.getRequest(ApiType.walletTransaction, {}), (data) =>
-      WalletDetail.fromJson(objectData(data)),
+    const read = await readWith(
+      records.wallet,
+      this.getRequest(ApiType.walletTransaction, {}),
+      ({ WalletDetail }, data) => WalletDetail.fromJson(objectData(data)),
     );
     return new WalletDetailResponse(read.status, read.message, read.data);
   }
 
   async addressListApi({ params }: { params: AddressListRequest }): Promise<AddressListResponse> {
-    const read = readData(await this.postRequest(ApiType.getAddressList, params.toJson()), (data) =>
-      AddressListModel.fromJson(objectData(data)),
+    const read = await readWith(
+      records.wallet,
+      this.postRequest(ApiType.getAddressList, params.toJson()),
+      ({ AddressListModel }, data) => AddressListModel.fromJson(objectData(data)),
     );
     return new AddressListResponse(read.status, read.message, read.data);
   }
@@ -664,8 +726,10 @@ export class ApiProvider {
   // Teams and invitations
 
   async getEventGolfers(eventId: string): Promise<EventGolferResponse> {
-    const read = readData(await this.getRequest(ApiType.getEventGolfers, {}, eventId), (data) =>
-      EventGolferData.fromJson(objectData(data)),
+    const read = await readWith(
+      records.teams,
+      this.getRequest(ApiType.getEventGolfers, {}, eventId),
+      ({ EventGolferData }, data) => EventGolferData.fromJson(objectData(data)),
     );
     return new EventGolferResponse(read.status, read.message, read.data);
   }
@@ -700,16 +764,20 @@ export class ApiProvider {
 
   /** A successful check replaces the kept summary; a failed one leaves it as it was. */
   async checkPendingNotificationApi(): Promise<CheckPendingNotificationResponse> {
-    const read = readData(await this.getRequest(ApiType.isPendingInviteAvailable), (data) =>
-      PendingNotification.fromJson(objectData(data)),
+    const read = await readWith(
+      records.teams,
+      this.getRequest(ApiType.isPendingInviteAvailable),
+      ({ PendingNotification }, data) => PendingNotification.fromJson(objectData(data)),
     );
     if (read.data) this.pendingNotification = read.data;
     return new CheckPendingNotificationResponse(read.status, read.message, read.data);
   }
 
   async userInvite(request: UserInviteRequest): Promise<UserInviteResponse> {
-    const read = readData(await this.postRequest(ApiType.userInvite, request.toJson()), (data) =>
-      UserInvite.fromJson(objectData(data)),
+    const read = await readWith(
+      records.teams,
+      this.postRequest(ApiType.userInvite, request.toJson()),
+      ({ UserInvite }, data) => UserInvite.fromJson(objectData(data)),
     );
     return new UserInviteResponse(read.status, read.message, read.data);
   }
@@ -721,31 +789,37 @@ export class ApiProvider {
   // Live scores
 
   async getLiveEventList(): Promise<LiveEventResponse> {
-    const read = readData(await this.getRequest(ApiType.liveEvents, {}), (data) =>
+    const read = await readWith(records.live, this.getRequest(ApiType.liveEvents, {}), ({ LiveEventModel }, data) =>
       LiveEventModel.fromJson(objectData(data)),
     );
     return new LiveEventResponse(read.status, read.message, read.data);
   }
 
   async getGroupScore(eventId: string): Promise<GroupScoreResponse> {
-    const read = readData(await this.getRequest(ApiType.getGroupScore, {}, eventId), (data) =>
-      GroupScoreData.fromJson(objectData(data)),
+    const read = await readWith(
+      records.live,
+      this.getRequest(ApiType.getGroupScore, {}, eventId),
+      ({ GroupScoreData }, data) => GroupScoreData.fromJson(objectData(data)),
     );
     return new GroupScoreResponse(read.status, read.message, read.data);
   }
 
   /** Under the live-score prefix; answers 200 or 400 like the live socket. */
   async getTeamScoreOperation(request: TeamScoreRequest): Promise<TeamScoreResponse> {
-    const read = readData(await this.postRequest(ApiType.getTeamScore, request.toJson()), (data) =>
-      TeamScoreModel.fromJson(objectData(data)),
+    const read = await readWith(
+      records.live,
+      this.postRequest(ApiType.getTeamScore, request.toJson()),
+      ({ TeamScoreModel }, data) => TeamScoreModel.fromJson(objectData(data)),
     );
     return new TeamScoreResponse(read.status ? 200 : 400, read.message, read.data);
   }
 
   /** Under the live-score prefix; 200 or 400, and always a list. */
   async getEventLeadershipList(request: EventLeaderShipRequest): Promise<LeaderBoardResponse> {
-    const read = readData(await this.postRequest(ApiType.getEventLeadershipList, request.toJson()), (data) =>
-      LeaderBoardModel.createFromList(data),
+    const read = await readWith(
+      records.live,
+      this.postRequest(ApiType.getEventLeadershipList, request.toJson()),
+      ({ LeaderBoardModel }, data) => LeaderBoardModel.createFromList(data),
     );
     return new LeaderBoardResponse(read.status ? 200 : 400, read.message, read.data ?? []);
   }
@@ -753,8 +827,10 @@ export class ApiProvider {
   // Notifications
 
   async callNotificationListApi(): Promise<NotificationListResponse> {
-    const read = readData(await this.postRequest(ApiType.notificationList, {}), (data) =>
-      NotificationListModel.fromJson(objectData(data)),
+    const read = await readWith(
+      records.notifications,
+      this.postRequest(ApiType.notificationList, {}),
+      ({ NotificationListModel }, data) => NotificationListModel.fromJson(objectData(data)),
     );
     return new NotificationListResponse(read.status, read.message, read.data);
   }
@@ -768,15 +844,19 @@ export class ApiProvider {
   }
 
   async getNotificationSetting(): Promise<UserNotificationSettingResponse> {
-    const read = readData(await this.getRequest(ApiType.userNotificationSetting), (data) =>
-      UserNotificaionSetting.fromData(arrayData(data)),
+    const read = await readWith(
+      records.notifications,
+      this.getRequest(ApiType.userNotificationSetting),
+      ({ UserNotificaionSetting }, data) => UserNotificaionSetting.fromData(arrayData(data)),
     );
     return new UserNotificationSettingResponse(read.status, read.message, read.data);
   }
 
   async updateNotification(request: UpdateNotificationSettingRequest): Promise<UpdateNotificationSettingResponse> {
-    const read = readData(await this.postRequest(ApiType.updateNotificationSetting, request.toJson()), (data) =>
-      UpdatedNotificationSetting.fromJson(objectData(data)),
+    const read = await readWith(
+      records.notifications,
+      this.postRequest(ApiType.updateNotificationSetting, request.toJson()),
+      ({ UpdatedNotificationSetting }, data) => UpdatedNotificationSetting.fromJson(objectData(data)),
     );
     return new UpdateNotificationSettingResponse(read.status, read.message, read.data);
   }
@@ -784,8 +864,10 @@ export class ApiProvider {
   // Auctions
 
   async silentAuctionListApi({ params }: { params: SilentAuctionListRequest }): Promise<SilentAuctionListResponse> {
-    const read = readData(await this.postRequest(ApiType.silentAuctionList, params.toJson()), (data) =>
-      SilentAuctionListModel.fromJson(objectData(data)),
+    const read = await readWith(
+      records.auctions,
+      this.postRequest(ApiType.silentAuctionList, params.toJson()),
+      ({ SilentAuctionListModel }, data) => SilentAuctionListModel.fromJson(objectData(data)),
     );
     return new SilentAuctionListResponse(read.status, read.message, read.data);
   }
@@ -795,15 +877,19 @@ export class ApiProvider {
   }: {
     params: SilentAuctionProductListRequest;
   }): Promise<SilentAuctionProductListResponse> {
-    const read = readData(await this.postRequest(ApiType.silentAuctionProductList, params.toJson()), (data) =>
-      SilentAuctionProductListModel.fromJson(objectData(data)),
+    const read = await readWith(
+      records.auctions,
+      this.postRequest(ApiType.silentAuctionProductList, params.toJson()),
+      ({ SilentAuctionProductListModel }, data) => SilentAuctionProductListModel.fromJson(objectData(data)),
     );
     return new SilentAuctionProductListResponse(read.status, read.message, read.data);
   }
 
   async auctionProductDetailApi({ params }: { params: AuctionProductDetailRequest }): Promise<ItemDetailsResponse> {
-    const read = readData(await this.postRequest(ApiType.auctionProductDetail, params.toJson()), (data) =>
-      ItemDetailsData.fromApiJson(objectData(data)),
+    const read = await readWith(
+      records.auctions,
+      this.postRequest(ApiType.auctionProductDetail, params.toJson()),
+      ({ ItemDetailsData }, data) => ItemDetailsData.fromApiJson(objectData(data)),
     );
     return new ItemDetailsResponse(read.status, read.message, read.data);
   }
@@ -819,23 +905,29 @@ export class ApiProvider {
   }: {
     params: ShopProductCategoryListRequest;
   }): Promise<ShopProductCategoryListResponse> {
-    const read = readData(await this.postRequest(ApiType.getShopProductCategoryList, params.toJson()), (data) =>
-      ShopProductCategoryList.fromJson(objectData(data)),
+    const read = await readWith(
+      records.store,
+      this.postRequest(ApiType.getShopProductCategoryList, params.toJson()),
+      ({ ShopProductCategoryList }, data) => ShopProductCategoryList.fromJson(objectData(data)),
     );
     return new ShopProductCategoryListResponse(read.status, read.message, read.data);
   }
 
   async getShopProductListApi({ params }: { params: ShopProductListRequest }): Promise<ShopProductListResponse> {
-    const read = readData(await this.postRequest(ApiType.getShopProductList, params.toJson()), (data) =>
-      ShopProductListModel.fromJson(objectData(data)),
+    const read = await readWith(
+      records.store,
+      this.postRequest(ApiType.getShopProductList, params.toJson()),
+      ({ ShopProductListModel }, data) => ShopProductListModel.fromJson(objectData(data)),
     );
     return new ShopProductListResponse(read.status, read.message, read.data);
   }
 
   /** `productId` is the product's id as text; it goes on the path. */
   async getShopProductDetails(productId: string): Promise<ShopProductDetailResponse> {
-    const read = readData(await this.getRequest(ApiType.getShopProductDetail, {}, productId), (data) =>
-      ShopProductDetailModel.fromJson(objectData(data)),
+    const read = await readWith(
+      records.store,
+      this.getRequest(ApiType.getShopProductDetail, {}, productId),
+      ({ ShopProductDetailModel }, data) => ShopProductDetailModel.fromJson(objectData(data)),
     );
     return new ShopProductDetailResponse(read.status, read.message, read.data);
   }

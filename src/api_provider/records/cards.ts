@@ -1,0 +1,2 @@
+// The records of the cards operations.
+export { CardData } from '@/model/CardData';

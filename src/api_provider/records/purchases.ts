@@ -1,0 +1,3 @@
+// The records of the purchases operations.
+export { MyPurchaseModel } from '@/model/MyPurchaseModel';
+export { PurchaseDetail } from '@/model/PurchaseDetail';
