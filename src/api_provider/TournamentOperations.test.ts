@@ -125,7 +125,7 @@ describe('tournaments', () => {
   });
 
   test.each([
-    [1, [101, 102, 104]],
+    [1, [101, 102, 104, 111, 112, 113, 114, 115, 116, 117]],
     [0, [103]],
   ])('my events of tab upcoming=%d', async (upcoming, ids) => {
     const params = Object.assign(new GetMyEventsRequest(), { upcoming, offset: 0, limit: 10 });
