@@ -362,6 +362,10 @@ export class AppTranslations {
     return 'My Events';
   }
 
+  get customUpcomingEventDailogTitle(): string {
+    return 'Thank you for\n your purchase!';
+  }
+
   get strNewProducts(): string {
     return 'New Products';
   }

@@ -38,7 +38,7 @@ export const ROUTE_SCREENS: { [R in RouteName]: RouteScreen<R> } = {
   ),
   '/AddCardPage': PlaceholderScreen,
   '/SilentAuctionPage': PlaceholderScreen,
-  '/MyEventList': PlaceholderScreen,
+  '/MyEventList': onDemand(() => import('@/layout/MyEvents/MyEventslist/MyEventsList'), 'MyEventsList'),
   '/ViewCart': PlaceholderScreen,
   '/SingleItemCart': onDemand(() => import('@/layout/BrowseEvents/RegisterEvents/SingleItemCart'), 'SingleItemCart'),
   '/PaymentDetailsPage': PlaceholderScreen,
@@ -61,6 +61,14 @@ export const ROUTE_SCREENS: { [R in RouteName]: RouteScreen<R> } = {
     'BeneficiaryAlertDialog',
   ),
   PDFViewPage: onDemand(() => import('@/layout/PdfViewPage/PDFViewPage'), 'PDFViewPage'),
+  MyEventDetails: onDemand(
+    () => import('@/layout/MyEvents/UpComingEvents/MyEventDetails/MyEventDetails'),
+    'MyEventDetails',
+  ),
+  PastEventDetail: onDemand(
+    () => import('@/layout/MyEvents/PastEvents/PastEventDetail/PastEventDetail'),
+    'PastEventDetail',
+  ),
 };
 
 /**

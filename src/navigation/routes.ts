@@ -74,6 +74,10 @@ export type RootStackParamList = {
   BeneficiaryAlertDialog: undefined;
   /** The flyer viewer; a preloaded document goes through the params registry as `pdfDocument`. */
   PDFViewPage: { strUrl: string };
+  /** One of the user's tournaments; its list row goes through the params registry as `data`. */
+  MyEventDetails: { eventId: number };
+  /** A played tournament's result card; its list row goes as `data`. */
+  PastEventDetail: { eventId: number };
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -2,9 +2,10 @@ import { Share } from 'react-native';
 
 import { Logger } from '@/utils/Logger';
 
+import { sharePicture } from './sharePicture';
 import { type ShareService } from './types';
 
-export type { ShareOutcome, ShareService } from './types';
+export type { PictureSize, ShareOutcome, ShareService } from './types';
 
 /** The phones' share sheet (React Native's Share: a text needs no file, which expo-sharing would). */
 export const shareService: ShareService = {
@@ -17,4 +18,5 @@ export const shareService: ShareService = {
       return 'unavailable';
     }
   },
+  sharePicture,
 };

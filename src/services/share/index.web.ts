@@ -1,8 +1,9 @@
 import { Logger } from '@/utils/Logger';
 
+import { sharePicture } from './sharePicture';
 import { type ShareOutcome, type ShareService } from './types';
 
-export type { ShareOutcome, ShareService } from './types';
+export type { PictureSize, ShareOutcome, ShareService } from './types';
 
 interface BrowserNavigator {
   share?: (data: { text: string }) => Promise<void>;
@@ -42,4 +43,5 @@ export const shareService: ShareService = {
     }
     return copy(nav, text);
   },
+  sharePicture,
 };

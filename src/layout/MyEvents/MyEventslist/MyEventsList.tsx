@@ -1,0 +1,73 @@
+import { type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { TabController } from '@/control/TabController';
+import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
+import { PastEventsList } from '@/layout/MyEvents/PastEvents/PastEventsList';
+import { UpcomingEventsList } from '@/layout/MyEvents/UpComingEvents/UpcomingEventsList';
+import { DrawerWidget } from '@/layout/shared/DrawerWidget';
+import { AppTranslations } from '@/localization/AppTranslations';
+import { type RootStackParamList } from '@/navigation/routes';
+import { useScreenSize } from '@/utils/screenSize';
+import { UIUtills } from '@/utils/UIUtills';
+
+import { MyEventsAppBar } from './MyEventsAppBar';
+import { PillTabStrip } from './PillTabStrip';
+
+/** The side menu's index of this screen. */
+export const MY_EVENTS_MENU_INDEX = 2;
+
+/**
+ * "/MyEventList": the user's own tournaments in an "Upcoming" and a "Past" tab. Only a tap on a
+ * label switches tabs; the page of the tab left is dropped and built anew when shown again.
+ */
+export function MyEventsList({ route }: NativeStackScreenProps<RootStackParamList, '/MyEventList'>) {
+  const base = useBaseStatefulWidget();
+  const { width, height } = useScreenSize();
+  const ui = UIUtills.instance;
+  ui.updateScreenDimesion({ width, height });
+  const isFromSinglePurchase = route.params?.isFromSinglePurchase === true;
+  // Raised at every change notification of the tabs: the upcoming tab tells 0 from the rest.
+  const [counter, setCounter] = useState(() => route.params?.selectedIndex ?? 0);
+  const [tabController] = useState(() => new TabController(2, 0));
+  const [selectedIndex, setSelectedIndex] = useState(0);
+
+  useEffect(() => {
+    const off = tabController.addListener(() => {
+      setSelectedIndex(tabController.index);
+      setCounter((value) => value + 1);
+    });
+    return off;
+  }, [tabController]);
+  useEffect(() => () => tabController.dispose(), [tabController]);
+
+  const texts = AppTranslations.globalTranslations;
+  return base.createScaffoldWidget({
+    appBar: <MyEventsAppBar title={texts.strMyEvents.toUpperCase()} scaffoldKey={base.scaffoldKey} />,
+    drawerWidget: <DrawerWidget context={base.scaffoldKey} index={MY_EVENTS_MENU_INDEX} />,
+    child: (
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body} testID="my-events-list">
+        <PillTabStrip
+          testID="my-events-tabs"
+          labels={[texts.strUpcoming, 'Past']}
+          controller={tabController}
+          selectedIndex={selectedIndex}
+        />
+        <View style={styles.pages}>
+          {selectedIndex === 0 ? (
+            <UpcomingEventsList counter={counter} isFromSinglePurchase={isFromSinglePurchase} />
+          ) : (
+            <PastEventsList />
+          )}
+        </View>
+      </SafeAreaView>
+    ),
+  });
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  pages: { flex: 1 },
+});

@@ -1,0 +1,132 @@
+import { type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { type Subscription, take } from 'rxjs';
+
+import { type EventGolferResponse } from '@/api_provider/response/EventGolferResponse';
+import { MyEventDetailsBloc } from '@/bloc/MyEventDetailsBloc';
+import { TabController } from '@/control/TabController';
+import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
+import { GolferInfoPage } from '@/layout/MyEvents/ManageGolfers/GolferInfoPage';
+import { MyEventsAppBar } from '@/layout/MyEvents/MyEventslist/MyEventsAppBar';
+import { MY_EVENTS_MENU_INDEX } from '@/layout/MyEvents/MyEventslist/MyEventsList';
+import { EventInfoPage } from '@/layout/MyEvents/UpComingEvents/EventInfo/EventInfoPage';
+import { DrawerWidget } from '@/layout/shared/DrawerWidget';
+import { AppTranslations } from '@/localization/AppTranslations';
+import { type EventData } from '@/model/EventData';
+import { NavigationService } from '@/navigation/NavigationService';
+import { type RootStackParamList } from '@/navigation/routes';
+import { useRouteObjects } from '@/navigation/useRouteObjects';
+import { useScreenSize } from '@/utils/screenSize';
+import { UIUtills } from '@/utils/UIUtills';
+import { useScreenBloc } from '@/utils/useScreenBloc';
+
+import { golfersTabShown } from './golfersTab';
+import { type MyEventDetailsTab, MyEventDetailsView } from './MyEventDetailsView';
+
+/** The tab controller of the tabs shown, and whether "Golfers" is among them. */
+interface Tabs {
+  golfers: boolean;
+  controller: TabController;
+}
+
+/**
+ * One of the user's coming tournaments: its details load once, then the "Golfers" and "Info"
+ * tabs, or "Info" alone when the user's one purchase carries no team place or the golfers
+ * cannot be loaded. A failed load closes the screen.
+ */
+export function MyEventDetails({ route }: NativeStackScreenProps<RootStackParamList, 'MyEventDetails'>) {
+  const base = useBaseStatefulWidget();
+  const { width, height } = useScreenSize();
+  UIUtills.instance.updateScreenDimesion({ width, height });
+  const eventId = route.params.eventId;
+  const { data } = useRouteObjects<{ data: EventData }>();
+  const bloc = useScreenBloc(() => new MyEventDetailsBloc({ eventId }));
+  const [tabs, setTabs] = useState<Tabs>(() => ({ golfers: true, controller: new TabController(2, 0) }));
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [loaded, setLoaded] = useState(false);
+  const subscription = useRef<Subscription | undefined>(undefined);
+  const scaffoldKey = base.scaffoldKey;
+
+  const setUpTabChildern = useCallback((golfers: boolean) => {
+    setTabs({ golfers, controller: new TabController(golfers ? 2 : 1, 0) });
+    setSelectedIndex(0);
+  }, []);
+
+  useEffect(() => {
+    const controller = tabs.controller;
+    const off = controller.addListener(() => setSelectedIndex(controller.index));
+    return () => {
+      off();
+      controller.dispose();
+    };
+  }, [tabs]);
+
+  // The one load, right after the first frame; its answer is handled at once.
+  useEffect(() => {
+    const ui = UIUtills.instance;
+    const own = bloc.eventDataStream.pipe(take(1)).subscribe((response) => {
+      own.unsubscribe();
+      subscription.current = undefined;
+      ui.dismissProgressDialog(scaffoldKey);
+      if (response.status && bloc.eventDetail) {
+        setUpTabChildern(golfersTabShown(bloc.eventDetail.userPurchasedPackages));
+        setLoaded(true);
+        return;
+      }
+      // The screen closes at once: the message shows on the screen below.
+      UIUtills.showSnackBarWithKey(null, response.message);
+      NavigationService.instance.pop();
+    });
+    subscription.current = own;
+    ui.showProgressDialog(scaffoldKey);
+    void bloc.callEventDetailApi();
+    return () => {
+      subscription.current?.unsubscribe();
+      subscription.current = undefined;
+    };
+  }, [bloc, scaffoldKey, setUpTabChildern]);
+
+  const golfersShown = useRef(tabs.golfers);
+  useEffect(() => {
+    golfersShown.current = tabs.golfers;
+  }, [tabs]);
+  const handleGolferResponse = useCallback(
+    (response: EventGolferResponse) => {
+      if (golfersShown.current && !response.data) setUpTabChildern(false);
+    },
+    [setUpTabChildern],
+  );
+
+  const detail = bloc.eventDetail;
+  const info: MyEventDetailsTab = {
+    label: AppTranslations.globalTranslations.strInfo,
+    page: detail ? <EventInfoPage eventDetail={detail} /> : null,
+  };
+  const pages: MyEventDetailsTab[] = tabs.golfers
+    ? [
+        {
+          label: AppTranslations.globalTranslations.strGolfers,
+          page: detail ? <GolferInfoPage eventId={eventId} detail={detail} callback={handleGolferResponse} /> : null,
+        },
+        info,
+      ]
+    : [info];
+
+  return base.createScaffoldWidget({
+    appBar: (
+      <MyEventsAppBar title={(data?.title ?? '').toUpperCase()} onBack={() => NavigationService.instance.pop()} />
+    ),
+    drawerWidget: <DrawerWidget context={base.scaffoldKey} index={MY_EVENTS_MENU_INDEX} />,
+    child: (
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
+        <MyEventDetailsView loaded={loaded} tabs={pages} controller={tabs.controller} selectedIndex={selectedIndex} />
+      </SafeAreaView>
+    ),
+  });
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+});

@@ -1,0 +1,109 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { EventData } from '@/model/EventData';
+
+import { type MyEventsSnapshot, MyEventsTabView, NEXT_PAGE_DELAY_MS } from './MyEventsTabView';
+
+function events(count: number, fields: Partial<EventData> = {}): EventData[] {
+  return Array.from({ length: count }, (_, i) =>
+    Object.assign(new EventData(), { id: 100 + i, title: `Tournament ${i}`, ...fields }),
+  );
+}
+
+function show(snapshot: MyEventsSnapshot, isPast = false) {
+  const props = {
+    onEventClick: jest.fn(),
+    onRefresh: jest.fn(async () => {}),
+    onNextPageDue: jest.fn(),
+  };
+  const view = render(
+    <MyEventsTabView
+      testID="tab"
+      snapshot={snapshot}
+      isPast={isPast}
+      emptyMessage={isPast ? 'No past events yet.' : 'No Events are available currently'}
+      {...props}
+    />,
+  );
+  return { ...props, view };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the rows of a my-events tab', () => {
+  test('before the first answer: one blank row, no box, no loader', () => {
+    show({ rows: [], totalCount: 0, isLoaded: false });
+    expect(screen.queryByTestId('my-events-empty')).toBeNull();
+    expect(screen.queryByTestId('my-events-loader')).toBeNull();
+    expect(screen.queryAllByTestId('my-event-row')).toHaveLength(0);
+  });
+
+  test.each([
+    [false, 'No Events are available currently'],
+    [true, 'No past events yet.'],
+  ])('an answer without events (past %p) shows the empty box with %p', (isPast, message) => {
+    show({ rows: [], totalCount: 0, isLoaded: true }, isPast);
+    expect(screen.getByTestId('my-events-empty')).toHaveTextContent(`No Data Found${message}`);
+  });
+
+  test('exactly as many events as the total: the cards and no loader row', () => {
+    show({ rows: events(10), totalCount: 10, isLoaded: true });
+    expect(screen.queryAllByTestId('my-event-row')).toHaveLength(10);
+    expect(screen.queryByTestId('my-events-loader')).toBeNull();
+  });
+
+  test('a tap on a card reports its row', () => {
+    const { onEventClick } = show({ rows: events(3), totalCount: 3, isLoaded: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Tournament 2' }));
+    expect(onEventClick).toHaveBeenCalledWith(2);
+  });
+
+  test('past cards carry the finishing position', () => {
+    show({ rows: events(1, { position: '7' }), totalCount: 1, isLoaded: true }, true);
+    expect(screen.getByText('7')).toBeTruthy();
+  });
+});
+
+describe('the loader row', () => {
+  test('asks the next page once, 500 ms after it is built, however often the list redraws', () => {
+    const snapshot = { rows: events(3), totalCount: 4, isLoaded: true };
+    const { onNextPageDue, view, onEventClick, onRefresh } = show(snapshot);
+    expect(screen.getByTestId('my-events-loader')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(NEXT_PAGE_DELAY_MS - 1));
+    view.rerender(
+      <MyEventsTabView
+        testID="tab"
+        snapshot={{ ...snapshot }}
+        isPast={false}
+        emptyMessage=""
+        onEventClick={onEventClick}
+        onRefresh={onRefresh}
+        onNextPageDue={onNextPageDue}
+      />,
+    );
+    expect(onNextPageDue).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(onNextPageDue).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(NEXT_PAGE_DELAY_MS * 4));
+    expect(onNextPageDue).toHaveBeenCalledTimes(1);
+  });
+
+  test('its timer is cleared when the row goes before it is due', () => {
+    const { onNextPageDue, view, onEventClick, onRefresh } = show({ rows: events(3), totalCount: 4, isLoaded: true });
+    view.rerender(
+      <MyEventsTabView
+        testID="tab"
+        snapshot={{ rows: events(4), totalCount: 4, isLoaded: true }}
+        isPast={false}
+        emptyMessage=""
+        onEventClick={onEventClick}
+        onRefresh={onRefresh}
+        onNextPageDue={onNextPageDue}
+      />,
+    );
+    act(() => jest.advanceTimersByTime(NEXT_PAGE_DELAY_MS * 2));
+    expect(screen.queryByTestId('my-events-loader')).toBeNull();
+    expect(onNextPageDue).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,157 @@
+import { memo, useCallback, useEffect, useRef } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/control/AppText';
+import { PullToRefreshList } from '@/layout/base_stateful/PullToRefreshList';
+import { EventAdapter } from '@/layout/BrowseEvents/BrowseEventsList/EventAdapter';
+import { type EventData } from '@/model/EventData';
+import { AppColor } from '@/utils/AppColor';
+import { AppFont } from '@/utils/AppFont';
+import { schedule } from '@/utils/scheduler';
+import { UIUtills } from '@/utils/UIUtills';
+
+/** The delay between the loader row being built and the next page's request. */
+export const NEXT_PAGE_DELAY_MS = 500;
+
+/** What a tab's list shows: the events received so far and how many the server has. */
+export interface MyEventsSnapshot {
+  rows: readonly EventData[];
+  totalCount: number;
+  isLoaded: boolean;
+}
+
+export const EMPTY_MY_EVENTS: MyEventsSnapshot = { rows: [], totalCount: 0, isLoaded: false };
+
+/** The cards, plus one row (loader, blank or empty box) while more pages exist or nothing is loaded. */
+export function myEventsRowCount({ rows, totalCount }: MyEventsSnapshot): number {
+  return rows.length >= totalCount && rows.length > 0 ? rows.length : rows.length + 1;
+}
+
+export interface MyEventsTabViewProps {
+  snapshot: MyEventsSnapshot;
+  /** Past cards carry the finishing position; upcoming ones the hot badge. */
+  isPast: boolean;
+  /** The second line of the empty box. */
+  emptyMessage: string;
+  onEventClick: (index: number) => void;
+  onRefresh: () => Promise<void>;
+  /** The loader row has stood for 500 ms: the next page is due. */
+  onNextPageDue: () => void;
+  testID: string;
+}
+
+const EventRow = memo(function EventRow({
+  event,
+  index,
+  isPast,
+  onEventClick,
+}: {
+  event: EventData;
+  index: number;
+  isPast: boolean;
+  onEventClick: (index: number) => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={event.title}
+      testID="my-event-row"
+      onPress={() => onEventClick(index)}
+      style={index === 0 ? { marginTop: UIUtills.instance.getProportionalHeight(20) } : undefined}
+    >
+      <EventAdapter data={event} isPost={isPast} />
+    </Pressable>
+  );
+});
+
+/** The loader row: its one timer starts when it is built and is cleared when it goes. */
+function LoaderRow({ onDue }: { onDue: () => void }) {
+  const latest = useRef(onDue);
+  useEffect(() => {
+    latest.current = onDue;
+  });
+  useEffect(() => schedule(NEXT_PAGE_DELAY_MS, () => latest.current()), []);
+  const side = UIUtills.instance.getProportionalWidth(20);
+  return (
+    <View style={styles.loader} testID="my-events-loader">
+      <View style={{ width: side, height: side }}>
+        <ActivityIndicator size="small" color={AppColor.priceTextColor} />
+      </View>
+    </View>
+  );
+}
+
+function NoEventWidget({ message }: { message: string }) {
+  const ui = UIUtills.instance;
+  return (
+    <View
+      testID="my-events-empty"
+      style={[styles.empty, { height: ui.getProportionalHeight(103), marginTop: ui.getProportionalHeight(35) }]}
+    >
+      <AppText
+        style={ui.getTextStyleRegular({
+          fontName: AppFont.montserratBold,
+          fontSize: 14,
+          color: AppColor.textColorLight,
+        })}
+      >
+        No Data Found
+      </AppText>
+      <AppText
+        style={[
+          styles.emptyMessage,
+          ui.getTextStyleRegular({ fontName: AppFont.montserratRegular, fontSize: 12, color: AppColor.textColorLight }),
+        ]}
+      >
+        {message}
+      </AppText>
+    </View>
+  );
+}
+
+/** One tab's list of the user's events, drawn from its props only. */
+export function MyEventsTabView({
+  snapshot,
+  isPast,
+  emptyMessage,
+  onEventClick,
+  onRefresh,
+  onNextPageDue,
+  testID,
+}: MyEventsTabViewProps) {
+  const { rows, totalCount, isLoaded } = snapshot;
+  const count = myEventsRowCount(snapshot);
+  const builder = useCallback(
+    (index: number) => {
+      if (rows.length === 0) {
+        return isLoaded ? <NoEventWidget message={emptyMessage} /> : <View style={styles.blank} />;
+      }
+      if (rows.length < totalCount && index === count - 1) {
+        // Keyed by the page: each new page gets a new loader row, and so one new timer.
+        return <LoaderRow key={`loader-${rows.length}`} onDue={onNextPageDue} />;
+      }
+      const event = rows[index];
+      return event ? <EventRow event={event} index={index} isPast={isPast} onEventClick={onEventClick} /> : null;
+    },
+    [rows, totalCount, isLoaded, count, emptyMessage, isPast, onEventClick, onNextPageDue],
+  );
+  return (
+    <View style={styles.body} testID={testID}>
+      <PullToRefreshList
+        itemCount={count}
+        builder={builder}
+        onRefresh={onRefresh}
+        physics="always"
+        testID={`${testID}-list`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: AppColor.whiteColor },
+  blank: { height: 100, backgroundColor: AppColor.whiteColor },
+  loader: { padding: 15, alignItems: 'center', justifyContent: 'center' },
+  empty: { backgroundColor: AppColor.backgroundColor, alignItems: 'center', justifyContent: 'center' },
+  emptyMessage: { marginTop: 6, textAlign: 'center' },
+});
