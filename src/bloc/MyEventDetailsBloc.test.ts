@@ -46,8 +46,7 @@ describe('MyEventDetailsBloc', () => {
   ])('a failed %s reply is emitted and keeps nothing', async (kind, path) => {
     await script(path, { code: 404, body: { status: 404, message: 'Not here.', data: null } });
     const bloc = new MyEventDetailsBloc({ eventId: 101 });
-    const answer =
-      kind === 'details' ? firstValueFrom(bloc.eventDataStream) : firstValueFrom(bloc.grouoScoreStream);
+    const answer = kind === 'details' ? firstValueFrom(bloc.eventDataStream) : firstValueFrom(bloc.grouoScoreStream);
     await (kind === 'details' ? bloc.callEventDetailApi() : bloc.callGroupScoreApi());
     expect(await answer).toMatchObject({ status: false, message: 'Not here.' });
     expect(bloc.eventDetail).toBeUndefined();
