@@ -19,10 +19,10 @@ test('named routes, the browser back, and dialogs that take the back', async ({ 
 
   await tool(page, 'open:/NotificationSettings').click();
   await expect(placeholder(page, '/NotificationSettings')).toBeVisible();
-  await tool(page, 'open:/MyEventList').click();
-  await expect(placeholder(page, '/MyEventList')).toBeVisible();
-  await expect(page.getByText('MyEventsList (selectedIndex: 0, isFromSinglePurchase: false)')).toBeVisible();
-  await shot(page, 'shell-my-event-list-placeholder');
+  await tool(page, 'open:/AddCardPage').click();
+  await expect(placeholder(page, '/AddCardPage')).toBeVisible();
+  await expect(page.getByText('AddCardPage (isFromPaymentMethod: false)')).toBeVisible();
+  await shot(page, 'shell-add-card-page-placeholder');
 
   await page.goBack();
   await expect(placeholder(page, '/NotificationSettings')).toBeVisible();
