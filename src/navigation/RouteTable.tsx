@@ -27,9 +27,9 @@ export const ROUTE_SCREENS: { [R in RouteName]: RouteScreen<R> } = {
   '/ResetPasswordPage': onDemand(() => import('@/layout/resetPassword/ResetPasswordPage'), 'ResetPasswordPage'),
   '/CreateAccountPage': onDemand(() => import('@/layout/createAccount/CreateAccountPage'), 'CreateAccountPage'),
   '/BrowseEvents': onDemand(() => import('@/layout/BrowseEvents/BrowseEventsList/BrowseEvents'), 'BrowseEvents'),
-  '/LocationFilter': PlaceholderScreen,
-  '/DateFilter': PlaceholderScreen,
-  '/SortByFilter': PlaceholderScreen,
+  '/LocationFilter': onDemand(() => import('@/layout/BrowseEvents/Filters/LocationFilter'), 'LocationFilter'),
+  '/DateFilter': onDemand(() => import('@/layout/BrowseEvents/Filters/DateFilter'), 'DateFilter'),
+  '/SortByFilter': onDemand(() => import('@/layout/BrowseEvents/Filters/SortByFilter'), 'SortByFilter'),
   '/EventDetails': onDemand(() => import('@/layout/BrowseEvents/EventDetails/EventDetails'), 'EventDetails'),
   '/RegisterEvent': onDemand(() => import('@/layout/BrowseEvents/RegisterEvents/RegisterEvent'), 'RegisterEvent'),
   '/CreateAccountGolferDetailPage': onDemand(
@@ -69,6 +69,8 @@ export const ROUTE_SCREENS: { [R in RouteName]: RouteScreen<R> } = {
     () => import('@/layout/MyEvents/PastEvents/PastEventDetail/PastEventDetail'),
     'PastEventDetail',
   ),
+  EventPriceFilter: onDemand(() => import('@/layout/BrowseEvents/Filters/EventPriceFilter'), 'EventPriceFilter'),
+  LiveTournamentScoringPage: PlaceholderScreen,
 };
 
 /**

@@ -78,6 +78,9 @@ export type RootStackParamList = {
   MyEventDetails: { eventId: number };
   /** A played tournament's result card; its list row goes as `data`. */
   PastEventDetail: { eventId: number };
+  /** The price filter; the tournament list hands its bloc over as route objects, as to the other filters. */
+  EventPriceFilter: undefined;
+  LiveTournamentScoringPage: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

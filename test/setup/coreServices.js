@@ -13,3 +13,5 @@ jest.mock('../../src/services/connectivity', () => {
 });
 
 jest.mock('../../src/services/uploadFile', () => require('../../src/services/uploadFile/fake'));
+
+jest.mock('../../src/services/location', () => require('../../src/services/location/fake'));

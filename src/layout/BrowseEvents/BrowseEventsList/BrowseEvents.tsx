@@ -1,15 +1,19 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { type ComponentRef, useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { type Observable, type Subscription, take } from 'rxjs';
 
 import { ApiProvider } from '@/api_provider/ApiProvider';
 import { type GetAllEventsResponse } from '@/api_provider/response/GetAllEventsResponse';
 import { BrowseEventsBloc } from '@/bloc/BrowseEventsBloc';
+import { type AppTextInput } from '@/control/AppTextInput';
 import { CommonWidget } from '@/control/CommonWidget';
 import { CustomAppBar } from '@/control/CustomAppBar';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
+import { activeFilters, writeSearch } from '@/layout/BrowseEvents/Filters/filterRequests';
 import { DrawerWidget } from '@/layout/shared/DrawerWidget';
+import { LoginData } from '@/model/LoginData';
 import { NavigationService } from '@/navigation/NavigationService';
 import { type RootStackParamList } from '@/navigation/routes';
 import { FirebaseCloudMessagagingWapper } from '@/utils/FirebaseCloudMessagagingWapper';
@@ -20,6 +24,9 @@ import { UIUtills } from '@/utils/UIUtills';
 import { useScreenBloc } from '@/utils/useScreenBloc';
 
 import { BrowseEventsView, EMPTY_SNAPSHOT, type EventListSnapshot } from './BrowseEventsView';
+import { FilterBar } from './FilterBar';
+import { HomeBanners } from './HomeBanners';
+import { SearchAppBar } from './SearchAppBar';
 import { scheduleSocketConnect } from './socketConnectTimer';
 
 /** The delay between the loader row coming into view and the next page's request. */
@@ -45,6 +52,25 @@ export function BrowseEvents({ route }: NativeStackScreenProps<RootStackParamLis
   const progressShown = useRef(false);
   const nextPage = useRef<Cancel | undefined>(undefined);
   const scaffoldKey = base.scaffoldKey;
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [isSearchMode, setSearchMode] = useState(false);
+  const [isSearchFocused, setSearchFocused] = useState(false);
+  const [searchText, setSearchText] = useState('');
+  // Entering search on a fully loaded list hides its rows until a search is sent or search ends.
+  const [hideLoadedRows, setHideLoadedRows] = useState(false);
+  const searchField = useRef<ComponentRef<typeof AppTextInput>>(null);
+  const focusLater = useRef<Cancel | undefined>(undefined);
+  const checks = useRef(new Set<Subscription>());
+
+  /** Subscribes for the first answer of a check, then runs it; the screen's going cancels the wait. */
+  const check = useCallback(<T,>(stream: Observable<T>, call: () => Promise<void>, handle: (answer: T) => void) => {
+    const subscription = stream.pipe(take(1)).subscribe((answer) => {
+      checks.current.delete(subscription);
+      handle(answer);
+    });
+    checks.current.add(subscription);
+    void call();
+  }, []);
 
   const handleReply = useCallback(
     (response: GetAllEventsResponse, isFirst: boolean) => {
@@ -62,14 +88,37 @@ export function BrowseEvents({ route }: NativeStackScreenProps<RootStackParamLis
     [bloc, scaffoldKey, ui],
   );
 
+  const checkPendingNotification = useCallback(() => {
+    check(bloc.checkPendingNotificationStream, () => bloc.callCheckPendingNotificationApi(), rebuild);
+  }, [bloc, check]);
+
   const startChecks = useCallback(() => {
-    void bloc.checkForIsLiveEventAvailable();
-    void bloc.callCheckPendingNotificationApi();
+    Keyboard.dismiss();
+    check(
+      bloc.isLiveEventAvailableStream,
+      () => bloc.checkForIsLiveEventAvailable(),
+      (answer) => {
+        ApiProvider.instance.isLiveEventExist = answer.liveEventExist;
+        rebuild();
+      },
+    );
+    checkPendingNotification();
     if (isFromSignUp.current) {
       isFromSignUp.current = false;
-      void bloc.callCheckPendingInviteApi();
+      check(
+        bloc.notificationListOptionStream,
+        () => bloc.callCheckPendingInviteApi(),
+        (answer) => {
+          if (answer.data === true) {
+            void NavigationService.instance.navigateTo({
+              name: '/NotificationPage',
+              params: { isFromInvitation: true },
+            });
+          }
+        },
+      );
     }
-  }, [bloc]);
+  }, [bloc, check, checkPendingNotification]);
 
   const getAlLEvents = useCallback(
     ({ isFirst = true }: { isFirst?: boolean } = {}) => {
@@ -115,6 +164,56 @@ export function BrowseEvents({ route }: NativeStackScreenProps<RootStackParamLis
     [bloc],
   );
 
+  const enterSearch = () => {
+    setSearchMode(true);
+    setSearchFocused(true);
+    setHideLoadedRows(true);
+    focusLater.current?.();
+    focusLater.current = schedule(100, () => searchField.current?.focus());
+  };
+
+  const onSearch = () => {
+    Keyboard.dismiss();
+    searchField.current?.blur();
+    setSearchFocused(false);
+    setHideLoadedRows(false);
+    writeSearch(bloc.request, searchText);
+    void onRefresh();
+  };
+
+  const leaveSearch = () => {
+    searchField.current?.blur();
+    setSearchMode(false);
+    setSearchFocused(false);
+    setHideLoadedRows(false);
+    setSearchText('');
+    writeSearch(bloc.request, undefined);
+    void onRefresh();
+  };
+
+  const performActionForFilters = async (index: number) => {
+    if (index === 5) {
+      setSearchText('');
+      bloc.clearFilter();
+      setHideLoadedRows(false);
+      void onRefresh();
+      return;
+    }
+    const service = NavigationService.instance;
+    if (index === 1) await service.navigateTo({ name: '/LocationFilter', objects: { bloc } });
+    else if (index === 2) await service.navigateTo({ name: '/DateFilter', objects: { bloc } });
+    else if (index === 3) await service.navigateTo({ name: 'EventPriceFilter', objects: { bloc } });
+    else await service.navigateTo({ name: '/SortByFilter', objects: { eventBloc: bloc } });
+    // Whatever the filter returns, page one again.
+    setHideLoadedRows(false);
+    void onRefresh();
+  };
+
+  const viewNotificationListing = async () => {
+    await NavigationService.instance.navigateTo({ name: '/NotificationPage', params: { isFromInvitation: true } });
+    checkPendingNotification();
+  };
+
   // Opening: the socket connects 3 s later; the first page loads once the screen is laid out.
   useEffect(() => {
     scheduleSocketConnect();
@@ -124,7 +223,11 @@ export function BrowseEvents({ route }: NativeStackScreenProps<RootStackParamLis
   useEffect(() => {
     getAlLEvents();
     if (fromSignUp) isFromSignUp.current = true;
+    const open = checks.current;
     return () => {
+      for (const subscription of open) subscription.unsubscribe();
+      open.clear();
+      focusLater.current?.();
       answer.cancel();
       nextPage.current?.();
       nextPage.current = undefined;
@@ -133,18 +236,35 @@ export function BrowseEvents({ route }: NativeStackScreenProps<RootStackParamLis
   }, [answer, bloc, fromSignUp, getAlLEvents]);
 
   const api = ApiProvider.instance;
-  const banners =
-    (api.isLiveTournamentVisibleOnHomeScreen && api.isLiveEventExist ? 1 : 0) +
-    (api.isNotificationVisibleOnHomeScreen && api.pendingNotification?.pendingInvitationExist ? 1 : 0);
+  const showLive = api.isLiveTournamentVisibleOnHomeScreen && api.isLiveEventExist;
+  const showInvitations =
+    api.isNotificationVisibleOnHomeScreen && api.pendingNotification?.pendingInvitationExist === true;
+  const banners = (showLive ? 1 : 0) + (showInvitations ? 1 : 0);
 
   return base.createScaffoldWidget({
     appBar: (
       <CustomAppBar
         appBarSize={{ width: Number.POSITIVE_INFINITY, height: ui.getProportionalWidth(70) }}
-        hasDrawer
-        scaffoldKey={base.scaffoldKey}
-        title={'Browse Events'.toUpperCase()}
-        centerTitle
+        automaticallyImplyLeading={false}
+        titleSpacing={0}
+        title={
+          <SearchAppBar
+            isSearchMode={isSearchMode}
+            isSearchFocused={isSearchFocused}
+            text={searchText}
+            userImage={LoginData.currentUser?.user?.image || undefined}
+            fieldRef={searchField}
+            onEnterSearch={enterSearch}
+            onChangeText={setSearchText}
+            onFocusChange={setSearchFocused}
+            onSearch={onSearch}
+            onCancel={leaveSearch}
+            onBack={leaveSearch}
+            onClearText={() => setSearchText('')}
+            onOpenMenu={() => scaffoldKey.openDrawer()}
+            onOpenProfile={() => void NavigationService.instance.navigateNamedTo('/ProfilePage')}
+          />
+        }
         flexibleSpace={
           <LinearGradient {...CommonWidget.appBarLinearGradient([-1, 1], [2, -4])} style={StyleSheet.absoluteFill} />
         }
@@ -152,13 +272,35 @@ export function BrowseEvents({ route }: NativeStackScreenProps<RootStackParamLis
     ),
     drawerWidget: <DrawerWidget context={base.scaffoldKey} index={0} />,
     child: (
-      <BrowseEventsView
-        snapshot={snapshot}
-        bottomInset={ui.getProportionalWidth(BANNER_INSET) * banners}
-        onEventClick={onEventClick}
-        onRefresh={onRefresh}
-        onLoaderShown={onLoaderShown}
-      />
+      <View style={styles.body}>
+        <FilterBar active={activeFilters(bloc.request)} onFilter={(index) => void performActionForFilters(index)} />
+        <BrowseEventsView
+          snapshot={snapshot}
+          hideLoadedRows={hideLoadedRows}
+          bottomInset={ui.getProportionalWidth(BANNER_INSET) * banners}
+          onEventClick={onEventClick}
+          onRefresh={onRefresh}
+          onLoaderShown={onLoaderShown}
+        />
+        <HomeBanners
+          showLive={showLive}
+          invitations={showInvitations ? (api.pendingNotification?.pendingInvitationCount ?? 0) : undefined}
+          onLive={() => void NavigationService.instance.navigateTo({ name: 'LiveTournamentScoringPage' })}
+          onCloseLive={() => {
+            ApiProvider.instance.isLiveTournamentVisibleOnHomeScreen = false;
+            rebuild();
+          }}
+          onInvitations={() => void viewNotificationListing()}
+          onCloseInvitations={() => {
+            ApiProvider.instance.isNotificationVisibleOnHomeScreen = false;
+            rebuild();
+          }}
+        />
+      </View>
     ),
   });
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+});

@@ -27,6 +27,8 @@ export function eventRowCount({ rows, totalEvents }: EventListSnapshot): number 
 
 export interface BrowseEventsViewProps {
   snapshot: EventListSnapshot;
+  /** Search mode was entered on a list whose last page is loaded: no rows until a search is sent. */
+  hideLoadedRows?: boolean;
   /** Space under the last card for the banners laid over the list. */
   bottomInset: number;
   onEventClick: (index: number) => void;
@@ -101,6 +103,7 @@ function NoEventsView() {
 /** The home list of tournaments, drawn from its props only. */
 export function BrowseEventsView({
   snapshot,
+  hideLoadedRows = false,
   bottomInset,
   onEventClick,
   onRefresh,
@@ -108,7 +111,8 @@ export function BrowseEventsView({
   listRef,
 }: BrowseEventsViewProps) {
   const { rows, totalEvents, isEventListLoaded } = snapshot;
-  const count = eventRowCount(snapshot);
+  const complete = rows.length > 0 && rows.length >= totalEvents;
+  const count = hideLoadedRows && complete ? 0 : eventRowCount(snapshot);
   const builder = useCallback(
     (index: number) => {
       if (rows.length === 0) {

@@ -1,0 +1,60 @@
+import { type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { GetAllEventsRequest } from '@/api_provider/request/GetAllEventsRequest';
+import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
+import { NavigationService } from '@/navigation/NavigationService';
+import { type RootStackParamList } from '@/navigation/routes';
+import { useRouteObjects } from '@/navigation/useRouteObjects';
+import { AppColor } from '@/utils/AppColor';
+
+import { FilterAppBar } from './FilterAppBar';
+import { getselectedId, SORT_ROWS, type SortRequest, writeSort } from './filterRequests';
+import { OptionRow } from './OptionRow';
+
+/**
+ * What an opener hands over: the tournament list's bloc as `eventBloc`, or an auction's item
+ * list bloc as `auctionBloc` (only its name order is touched).
+ */
+export interface SortByFilterObjects extends Record<string, unknown> {
+  eventBloc?: { request: SortRequest };
+  auctionBloc?: { request: SortRequest };
+}
+
+/** The sort orders of the tournament list, or the two name orders of an auction's items. */
+export function SortByFilter(_props: NativeStackScreenProps<RootStackParamList, '/SortByFilter'>) {
+  const base = useBaseStatefulWidget();
+  const { eventBloc, auctionBloc } = useRouteObjects<SortByFilterObjects>();
+  const isEventBloc = eventBloc !== undefined || auctionBloc === undefined;
+  const [request] = useState<SortRequest>(() => (eventBloc ?? auctionBloc)?.request ?? new GetAllEventsRequest());
+  const [selectedId, setSelectedId] = useState(() => getselectedId(request, isEventBloc));
+
+  const onSelectedId = (id: number) => {
+    setSelectedId(id);
+    writeSort(request, id, isEventBloc);
+  };
+
+  return base.createScaffoldWidget({
+    appBar: (
+      <FilterAppBar title="SORT BY" onClose={() => NavigationService.instance.pop()} onClear={() => onSelectedId(0)} />
+    ),
+    child: (
+      <ScrollView style={styles.panel} contentContainerStyle={styles.content} testID="sort-filter">
+        {SORT_ROWS.filter((row) => isEventBloc || !row.eventOnly).map((row) => (
+          <OptionRow
+            key={row.id}
+            label={row.label}
+            selected={row.id === selectedId}
+            onPress={() => onSelectedId(row.id)}
+          />
+        ))}
+      </ScrollView>
+    ),
+  });
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: AppColor.whiteColor },
+  content: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 30 },
+});
