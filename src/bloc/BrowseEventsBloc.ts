@@ -56,6 +56,11 @@ export class BrowseEventsBloc extends BaseBloc {
     return this.checkPendingNotificationSubject.asObservable();
   }
 
+  /** Which query the list holds; each reset counts one on. */
+  get queryGeneration(): number {
+    return this.generation;
+  }
+
   get canLoadMoreData(): boolean {
     return this.eventList.length < this.totalEvents;
   }

@@ -35,7 +35,12 @@ export const NEXT_PAGE_DELAY_MS = 500;
 const BANNER_INSET = 85;
 
 function snapshotOf(bloc: BrowseEventsBloc): EventListSnapshot {
-  return { rows: bloc.eventList, totalEvents: bloc.totalEvents, isEventListLoaded: bloc.isEventListLoaded };
+  return {
+    rows: bloc.eventList,
+    totalEvents: bloc.totalEvents,
+    isEventListLoaded: bloc.isEventListLoaded,
+    query: bloc.queryGeneration,
+  };
 }
 
 /** The home screen of a signed-in user: the tournaments of the current query, page after page. */

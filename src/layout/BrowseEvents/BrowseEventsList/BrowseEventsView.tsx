@@ -16,6 +16,8 @@ export interface EventListSnapshot {
   rows: readonly EventData[];
   totalEvents: number;
   isEventListLoaded: boolean;
+  /** The query the rows belong to: a new query starts a new list, from its top. */
+  query?: number;
 }
 
 export const EMPTY_SNAPSHOT: EventListSnapshot = { rows: [], totalEvents: 0, isEventListLoaded: false };
@@ -130,6 +132,7 @@ export function BrowseEventsView({
   return (
     <View style={styles.body} testID="browse-events-list">
       <PullToRefreshList
+        key={snapshot.query ?? 0}
         controller={listRef}
         itemCount={count}
         builder={builder}

@@ -38,7 +38,7 @@ export function FilterBar({ active, onFilter }: { active: ActiveFilters; onFilte
               key={entry.index}
               accessibilityRole="button"
               accessibilityLabel={entry.label}
-              accessibilityState={{ selected: entry.on }}
+              aria-selected={entry.on}
               testID={entry.testID}
               onPress={() => onFilter(entry.index)}
               style={styles.entry}

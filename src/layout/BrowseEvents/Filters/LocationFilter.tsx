@@ -160,7 +160,7 @@ export function LocationFilter(_props: NativeStackScreenProps<RootStackParamList
                 <Pressable
                   key={index}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: selected }}
+                  aria-checked={selected}
                   accessibilityLabel={`${miles} mi`}
                   onPress={() => {
                     setDistanceIndex(Number(index));

@@ -13,7 +13,7 @@ export function OptionRow({ label, selected, onPress }: { label: string; selecte
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={label}
       onPress={onPress}
       style={styles.row}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { type ComponentRef, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/control/AppText';
@@ -8,6 +8,7 @@ import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
 import { AppImage } from '@/utils/AppImage';
 import { AppImageSource } from '@/utils/AppImageSource';
+import { schedule } from '@/utils/scheduler';
 import { UIUtills } from '@/utils/UIUtills';
 
 /** The full-screen place search over the location filter: a field, the places found, a way back. */
@@ -16,6 +17,10 @@ export function PlaceSearchPanel({ onPick, onDismiss }: { onPick: (place: Place)
   const [text, setText] = useState('');
   const [places, setPlaces] = useState<Place[]>([]);
   const asked = useRef(0);
+  const field = useRef<ComponentRef<typeof AppTextInput>>(null);
+
+  // Focused once the panel is up, so the keyboard opens for the search.
+  useEffect(() => schedule(100, () => field.current?.focus()), []);
 
   useEffect(() => {
     const ask = ++asked.current;
@@ -44,7 +49,7 @@ export function PlaceSearchPanel({ onPick, onDismiss }: { onPick: (place: Place)
           <Image source={AppImageSource[AppImage.back]} style={styles.backIcon} resizeMode="contain" />
         </Pressable>
         <AppTextInput
-          autoFocus
+          ref={field}
           value={text}
           onChangeText={setText}
           placeholder="Search"
