@@ -215,3 +215,33 @@ test('the pending-invitation banner leads to the invitations of the inbox', asyn
   await page.getByTestId('invitation-banner-close').click();
   await expect(banner).toHaveCount(0);
 });
+
+test('the home bar, banners and filter screens fit phone and desktop windows', async ({ page }) => {
+  await signIn(page);
+  for (const [width, height] of [
+    [360, 800],
+    [390, 844],
+    [414, 736],
+    [430, 932],
+    [1280, 800],
+  ]) {
+    await page.setViewportSize({ width, height });
+    await expect(page.getByTestId('live-banner')).toBeVisible();
+    const bar = await page.getByTestId('filter-bar').boundingBox();
+    const clearAll = await entry(page, 'clear-all').boundingBox();
+    expect(bar && clearAll && clearAll.x + clearAll.width <= bar.x + bar.width + 1).toBe(true);
+    await shot(page, `filters-size-${width}x${height}-home`);
+    for (const [name, screen] of [
+      ['location', 'location-filter'],
+      ['date', 'date-filter'],
+      ['price', 'price-filter'],
+      ['more', 'sort-filter'],
+    ]) {
+      await entry(page, name).click();
+      await expect(page.getByTestId(screen)).toBeVisible();
+      await atRest(page.getByTestId('filter-clear'));
+      await shot(page, `filters-size-${width}x${height}-${name}`);
+      await closeFilter(page);
+    }
+  }
+});
