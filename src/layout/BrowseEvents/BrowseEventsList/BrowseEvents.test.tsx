@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { ApiProvider } from '@/api_provider/ApiProvider';
 import { AppRepository } from '@/api_provider/AppRepository';
 import { type GetAllEventsRequest } from '@/api_provider/request/GetAllEventsRequest';
 import { CheckForSignUpPendingInvitationResponse } from '@/api_provider/response/CheckForSignUpPendingInvitationResponse';
@@ -10,6 +12,7 @@ import { LiveEventAvailableResponse } from '@/api_provider/response/LiveEventAva
 import { SocketProvider } from '@/api_provider/SocketProvider';
 import { EventData, ListData } from '@/model/EventData';
 import { LoginData, User } from '@/model/LoginData';
+import { PendingNotification } from '@/model/PendingNotification';
 import { NavigationService } from '@/navigation/NavigationService';
 import { FirebaseCloudMessagagingWapper } from '@/utils/FirebaseCloudMessagagingWapper';
 
@@ -241,4 +244,115 @@ test('the socket connects once, 3 s after the list opens, even after a double mo
   );
   await wait(3000);
   expect(socket.connectCount).toBe(before + 1);
+});
+
+describe('search, filters and banners', () => {
+  const api = ApiProvider.instance;
+
+  afterEach(() => {
+    api.isLiveEventExist = false;
+    api.isLiveTournamentVisibleOnHomeScreen = true;
+    api.isNotificationVisibleOnHomeScreen = true;
+    api.pendingNotification = undefined;
+  });
+
+  async function listOfThree() {
+    const asked = listServer();
+    openList();
+    await asked[0].answer(ok(events(0, 3), 3));
+    await wait(100);
+    return asked;
+  }
+
+  test('a sent search keeps its text; Clear All drops it and every filter, and search mode stays', async () => {
+    const asked = await listOfThree();
+    fireEvent.press(screen.getByTestId('search-box'));
+    await wait(100);
+    fireEvent.changeText(screen.getByTestId('search-field'), 'Desert ');
+    expect(asked).toHaveLength(1);
+    fireEvent(screen.getByTestId('search-field'), 'submitEditing');
+    expect(progress()).toBeTruthy();
+    expect(asked[1].json).toEqual({ search: 'Desert ', offset: 0, limit: 10 });
+    await asked[1].answer(ok(events(7, 1), 1));
+    await wait(100);
+
+    fireEvent.press(screen.getByTestId('filter-clear-all'));
+    expect(asked[2].json).toEqual({ offset: 0, limit: 10 });
+    expect(screen.getByTestId('search-field').props.value).toBe('');
+  });
+
+  test('a filter closed without a change still reloads page one behind the progress dialog', async () => {
+    const asked = await listOfThree();
+    fireEvent.press(screen.getByTestId('filter-more'));
+    await act(async () => {});
+    expect(currentRoute()?.name).toBe('/SortByFilter');
+    await act(async () => service.pop());
+    expect(progress()).toBeTruthy();
+    expect(asked.map((a) => a.json)).toEqual([
+      { offset: 0, limit: 10 },
+      { offset: 0, limit: 10 },
+    ]);
+  });
+
+  test('the price filter edits the list request in place; the entry is tinted after it closes', async () => {
+    const asked = await listOfThree();
+    expect(screen.getByTestId('filter-price')).not.toBeSelected();
+    fireEvent.press(screen.getByTestId('filter-price'));
+    await act(async () => {});
+    fireEvent.press((await screen.findAllByLabelText('Price Low to High'))[3]);
+    await act(async () => service.pop());
+    expect(asked[1].json).toEqual({ sortPriceFoursome: 'asc', offset: 0, limit: 10 });
+    await asked[1].answer(ok(events(0, 3), 3));
+    await wait(100);
+    expect(screen.getByTestId('filter-price')).toBeSelected();
+  });
+
+  test('the live banner follows the check and stays closed once closed', async () => {
+    checks.live.mockResolvedValue(new LiveEventAvailableResponse(true, 'ok', true));
+    const asked = await listOfThree();
+    expect(screen.getByTestId('live-banner')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('live-banner'));
+    expect(currentRoute()?.name).toBe('LiveTournamentScoringPage');
+    await act(async () => service.pop());
+    // Coming back from live scoring reloads nothing.
+    expect(asked).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('live-banner-close'));
+    expect(screen.queryByTestId('live-banner')).toBeNull();
+
+    // A failed check hides it too.
+    api.isLiveTournamentVisibleOnHomeScreen = true;
+    checks.live.mockResolvedValue(new LiveEventAvailableResponse(false, 'Something went Wrong'));
+    fireEvent.press(screen.getByTestId('filter-clear-all'));
+    await asked[1].answer(ok(events(0, 3), 3));
+    await wait(100);
+    expect(screen.queryByTestId('live-banner')).toBeNull();
+  });
+
+  test('the invitation banner shows the count above the live banner and opens the Invitation tab, then checks again', async () => {
+    checks.live.mockResolvedValue(new LiveEventAvailableResponse(true, 'ok', true));
+    api.pendingNotification = Object.assign(new PendingNotification(), {
+      pendingInvitationExist: true,
+      pendingInvitationCount: 2,
+    });
+    await listOfThree();
+    expect(screen.getByTestId('invitation-banner')).toHaveTextContent('2 Pending Invitation');
+    const bottom = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).bottom;
+    expect(bottom('invitation-banner')).toBeGreaterThan(bottom('live-banner'));
+    const pendingBefore = checks.pending.mock.calls.length;
+    fireEvent.press(screen.getByTestId('invitation-banner'));
+    expect(currentRoute()?.name).toBe('/NotificationPage');
+    expect(currentRoute()?.params).toEqual({ isFromInvitation: true });
+    await act(async () => service.pop());
+    expect(checks.pending.mock.calls.length).toBe(pendingBefore + 1);
+  });
+
+  test('arriving from account creation with invitations waiting opens the Invitation tab once', async () => {
+    checks.invite.mockResolvedValue(new CheckForSignUpPendingInvitationResponse(true, 'ok', true));
+    const asked = listServer();
+    openList({ isFromSignUp: true });
+    await asked[0].answer(ok(events(0, 3), 3));
+    await wait(100);
+    expect(currentRoute()?.name).toBe('/NotificationPage');
+    expect(currentRoute()?.params).toEqual({ isFromInvitation: true });
+  });
 });
