@@ -46,7 +46,11 @@ function compileAppCodeAsShipped(): void {
     const previous = extensions[extension];
     extensions[extension] = (module, filename) => {
       if (!filename.startsWith(appDir)) return previous(module, filename);
-      const { code } = babel.transformFileSync(filename, { caller: { name: 'bench', platform: 'web' } });
+      const { code } = babel.transformFileSync(filename, {
+        caller: { name: 'bench', platform: 'web' },
+        // Node runs CommonJS here: records loaded on demand are required, as in the phones' one bundle.
+        plugins: ['@babel/plugin-transform-dynamic-import'],
+      });
       module._compile(code, filename);
     };
   }
