@@ -1,6 +1,5 @@
 import { type RefObject } from 'react';
 import { type View } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
 
 import { Logger } from '@/utils/Logger';
 
@@ -31,6 +30,8 @@ function download(file: File): void {
 
 /** The browser: the page's view drawn into a PNG, shared through the Web Share API or downloaded. */
 export async function sharePicture(view: RefObject<View | null>, _size: PictureSize): Promise<ShareOutcome> {
+  // The drawing library (html2canvas within) is fetched with the first picture, not with the app.
+  const { captureRef } = await import('react-native-view-shot');
   const dataUri = await captureRef(view, { format: 'png', quality: 1, result: 'data-uri' });
   const file = await pictureFile(dataUri, pictureFileName(new Date()));
   Logger.v(`image Path : ${file.name}`);
