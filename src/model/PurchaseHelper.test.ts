@@ -26,7 +26,7 @@ describe('PurchaseHelper.walletPaymentValue', () => {
 describe('PurchaseHelper.cardDetailString', () => {
   test('the last digits and the expiry month without a leading zero', () => {
     const card = CardData.fromJson({ id: 'card_1', last4: '4242', exp_month: 4, exp_year: 2025 });
-    expect(new PurchaseHelper({ card }).cardDetailString).toBe('**** **** **** 4242 Exp. 4/2025');
+    expect(new PurchaseHelper({ cardData: card }).cardDetailString).toBe('**** **** **** 4242 Exp. 4/2025');
   });
 
   test('no card gives an empty text', () => {
@@ -48,7 +48,7 @@ test('a copy made after adding a card keeps only what the add-card step copies',
     auctionItem: first.auctionItem,
     isPayWithWallet: first.isPayWithWallet,
     walletBalance: first.walletBalance,
-    card,
+    cardData: card,
   });
   expect(copy.isFromShop).toBeUndefined();
   expect(copy.shippingCharge).toBeUndefined();

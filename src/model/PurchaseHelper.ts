@@ -5,7 +5,7 @@ import { type ItemDetailsData } from './ItemDetailsData';
 export interface PurchaseHelperFields {
   cart?: CartListModel;
   auctionItem?: ItemDetailsData;
-  card?: CardData;
+  cardData?: CardData;
   isPayWithWallet?: boolean;
   walletBalance?: number;
   isFromShop?: boolean;
@@ -22,7 +22,7 @@ export class PurchaseHelper {
   /** The auction item bought at its buy-now price; unset for a cart. */
   auctionItem?: ItemDetailsData;
   /** The paying card; unset while none is chosen. */
-  card?: CardData;
+  cardData?: CardData;
   /** The wallet pays all or part of the amount. */
   isPayWithWallet = false;
   /** The balance the payment-details page loaded. */
@@ -50,8 +50,8 @@ export class PurchaseHelper {
 
   /** "**** **** **** 4242 Exp. 4/2025", or "" without a card. */
   get cardDetailString(): string {
-    if (!this.card) return '';
-    const { last4, expMonth, expYear } = this.card;
+    if (!this.cardData) return '';
+    const { last4, expMonth, expYear } = this.cardData;
     return `**** **** **** ${last4 ?? ''} Exp. ${expMonth ?? ''}/${expYear ?? ''}`;
   }
 }

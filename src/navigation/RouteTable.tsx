@@ -41,9 +41,9 @@ export const ROUTE_SCREENS: { [R in RouteName]: RouteScreen<R> } = {
   '/MyEventList': onDemand(() => import('@/layout/MyEvents/MyEventslist/MyEventsList'), 'MyEventsList'),
   '/ViewCart': PlaceholderScreen,
   '/SingleItemCart': onDemand(() => import('@/layout/BrowseEvents/RegisterEvents/SingleItemCart'), 'SingleItemCart'),
-  '/PaymentDetailsPage': PlaceholderScreen,
-  '/SelectCardType': PlaceholderScreen,
-  '/AddTypeCard': PlaceholderScreen,
+  '/PaymentDetailsPage': onDemand(() => import('@/layout/PaymentDetails/PaymentDetailsPage'), 'PaymentDetailsPage'),
+  '/SelectCardType': onDemand(() => import('@/layout/PaymentDetails/SelectCardType'), 'SelectCardType'),
+  '/AddTypeCard': onDemand(() => import('@/layout/PaymentDetails/AddTypeCard'), 'AddTypeCard'),
   '/MyPurchasesPage': PlaceholderScreen,
   '/ProfilePage': PlaceholderScreen,
   '/NotificationPage': PlaceholderScreen,
@@ -71,6 +71,11 @@ export const ROUTE_SCREENS: { [R in RouteName]: RouteScreen<R> } = {
   ),
   EventPriceFilter: onDemand(() => import('@/layout/BrowseEvents/Filters/EventPriceFilter'), 'EventPriceFilter'),
   LiveTournamentScoringPage: PlaceholderScreen,
+  AddressListPage: onDemand(() => import('@/layout/address/AddressListPage'), 'AddressListPage'),
+  AddNewAddressPage: onDemand(() => import('@/layout/address/AddNewAddressPage'), 'AddNewAddressPage'),
+  UpdateAddressPage: onDemand(() => import('@/layout/address/UpdateAddressPage'), 'UpdateAddressPage'),
+  OrderConfirmationPage: PlaceholderScreen,
+  AuctionItemBuyConfirmationPage: PlaceholderScreen,
 };
 
 /**

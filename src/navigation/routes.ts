@@ -81,7 +81,27 @@ export type RootStackParamList = {
   /** The price filter; the tournament list hands its bloc over as route objects, as to the other filters. */
   EventPriceFilter: undefined;
   LiveTournamentScoringPage: undefined;
+  // The purchase's steps after the payment choice; each gets the purchase as its `purchaseHelper` object.
+  AddressListPage: undefined;
+  AddNewAddressPage: undefined;
+  UpdateAddressPage: UpdateAddressFields;
+  OrderConfirmationPage: undefined;
+  AuctionItemBuyConfirmationPage: undefined;
 };
+
+/** The address the update form opens with (every field optional). */
+export interface UpdateAddressFields {
+  id?: number;
+  firstName?: string;
+  lastName?: string;
+  address?: string;
+  city?: string;
+  state?: string;
+  zipCode?: string;
+  country?: string;
+  phoneNumber?: string;
+  email?: string;
+}
 
 export type RouteName = keyof RootStackParamList;
 

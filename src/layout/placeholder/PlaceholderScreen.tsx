@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/control/AppText';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
+import { type PurchaseHelper } from '@/model/PurchaseHelper';
 import { type RootStackParamList } from '@/navigation/routes';
 import { useRouteObjects } from '@/navigation/useRouteObjects';
 import { AppColor } from '@/utils/AppColor';
@@ -10,6 +11,7 @@ import { AppFont } from '@/utils/AppFont';
 import { UIUtills } from '@/utils/UIUtills';
 
 import { PlaceholderTools } from './PlaceholderTools';
+import { purchaseText } from './purchaseText';
 
 /** The screen each route still waiting for its feature will show; others are named after their route. */
 const SCREEN_NAMES: Partial<Record<keyof RootStackParamList, string>> = {
@@ -59,7 +61,9 @@ function describeObjects(objects: Record<string, unknown>): string {
 export function PlaceholderScreen({ route }: Props) {
   const base = useBaseStatefulWidget();
   const ui = UIUtills.instance;
-  const objects = describeObjects(useRouteObjects());
+  const routeObjects = useRouteObjects<{ purchaseHelper: PurchaseHelper }>();
+  const objects = describeObjects(routeObjects);
+  const purchase = purchaseText(routeObjects.purchaseHelper);
 
   return base.createScaffoldWidget({
     backgroundColor: AppColor.backgroundColor,
@@ -92,6 +96,11 @@ export function PlaceholderScreen({ route }: Props) {
               ]}
             >
               {`Received ${objects}`}
+            </AppText>
+          ) : null}
+          {purchase ? (
+            <AppText testID="placeholder-purchase" style={[ui.getTextStyle({ fontsize: 14 }), styles.line]}>
+              {purchase}
             </AppText>
           ) : null}
         </View>

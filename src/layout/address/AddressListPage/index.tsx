@@ -1,0 +1,153 @@
+import { type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useReducer, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AddressListBloc } from '@/bloc/AddressListBloc';
+import { CommonWidget } from '@/control/CommonWidget';
+import { PageAppBar } from '@/control/PageAppBar';
+import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
+import { type PurchaseHelper } from '@/model/PurchaseHelper';
+import { NavigationService } from '@/navigation/NavigationService';
+import { type RootStackParamList } from '@/navigation/routes';
+import { useRouteObjects } from '@/navigation/useRouteObjects';
+import { AppColor } from '@/utils/AppColor';
+import { FirstAnswer } from '@/utils/FirstAnswer';
+import { UIUtills } from '@/utils/UIUtills';
+import { useScreenBloc } from '@/utils/useScreenBloc';
+import { Utils } from '@/utils/Utils';
+
+import { AddressListAdapter } from './AddressListAdapter';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'AddressListPage'>;
+
+/**
+ * The billing/shipping step of a cart purchase: the saved addresses, one chosen by its check
+ * mark; "Proceed To Checkout" makes it the default address and opens the order confirmation.
+ */
+export function AddressListPage(_props: Props) {
+  const { purchaseHelper } = useRouteObjects<{ purchaseHelper: PurchaseHelper }>();
+  const base = useBaseStatefulWidget();
+  const bloc = useScreenBloc(() => new AddressListBloc());
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [answers] = useState(() => ({ list: new FirstAnswer(), setDefault: new FirstAnswer() }));
+  // An empty book opens the new-address form by itself once, after the first load only.
+  const [autoForm] = useState({ opened: false });
+  const [formsClosed, setFormsClosed] = useState(0);
+  const formClosed = useCallback(() => setFormsClosed((n) => n + 1), []);
+  const navigation = NavigationService.instance;
+
+  const addressListApi = useCallback(
+    ({ offset }: { offset?: number } = {}) => {
+      const dialog = UIUtills.instance.showProgressDialog(base.scaffoldKey);
+      answers.list.listen(bloc.addressListOptionStream, (response) => {
+        dialog.close();
+        const first = bloc.markLoaded();
+        if (!response.status) Utils.showSnakBarwithKey(base.scaffoldKey, response.message);
+        else if (bloc.address.length === 0 && first && !autoForm.opened) {
+          autoForm.opened = true;
+          void navigation.navigateTo({ name: 'AddNewAddressPage', objects: { purchaseHelper } }).then(formClosed);
+        }
+        rebuild();
+      });
+      void bloc.callAddressListApi({ offset });
+    },
+    [answers, bloc, base, autoForm, navigation, purchaseHelper, formClosed],
+  );
+
+  // Whatever a form's result, the list loads again once it has closed (without an offset).
+  useEffect(() => {
+    if (formsClosed > 0) addressListApi();
+  }, [formsClosed, addressListApi]);
+
+  useEffect(() => {
+    addressListApi({ offset: 0 });
+    return () => {
+      answers.list.cancel();
+      answers.setDefault.cancel();
+    };
+  }, [addressListApi, answers]);
+
+  const openForm = (route: Parameters<typeof navigation.navigateTo>[0]) =>
+    void navigation.navigateTo(route).then(formClosed);
+
+  const onEdit = (index: number) => {
+    const a = bloc.address[index];
+    if (!a) return;
+    openForm({
+      name: 'UpdateAddressPage',
+      params: {
+        id: a.id,
+        firstName: a.firstName,
+        lastName: a.lastName,
+        address: a.address,
+        city: a.city,
+        state: a.state,
+        zipCode: a.zip,
+        country: a.country,
+        phoneNumber: a.phone,
+        email: a.email,
+      },
+      objects: { purchaseHelper },
+    });
+  };
+
+  const openConfirmation = () =>
+    void navigation.navigateTo({ name: 'OrderConfirmationPage', objects: { purchaseHelper } });
+
+  const onProceed = () => {
+    const chosen = bloc.address[bloc.selectedIndex];
+    if (!chosen) return;
+    if (chosen.status === 'default') {
+      openConfirmation();
+      return;
+    }
+    const dialog = UIUtills.instance.showProgressDialog(base.scaffoldKey);
+    answers.setDefault.listen(bloc.defaultAddressOptionStream, (response) => {
+      dialog.close();
+      if (response.status) openConfirmation();
+      else Utils.showSnakBarwithKey(base.scaffoldKey, response.message);
+      rebuild();
+    });
+    void bloc.callDefaultAddressApi({ addressId: String(chosen.id ?? '') });
+  };
+
+  const ui = UIUtills.instance;
+  return base.createScaffoldWidget({
+    appBar: <PageAppBar title={'Billing/Shipping Address'.toUpperCase()} letterSpacing={1.0} />,
+    child: (
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.safeArea}>
+        {bloc.isLoaded ? (
+          <>
+            <AddressListAdapter
+              address={bloc.address}
+              selectedIndex={bloc.selectedIndex}
+              callback={() => openForm({ name: 'AddNewAddressPage', objects: { purchaseHelper } })}
+              editCallBack={onEdit}
+              selectedBankCallback={(index) => {
+                bloc.chooseAddress(index);
+                rebuild();
+              }}
+            />
+            {bloc.address.length > 0 ? (
+              <View style={[styles.bar, { padding: ui.getProportionalWidth(20) }]}>
+                {CommonWidget.gradientButtonWidget({
+                  text: 'Proceed To Checkout',
+                  onPressed: onProceed,
+                  height: ui.getProportionalHeight(52),
+                  radius: 8,
+                  testID: 'address-proceed',
+                })}
+              </View>
+            ) : null}
+          </>
+        ) : null}
+      </SafeAreaView>
+    ),
+  });
+}
+
+const styles = StyleSheet.create({
+  safeArea: { flex: 1, backgroundColor: AppColor.whiteColor },
+  bar: { backgroundColor: AppColor.whiteColor },
+});
