@@ -1,0 +1,128 @@
+import axios from 'axios';
+
+import { LoginData } from '@/model/LoginData';
+
+import { signInAs, withDevServer } from '../../test/devServer';
+import { CardListBloc } from './CardListBloc';
+import { PaymentDetailsBloc } from './PaymentDetailsBloc';
+import { WalletPaymentMethodBloc } from './WalletPaymentMethodBloc';
+
+const server = withDevServer();
+
+beforeEach(() => signInAs('golfer@example.com'));
+afterEach(() => {
+  LoginData.currentUser = new LoginData();
+});
+
+const script = (path: string, code: number, body: unknown) =>
+  axios.post(`${server().url}/__control/scriptReply`, { path: `/v7${path}`, code, body });
+
+function answers<T>(stream: { subscribe(next: (value: T) => void): unknown }): T[] {
+  const seen: T[] = [];
+  stream.subscribe((value) => seen.push(value));
+  return seen;
+}
+
+describe('CardListBloc', () => {
+  test('loads the saved cards and pushes the reply', async () => {
+    const bloc = new CardListBloc();
+    const replies = answers(bloc.cardsDataStream);
+    await bloc.callCardListApi();
+    expect(bloc.cardList.map((card) => card.cardNameDetail)).toEqual([
+      'Visa ending in 4242',
+      'MasterCard ending in 4444',
+    ]);
+    expect(replies.map((reply) => reply.status)).toEqual([true]);
+  });
+
+  test('a failed reload keeps the cards loaded before; a reply whose data is no list empties them', async () => {
+    const bloc = new CardListBloc();
+    await bloc.callCardListApi();
+    await script('/cards', 500, { status: 500, message: 'Cards are away.', data: null });
+    const replies = answers(bloc.cardsDataStream);
+    await bloc.callCardListApi();
+    expect(replies[0]).toMatchObject({ status: false, message: 'Cards are away.' });
+    expect(bloc.cardList).toHaveLength(2);
+    await script('/cards', 200, { status: 200, message: 'Success', data: { cards: 'none' } });
+    await bloc.callCardListApi();
+    expect(bloc.cardList).toEqual([]);
+  });
+
+  test('a delete leaves the list to the page, and removeCard drops only the card still at its index', async () => {
+    const bloc = new CardListBloc();
+    await bloc.callCardListApi();
+    const [visa, master] = bloc.cardList;
+    const replies = answers(bloc.deleteCardStream);
+    await bloc.deleteCard(visa.id!);
+    expect(replies[0]).toMatchObject({ status: true, message: 'Card deleted successfully.' });
+    expect(bloc.cardList).toHaveLength(2);
+    expect(bloc.removeCard(0, master)).toBe(false);
+    expect(bloc.removeCard(0, visa)).toBe(true);
+    expect(bloc.cardList).toEqual([master]);
+  });
+
+  test('a reload keeps the chosen card object', async () => {
+    const bloc = new CardListBloc();
+    await bloc.callCardListApi();
+    const chosen = bloc.cardList[1];
+    bloc.selectCard(chosen);
+    await bloc.callCardListApi();
+    expect(bloc.selectedCard).toBe(chosen);
+  });
+});
+
+describe('WalletPaymentMethodBloc', () => {
+  test.each([
+    ['a readable amount', { wallet_total_amount: '40.25' }, 200, 40.25],
+    ['an amount of 0', { wallet_total_amount: 0 }, 200, 0],
+    ['no amount at all', {}, 200, 0],
+    ['an amount that is no number keeps the balance before', { wallet_total_amount: 'lots' }, 200, 125.5],
+    ['data that is no object keeps the balance before', 'rich', 200, 125.5],
+    ['a failed reply keeps the balance before', null, 500, 125.5],
+  ])('%s', async (_case, data, code, balance) => {
+    const bloc = new WalletPaymentMethodBloc();
+    await bloc.callGetWalletBalanceDetailApi();
+    expect(bloc.walletBalance).toBe(125.5);
+    await script('/wallet/totalAmount', code, { status: code, message: code === 200 ? 'Success' : 'Away.', data });
+    await bloc.callGetWalletBalanceDetailApi();
+    expect(bloc.walletBalance).toBe(balance);
+    expect(Number.isFinite(bloc.walletBalance)).toBe(true);
+    expect(bloc.isWalletBalanceLoaded).toBe(true);
+  });
+
+  test('a first reply that fails leaves 0 and still counts as loaded', async () => {
+    const bloc = new WalletPaymentMethodBloc();
+    await script('/wallet/totalAmount', 500, { status: 500, message: 'Away.', data: null });
+    const replies = answers(bloc.walletBalanceStream);
+    await bloc.callGetWalletBalanceDetailApi();
+    expect([bloc.walletBalance, bloc.isWalletBalanceLoaded, replies[0].message]).toEqual([0, true, 'Away.']);
+  });
+});
+
+describe('PaymentDetailsBloc', () => {
+  test('makes a card the default on the server and pushes each reply', async () => {
+    const bloc = new PaymentDetailsBloc();
+    const replies = answers(bloc.setDefaultCardStream);
+    await bloc.setDefaultCard('card_fixture_mc');
+    await bloc.setDefaultCard('card_nobody');
+    expect(replies.map((reply) => [reply.status, reply.message])).toEqual([
+      [true, 'Default card updated successfully.'],
+      [false, 'Card not found.'],
+    ]);
+    expect(server().state.commerce.cards.find((card) => card.is_default)?.id).toBe('card_fixture_mc');
+  });
+
+  test('dispose closes every stream and names the bloc', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const bloc = new PaymentDetailsBloc();
+    const closed: string[] = [];
+    bloc.setDefaultCardStream.subscribe({ complete: () => closed.push('setDefault') });
+    bloc.walletBalanceStream.subscribe({ complete: () => closed.push('wallet') });
+    bloc.cardsDataStream.subscribe({ complete: () => closed.push('cards') });
+    bloc.deleteCardStream.subscribe({ complete: () => closed.push('delete') });
+    bloc.dispose();
+    expect(closed).toEqual(['setDefault', 'wallet', 'cards', 'delete']);
+    expect(log).toHaveBeenLastCalledWith('------------------- PaymentDetailsBloc Dispose ------------------- ');
+    log.mockRestore();
+  });
+});
