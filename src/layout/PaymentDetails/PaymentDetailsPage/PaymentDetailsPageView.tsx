@@ -8,7 +8,7 @@ import { AddPaymentOptionWidget } from '@/control/widget/AddPaymentOptionWidget'
 import { CardDetailWidget } from '@/control/widget/CardDetailWidget';
 import { type SlidableController } from '@/control/widget/SlidableController';
 import { type PullToRefreshListProps } from '@/layout/base_stateful/PullToRefreshList';
-import { paymentAmountText,type PaymentSplit } from '@/layout/PaymentDetails/paymentSplit';
+import { paymentAmountText, type PaymentSplit } from '@/layout/PaymentDetails/paymentSplit';
 import { AppTranslations } from '@/localization/AppTranslations';
 import { type CardData } from '@/model/CardData';
 import { AppColor } from '@/utils/AppColor';

@@ -1,6 +1,6 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useReducer, useState } from 'react';
-import { first, type Subscription } from 'rxjs';
+import { type Subscription, take } from 'rxjs';
 
 import { PaymentDetailsBloc } from '@/bloc/PaymentDetailsBloc';
 import { PageAppBar } from '@/control/PageAppBar';
@@ -72,7 +72,7 @@ export function PaymentDetailsPage(_props: Props) {
   const getAllCards = useCallback(
     (subscriptions: Subscription[]) => {
       const dialog = UIUtills.instance.showProgressDialog(base.scaffoldKey);
-      const subscription = bloc.cardsDataStream.pipe(first()).subscribe((response) => {
+      const subscription = bloc.cardsDataStream.pipe(take(1)).subscribe((response) => {
         dialog.close();
         if (response.status) rebuild();
         else Utils.showSnakBarwithKey(base.scaffoldKey, response.message);
@@ -85,7 +85,7 @@ export function PaymentDetailsPage(_props: Props) {
 
   const getWalletBalance = useCallback(
     (subscriptions: Subscription[]) => {
-      const subscription = bloc.walletBalanceStream.pipe(first()).subscribe((response) => {
+      const subscription = bloc.walletBalanceStream.pipe(take(1)).subscribe((response) => {
         if (!response.status) {
           Utils.showSnakBarwithKey(base.scaffoldKey, response.message);
           return;

@@ -1,0 +1,156 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+
+import { CartListModel } from '@/model/CartListModel';
+import { ItemDetailsData } from '@/model/ItemDetailsData';
+import { type PurchaseHelper } from '@/model/PurchaseHelper';
+import { NavigationService } from '@/navigation/NavigationService';
+import { paramsRegistry } from '@/navigation/ParamsRegistry';
+
+import { signInAs, withDevServer } from '../../../../test/devServer';
+import { watchProgressDialogs } from '../../../../test/progressDialogs';
+import { renderApp, resetOverlays } from '../../../../test/renderWithProviders';
+
+const server = withDevServer();
+const service = NavigationService.instance;
+
+let progress: ReturnType<typeof watchProgressDialogs>;
+beforeEach(() => {
+  progress = watchProgressDialogs();
+});
+afterEach(() => {
+  progress.stop();
+  resetOverlays();
+});
+
+const routes = () => service.navigatorKey.getRootState()?.routes.map((r) => r.name);
+const top = () => service.navigatorKey.getCurrentRoute()!;
+const helperOnTop = () => paramsRegistry.get<{ purchaseHelper: PurchaseHelper }>(top().key).purchaseHelper!;
+
+/** Opens the payment step over a placeholder, as a checkout does, and waits for the cards and the balance. */
+async function openWith(objects: Record<string, unknown>, email = 'golfer@example.com') {
+  await signInAs(email);
+  renderApp({ initialRoute: { name: '/ViewCart' } });
+  await waitFor(() => expect(service.navigatorKey.isReady()).toBe(true));
+  await act(async () => void service.navigateTo({ name: '/PaymentDetailsPage', objects }));
+  await progress.untilClosed(1);
+  await waitFor(() => expect(screen.getByTestId('payment-wallet-balance')).toBeTruthy());
+}
+
+const cart = (total: number, shippingCharge = 0) => new CartListModel({ total, shippingCharge, data: [] });
+const balanceText = () => screen.getByTestId('payment-wallet-balance').props.children;
+const checkbox = () => screen.getByTestId('payment-wallet-checkbox').props.accessibilityState;
+
+describe('PaymentDetailsPage', () => {
+  test('a cart the wallet covers shows "Pay Using Wallet", which opens the address list without a card', async () => {
+    await openWith({ cart: cart(99.5) });
+    await waitFor(() => expect(balanceText()).toBe('Available Balance $125.50'));
+    expect(checkbox()).toEqual({ checked: true, disabled: false });
+    expect(screen.queryByTestId('payment-pay-button')).toBeNull();
+    fireEvent.press(screen.getByTestId('payment-pay-using-wallet'));
+    expect(routes()).toEqual(['/ViewCart', '/PaymentDetailsPage', 'AddressListPage']);
+    expect(helperOnTop()).toMatchObject({ isPayWithWallet: true, walletBalance: 125.5, cardData: undefined });
+    expect(helperOnTop().walletPaymentValue).toBe(99.5);
+  });
+
+  test('a card chosen while the wallet covers all unticks the wallet; Pay makes it the default first', async () => {
+    await openWith({ cart: cart(99.5) });
+    await waitFor(() => expect(screen.getByTestId('card-row-card_fixture_mc')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('card-row-card_fixture_mc'));
+    expect(checkbox().checked).toBe(false);
+    expect(screen.getByTestId('card-row-card_fixture_mc-radio').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByText('Pay $99.50')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('payment-pay-button'));
+    await progress.untilClosed(2);
+    await waitFor(() => expect(top().name).toBe('AddressListPage'));
+    expect(server().state.commerce.cards.find((c) => c.is_default)?.id).toBe('card_fixture_mc');
+    expect(helperOnTop()).toMatchObject({ isPayWithWallet: false, cardData: { id: 'card_fixture_mc' } });
+  });
+
+  test('a cart above the balance: the card pays the rest and must be chosen', async () => {
+    await openWith({ cart: cart(200) });
+    await waitFor(() => expect(screen.getByText('Pay $74.50')).toBeTruthy());
+    expect(screen.queryByTestId('payment-pay-using-wallet')).toBeNull();
+    fireEvent.press(screen.getByTestId('payment-pay-button'));
+    expect(await screen.findByText('Please select card for payment')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('card-row-card_fixture_visa'));
+    // Both stay chosen: the ticked wallet and the card.
+    expect(checkbox().checked).toBe(true);
+    fireEvent.press(screen.getByTestId('payment-wallet-checkbox'));
+    expect(screen.getByText('Pay $200.00')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('payment-wallet-checkbox'));
+    fireEvent.press(screen.getByTestId('payment-pay-button'));
+    await waitFor(() => expect(top().name).toBe('AddressListPage'));
+    expect(helperOnTop()).toMatchObject({ isPayWithWallet: true, cardData: { id: 'card_fixture_visa' } });
+    expect(helperOnTop().walletPaymentValue).toBe(125.5);
+  });
+
+  test('an empty wallet unticks the box and leaves it disabled; the card pays everything', async () => {
+    await openWith({ cart: cart(40) }, 'newbie@example.com');
+    await waitFor(() => expect(checkbox()).toEqual({ checked: false, disabled: true }));
+    expect(balanceText()).toBe('Available Balance $0.00');
+    expect(screen.getByText('Pay $40.00')).toBeTruthy();
+    expect(screen.getByTestId('add-payment-option-divider-top')).toBeTruthy();
+  });
+
+  test('a balance without a readable amount shows $0.00, never $NaN', async () => {
+    await axios.post(`${server().url}/__control/scriptReply`, {
+      path: '/v7/wallet/totalAmount',
+      code: 200,
+      body: { status: 200, message: 'Success', data: { wallet_total_amount: 'n/a' } },
+    });
+    await openWith({ cart: cart(40) });
+    await waitFor(() => expect(checkbox().disabled).toBe(true));
+    expect(balanceText()).toBe('Available Balance $0.00');
+    expect(screen.getByText('Pay $40.00')).toBeTruthy();
+  });
+
+  test('a failed set-default stays with the choice and shows the message', async () => {
+    await openWith({ cart: cart(200) });
+    await waitFor(() => expect(screen.getByTestId('card-row-card_fixture_visa')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('card-row-card_fixture_visa'));
+    await axios.post(`${server().url}/__control/scriptReply`, {
+      path: '/v7/cards/default',
+      code: 500,
+      body: { status: 500, message: 'The card could not be set.', data: null },
+    });
+    fireEvent.press(screen.getByTestId('payment-pay-button'));
+    await progress.untilClosed(2);
+    expect(await screen.findByText('The card could not be set.')).toBeTruthy();
+    expect(top().name).toBe('/PaymentDetailsPage');
+    expect(screen.getByTestId('card-row-card_fixture_visa-radio').props.accessibilityState.checked).toBe(true);
+  });
+
+  test('an auction item the wallet covers goes straight to its buy confirmation', async () => {
+    const item = new ItemDetailsData();
+    item.buyNowPrice = 60;
+    await openWith({ auctionItem: item });
+    await waitFor(() => expect(screen.getByTestId('payment-pay-using-wallet')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('payment-pay-using-wallet'));
+    expect(top().name).toBe('AuctionItemBuyConfirmationPage');
+    expect(helperOnTop()).toMatchObject({ auctionItem: item, isPayWithWallet: true });
+  });
+
+  test('"Add Payment Method" hands the purchase on to the card type page without a card', async () => {
+    const theCart = cart(99.5);
+    await openWith({ cart: theCart });
+    fireEvent.press(screen.getByTestId('add-payment-option'));
+    await waitFor(() => expect(top().name).toBe('/SelectCardType'));
+    expect(helperOnTop()).toMatchObject({ cart: theCart, cardData: undefined });
+  });
+
+  test('opened by its route without a purchase, rows cannot be chosen and Pay asks for a card', async () => {
+    await openWith({});
+    await waitFor(() => expect(screen.getByTestId('card-row-card_fixture_visa')).toBeTruthy());
+    // The wallet covers a total of 0: "Pay Using Wallet" shows and leads nowhere.
+    fireEvent.press(screen.getByTestId('payment-pay-using-wallet'));
+    expect(top().name).toBe('/PaymentDetailsPage');
+    fireEvent.press(screen.getByTestId('payment-wallet-checkbox'));
+    expect(screen.getByText('Pay $0.00')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('payment-pay-button'));
+    expect(await screen.findByText('Please select card for payment')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('card-row-card_fixture_visa'));
+    expect(screen.getByTestId('card-row-card_fixture_visa-radio').props.accessibilityState.checked).toBe(false);
+    expect(screen.getByTestId('card-row-card_fixture_visa-slidable')).toBeTruthy();
+  });
+});
