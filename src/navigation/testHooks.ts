@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { CartListModel } from '@/model/CartListModel';
+
 import { NavigationService } from './NavigationService';
 
 export interface ShellTestHooks {
@@ -7,6 +9,8 @@ export interface ShellTestHooks {
   routeNames(): string[];
   navigateNamedTo(name: string): void;
   navigateRemoveAndUntilNamed(name: string): void;
+  /** Opens the payment step with a cart built in memory, as a single-item cart's Checkout does. */
+  payForCart(cart: { total: number; shippingCharge?: number }): void;
 }
 
 type HookHolder = { __PARVELL_TEST_HOOKS__?: boolean; __parvell?: ShellTestHooks };
@@ -34,6 +38,10 @@ export function installTestHooks(): void {
     },
     navigateRemoveAndUntilNamed(name) {
       void service.navigateRemoveAndUntilNamed(name);
+    },
+    payForCart({ total, shippingCharge }) {
+      const cart = new CartListModel({ total, shippingCharge: shippingCharge ?? 0, data: [] });
+      void service.navigateTo({ name: '/PaymentDetailsPage', objects: { cart } });
     },
   };
 }
