@@ -33,6 +33,7 @@ function Radio({ checked, testID }: { checked: boolean; testID: string }) {
       testID={testID}
       accessibilityRole="radio"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       style={[styles.radio, { borderColor: AppColor.paymentMethodTextColor }]}
     >
       {checked ? <View style={[styles.radioDot, { backgroundColor: AppColor.paymentMethodTextColor }]} /> : null}

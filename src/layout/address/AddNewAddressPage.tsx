@@ -9,10 +9,13 @@ import { AddressFormPage } from './AddressForm/AddressFormPage';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AddNewAddressPage'>;
 
-/** The signed-in user's phone without its dial code: its last ten characters. */
+/**
+ * The signed-in user's phone without its dial code: its last ten digits. A phone stored already
+ * formatted ("(415) 555-0134") counts by its digits, so its brackets are not taken for digits.
+ */
 export function phoneWithoutDialCode(phone: string | undefined): string {
-  if (!phone) return '';
-  return convertToUSAPhoneNumber(phone.length > 10 ? phone.slice(-10) : phone);
+  const digits = (phone ?? '').replace(/\D/g, '');
+  return convertToUSAPhoneNumber(digits.length > 10 ? digits.slice(-10) : digits);
 }
 
 function newAddressBloc(): AddNewAddressBloc {

@@ -42,6 +42,8 @@ function CheckBox({ checked, enabled, onChanged }: { checked: boolean; enabled: 
       accessibilityRole="checkbox"
       accessibilityLabel="Wallet Balance"
       accessibilityState={{ checked, disabled: !enabled }}
+      aria-checked={checked}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={onChanged}
       hitSlop={8}

@@ -37,6 +37,7 @@ export function AddressListAdapter(props: AddressListAdapterProps) {
           testID={`address-card-${index}-check`}
           accessibilityRole="radio"
           accessibilityState={{ checked: index === shown }}
+          aria-checked={index === shown}
           hitSlop={10}
           onPress={() => props.selectedBankCallback(index)}
           style={styles.topStart}
