@@ -126,6 +126,8 @@ test('a card added in the middle of a purchase carries it on, and is listed and 
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByTestId('snack-bar')).toContainText('Please enter valid CVV/CVC');
   await typeInto(page.getByTestId('add-card-cvc'), '7', '987');
+  // Typing into the narrow fields never scrolls the form sideways.
+  await expect(page.getByText('Card Details')).toBeInViewport({ ratio: 1 });
   await shot(page, 'payments-03-card-form');
   const sent = page.waitForRequest((request) => request.url().endsWith('/cards/create'));
   await page.getByRole('button', { name: 'Save' }).click();
@@ -207,12 +209,25 @@ test('an address added, edited, chosen and made the default, then the order conf
   await page.getByTestId('address-card-2-check').click();
   await expect(page.getByTestId('address-card-2-check')).toBeChecked();
   await expect(page.getByTestId('address-card-0-check')).not.toBeChecked();
-  const madeDefault = page.waitForRequest((request) => request.url().endsWith('/billingDetails/updateDefaultAddress'));
+  // Saving made it the default already: on to the order confirmation without a call.
+  let defaultCalls = 0;
+  page.on('request', (request) => {
+    if (request.url().endsWith('/billingDetails/updateDefaultAddress')) defaultCalls += 1;
+  });
   await page.getByRole('button', { name: 'Proceed To Checkout' }).click();
-  const body = (await madeDefault).postDataJSON() as { address_id: unknown };
-  expect(typeof body.address_id).toBe('string');
   await expect.poll(() => currentRoute(page)).toBe('OrderConfirmationPage');
   await expect(page.getByTestId('placeholder-purchase')).toHaveText('Purchase: cart $99.50, wallet $99.50, no card');
+  expect(defaultCalls).toBe(0);
+
+  // Back on the list another address is chosen: it is made the default first.
+  await page.goBack();
+  await expect.poll(() => currentRoute(page)).toBe('AddressListPage');
+  await page.getByTestId('address-card-1-check').click();
+  await expect(page.getByTestId('address-card-1-check')).toBeChecked();
+  const madeDefault = page.waitForRequest((request) => request.url().endsWith('/billingDetails/updateDefaultAddress'));
+  await page.getByRole('button', { name: 'Proceed To Checkout' }).click();
+  expect((await madeDefault).postDataJSON()).toEqual({ address_id: '502' });
+  await expect.poll(() => currentRoute(page)).toBe('OrderConfirmationPage');
 });
 
 test('an empty address book opens the form once; leaving it shows the add tile and Back leaves the step', async ({
@@ -241,7 +256,9 @@ for (const size of SIZES) {
     await page.getByRole('button', { name: 'Add Payment Method' }).click();
     await page.getByRole('button', { name: 'Credit Card' }).click();
     await expect(page.getByRole('button', { name: 'Save' })).toBeInViewport({ ratio: 1 });
-    await expect(page.getByTestId('add-card-zip')).toBeInViewport({ ratio: 1 });
+    for (const field of ['add-card-number', 'add-card-expiry', 'add-card-cvc', 'add-card-zip']) {
+      await expect(page.getByTestId(field)).toBeInViewport({ ratio: 1 });
+    }
     await shot(page, `payments-size-${size.width}x${size.height}-2-card-form`);
     await page.goBack();
     await page.goBack();

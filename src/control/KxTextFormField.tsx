@@ -248,6 +248,7 @@ const noFocusRing = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as T
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, padding: 0 },
+  // minWidth 0: a narrow field shrinks its input instead of overflowing (the browser's inputs have a wide intrinsic size).
+  input: { flex: 1, minWidth: 0, padding: 0 },
   counter: { alignSelf: 'flex-end', fontSize: 12, color: AppColor.textColorLight, marginTop: 4 },
 });
