@@ -94,7 +94,8 @@ describe('cards', () => {
       expect(log).toHaveBeenCalled();
       const printed = log.mock.calls.map((call) => call.join(' ')).join('\n');
       expect(printed).not.toContain('4000056655665556');
-      expect(printed).not.toContain('987');
+      // Not as a number of its own: the server's random port may hold these digits.
+      expect(printed).not.toMatch(/(?<!\d)987(?!\d)/);
       expect([request.number, request.cvc]).toEqual(['', '']);
       expect(JSON.stringify(added)).not.toContain('4000056655665556');
     } finally {

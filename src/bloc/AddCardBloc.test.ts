@@ -83,7 +83,7 @@ describe('AddCardBloc.addCardApi', () => {
     expect(replies[0]).toMatchObject({ status: true, data: { last4: '5556', expMonth: 12, expYear: 2031 } });
     expect(server().state.commerce.cards.at(-1)).toMatchObject({ last4: '5556', exp_month: 12 });
     expect(JSON.stringify(log.mock.calls)).not.toContain('4000056655665556');
-    expect(JSON.stringify(log.mock.calls)).not.toContain('987');
+    expect(JSON.stringify(log.mock.calls)).not.toMatch(/(?<!\d)987(?!\d)/);
   });
 
   test('a successful reply without a card still answers, as a failure', async () => {
