@@ -146,7 +146,10 @@ test('a sponsorship package with a logo and a charity, then a second package: tw
   await expect(page.getByTestId('cart-line-0')).toContainText('Caddie Scholars Fund');
   await page.getByRole('button', { name: 'Checkout' }).click();
   await expect.poll(() => currentRoute(page)).toBe('/PaymentDetailsPage');
-  await expect(page.getByTestId('placeholder-objects')).toHaveText('Received cart: total $99.50, 1 line');
+  // The payment step has the cart: the wallet covers it, and without the wallet the card pays all of it.
+  await expect(page.getByRole('button', { name: 'Pay Using Wallet' })).toBeVisible();
+  await page.getByRole('checkbox', { name: 'Wallet Balance' }).click();
+  await expect(page.getByRole('button', { name: 'Pay $99.50' })).toBeVisible();
 });
 
 test('removing the only line says the cart is empty; OK goes back to the registration', async ({ page }) => {
