@@ -9,12 +9,11 @@ import { AppTranslations } from '@/localization/AppTranslations';
 import { type EventDetail } from '@/model/EventDetail';
 import { NavigationService } from '@/navigation/NavigationService';
 import { type RootStackParamList } from '@/navigation/routes';
-import { linkOpener } from '@/services/linkOpener';
 import { pdfViewService } from '@/services/pdfView';
 import { shareService } from '@/services/share';
 import { FirstAnswer } from '@/utils/FirstAnswer';
 import { Logger } from '@/utils/Logger';
-import { mapsSearchLink } from '@/utils/mapsLink';
+import { openMap } from '@/utils/mapsLink';
 import { schedule } from '@/utils/scheduler';
 import { UIUtills } from '@/utils/UIUtills';
 import { useScreenBloc } from '@/utils/useScreenBloc';
@@ -22,8 +21,6 @@ import { useScreenBloc } from '@/utils/useScreenBloc';
 import { type FlyerState } from './EventDetailsSections';
 import { EventDetailsAppBar, EventDetailsView } from './EventDetailsView';
 
-/** What a failed map opening ends with; the user sees nothing. */
-export const MAP_ERROR = 'Could not open the map.';
 /** Shown when the browser copied the share text instead of opening a share sheet. */
 export const SHARE_COPIED = 'Link copied to the clipboard.';
 
@@ -31,17 +28,6 @@ export const SHARE_COPIED = 'Link copied to the clipboard.';
 export const NO_TOURNAMENT = 'Something went Wrong';
 
 const NO_FLYER: FlyerState = { isPdfLoading: false, pdfFailed: false };
-
-/** Opens the maps search of the tournament's point; a failure is logged, never thrown. */
-export async function openMap(detail: Pick<EventDetail, 'latitude' | 'longitude'>): Promise<void> {
-  const link = mapsSearchLink(detail.latitude, detail.longitude);
-  try {
-    if (!(await linkOpener.canOpen(link))) throw new Error(MAP_ERROR);
-    await linkOpener.open(link);
-  } catch (error) {
-    Logger.w(MAP_ERROR, error);
-  }
-}
 
 /** One tournament's page, loaded by its id. */
 export function EventDetails({ route }: NativeStackScreenProps<RootStackParamList, '/EventDetails'>) {

@@ -3,12 +3,12 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
-import { openMap } from '@/layout/BrowseEvents/EventDetails/EventDetails';
 import { isPdfAddress } from '@/layout/PdfViewPage/flyerKind';
 import { type EventDetail } from '@/model/EventDetail';
 import { NavigationService } from '@/navigation/NavigationService';
 import { pdfViewService } from '@/services/pdfView';
 import { Logger } from '@/utils/Logger';
+import { openMap } from '@/utils/mapsLink';
 import { schedule } from '@/utils/scheduler';
 
 import { EventInfoPageView, type InfoFlyerState } from './EventInfoPageView';
