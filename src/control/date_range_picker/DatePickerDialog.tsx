@@ -15,6 +15,8 @@ export interface DatePickerDialogProps {
   initialDatePickerMode?: DatePickerMode;
   /** Told [first, last] after every day tap; last is absent while only a start is chosen. */
   onDateChanged: (range: DateRange) => void;
+  /** Fill the parent's height instead of the picker's own fixed height. */
+  fill?: boolean;
 }
 
 const PICKER_HEIGHT = 336;
@@ -35,6 +37,7 @@ export function DatePickerDialog({
   selectableDayPredicate,
   initialDatePickerMode = DatePickerMode.day,
   onDateChanged,
+  fill = false,
 }: DatePickerDialogProps) {
   const [[first, last], setRange] = useState<DateRange>(() => [initialFirstDate, initialLastDate]);
   const [mode, setMode] = useState(initialDatePickerMode);
@@ -61,7 +64,10 @@ export function DatePickerDialog({
   };
 
   return (
-    <View testID="date-range-picker" style={{ width: '100%', height: PICKER_HEIGHT }}>
+    <View
+      testID="date-range-picker"
+      style={fill ? { width: '100%', flex: 1 } : { width: '100%', height: PICKER_HEIGHT }}
+    >
       {mode === DatePickerMode.day ? (
         <MonthPicker
           key="month-list"

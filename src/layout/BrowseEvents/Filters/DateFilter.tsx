@@ -1,6 +1,6 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { GetAllEventsRequest } from '@/api_provider/request/GetAllEventsRequest';
 import { AppText } from '@/control/AppText';
@@ -51,7 +51,7 @@ export function DateFilter(_props: NativeStackScreenProps<RootStackParamList, '/
       />
     ),
     child: (
-      <ScrollView style={styles.panel} contentContainerStyle={styles.content} testID="date-filter">
+      <View style={[styles.panel, styles.content]} testID="date-filter">
         <AppText
           style={[
             ui.getTextStyleRegular({ fontName: AppFont.montserratMedium, fontSize: 15, color: AppColor.textColorDark }),
@@ -68,8 +68,9 @@ export function DateFilter(_props: NativeStackScreenProps<RootStackParamList, '/
           lastDate={new Date(now.getTime() + DATE_WINDOW_MS)}
           initialDatePickerMode={DatePickerMode.day}
           onDateChanged={(range) => writeDateRange(request, range)}
+          fill
         />
-      </ScrollView>
+      </View>
     ),
   });
 }
