@@ -91,7 +91,9 @@ test('the location filter narrows the list to a searched place or the current po
   await atRest(page.getByTestId('location-search-box'));
   await page.getByTestId('location-search-box').click();
   const field = page.getByTestId('place-search-field');
-  await expect(field).toBeVisible();
+  await expect(field).toBeFocused();
+  // A person reads the panel before typing: let its first search settle.
+  await page.waitForTimeout(400);
   await typeInto(field, 'Phoe');
   await page.getByTestId('place-row').filter({ hasText: 'Phoenix' }).click();
   await expect(page.getByTestId('location-search-box')).toContainText('Phoenix');
