@@ -1,10 +1,11 @@
-// The web export: Metro's bundle splitting and tree shaking, then the app's woff2 font cuts and
-// the browser-only libraries loaded at run time (pdf.js).
+// The web export: Metro's bundle splitting and tree shaking, the screens' shared code moved off the
+// start-up page, then the app's woff2 font cuts and the browser-only libraries loaded at run time (pdf.js).
 // `npm run bench:web` exports its bare baseline the same way.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 import { copyWebVendor } from './copyWebVendor';
+import { deferSharedChunk } from './deferSharedChunk';
 import { writeWebFonts } from './webFonts';
 
 const EXPORT_ENV = {
@@ -25,6 +26,7 @@ export function exportWeb(projectDir: string, outDir: string): void {
 /** The app's export with its fonts and pdf.js. */
 export async function buildWebApp(outDir: string): Promise<void> {
   exportWeb(path.resolve(__dirname, '..'), outDir);
+  deferSharedChunk(outDir);
   await writeWebFonts(outDir);
   copyWebVendor(outDir);
 }
