@@ -151,9 +151,9 @@ export function CreateSponsorAlertDialogView({
             testID={logoUri ? 'sponsor-logo-picked' : 'sponsor-logo-placeholder'}
           />
         </Pressable>
-        {FIELDS.map((spec) =>
-          spec.field === 'phone' ? (
-            <View key={spec.field} style={[styles.underline, styles.phoneRow]}>
+        {FIELDS.map((row) =>
+          row.field === 'phone' ? (
+            <View key={row.field} style={[styles.underline, styles.phoneRow]}>
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Phone code"
@@ -164,11 +164,11 @@ export function CreateSponsorAlertDialogView({
                 <CountryFlag country={country} />
                 <AppText style={[fieldStyle, styles.dialCodeText]}>{`+${country.phoneCode}`}</AppText>
               </Pressable>
-              <View style={styles.phoneField}>{textField(spec)}</View>
+              <View style={styles.phoneField}>{textField(row)}</View>
             </View>
           ) : (
-            <View key={spec.field} style={styles.underline}>
-              {textField(spec)}
+            <View key={row.field} style={styles.underline}>
+              {textField(row)}
             </View>
           ),
         )}
