@@ -1,4 +1,5 @@
 import { type DevServer, startDevServer } from '../server';
+import { callServer, signInTo } from '../testClient';
 
 let server: DevServer;
 
@@ -8,24 +9,8 @@ beforeAll(async () => {
 afterEach(() => server.state.reset());
 afterAll(() => server.close());
 
-async function session(email = 'golfer@example.com'): Promise<string> {
-  const reply = await fetch(`${server.url}/v7/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password: 'Golfer@123' }),
-  });
-  const body = (await reply.json()) as { data: { token: string } };
-  return `Bearer ${body.data.token}`;
-}
-
-async function call(method: string, path: string, body?: unknown, email?: string) {
-  const reply = await fetch(`${server.url}${path}`, {
-    method,
-    headers: { 'content-type': 'application/json', authorization: await session(email) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { code: reply.status, body: (await reply.json()) as { status: number; message: string; data: any } };
-}
+const call = async (method: string, path: string, body?: unknown, email?: string) =>
+  callServer(server.url, method, path, body, await signInTo(server.url, email));
 
 describe('inbox', () => {
   test('marks read only with the ids as the JSON text of a list', async () => {
