@@ -6,6 +6,7 @@ import { type CheckPendingNotificationResponse } from '@/api_provider/response/C
 import { type GetAllEventsResponse } from '@/api_provider/response/GetAllEventsResponse';
 import { type LiveEventAvailableResponse } from '@/api_provider/response/LiveEventAvailableResponse';
 import { BaseBloc } from '@/bloc/BaseBloc';
+import { Pager } from '@/bloc/Pager';
 import { type EventData } from '@/model/EventData';
 
 /** Tournaments asked per page. */
@@ -25,13 +26,9 @@ export class BrowseEventsBloc extends BaseBloc {
   private readonly notificationListOptionSubject = new Subject<CheckForSignUpPendingInvitationResponse>();
   private readonly checkPendingNotificationSubject = new Subject<CheckPendingNotificationResponse>();
 
-  eventList: EventData[] = [];
-  totalEvents = 0;
-  isEventListLoaded = false;
   readonly request = new GetAllEventsRequest();
 
-  private generation = 0;
-  private pageInFlight = false;
+  private readonly pager = new Pager<EventData>();
   private disposed = false;
 
   constructor() {
@@ -56,51 +53,51 @@ export class BrowseEventsBloc extends BaseBloc {
     return this.checkPendingNotificationSubject.asObservable();
   }
 
+  /** The loaded events of the current query; each page replaces the array. */
+  get eventList(): EventData[] {
+    return this.pager.rows;
+  }
+
+  get totalEvents(): number {
+    return this.pager.total;
+  }
+
+  get isEventListLoaded(): boolean {
+    return this.pager.isLoaded;
+  }
+
   /** Which query the list holds; each reset counts one on. */
   get queryGeneration(): number {
-    return this.generation;
+    return this.pager.generation;
   }
 
   get canLoadMoreData(): boolean {
-    return this.eventList.length < this.totalEvents;
+    return this.pager.canLoadMore;
   }
 
   /** True while a page of the current query is awaited. */
   get isLoadingPage(): boolean {
-    return this.pageInFlight;
+    return this.pager.isLoadingPage;
   }
 
   /** Empties the list and starts a new query generation; pages of older ones are dropped. */
   resetList(): void {
-    this.generation++;
-    this.pageInFlight = false;
-    this.eventList = [];
-    this.totalEvents = 0;
-    this.isEventListLoaded = false;
+    this.pager.reset();
   }
 
   /**
    * Asks the next page of the current query (offset = events loaded). Answers false without
    * asking when a page of this generation is already awaited.
    */
-  async callApi(): Promise<boolean> {
-    if (this.pageInFlight || this.disposed) return false;
-    const generation = this.generation;
-    this.pageInFlight = true;
-    this.request.limit = EVENT_PAGE_SIZE;
-    this.request.offset = this.eventList.length;
-    const response = await this.repository.getEventList({ params: this.request });
-    if (generation !== this.generation || this.disposed) return true;
-    this.pageInFlight = false;
-    this.isEventListLoaded = true;
-    if (response.status) {
-      const page = response.data?.data ?? [];
-      this.eventList = [...this.eventList, ...page];
-      // An empty page ends paging whatever the server counts.
-      this.totalEvents = page.length === 0 ? this.eventList.length : (response.data?.total ?? this.eventList.length);
-    }
-    this.eventListSubject.next(response);
-    return true;
+  callApi(): Promise<boolean> {
+    return this.pager.loadNext(
+      (offset) => {
+        this.request.limit = EVENT_PAGE_SIZE;
+        this.request.offset = offset;
+        return this.repository.getEventList({ params: this.request });
+      },
+      (response) => this.eventListSubject.next(response),
+    );
   }
 
   async checkForIsLiveEventAvailable(): Promise<void> {
@@ -140,6 +137,7 @@ export class BrowseEventsBloc extends BaseBloc {
 
   override dispose(): void {
     this.disposed = true;
+    this.pager.close();
     this.eventListSubject.complete();
     this.isLiveEventAvailableSubject.complete();
     this.notificationListOptionSubject.complete();

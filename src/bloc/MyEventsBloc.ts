@@ -3,6 +3,7 @@ import { Subject } from 'rxjs';
 import { GetMyEventsRequest } from '@/api_provider/request/GetMyEventsRequest';
 import { type GetAllEventsResponse } from '@/api_provider/response/GetAllEventsResponse';
 import { BaseBloc } from '@/bloc/BaseBloc';
+import { Pager } from '@/bloc/Pager';
 import { type EventData } from '@/model/EventData';
 
 /** Events asked per page. */
@@ -21,14 +22,9 @@ export class MyEventsBloc extends BaseBloc {
   readonly blocName: string = 'MyEventsBloc';
   private readonly myEvents = new Subject<GetAllEventsResponse>();
 
-  eventList: EventData[] = [];
-  totalCount = 0;
-  isLoaded = false;
   readonly request = new GetMyEventsRequest();
 
-  private generation = 0;
-  private pageInFlight = false;
-  private disposed = false;
+  private readonly pager = new Pager<EventData>();
 
   constructor() {
     super();
@@ -41,52 +37,57 @@ export class MyEventsBloc extends BaseBloc {
     return this.myEvents.asObservable();
   }
 
+  /** The loaded events; each page replaces the array. */
+  get eventList(): EventData[] {
+    return this.pager.rows;
+  }
+
+  get totalCount(): number {
+    return this.pager.total;
+  }
+
+  /** True once a reply of the current generation has come, success or not. */
+  get isLoaded(): boolean {
+    return this.pager.isLoaded;
+  }
+
+  set isLoaded(loaded: boolean) {
+    this.pager.isLoaded = loaded;
+  }
+
   get canLoadMoreData(): boolean {
-    return this.eventList.length < this.totalCount;
+    return this.pager.canLoadMore;
   }
 
   /** True while a page of the current generation is awaited. */
   get isLoadingPage(): boolean {
-    return this.pageInFlight;
+    return this.pager.isLoadingPage;
   }
 
   /** Empties the list; a page still awaited will be dropped. */
   reset(): void {
-    this.generation++;
-    this.pageInFlight = false;
-    this.eventList = [];
-    this.totalCount = 0;
-    this.isLoaded = false;
+    this.pager.reset();
   }
 
   /**
    * Asks the next page (offset = events loaded). Answers false, asking nothing, while a page of
    * this generation is awaited or after dispose.
    */
-  async callApi(upcoming: MyEventsKind): Promise<boolean> {
-    if (this.pageInFlight || this.disposed) return false;
-    const generation = this.generation;
-    this.pageInFlight = true;
-    this.request.limit = MY_EVENTS_PAGE_SIZE;
-    this.request.offset = this.eventList.length;
-    this.request.upcoming = upcoming;
-    console.log('in bloc ');
-    const response = await this.repository.getMyEventList({ params: this.request });
-    if (generation !== this.generation || this.disposed) return true;
-    this.pageInFlight = false;
-    this.isLoaded = true;
-    if (response.status) {
-      const page = response.data?.data ?? [];
-      this.eventList = [...this.eventList, ...page];
-      // An empty page ends paging, whatever total the server gives.
-      this.totalCount = page.length === 0 ? this.eventList.length : (response.data?.total ?? 0);
-    }
-    this.myEvents.next(response);
-    return true;
+  callApi(upcoming: MyEventsKind): Promise<boolean> {
+    return this.pager.loadNext(
+      (offset) => {
+        this.request.limit = MY_EVENTS_PAGE_SIZE;
+        this.request.offset = offset;
+        this.request.upcoming = upcoming;
+        console.log('in bloc ');
+        return this.repository.getMyEventList({ params: this.request });
+      },
+      (response) => this.myEvents.next(response),
+    );
   }
 
   override dispose(): void {
-    this.disposed = true;
+    this.pager.close();
     this.myEvents.complete();
     super.dispose();
   }
