@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { type EventDetailResponse } from '@/api_provider/response/EventDetailResponse';
 import { EventDetailsBloc } from '@/bloc/EventDetailsBloc';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
+import { type FlyerState } from '@/layout/BrowseEvents/EventSections/EventSections';
 import { isPdfAddress } from '@/layout/PdfViewPage/flyerKind';
 import { AppTranslations } from '@/localization/AppTranslations';
 import { type EventDetail } from '@/model/EventDetail';
@@ -18,7 +19,6 @@ import { schedule } from '@/utils/scheduler';
 import { UIUtills } from '@/utils/UIUtills';
 import { useScreenBloc } from '@/utils/useScreenBloc';
 
-import { type FlyerState } from './EventDetailsSections';
 import { EventDetailsAppBar, EventDetailsView } from './EventDetailsView';
 
 /** Shown when the browser copied the share text instead of opening a share sheet. */

@@ -4,6 +4,12 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CommonWidget } from '@/control/CommonWidget';
 import { CustomAppBar } from '@/control/CustomAppBar';
+import {
+  FlyerSection,
+  type FlyerState,
+  sectionStyles,
+  TitleDescriptionView,
+} from '@/layout/BrowseEvents/EventSections/EventSections';
 import { type EventDetail } from '@/model/EventDetail';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
@@ -13,12 +19,10 @@ import { UIUtills } from '@/utils/UIUtills';
 
 import {
   AddOnSection,
+  DETAILS_FLYER_IDS,
+  DETAILS_ROW_IDS,
   DetailsSection,
-  FlyerSection,
-  type FlyerState,
   PriceSection,
-  sectionStyles,
-  TitleDescriptionView,
   TopImageView,
 } from './EventDetailsSections';
 
@@ -93,6 +97,7 @@ export function EventDetailsView({
       description={detail.formatDescription}
       isMultiLine
       text={text}
+      testIDs={DETAILS_ROW_IDS}
     />,
     <TitleDescriptionView
       key="beneficiary"
@@ -100,6 +105,7 @@ export function EventDetailsView({
       value={detail.strBeneficiary}
       isMultiLine
       text={text}
+      testIDs={DETAILS_ROW_IDS}
     />,
     <TitleDescriptionView
       key="address"
@@ -109,9 +115,22 @@ export function EventDetailsView({
       isLocationOption
       onOpenMap={onOpenMap}
       text={text}
+      testIDs={DETAILS_ROW_IDS}
     />,
-    <TitleDescriptionView key="registration" title="Registration" value={detail.registrationTime} text={text} />,
-    <TitleDescriptionView key="shotgun" title="Shotgun Start Time" value={detail.shotgunStartTime} text={text} />,
+    <TitleDescriptionView
+      key="registration"
+      title="Registration"
+      value={detail.registrationTime}
+      text={text}
+      testIDs={DETAILS_ROW_IDS}
+    />,
+    <TitleDescriptionView
+      key="shotgun"
+      title="Shotgun Start Time"
+      value={detail.shotgunStartTime}
+      text={text}
+      testIDs={DETAILS_ROW_IDS}
+    />,
     <AddOnSection key="included" title="Included" addons={detail.arrIncluded} text={text} />,
     <AddOnSection key="purchase" title="Available for Purchase" addons={detail.arrPurchased} text={text} />,
     <DetailsSection key="details" detail={detail} text={text} />,
@@ -126,7 +145,15 @@ export function EventDetailsView({
             {CommonWidget.divider({ testID: 'section-divider' })}
           </Fragment>
         ))}
-        <FlyerSection detail={detail} flyer={flyer} text={text} onViewPdf={onViewPdf} />
+        <FlyerSection
+          address={detail.flyer}
+          flyer={flyer}
+          text={text}
+          spinnerColor={AppColor.primaryColor2}
+          borderOverPicture={false}
+          testIDs={DETAILS_FLYER_IDS}
+          onViewPdf={onViewPdf}
+        />
       </ScrollView>
       {hideRegister
         ? null

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
+import { type FlyerState } from '@/layout/BrowseEvents/EventSections/EventSections';
 import { isPdfAddress } from '@/layout/PdfViewPage/flyerKind';
 import { type EventDetail } from '@/model/EventDetail';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -11,7 +12,7 @@ import { Logger } from '@/utils/Logger';
 import { openMap } from '@/utils/mapsLink';
 import { schedule } from '@/utils/scheduler';
 
-import { EventInfoPageView, type InfoFlyerState } from './EventInfoPageView';
+import { EventInfoPageView } from './EventInfoPageView';
 
 /** The wait between the page's start and the flyer's download. */
 export const FLYER_DOWNLOAD_DELAY_MS = 100;
@@ -22,7 +23,7 @@ export const FLYER_DOWNLOAD_DELAY_MS = 100;
  */
 export function EventInfoPage({ eventDetail }: { eventDetail?: EventDetail }) {
   const base = useBaseStatefulWidget();
-  const [flyer, setFlyer] = useState<InfoFlyerState>({ isLoading: false, failed: false });
+  const [flyer, setFlyer] = useState<FlyerState>({ isPdfLoading: false, pdfFailed: false });
   const documentRef = useRef(flyer.pdfDocument);
   const address = eventDetail?.flyer ?? '';
 
@@ -30,15 +31,15 @@ export function EventInfoPage({ eventDetail }: { eventDetail?: EventDetail }) {
     let alive = true;
     const cancel = schedule(FLYER_DOWNLOAD_DELAY_MS, () => {
       if (!isPdfAddress(address)) return;
-      setFlyer({ isLoading: true, failed: false });
+      setFlyer({ isPdfLoading: true, pdfFailed: false });
       pdfViewService.loadFromUrl(address).then(
         (document) => {
           documentRef.current = document;
-          if (alive) setFlyer({ pdfDocument: document, isLoading: false, failed: false });
+          if (alive) setFlyer({ pdfDocument: document, isPdfLoading: false, pdfFailed: false });
         },
         (error) => {
           Logger.w('The flyer did not load', error);
-          if (alive) setFlyer({ isLoading: false, failed: true });
+          if (alive) setFlyer({ isPdfLoading: false, pdfFailed: true });
         },
       );
     });

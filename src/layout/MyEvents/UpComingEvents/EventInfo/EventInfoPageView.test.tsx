@@ -1,8 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { type FlyerState } from '@/layout/BrowseEvents/EventSections/EventSections';
 import { EventDetail } from '@/model/EventDetail';
 
-import { EventInfoPageView, type InfoFlyerState } from './EventInfoPageView';
+import { EventInfoPageView } from './EventInfoPageView';
 
 function detail(json: Record<string, unknown> = {}): EventDetail {
   return EventDetail.fromJson({
@@ -20,9 +21,9 @@ function detail(json: Record<string, unknown> = {}): EventDetail {
   });
 }
 
-const idle: InfoFlyerState = { isLoading: false, failed: false };
+const idle: FlyerState = { isPdfLoading: false, pdfFailed: false };
 
-function show(eventDetail: EventDetail | undefined, flyer: InfoFlyerState = idle) {
+function show(eventDetail: EventDetail | undefined, flyer: FlyerState = idle) {
   const onOpenMap = jest.fn();
   const onViewPdf = jest.fn();
   render(<EventInfoPageView eventDetail={eventDetail} flyer={flyer} onOpenMap={onOpenMap} onViewPdf={onViewPdf} />);
@@ -109,16 +110,16 @@ describe('the info tab', () => {
 
 describe('the flyer frame', () => {
   const pdf = 'https://files.example.com/flyers/101.PDF';
-  test.each<[string, string, InfoFlyerState, string]>([
+  test.each<[string, string, FlyerState, string]>([
     ['no flyer', '', idle, 'info-flyer-none'],
-    ['a PDF still loading', pdf, { isLoading: true, failed: false }, 'info-flyer-loading'],
+    ['a PDF still loading', pdf, { isPdfLoading: true, pdfFailed: false }, 'info-flyer-loading'],
     [
       'a PDF loaded',
       pdf,
-      { isLoading: false, failed: false, pdfDocument: { url: pdf, pageCount: 2 } },
+      { isPdfLoading: false, pdfFailed: false, pdfDocument: { url: pdf, pageCount: 2 } },
       'info-flyer-pdf',
     ],
-    ['a PDF that failed', pdf, { isLoading: false, failed: true }, 'info-flyer-failed'],
+    ['a PDF that failed', pdf, { isPdfLoading: false, pdfFailed: true }, 'info-flyer-failed'],
     ['a picture', 'https://files.example.com/flyers/105.jpg', idle, 'info-flyer-picture'],
     ['a query behind ".pdf"', 'https://files.example.com/f.pdf?v=2', idle, 'info-flyer-picture'],
     ['a flyer of one blank', ' ', idle, 'info-flyer-picture'],
@@ -128,7 +129,7 @@ describe('the flyer frame', () => {
   });
 
   test('a tap on the frame opens the viewer, also while the PDF loads or after it failed', () => {
-    const { onViewPdf } = show(detail({ flyer: pdf }), { isLoading: false, failed: true });
+    const { onViewPdf } = show(detail({ flyer: pdf }), { isPdfLoading: false, pdfFailed: true });
     fireEvent.press(screen.getByRole('button', { name: 'Open the flyer' }));
     expect(onViewPdf).toHaveBeenCalledTimes(1);
   });
