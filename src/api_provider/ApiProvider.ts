@@ -621,13 +621,17 @@ export class ApiProvider {
     return new AddToCartResponse(true, response.message, line);
   }
 
+  /**
+   * A checkout the server confirmed is a success whatever its data (the payment has been taken):
+   * data that cannot be read gives no raffle address.
+   */
   async cartCheckOutApi(request: CartCheckoutRequest): Promise<CheckOutResponse> {
-    const read = await readWith(
-      records.cart,
-      this.postRequest(ApiType.cartCheckout, request.toJson()),
-      ({ CheckOutData }, data) => CheckOutData.fromJson(objectData(data)),
-    );
-    return new CheckOutResponse(read.status, read.message, read.data);
+    const loading = loadRecords(records.cart);
+    const response = await this.postRequest(ApiType.cartCheckout, request.toJson());
+    if (!response.status) return new CheckOutResponse(false, response.message);
+    const cart = await loading;
+    const data = cart && tryRead(() => cart.CheckOutData.fromJson(objectData(response.data)));
+    return new CheckOutResponse(true, response.message, data ?? { raffleUrl: '' });
   }
 
   // Purchases

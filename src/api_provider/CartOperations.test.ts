@@ -179,6 +179,25 @@ describe('cart and checkout', () => {
     });
   });
 
+  test.each([
+    ['no data', undefined, ''],
+    ['data that is not an object', 'done', ''],
+    ['a raffle address that is not a text', { raffle_url: 7 }, ''],
+    ['a raffle address', { raffle_url: 'https://raffle.example.com/1' }, 'https://raffle.example.com/1'],
+  ])('a checkout the server confirmed with %s is a success', async (_name, data, raffleUrl) => {
+    jest.spyOn(ApiProvider.instance, 'postRequest').mockResolvedValueOnce(new HttpResponse(true, 'Placed.', data));
+    const reply = await repository.cartCheckoutApi(new CartCheckoutRequest(['7001'], false));
+    expect(reply).toMatchObject({ status: true, message: 'Placed.', data: { raffleUrl } });
+  });
+
+  test('a refused checkout answers the server message and no data', async () => {
+    expect(await repository.cartCheckoutApi(new CartCheckoutRequest([], false))).toEqual({
+      status: false,
+      message: 'Your cart is empty.',
+      data: undefined,
+    });
+  });
+
   test('a refused removal answers the server message and no line', async () => {
     expect(await repository.removeFromCartApi({ params: new RemoveFromCartRequest(999) })).toEqual({
       status: false,

@@ -39,7 +39,7 @@ export const ROUTE_SCREENS: { [R in RouteName]: RouteScreen<R> } = {
   '/AddCardPage': PlaceholderScreen,
   '/SilentAuctionPage': PlaceholderScreen,
   '/MyEventList': onDemand(() => import('@/layout/MyEvents/MyEventslist/MyEventsList'), 'MyEventsList'),
-  '/ViewCart': PlaceholderScreen,
+  '/ViewCart': onDemand(() => import('@/layout/Cart/CartItemsList/ViewCart'), 'ViewCart'),
   '/SingleItemCart': onDemand(() => import('@/layout/BrowseEvents/RegisterEvents/SingleItemCart'), 'SingleItemCart'),
   '/PaymentDetailsPage': onDemand(() => import('@/layout/PaymentDetails/PaymentDetailsPage'), 'PaymentDetailsPage'),
   '/SelectCardType': onDemand(() => import('@/layout/PaymentDetails/SelectCardType'), 'SelectCardType'),

@@ -18,7 +18,7 @@ let progress: ReturnType<typeof watchProgressDialogs>;
 beforeEach(async () => {
   progress = watchProgressDialogs();
   await signInAs('golfer@example.com');
-  renderApp({ initialRoute: { name: '/ViewCart' } });
+  renderApp({ initialRoute: { name: '/Login' } });
   await waitFor(() => expect(service.navigatorKey.isReady()).toBe(true));
 });
 afterEach(() => {
@@ -96,7 +96,7 @@ describe('AddTypeCard', () => {
     expect(screen.getByText('ADD CARD')).toBeTruthy();
     typeCard('4242424242424242', '1230', '123', '94105');
     fireEvent.press(screen.getByTestId('add-card-save'));
-    await waitFor(() => expect(routes()).toEqual(['/ViewCart']));
+    await waitFor(() => expect(routes()).toEqual(['/Login']));
     await expect(closed).resolves.toBe(1);
   });
 

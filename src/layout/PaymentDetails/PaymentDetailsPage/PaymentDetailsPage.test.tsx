@@ -30,7 +30,7 @@ const helperOnTop = () => paramsRegistry.get<{ purchaseHelper: PurchaseHelper }>
 /** Opens the payment step over a placeholder, as a checkout does, and waits for the cards and the balance. */
 async function openWith(objects: Record<string, unknown>, email = 'golfer@example.com') {
   await signInAs(email);
-  renderApp({ initialRoute: { name: '/ViewCart' } });
+  renderApp({ initialRoute: { name: '/Login' } });
   await waitFor(() => expect(service.navigatorKey.isReady()).toBe(true));
   await act(async () => void service.navigateTo({ name: '/PaymentDetailsPage', objects }));
   await progress.untilClosed(1);
@@ -48,7 +48,7 @@ describe('PaymentDetailsPage', () => {
     expect(checkbox()).toEqual({ checked: true, disabled: false });
     expect(screen.queryByTestId('payment-pay-button')).toBeNull();
     fireEvent.press(screen.getByTestId('payment-pay-using-wallet'));
-    expect(routes()).toEqual(['/ViewCart', '/PaymentDetailsPage', 'AddressListPage']);
+    expect(routes()).toEqual(['/Login', '/PaymentDetailsPage', 'AddressListPage']);
     expect(helperOnTop()).toMatchObject({ isPayWithWallet: true, walletBalance: 125.5, cardData: undefined });
     expect(helperOnTop().walletPaymentValue).toBe(99.5);
   });

@@ -27,7 +27,7 @@ const helper = new PurchaseHelper({ cart: new CartListModel({ total: 50 }), isPa
 
 async function openList(email = 'golfer@example.com') {
   await signInAs(email);
-  renderApp({ initialRoute: { name: '/ViewCart' } });
+  renderApp({ initialRoute: { name: '/Login' } });
   await waitFor(() => expect(service.navigatorKey.isReady()).toBe(true));
   await act(async () => void service.navigateTo({ name: 'AddressListPage', objects: { purchaseHelper: helper } }));
   await progress.untilClosed(1);
@@ -74,7 +74,7 @@ describe('AddressListPage', () => {
     expect(screen.queryByTestId('address-or')).toBeNull();
     expect(screen.queryByTestId('address-proceed')).toBeNull();
     act(() => service.pop());
-    expect(routes()).toEqual(['/ViewCart']);
+    expect(routes()).toEqual(['/Login']);
   });
 
   test('an address added through the form is listed after the form closes', async () => {

@@ -1,0 +1,158 @@
+import { type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CartListBloc } from '@/bloc/CartListBloc';
+import { type OverlayHandle } from '@/control/overlay/OverlayStore';
+import { type ScaffoldKey } from '@/control/overlay/ScaffoldKey';
+import { PageAppBar } from '@/control/PageAppBar';
+import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
+import { cartCheckouts } from '@/layout/Cart/cartCheckouts';
+import { DrawerWidget } from '@/layout/shared/DrawerWidget';
+import { AppTranslations } from '@/localization/AppTranslations';
+import { NavigationService } from '@/navigation/NavigationService';
+import { type RootStackParamList } from '@/navigation/routes';
+import { AppColor } from '@/utils/AppColor';
+import { AppImage } from '@/utils/AppImage';
+import { AppImageSource } from '@/utils/AppImageSource';
+import { FirstAnswer } from '@/utils/FirstAnswer';
+import { schedule } from '@/utils/scheduler';
+import { UIUtills } from '@/utils/UIUtills';
+import { useScreenBloc } from '@/utils/useScreenBloc';
+import { Utils } from '@/utils/Utils';
+
+import { ViewCartView } from './ViewCartView';
+
+/** The side menu's index of the cart. */
+export const CART_MENU_INDEX = 3;
+
+/** How long after it opens the cart asks for its lines. */
+const FIRST_LOAD_DELAY_MS = 100;
+
+type Props = NativeStackScreenProps<RootStackParamList, '/ViewCart'>;
+
+/** "CART" with the menu button. */
+export function ViewCartAppBar({ scaffoldKey }: { scaffoldKey: ScaffoldKey }) {
+  return (
+    <PageAppBar
+      title={AppTranslations.globalTranslations.strCart.toUpperCase()}
+      letterSpacing={1.0}
+      leading={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Open navigation menu"
+          testID="app-bar-menu"
+          onPress={() => scaffoldKey.openDrawer()}
+          style={styles.menu}
+        >
+          <Image source={AppImageSource[AppImage.menu]} style={styles.menuIcon} />
+        </Pressable>
+      }
+    />
+  );
+}
+
+/**
+ * "/ViewCart": every line of the signed-in user's cart, their removal, the server's shipping
+ * charge and total, and "Checkout" on to the payment step.
+ */
+export function ViewCart({ navigation }: Props) {
+  const base = useBaseStatefulWidget();
+  const bloc = useScreenBloc(() => new CartListBloc());
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [answers] = useState(() => ({ load: new FirstAnswer(), remove: new FirstAnswer() }));
+  // The progress dialog of the load in flight, and the checkouts the lines shown were loaded after.
+  const loading = useRef<{ dialog?: OverlayHandle; checkouts: number }>({ checkouts: cartCheckouts.count });
+
+  const cartListApi = useCallback(() => {
+    loading.current.dialog?.close();
+    loading.current.checkouts = cartCheckouts.count;
+    const dialog = bloc.cartLength === 0 ? UIUtills.instance.showProgressDialog(base.scaffoldKey) : undefined;
+    loading.current.dialog = dialog;
+    answers.load.listen(bloc.cartListOptionStream, (response) => {
+      bloc.isApiResponseReceived = true;
+      dialog?.close();
+      if (!response.status) Utils.showSnakBarwithKey(base.scaffoldKey, response.message);
+      rebuild();
+    });
+    void bloc.callCartListApi();
+  }, [answers, base, bloc]);
+
+  useEffect(() => {
+    const cancel = schedule(FIRST_LOAD_DELAY_MS, cartListApi);
+    const state = loading.current;
+    return () => {
+      cancel();
+      answers.load.cancel();
+      answers.remove.cancel();
+      state.dialog?.close();
+    };
+  }, [answers, cartListApi]);
+
+  // After a checkout the lines shown may have been bought: they go, and the cart loads again.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (loading.current.checkouts === cartCheckouts.count) return;
+        bloc.clearLines();
+        rebuild();
+        cartListApi();
+      }),
+    [navigation, bloc, cartListApi],
+  );
+
+  const onRefresh = async () => {
+    bloc.clearLines();
+    rebuild();
+    cartListApi();
+  };
+
+  const removeFromCartApi = (index: number) => {
+    const line = bloc.cartList[index];
+    if (!line) return;
+    const cartId = line.id ?? 0;
+    const dialog = UIUtills.instance.showProgressDialog(base.scaffoldKey);
+    answers.remove.listen(bloc.addToCartOptionStream, (response) => {
+      dialog.close();
+      if (!response.status) {
+        Utils.showSnakBarwithKey(base.scaffoldKey, response.message);
+        return;
+      }
+      bloc.removeLine(cartId);
+      rebuild();
+      cartListApi();
+    });
+    void bloc.callRemoveFromCartApi({ cartId });
+  };
+
+  const onCheckout = () =>
+    void NavigationService.instance.navigateTo({ name: '/PaymentDetailsPage', objects: { cart: bloc.cartListModel } });
+
+  const model = bloc.cartListModel;
+  return base.createScaffoldWidget({
+    appBar: <ViewCartAppBar scaffoldKey={base.scaffoldKey} />,
+    // The cart entry is this screen: choosing it only closes the menu.
+    drawerWidget: <DrawerWidget context={base.scaffoldKey} index={CART_MENU_INDEX} />,
+    child: (
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
+        <ViewCartView
+          lines={bloc.cartList}
+          isApiResponseReceived={bloc.isApiResponseReceived}
+          totalString={model.totalString}
+          shippingChargeString={model.isOnlyEventPackage ? undefined : model.shippingChargeString}
+          onRemove={removeFromCartApi}
+          onCheckout={onCheckout}
+          onRefresh={onRefresh}
+          refreshList={(options) => base.createPullToRefreshListView(options)}
+        />
+      </SafeAreaView>
+    ),
+  });
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: AppColor.whiteColor },
+  menu: { padding: 8 },
+  menuIcon: { width: 24, height: 24, resizeMode: 'contain' },
+});
