@@ -51,7 +51,8 @@ async function proceedToConfirmation(page: Page) {
   await expect(page.getByText('BILLING/SHIPPING ADDRESS')).toBeVisible();
   await page.getByRole('button', { name: 'Proceed To Checkout' }).click();
   await expect.poll(() => currentRoute(page)).toBe('OrderConfirmationPage');
-  return page.getByTestId('placeholder-purchase');
+  await expect(page.getByText('ORDER CONFIRMATION')).toBeVisible();
+  return page.getByTestId('order-payment-text');
 }
 
 test('a purchase the wallet pays alone: "Pay Using Wallet", the address list, the order confirmation', async ({
@@ -65,7 +66,8 @@ test('a purchase the wallet pays alone: "Pay Using Wallet", the address list, th
   await shot(page, 'payments-01-wallet-covers');
   await page.getByRole('button', { name: 'Pay Using Wallet' }).click();
   const purchase = await proceedToConfirmation(page);
-  await expect(purchase).toHaveText('Purchase: cart $99.50, wallet $99.50, no card');
+  await expect(purchase).toHaveText('Pay Using Wallet Balance');
+  await expect(page.getByTestId('order-total-amount')).toHaveText('$99.50');
 });
 
 test('a purchase a card pays alone: the wallet unticked by the card, Pay $99.50, the card made the default', async ({
@@ -82,7 +84,7 @@ test('a purchase a card pays alone: the wallet unticked by the card, Pay $99.50,
   await pay.click();
   expect((await madeDefault).postDataJSON()).toEqual({ card_id: 'card_fixture_mc' });
   const purchase = await proceedToConfirmation(page);
-  await expect(purchase).toHaveText('Purchase: cart $99.50, no wallet, card **** **** **** 4444 Exp. 11/2030');
+  await expect(purchase).toHaveText('**** **** **** 4444 Exp. 11/2030');
 });
 
 test('a purchase paid by both: the wallet pays $125.50 and the card the rest', async ({ page }) => {
@@ -103,7 +105,7 @@ test('a purchase paid by both: the wallet pays $125.50 and the card the rest', a
   await wallet(page).click();
   await page.getByRole('button', { name: 'Pay $74.50' }).click();
   const purchase = await proceedToConfirmation(page);
-  await expect(purchase).toHaveText('Purchase: cart $200.00, wallet $125.50, card **** **** **** 4242 Exp. 4/2029');
+  await expect(purchase).toHaveText('Pay Using Wallet Balance  -  $125.50 **** **** **** 4242 Exp. 4/2029  -  $74.50');
 });
 
 test('a card added in the middle of a purchase carries it on, and is listed and chosen', async ({ page }) => {
@@ -139,7 +141,7 @@ test('a card added in the middle of a purchase carries it on, and is listed and 
     zip_code: '94105',
   });
   const purchase = await proceedToConfirmation(page);
-  await expect(purchase).toHaveText('Purchase: cart $200.00, wallet $125.50, card **** **** **** 5556 Exp. 12/2031');
+  await expect(purchase).toHaveText('Pay Using Wallet Balance  -  $125.50 **** **** **** 5556 Exp. 12/2031  -  $74.50');
 
   // Back through the steps: the form kept what was typed, and the payment step lists the new card.
   await page.goBack();
@@ -216,7 +218,7 @@ test('an address added, edited, chosen and made the default, then the order conf
   });
   await page.getByRole('button', { name: 'Proceed To Checkout' }).click();
   await expect.poll(() => currentRoute(page)).toBe('OrderConfirmationPage');
-  await expect(page.getByTestId('placeholder-purchase')).toHaveText('Purchase: cart $99.50, wallet $99.50, no card');
+  await expect(page.getByTestId('order-payment-text')).toHaveText('Pay Using Wallet Balance');
   expect(defaultCalls).toBe(0);
 
   // Back on the list another address is chosen: it is made the default first.

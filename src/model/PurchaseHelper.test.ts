@@ -29,6 +29,15 @@ describe('PurchaseHelper.cardDetailString', () => {
     expect(new PurchaseHelper({ cardData: card }).cardDetailString).toBe('**** **** **** 4242 Exp. 4/2025');
   });
 
+  test.each([
+    ['no last digits', { exp_month: 4, exp_year: 2025 }, '**** **** **** Exp. 4/2025'],
+    ['no expiry month', { last4: '4242', exp_year: 2025 }, '**** **** **** 4242 Exp. 2025'],
+    ['no expiry', { last4: '4242', exp_month: null }, '**** **** **** 4242'],
+  ])('a card with %s leaves that part out', (_name, fields, text) => {
+    const card = CardData.fromJson({ id: 'card_1', ...fields });
+    expect(new PurchaseHelper({ cardData: card }).cardDetailString).toBe(text);
+  });
+
   test('no card gives an empty text', () => {
     expect(new PurchaseHelper().cardDetailString).toBe('');
   });

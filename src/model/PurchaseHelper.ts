@@ -48,10 +48,11 @@ export class PurchaseHelper {
     return Math.max(total - cardPart, 0);
   }
 
-  /** "**** **** **** 4242 Exp. 4/2025", or "" without a card. */
+  /** "**** **** **** 4242 Exp. 4/2025", or "" without a card; a part the card lacks is left out. */
   get cardDetailString(): string {
     if (!this.cardData) return '';
     const { last4, expMonth, expYear } = this.cardData;
-    return `**** **** **** ${last4 ?? ''} Exp. ${expMonth ?? ''}/${expYear ?? ''}`;
+    const expiry = [expMonth, expYear].filter((part) => part !== undefined).join('/');
+    return `**** **** ****${last4 ? ` ${last4}` : ''}${expiry ? ` Exp. ${expiry}` : ''}`;
   }
 }

@@ -12,6 +12,7 @@ import { Logger } from '@/utils/Logger';
 
 import { paramsRegistry } from './ParamsRegistry';
 import { isNamedRoute, NAMED_ROUTE_PARAMS, type RootStackParamList, type RouteName } from './routes';
+import { resetKeepingStack } from './stackReset';
 
 /** A screen pushed with its fields: the route, its params, and objects that cannot be params. */
 export interface PageRoute<R extends RouteName = RouteName> {
@@ -95,6 +96,25 @@ export class NavigationService {
     const waiter = top ? this.waiters.get(top.key) : undefined;
     if (waiter) waiter.result = { value: options.result ?? 0 };
     this.dispatch(StackActions.pop());
+  }
+
+  /** Pushes the page and removes every route below it: the page is then the only route. */
+  navigateToAsOnlyRoute<R extends RouteName>(route: PageRoute<R>): Promise<unknown> {
+    return this.run(
+      CommonActions.reset({ index: 0, routes: [{ name: route.name, params: route.params as object | undefined }] }),
+      route.objects,
+    );
+  }
+
+  /** Pops every route above the first one, then pushes the page on it. */
+  popToFirstAndNavigateTo<R extends RouteName>(route: PageRoute<R>): Promise<unknown> {
+    Keyboard.dismiss();
+    const ref = this.navigatorKey;
+    const state = ref.isReady() ? ref.getRootState() : undefined;
+    const first = state?.routes[0];
+    if (!state || !first) return this.navigateTo(route);
+    const page = { name: route.name, params: route.params as object | undefined };
+    return this.run(resetKeepingStack(state, [first, page]), route.objects);
   }
 
   /**

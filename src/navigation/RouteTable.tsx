@@ -74,7 +74,10 @@ export const ROUTE_SCREENS: { [R in RouteName]: RouteScreen<R> } = {
   AddressListPage: onDemand(() => import('@/layout/address/AddressListPage'), 'AddressListPage'),
   AddNewAddressPage: onDemand(() => import('@/layout/address/AddNewAddressPage'), 'AddNewAddressPage'),
   UpdateAddressPage: onDemand(() => import('@/layout/address/UpdateAddressPage'), 'UpdateAddressPage'),
-  OrderConfirmationPage: PlaceholderScreen,
+  OrderConfirmationPage: onDemand(
+    () => import('@/layout/Cart/OrderConfirmation/OrderConfirmationPage'),
+    'OrderConfirmationPage',
+  ),
   AuctionItemBuyConfirmationPage: PlaceholderScreen,
 };
 

@@ -1,0 +1,84 @@
+import { type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CheckoutCartBloc } from '@/bloc/CheckoutCartBloc';
+import { PageAppBar } from '@/control/PageAppBar';
+import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
+import { cartCheckouts } from '@/layout/Cart/cartCheckouts';
+import { DrawerWidget } from '@/layout/shared/DrawerWidget';
+import { CartListModel } from '@/model/CartListModel';
+import { type PurchaseHelper } from '@/model/PurchaseHelper';
+import { type RootStackParamList } from '@/navigation/routes';
+import { useRouteObjects } from '@/navigation/useRouteObjects';
+import { AppColor } from '@/utils/AppColor';
+import { FirstAnswer } from '@/utils/FirstAnswer';
+import { UIUtills } from '@/utils/UIUtills';
+import { useScreenBloc } from '@/utils/useScreenBloc';
+
+import { showOrderConfirmationDialog } from './OrderConfirmationDialog';
+import { OrderConfirmationPageView } from './OrderConfirmationPageView';
+import { paymentString, shippingChargeText } from './orderPayment';
+
+/** The side menu marks the cart while the order is confirmed. */
+const CART_MENU_INDEX = 3;
+
+type Props = NativeStackScreenProps<RootStackParamList, 'OrderConfirmationPage'>;
+
+/**
+ * The last step of a cart purchase: the order read-only, how it is paid, the totals, and
+ * "Purchase", which checks out exactly these lines and opens the confirmation dialog.
+ */
+export function OrderConfirmationPage(_props: Props) {
+  const { purchaseHelper } = useRouteObjects<{ purchaseHelper: PurchaseHelper }>();
+  const [cart] = useState(() => purchaseHelper?.cart ?? new CartListModel());
+  const base = useBaseStatefulWidget();
+  const bloc = useScreenBloc(
+    () => new CheckoutCartBloc(cart, { isPayWithWallet: purchaseHelper?.isPayWithWallet ?? false }),
+  );
+  const [answer] = useState(() => new FirstAnswer());
+
+  useEffect(() => () => answer.cancel(), [answer]);
+
+  const _onCheckout = () => showOrderConfirmationDialog(base.scaffoldKey, { cart, data: bloc.data });
+
+  const _checkOutcart = () => {
+    const key = base.scaffoldKey;
+    const dialog = UIUtills.instance.showProgressDialog(key);
+    answer.listenWithArrival(
+      bloc.cartCheckoutStream,
+      () => undefined,
+      (response) => {
+        dialog.close();
+        if (!response.status) {
+          UIUtills.showSnackBarWithKey(key, response.message);
+          return;
+        }
+        cartCheckouts.succeeded();
+        _onCheckout();
+      },
+    );
+    void bloc.callCartCheckoutApi();
+  };
+
+  return base.createScaffoldWidget({
+    appBar: <PageAppBar title={'Order Confirmation'.toUpperCase()} letterSpacing={1.0} />,
+    drawerWidget: <DrawerWidget context={base.scaffoldKey} index={CART_MENU_INDEX} />,
+    child: (
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
+        <OrderConfirmationPageView
+          lines={cart.data ?? []}
+          paymentString={purchaseHelper ? paymentString(purchaseHelper) : ''}
+          shippingChargeString={
+            cart.isOnlyEventPackage || !purchaseHelper ? undefined : shippingChargeText(purchaseHelper)
+          }
+          totalString={cart.totalString}
+          onPurchase={_checkOutcart}
+        />
+      </SafeAreaView>
+    ),
+  });
+}
+
+const styles = StyleSheet.create({ body: { flex: 1, backgroundColor: AppColor.whiteColor } });
