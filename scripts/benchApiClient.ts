@@ -59,6 +59,9 @@ function compileAppCodeAsShipped(): void {
 type CompileHook = (module: { _compile(code: string, filename: string): void }, filename: string) => void;
 
 const WARM_UP = 20;
+/** The client's path runs through axios, the stand-in and the app's code: 20 pairs leave it still compiling. */
+const CLIENT_WARM_UP = 300;
+const CLIENT_ROUNDS = 400;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -75,13 +78,14 @@ async function pairs(
   rounds: number,
   first: () => unknown,
   second: () => unknown,
+  warmUp = WARM_UP,
 ): Promise<{ first: number; second: number }> {
   const time = async (work: () => unknown) => {
     const start = process.hrtime.bigint();
     await work();
     return msSince(start);
   };
-  for (let i = 0; i < WARM_UP; i++) {
+  for (let i = 0; i < warmUp; i++) {
     await first();
     await second();
   }
@@ -216,16 +220,17 @@ async function benchClientOverhead(server: { url: string }): Promise<void> {
   const bare = create({ timeout: 60000 });
   const replyBytes = JSON.stringify((await bare.post(parts.url, parts.params, { headers: parts.headers })).data).length;
   const { first: client, second: plain } = await pairs(
-    100,
+    CLIENT_ROUNDS,
     async () => {
       const answer = await api.getEventList({ params: request });
       if (!answer.status || answer.data?.data?.length !== 10)
         throw new Error(`the client call failed: ${answer.message}`);
     },
     () => bare.post(parts.url, parts.params, { headers: parts.headers }),
+    CLIENT_WARM_UP,
   );
   console.log(
-    `POST /v7/tournaments, a page of ten (${(replyBytes / 1024).toFixed(1)} KB), median of 100: client ${client.toFixed(3)} ms, ` +
+    `POST /v7/tournaments, a page of ten (${(replyBytes / 1024).toFixed(1)} KB), median of ${CLIENT_ROUNDS}: client ${client.toFixed(3)} ms, ` +
       `bare axios ${plain.toFixed(3)} ms; ratio ${(client / plain).toFixed(2)}x, ` +
       `overhead ${Math.round((client - plain) * 1000)} µs a call (goal: at most 100 µs)`,
   );

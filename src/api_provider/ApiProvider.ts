@@ -12,6 +12,7 @@ import { type Cancel, schedule } from '@/utils/scheduler';
 import { ApiConstant, ApiType, type AppMultiPartFile, type JsonMap, ResonseKeys } from './ApiConstant';
 import { BaseResponse, type DataResponse } from './BaseResponse';
 import { HttpResponse } from './HttpResponse';
+import { OnDemandModule } from './OnDemandModule';
 import { Reachability } from './Reachability';
 import { type AcceptDeclineInviteRequest } from './request/AcceptDeclineInviteRequest';
 import { type AddBillingDetailsRequest } from './request/AddBillingDetailsRequest';
@@ -144,22 +145,22 @@ function readData<T>(response: HttpResponse, reader: (data: unknown) => T): Data
  * export fetches them as a file of their own, phones have them in their one bundle.
  */
 const records = {
-  account: () => import('./records/account'),
-  tournaments: () => import('./records/tournaments'),
-  cart: () => import('./records/cart'),
-  purchases: () => import('./records/purchases'),
-  cards: () => import('./records/cards'),
-  wallet: () => import('./records/wallet'),
-  teams: () => import('./records/teams'),
-  live: () => import('./records/live'),
-  notifications: () => import('./records/notifications'),
-  auctions: () => import('./records/auctions'),
-  store: () => import('./records/store'),
+  account: new OnDemandModule(() => import('./records/account')),
+  tournaments: new OnDemandModule(() => import('./records/tournaments')),
+  cart: new OnDemandModule(() => import('./records/cart')),
+  purchases: new OnDemandModule(() => import('./records/purchases')),
+  cards: new OnDemandModule(() => import('./records/cards')),
+  wallet: new OnDemandModule(() => import('./records/wallet')),
+  teams: new OnDemandModule(() => import('./records/teams')),
+  live: new OnDemandModule(() => import('./records/live')),
+  notifications: new OnDemandModule(() => import('./records/notifications')),
+  auctions: new OnDemandModule(() => import('./records/auctions')),
+  store: new OnDemandModule(() => import('./records/store')),
 };
 
 /** A feature's records, or undefined when they could not be loaded (the browser lost its connection). */
-function loadRecords<R>(load: () => Promise<R>): Promise<R | undefined> {
-  return load().catch(() => undefined);
+async function loadRecords<R>(feature: OnDemandModule<R>): Promise<R | undefined> {
+  return feature.loaded ?? feature.get().catch(() => undefined);
 }
 
 /**
@@ -167,14 +168,14 @@ function loadRecords<R>(load: () => Promise<R>): Promise<R | undefined> {
  * make a failure answer.
  */
 async function readWith<R, T>(
-  load: () => Promise<R>,
+  feature: OnDemandModule<R>,
   call: HttpResponse | Promise<HttpResponse>,
   reader: (records: R, data: unknown) => T,
 ): Promise<DataResponse<T>> {
-  const loading = loadRecords(load);
+  const loading = feature.loaded ? undefined : loadRecords(feature);
   const response = await call;
   if (!response.status) return { status: false, message: response.message };
-  const loaded = await loading;
+  const loaded = feature.loaded ?? (await loading);
   if (loaded === undefined) return { status: false, message: texts().msgInternetMessage };
   return readData(response, (data) => reader(loaded, data));
 }
@@ -210,7 +211,14 @@ export class ApiProvider {
   logoutCallBack?: () => void;
 
   /** The HTTP client, loaded with the first call: the browser's first screen does without it. */
-  private client?: Promise<AxiosInstance>;
+  private readonly client = new OnDemandModule<AxiosInstance>(() =>
+    import('axios').then(({ create }) =>
+      create({
+        timeout: HTTP_TIMEOUT_MS,
+        validateStatus: (code) => (code >= 200 && code <= 299) || code === 304,
+      }),
+    ),
+  );
   private renewal: { token: string; renewed: Promise<boolean> } | null = null;
   /** A token whose renewal was refused: its later 401s share the one forced log-out. */
   private deadToken?: string;
@@ -220,22 +228,6 @@ export class ApiProvider {
 
   private constructor() {
     Logger.v('Instance created ApiProvider');
-  }
-
-  private http(): Promise<AxiosInstance> {
-    this.client ??= import('axios').then(
-      ({ create }) =>
-        create({
-          timeout: HTTP_TIMEOUT_MS,
-          validateStatus: (code) => (code >= 200 && code <= 299) || code === 304,
-        }),
-      (error: unknown) => {
-        // The next call tries again.
-        this.client = undefined;
-        throw error;
-      },
-    );
-    return this.client;
   }
 
   static get instance(): ApiProvider {
@@ -311,7 +303,7 @@ export class ApiProvider {
     params: JsonMap,
     arrFile: AppMultiPartFile[],
   ): Promise<AxiosResponse> {
-    const http = await this.http();
+    const http = this.client.loaded ?? (await this.client.get());
     switch (call.kind) {
       case 'post':
         return http.post(url, JSON.stringify(params), {
@@ -616,7 +608,7 @@ export class ApiProvider {
   async removeFromCartApi({ params }: { params: RemoveFromCartRequest }): Promise<AddToCartResponse> {
     const response = await this.postRequest(ApiType.removeFromCart, params.toJson());
     if (!response.status) return new AddToCartResponse(false, response.message);
-    const cart = await loadRecords(records.cart);
+    const cart = records.cart.loaded ?? (await loadRecords(records.cart));
     const line = cart && tryRead(() => cart.CartLisDetail.fromJson(objectData(response.data)));
     return new AddToCartResponse(true, response.message, line);
   }
@@ -674,7 +666,7 @@ export class ApiProvider {
     if (!response.status || !Array.isArray(response.data)) {
       return new CardsListResponse(response.status, response.message, []);
     }
-    const loaded = await loadRecords(records.cards);
+    const loaded = records.cards.loaded ?? (await loadRecords(records.cards));
     const cards = loaded && tryRead(() => loaded.CardData.getListData(response.data));
     if (!cards) return new CardsListResponse(false, texts().msgSomethingWrong, []);
     return new CardsListResponse(true, response.message, cards);
