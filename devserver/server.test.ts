@@ -1,19 +1,10 @@
 import { io as connectSocket } from 'socket.io-client';
 
-import { type DevServer, startDevServer } from './server';
+import { startDevServer } from './server';
 import { LIVE_NAMESPACE, LIVE_PATH } from './socket';
-import { callServer } from './testClient';
+import { callServer, withTestServer } from './testClient';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ controls: true });
-});
-afterEach(() => server.state.reset());
-afterAll(() => server.close());
-
-const call = (method: string, path: string, body?: unknown, authorization?: string) =>
-  callServer(server.url, method, path, body, authorization);
+const { server, call } = withTestServer({ controls: true });
 
 const login = () => call('POST', '/v7/login', { email: 'golfer@example.com', password: 'Golfer@123' });
 
@@ -102,7 +93,7 @@ describe('sessions', () => {
 describe('live socket', () => {
   function handshake(auth: Record<string, string>, path = LIVE_PATH): Promise<string> {
     return new Promise((resolve) => {
-      const socket = connectSocket(`${server.url}${LIVE_NAMESPACE}`, {
+      const socket = connectSocket(`${server().url}${LIVE_NAMESPACE}`, {
         path,
         transports: ['websocket'],
         auth,
@@ -140,7 +131,7 @@ describe('what the server accepts', () => {
     ['malformed JSON', '{"email": "golfer@example.com",'],
     ['JSON over the size limit', JSON.stringify({ email: 'x'.repeat(6 * 1024 * 1024) })],
   ])('%s answers the envelope with 400 and no trace', async (_name, text) => {
-    const reply = await fetch(`${server.url}/v7/login`, {
+    const reply = await fetch(`${server().url}/v7/login`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: text,
@@ -183,12 +174,12 @@ describe('test controls', () => {
     ['another origin', { origin: 'http://evil.example' }],
     ['a cross-site fetch', { 'sec-fetch-site': 'cross-site' }],
   ])('answer no call from %s, and grant it no CORS', async (_name, headers) => {
-    const preflight = await fetch(`${server.url}/__control/reset`, {
+    const preflight = await fetch(`${server().url}/__control/reset`, {
       method: 'OPTIONS',
       headers: { ...headers, 'access-control-request-method': 'POST' },
     });
     expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
-    const reply = await fetch(`${server.url}/__control/expireTokens`, {
+    const reply = await fetch(`${server().url}/__control/expireTokens`, {
       method: 'POST',
       headers: { ...headers, 'content-type': 'application/json' },
       body: '{}',
@@ -199,7 +190,7 @@ describe('test controls', () => {
   });
 
   test('answer a call from their own origin', async () => {
-    const reply = await fetch(`${server.url}/__control/reset`, { method: 'POST', headers: { origin: server.url } });
+    const reply = await fetch(`${server().url}/__control/reset`, { method: 'POST', headers: { origin: server().url } });
     expect(reply.status).toBe(200);
   });
 });

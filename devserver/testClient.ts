@@ -1,4 +1,6 @@
-// For the stand-in server's own tests: calls over real HTTP.
+// For the stand-in server's own tests: a server per test file, and calls over real HTTP.
+
+import { type DevServer, type DevServerOptions, startDevServer } from './server';
 
 export interface Reply {
   code: number;
@@ -6,7 +8,7 @@ export interface Reply {
   body: { status: number; message: string; data: any };
 }
 
-/** Sends a JSON call to the server at `url` and answers its HTTP code and envelope. */
+/** Sends a call to the server at `url` (a form as it is, anything else as JSON) and answers its HTTP code and envelope. */
 export async function callServer(
   url: string,
   method: string,
@@ -14,9 +16,15 @@ export async function callServer(
   body?: unknown,
   authorization?: string,
 ): Promise<Reply> {
-  const headers: Record<string, string> = { 'content-type': 'application/json' };
+  const headers: Record<string, string> = {};
   if (authorization) headers.authorization = authorization;
-  const reply = await fetch(`${url}${path}`, { method, headers, body: body ? JSON.stringify(body) : undefined });
+  let payload: BodyInit | undefined;
+  if (body instanceof FormData) payload = body;
+  else {
+    headers['content-type'] = 'application/json';
+    payload = body ? JSON.stringify(body) : undefined;
+  }
+  const reply = await fetch(`${url}${path}`, { method, headers, body: payload });
   return { code: reply.status, body: (await reply.json()) as Reply['body'] };
 }
 
@@ -24,4 +32,30 @@ export async function callServer(
 export async function signInTo(url: string, email = 'golfer@example.com'): Promise<string> {
   const session = (await callServer(url, 'POST', '/v7/login', { email, password: 'Golfer@123' })).body.data;
   return `${session.token_type} ${session.token}`;
+}
+
+/**
+ * A stand-in server for one test file: started before its first test, its data reset after each
+ * test, closed after the last. Call at the top of the file.
+ */
+export function withTestServer(options: DevServerOptions = {}) {
+  let running: DevServer | undefined;
+  beforeAll(async () => {
+    running = await startDevServer(options);
+  });
+  afterEach(() => running?.state.reset());
+  afterAll(() => running?.close());
+  const server = (): DevServer => {
+    if (!running) throw new Error('the stand-in server has not started');
+    return running;
+  };
+  return {
+    server,
+    call: (method: string, path: string, body?: unknown, authorization?: string) =>
+      callServer(server().url, method, path, body, authorization),
+    signIn: (email?: string) => signInTo(server().url, email),
+    /** A call as a fixture account (the demo golfer unless named), signed in for this call. */
+    callSignedIn: async (method: string, path: string, body?: unknown, email?: string) =>
+      callServer(server().url, method, path, body, await signInTo(server().url, email)),
+  };
 }

@@ -1,30 +1,6 @@
-import { type DevServer, startDevServer } from '../server';
+import { withTestServer } from '../testClient';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ controls: true });
-});
-afterEach(() => server.state.reset());
-afterAll(() => server.close());
-
-async function call(method: string, path: string, body?: unknown, authorization?: string) {
-  const headers: Record<string, string> = {};
-  if (authorization) headers.authorization = authorization;
-  let payload: BodyInit | undefined;
-  if (body instanceof FormData) payload = body;
-  else if (body !== undefined) {
-    headers['content-type'] = 'application/json';
-    payload = JSON.stringify(body);
-  }
-  const reply = await fetch(`${server.url}${path}`, { method, headers, body: payload });
-  return { code: reply.status, body: (await reply.json()) as { status: number; message: string; data: any } };
-}
-
-async function signIn() {
-  const { body } = await call('POST', '/v7/login', { email: 'golfer@example.com', password: 'Golfer@123' });
-  return `${body.data.token_type} ${body.data.token}`;
-}
+const { server, call, signIn } = withTestServer({ controls: true });
 
 test('the profile update stores fields and photo, and completes the profile once personal details are there', async () => {
   const auth = await signIn();
@@ -63,11 +39,11 @@ test('log-out ends the token; a scripted reply answers once', async () => {
 
 test('the content pages name the sponsor logo on this server, which serves it', async () => {
   const { body } = await call('GET', '/v7/cms');
-  expect(body.data.splash_screen).toBe(`${server.url}/assets/sponsor-logo.png`);
+  expect(body.data.splash_screen).toBe(`${server().url}/assets/sponsor-logo.png`);
   const logo = await fetch(body.data.splash_screen);
   expect(logo.status).toBe(200);
   expect(logo.headers.get('content-type')).toBe('image/png');
-  server.state.cms.splash_screen = 'https://cdn.example.com/logo.svg';
+  server().state.cms.splash_screen = 'https://cdn.example.com/logo.svg';
   expect((await call('GET', '/v7/cms')).body.data.splash_screen).toBe('https://cdn.example.com/logo.svg');
 });
 
@@ -86,8 +62,8 @@ describe('profile photos', () => {
   ])('refuses %s and keeps nothing', async (_name, type, name) => {
     const reply = await upload(type, name);
     expect(reply).toMatchObject({ code: 422, body: { status: 422 } });
-    expect(server.state.account.uploads.size).toBe(0);
-    expect(server.state.findById(1)?.user.first_name).not.toBe('');
+    expect(server().state.account.uploads.size).toBe(0);
+    expect(server().state.findById(1)?.user.first_name).not.toBe('');
   });
 
   test.each([

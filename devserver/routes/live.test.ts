@@ -1,16 +1,6 @@
-import { type DevServer, startDevServer } from '../server';
-import { callServer, signInTo } from '../testClient';
+import { withTestServer } from '../testClient';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterEach(() => server.state.reset());
-afterAll(() => server.close());
-
-const call = async (method: string, path: string, body?: unknown, email?: string) =>
-  callServer(server.url, method, path, body, await signInTo(server.url, email));
+const { callSignedIn: call } = withTestServer();
 
 describe('live scores', () => {
   test('ranks the groups of a live tournament; one that has not started has no position', async () => {

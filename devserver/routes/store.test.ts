@@ -1,20 +1,11 @@
-import { type DevServer, startDevServer } from '../server';
-import { callServer, signInTo } from '../testClient';
+import { withTestServer } from '../testClient';
 
-let server: DevServer;
+const { call, signIn } = withTestServer();
 let golfer: string;
 
-beforeAll(async () => {
-  server = await startDevServer();
-});
 beforeEach(async () => {
-  golfer = await signInTo(server.url);
+  golfer = await signIn();
 });
-afterEach(() => server.state.reset());
-afterAll(() => server.close());
-
-const call = (method: string, path: string, body?: unknown, authorization?: string) =>
-  callServer(server.url, method, path, body, authorization);
 
 const post = (path: string, body: unknown) => call('POST', `/v7${path}`, body, golfer);
 

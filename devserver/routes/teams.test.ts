@@ -1,16 +1,6 @@
-import { type DevServer, startDevServer } from '../server';
-import { callServer, signInTo } from '../testClient';
+import { withTestServer } from '../testClient';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterEach(() => server.state.reset());
-afterAll(() => server.close());
-
-const call = async (method: string, path: string, body?: unknown, email?: string) =>
-  callServer(server.url, method, path, body, await signInTo(server.url, email));
+const { server, callSignedIn: call } = withTestServer();
 
 describe('invitations', () => {
   test('an invitation accepted by the invitee puts them in the team', async () => {
@@ -39,6 +29,10 @@ describe('removing a golfer', () => {
       [key]: Number(removal[key as keyof typeof removal]),
     });
     expect(reply).toMatchObject({ code: 422, body: { status: 422, message: expect.stringContaining(key) } });
-    expect(server.state.events.groups.find((g) => g.id === 8)?.golfers.some((g) => g.user_id === 21)).toBe(true);
+    expect(
+      server()
+        .state.events.groups.find((g) => g.id === 8)
+        ?.golfers.some((g) => g.user_id === 21),
+    ).toBe(true);
   });
 });

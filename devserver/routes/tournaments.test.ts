@@ -1,16 +1,6 @@
-import { type DevServer, startDevServer } from '../server';
-import { callServer, signInTo } from '../testClient';
+import { withTestServer } from '../testClient';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterEach(() => server.state.reset());
-afterAll(() => server.close());
-
-const call = async (method: string, path: string, body?: unknown, email?: string) =>
-  callServer(server.url, method, path, body, await signInTo(server.url, email));
+const { server, callSignedIn: call } = withTestServer();
 
 describe('tournament list', () => {
   test('pages the upcoming tournaments ten at a time', async () => {
@@ -110,7 +100,7 @@ describe('tournament details', () => {
     expect(detail.beneficiary).toHaveLength(2);
     expect(detail.included).toHaveLength(5);
     expect(detail.availabaleForPurchase.length).toBeGreaterThan(0);
-    expect(detail.flyer).toBe(`${server.url}/assets/flyers/spring-classic.PDF`);
+    expect(detail.flyer).toBe(`${server().url}/assets/flyers/spring-classic.PDF`);
     const icon = await fetch(detail.included[0].image);
     expect(icon.headers.get('content-type')).toBe('image/png');
   });
