@@ -138,6 +138,29 @@ test('navigateRemoveAndUntilNamed leaves one route, and back cannot leave it', a
   expect(routeNames()).toEqual(['/Login']);
 });
 
+test('navigateRemoveAndUntil leaves the route with its own params as the only one; a history jump cannot bring the others back', async () => {
+  let below: Promise<unknown> = Promise.resolve();
+  await act(async () => {
+    void service.navigateNamedTo('/CreateAccountPage');
+    below = service.navigateNamedTo('/AddCardPage');
+  });
+  await act(async () => {
+    void service.navigateRemoveAndUntil({ name: '/BrowseEvents', params: { isFromSignUp: true } });
+  });
+  expect(routeNames()).toEqual(['/BrowseEvents']);
+  expect(current()?.params).toEqual({ isFromSignUp: true });
+  await expect(below).resolves.toBeUndefined();
+  systemBack();
+  setTraversingHistoryForTest(true);
+  act(() =>
+    service.navigatorKey.dispatch(
+      CommonActions.reset({ index: 1, routes: [{ name: '/CreateAccountPage' }, { name: '/AddCardPage' }] }),
+    ),
+  );
+  setTraversingHistoryForTest(false);
+  expect(routeNames()).toEqual(['/BrowseEvents']);
+});
+
 test("a browser history jump that would drop routes is refused; the app's own resets pass", async () => {
   await act(async () => {
     void service.navigateRemoveAndUntilNamed('/Login');

@@ -45,7 +45,7 @@ export type RootStackParamList = {
   '/ForgotPasswordPage': undefined;
   '/ResetPasswordPage': undefined;
   '/CreateAccountPage': undefined;
-  /** Account creation's last steps pass `isFromSignUp`. */
+  /** Account creation's last steps pass `isFromSignUp` (the list then checks once for invitations). */
   '/BrowseEvents': { isFromSignUp?: boolean } | undefined;
   '/LocationFilter': undefined;
   '/DateFilter': undefined;
@@ -53,7 +53,8 @@ export type RootStackParamList = {
   '/EventDetails': { eventId?: number; isHideRegisterButton: boolean };
   '/RegisterEvent': undefined;
   '/CreateAccountGolferDetailPage': undefined;
-  '/AddCardPage': { isFromPaymentMethod: boolean };
+  /** True when the account payment methods page opens the form for another card. */
+  '/AddCardPage': { isForAddMorePaymentMethod: boolean };
   '/SilentAuctionPage': undefined;
   '/MyEventList': { selectedIndex: number; isFromSinglePurchase: boolean };
   '/ViewCart': undefined;
@@ -81,6 +82,8 @@ export type RootStackParamList = {
   /** The price filter; the tournament list hands its bloc over as route objects, as to the other filters. */
   EventPriceFilter: undefined;
   LiveTournamentScoringPage: undefined;
+  /** The last step of account creation: the saved cards and "Create Account". */
+  PaymentMethodPage: undefined;
   // The purchase's steps after the payment choice; each gets the purchase as its `purchaseHelper` object.
   AddressListPage: undefined;
   AddNewAddressPage: undefined;
@@ -119,7 +122,7 @@ export const NAMED_ROUTE_PARAMS: { [R in NamedRoute]: RootStackParamList[R] } = 
   '/EventDetails': { eventId: undefined, isHideRegisterButton: false },
   '/RegisterEvent': undefined,
   '/CreateAccountGolferDetailPage': undefined,
-  '/AddCardPage': { isFromPaymentMethod: false },
+  '/AddCardPage': { isForAddMorePaymentMethod: false },
   '/SilentAuctionPage': undefined,
   '/MyEventList': { selectedIndex: 0, isFromSinglePurchase: false },
   '/ViewCart': undefined,

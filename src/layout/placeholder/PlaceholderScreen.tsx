@@ -19,7 +19,6 @@ const SCREEN_NAMES: Partial<Record<keyof RootStackParamList, string>> = {
   '/DateFilter': 'DateFilter',
   '/SortByFilter': 'SortByFilter',
   '/RegisterEvent': 'RegisterEvent',
-  '/AddCardPage': 'AddCardPage',
   '/SilentAuctionPage': 'SilentAuctionPage',
   '/MyEventList': 'MyEventsList',
   '/ViewCart': 'ViewCart',

@@ -1,23 +1,16 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
 
-import { type AddCardResponse } from '@/api_provider/response/AddCardResponse';
-import { AddCardBloc } from '@/bloc/AddCardBloc';
-import { dismissKeyboard } from '@/control/accountFormField';
-import { FocusNode } from '@/control/FocusNode';
 import { PageAppBar } from '@/control/PageAppBar';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
+import { CardFormView } from '@/layout/shared/cardForm/CardFormView';
+import { useCardForm } from '@/layout/shared/cardForm/useCardForm';
 import { AppTranslations } from '@/localization/AppTranslations';
 import { type CardData } from '@/model/CardData';
 import { PurchaseHelper } from '@/model/PurchaseHelper';
 import { NavigationService } from '@/navigation/NavigationService';
 import { type RootStackParamList } from '@/navigation/routes';
 import { useRouteObjects } from '@/navigation/useRouteObjects';
-import { FirstAnswer } from '@/utils/FirstAnswer';
 import { UIUtills } from '@/utils/UIUtills';
-import { useScreenBloc } from '@/utils/useScreenBloc';
-
-import { type AddCardFocus, AddTypeCardView } from './AddTypeCardView';
 
 type Props = NativeStackScreenProps<RootStackParamList, '/AddTypeCard'>;
 
@@ -29,26 +22,8 @@ type Props = NativeStackScreenProps<RootStackParamList, '/AddTypeCard'>;
 export function AddTypeCard(_props: Props) {
   const { purchaseHelper } = useRouteObjects<{ purchaseHelper: PurchaseHelper }>();
   const base = useBaseStatefulWidget();
-  const bloc = useScreenBloc(() => new AddCardBloc());
-  const [focus] = useState<AddCardFocus>(() => ({
-    number: new FocusNode(),
-    expiry: new FocusNode(),
-    cvc: new FocusNode(),
-    zipCode: new FocusNode(),
-  }));
-  const [answer] = useState(() => new FirstAnswer());
   const navigation = NavigationService.instance;
   const inPurchase = !!purchaseHelper && (!!purchaseHelper.cart || !!purchaseHelper.auctionItem);
-
-  useEffect(
-    () => () => {
-      answer.cancel();
-      bloc.disposeOnchanged();
-    },
-    [answer, bloc],
-  );
-
-  const closeKeyboard = () => dismissKeyboard(focus);
 
   const _onNextCalled = (card: CardData | undefined) => {
     const next = purchaseHelper && new PurchaseHelper({ ...purchaseHelper, cardData: card });
@@ -62,34 +37,15 @@ export function AddTypeCard(_props: Props) {
     }
   };
 
-  const _addcardapi = () => {
-    closeKeyboard();
-    const { valid, message } = bloc.isValidCardForm();
-    if (!valid) {
-      UIUtills.showSnackBarWithKey(base.scaffoldKey, message);
-      return;
-    }
-    const dialog = UIUtills.instance.showProgressDialog(base.scaffoldKey);
-    answer.listen(bloc.addCardStream, (response: AddCardResponse) => {
-      dialog.close();
-      if (response.status) _onNextCalled(response.data);
-      else UIUtills.showSnackBarWithKey(base.scaffoldKey, response.message);
-    });
-    void bloc.addCardApi();
-  };
+  const form = useCardForm(base.scaffoldKey, _onNextCalled);
 
   return base.createScaffoldWidget({
     appBar: <PageAppBar title={AppTranslations.of().strPaymentDetails.toUpperCase()} letterSpacing={1.0} />,
     child: (
-      <AddTypeCardView
-        focus={focus}
+      <CardFormView
+        {...form.fields}
         buttonText={inPurchase ? 'Save' : 'ADD CARD'}
-        onNumberChanged={bloc.number}
-        onExpiryChanged={bloc.expMonthYear}
-        onCvcChanged={bloc.cvc}
-        onZipCodeChanged={bloc.zipCode}
-        onCloseKeyboard={closeKeyboard}
-        onSave={_addcardapi}
+        buttonHeight={UIUtills.instance.getProportionalHeight(47)}
       />
     ),
   });

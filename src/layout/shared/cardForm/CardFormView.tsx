@@ -1,3 +1,4 @@
+import { type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, type TextStyle, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,10 +15,13 @@ import { UIUtills } from '@/utils/UIUtills';
 
 export type AddCardFocus = { number: FocusNode; expiry: FocusNode; cvc: FocusNode; zipCode: FocusNode };
 
-export interface AddTypeCardViewProps {
+export interface CardFormViewProps {
   focus: AddCardFocus;
-  /** "Save" inside a purchase, "ADD CARD" outside one. */
   buttonText: string;
+  /** The button's height in screen points (each form scales it or not). */
+  buttonHeight: number;
+  /** Drawn under the button (the account step's skip link). */
+  footer?: ReactNode;
   onNumberChanged: (text: string) => void;
   onExpiryChanged: (text: string) => void;
   onCvcChanged: (text: string) => void;
@@ -36,8 +40,11 @@ function icon(path: AppImagePath) {
   );
 }
 
-/** The card form, drawn from its props: number, expiry and CVV/CVC side by side, zip code, then the button. */
-export function AddTypeCardView(props: AddTypeCardViewProps) {
+/**
+ * The card form of the purchase and of the account step, drawn from its props: number, expiry
+ * and CVV/CVC side by side, zip code, then the button and what goes under it.
+ */
+export function CardFormView(props: CardFormViewProps) {
   const ui = UIUtills.instance;
   const { focus } = props;
   const small: TextStyle = ui.getTextStyleRegular({
@@ -139,17 +146,18 @@ export function AddTypeCardView(props: AddTypeCardViewProps) {
               onEditCompletie: props.onCloseKeyboard,
             })}
           </View>
-          <View style={styles.button}>
+          <View style={[styles.button, props.footer ? styles.buttonAboveFooter : null]}>
             {CommonWidget.buttonWidget({
               text: props.buttonText,
               onPressed: props.onSave,
               fontName: AppFont.montserratBold,
               fontsize: 16,
               textColor: AppColor.whiteColor,
-              height: ui.getProportionalHeight(47),
+              height: props.buttonHeight,
               testID: 'add-card-save',
             })}
           </View>
+          {props.footer ? <View style={styles.footer}>{props.footer}</View> : null}
         </DismissKeyboardView>
       </ScrollView>
     </SafeAreaView>
@@ -163,4 +171,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   icon: { width: 20, height: 20, marginLeft: 8 },
   button: { marginTop: 36, marginBottom: 24 },
+  buttonAboveFooter: { marginBottom: 0 },
+  footer: { marginBottom: 24 },
 });

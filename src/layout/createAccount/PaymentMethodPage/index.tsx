@@ -1,0 +1,80 @@
+import { type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { type Subscription, take } from 'rxjs';
+
+import { CardListBloc } from '@/bloc/CardListBloc';
+import { PageAppBar } from '@/control/PageAppBar';
+import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
+import { finishAccountCreation } from '@/layout/createAccount/finishAccountCreation';
+import { NavigationService } from '@/navigation/NavigationService';
+import { type RootStackParamList } from '@/navigation/routes';
+import { schedule } from '@/utils/scheduler';
+import { UIUtills } from '@/utils/UIUtills';
+import { useScreenBloc } from '@/utils/useScreenBloc';
+
+import { PaymentMethodPageView } from './PaymentMethodPageView';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'PaymentMethodPage'>;
+
+/**
+ * The last step of account creation: the saved cards, more through the account card form,
+ * and "Create Account", which needs no card and leaves the tournament list as the only screen.
+ */
+export function PaymentMethodPage(_props: Props) {
+  const base = useBaseStatefulWidget();
+  const bloc = useScreenBloc(() => new CardListBloc());
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const load = useRef<Subscription | undefined>(undefined);
+  const alive = useRef(true);
+
+  // Each load answers at once: the dialog closes and the list shows, or the rows stay and the message shows.
+  const _getAlLCards = useCallback(() => {
+    if (!alive.current) return;
+    load.current?.unsubscribe();
+    const key = base.scaffoldKey;
+    const dialog = UIUtills.instance.showProgressDialog(key);
+    load.current = bloc.cardsDataStream.pipe(take(1)).subscribe((response) => {
+      load.current = undefined;
+      dialog.close();
+      if (response.status) rebuild();
+      else UIUtills.showSnackBarWithKey(key, response.message);
+    });
+    void bloc.callCardListApi();
+  }, [base, bloc]);
+
+  useEffect(() => {
+    alive.current = true;
+    const start = schedule(0, _getAlLCards);
+    return () => {
+      alive.current = false;
+      start();
+      load.current?.unsubscribe();
+      load.current = undefined;
+    };
+  }, [_getAlLCards]);
+
+  const onRefresh = async () => {
+    _getAlLCards();
+  };
+
+  const _handleAddCardOperation = async () => {
+    const result = await NavigationService.instance.navigateTo({
+      name: '/AddCardPage',
+      params: { isForAddMorePaymentMethod: true },
+    });
+    if (result === 1) _getAlLCards();
+  };
+
+  return base.createScaffoldWidget({
+    appBar: <PageAppBar title="PAYMENT METHOD" letterSpacing={1.0} />,
+    child: (
+      <PaymentMethodPageView
+        cards={bloc.cardList}
+        refreshList={base.createPullToRefreshListView}
+        onRefresh={onRefresh}
+        onAddPaymentMethod={() => void _handleAddCardOperation()}
+        onCreateAccount={finishAccountCreation}
+      />
+    ),
+  });
+}
