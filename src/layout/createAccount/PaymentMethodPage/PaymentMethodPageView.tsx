@@ -43,15 +43,7 @@ export function PaymentMethodPageView(props: PaymentMethodPageViewProps) {
             />
           );
         }
-        return (
-          <CardDetailWidget
-            cardData={card}
-            isForPayment={false}
-            isSelected={false}
-            isInitialCard={index === 0}
-            testID={`payment-method-card-${index}`}
-          />
-        );
+        return <CardDetailWidget cardData={card} isForPayment={false} isSelected={false} isInitialCard={index === 0} />;
       },
     });
 
