@@ -3,7 +3,7 @@ import { deflateSync } from 'node:zlib';
 import { type Page, type Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openOn, placeholder, routeNames } from './shellSupport';
+import { currentParams, currentRoute, openOn, placeholder, routeNames } from './shellSupport';
 import { atRest, control, shot, typeInto } from './support';
 
 test.beforeEach(async () => {
@@ -59,6 +59,35 @@ async function snackBar(page: Page, message: string) {
 
 /** The field inside a test id's box (the form fields give their test id to the input). */
 const input = (page: Page, testID: string) => page.getByTestId(testID);
+/** The control of the screen on top (a card form left below stays in the page, hidden). */
+const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+/** The card step's form shows: its title, its fields and, from the route, the skip link. */
+async function expectCardStep(page: Page) {
+  await expect.poll(() => currentRoute(page)).toBe('/AddCardPage');
+  await expect(page.getByRole('heading', { name: 'ADD CARD', exact: true })).toBeVisible();
+  await expect(shown(page, 'add-card-number')).toBeVisible();
+  await expect(shown(page, 'add-card-skip')).toHaveText('I’ll come back to this, Create my Account  ');
+}
+
+/** Types a card into the form on top as a person does, then presses "Add Card". */
+async function addCard(page: Page, card: { number: string; shown: string; expiry: string; cvc: string; zip: string }) {
+  await typeInto(shown(page, 'add-card-number'), card.number, card.shown);
+  await typeInto(shown(page, 'add-card-expiry'), card.expiry, `${card.expiry.slice(0, 2)}/${card.expiry.slice(2)}`);
+  await typeInto(shown(page, 'add-card-cvc'), card.cvc);
+  await typeInto(shown(page, 'add-card-zip'), card.zip);
+  await button(page, 'Add Card').click();
+}
+
+const VISA = { number: '4242424242424242', shown: '4242 4242 4242 4242', expiry: '1230', cvc: '123', zip: '94105' };
+const MASTERCARD = {
+  number: '5555555555554444',
+  shown: '5555 5555 5555 4444',
+  expiry: '0731',
+  cvc: '4321',
+  zip: '10001',
+};
 
 async function pick(page: Page, dropDown: string, option: string) {
   await waitForProgressToClose(page);
@@ -153,7 +182,7 @@ test('after sign-up the personal details with a photo lead to the payment-method
   await shot(page, 'create-account-03-filled');
 
   await page.getByTestId('create-account-next').click();
-  await expect(placeholder(page, '/AddCardPage')).toBeVisible();
+  await expectCardStep(page);
   expect(await routeNames(page)).toEqual(['/CreateAccountPage', '/AddCardPage']);
 
   // The stored session holds the server's answer: the details, the uploaded photo, a completed profile.
@@ -172,6 +201,44 @@ test('after sign-up the personal details with a photo lead to the payment-method
   expect(photo.headers()['content-type']).toContain('image/png');
   expect((await photo.body()).equals(testPhoto())).toBe(true);
   await shot(page, 'create-account-04-payment-method-step');
+
+  // The card step: a first card opens the payment methods page over the form.
+  await button(page, 'Add Card').click();
+  await snackBar(page, 'Please enter valid Card number');
+  await addCard(page, VISA);
+  await expect.poll(() => currentRoute(page)).toBe('PaymentMethodPage');
+  await expect(page.getByRole('heading', { name: 'PAYMENT METHOD', exact: true })).toBeVisible();
+  await waitForProgressToClose(page);
+  await expect(page.getByText('Visa ending in 4242')).toBeVisible();
+  await shot(page, 'create-account-04a-payment-methods');
+
+  // Another card through the same form, opened without its skip link; the list loads again.
+  await button(page, 'Add Payment Method').click();
+  await expect.poll(() => currentParams(page)).toEqual({ isForAddMorePaymentMethod: true });
+  await expect(page.getByRole('heading', { name: 'ADD CARD', exact: true })).toBeVisible();
+  await expect(shown(page, 'add-card-skip')).toHaveCount(0);
+  await addCard(page, MASTERCARD);
+  await expect.poll(() => currentRoute(page)).toBe('PaymentMethodPage');
+  await waitForProgressToClose(page);
+  await expect(page.getByText('MasterCard ending in 4444')).toBeVisible();
+  await expect(page.getByText('Visa ending in 4242')).toBeVisible();
+  expect(await routeNames(page)).toEqual(['/CreateAccountPage', '/AddCardPage', 'PaymentMethodPage']);
+  await shot(page, 'create-account-04b-two-cards');
+
+  // "Create Account" leaves the tournament list alone; it asks once whether invitations wait.
+  const invitations = page.waitForRequest((r) => r.url().endsWith('/notification/checkForPendingInvitations'));
+  await button(page, 'Create Account').click();
+  await invitations;
+  await expect.poll(() => routeNames(page)).toEqual(['/BrowseEvents']);
+  await expect(page).toHaveURL(/\/BrowseEvents/);
+  await waitForProgressToClose(page);
+  await expect(page.getByTestId('event-row').first()).toBeVisible();
+  await shot(page, 'create-account-04c-home-list');
+  // The browser's Back cannot return into account creation.
+  await page.goBack();
+  await page.waitForTimeout(300);
+  expect(await routeNames(page)).toEqual(['/BrowseEvents']);
+  await expect(page.getByTestId('event-row').first()).toBeVisible();
 
   // The browser's restart: the stored session now has a completed profile.
   await page.goto('/');
@@ -222,7 +289,7 @@ test('the golfer details, opened by their route, send the chosen options by id a
   expect(body).toContain('name="glove_size"\r\n\r\n304');
   expect(body).toContain('name="occupation"\r\n\r\nTeacher');
   expect(body).not.toContain('name="first_name"');
-  await expect(placeholder(page, '/AddCardPage')).toBeVisible();
+  await expectCardStep(page);
   expect(await routeNames(page)).toEqual(['/CreateAccountPage', '/CreateAccountGolferDetailPage', '/AddCardPage']);
   expect(sent).toHaveLength(1);
 });
@@ -234,6 +301,87 @@ test('the golfer details skip link goes on without a request', async ({ page }) 
   await waitForProgressToClose(page);
   await typeInto(input(page, 'golfer-occupation'), 'Teacher');
   await page.getByTestId('golfer-skip').click();
-  await expect(placeholder(page, '/AddCardPage')).toBeVisible();
+  await expectCardStep(page);
   expect(sent).toHaveLength(0);
 });
+
+test('the skip road: Cancel keeps what was typed, Continue lands on the tournament list, which opens the waiting invitation once', async ({
+  page,
+}) => {
+  await logInAsNewbie(page);
+  await page.evaluate(() => window.__parvell?.navigateNamedTo('/CreateAccountGolferDetailPage'));
+  await waitForProgressToClose(page);
+  await page.getByTestId('golfer-skip').click();
+  await expectCardStep(page);
+  await typeInto(shown(page, 'add-card-number'), '42424242', '4242 4242');
+  await typeInto(shown(page, 'add-card-zip'), '94105');
+
+  await shown(page, 'add-card-skip').click();
+  const alert = page.getByTestId('alert-widget');
+  await expect(alert.getByText('Are you sure?')).toBeVisible();
+  await expect(alert.getByText('App features require a payment method.')).toBeVisible();
+  await shot(page, 'create-account-08-skip-alert');
+  await alert.getByText('Cancel', { exact: true }).click();
+  await expect(alert).toHaveCount(0);
+  await expect(shown(page, 'add-card-number')).toHaveValue('4242 4242');
+  await expect(shown(page, 'add-card-zip')).toHaveValue('94105');
+  // Typing goes on where it was left.
+  await typeInto(shown(page, 'add-card-number'), '4242', '4242 4242 4242');
+
+  // A tap outside closes the alert too and leaves the form as it was.
+  await shown(page, 'add-card-skip').click();
+  await expect(alert).toBeVisible();
+  await page.mouse.click(5, 5);
+  await expect(alert).toHaveCount(0);
+  await expect(shown(page, 'add-card-number')).toHaveValue('4242 4242 4242');
+  expect(await routeNames(page)).toEqual(['/CreateAccountPage', '/CreateAccountGolferDetailPage', '/AddCardPage']);
+
+  const created: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/cards/create')) created.push(r.url());
+  });
+  await shown(page, 'add-card-skip').click();
+  await alert.getByText('Continue', { exact: true }).click();
+  // This golfer has an invitation waiting: the list opens the invitations once, over itself.
+  await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['/BrowseEvents', '/NotificationPage']);
+  expect(await currentParams(page)).toEqual({ isFromInvitation: true });
+  await expect(placeholder(page, '/NotificationPage')).toBeVisible();
+  await page.goBack();
+  await expect.poll(() => routeNames(page)).toEqual(['/BrowseEvents']);
+  await waitForProgressToClose(page);
+  await expect(page.getByTestId('event-row').first()).toBeVisible();
+  await shot(page, 'create-account-09-after-skip');
+  // Back again stays on the list: account creation is gone.
+  await page.goBack();
+  await page.waitForTimeout(300);
+  expect(await routeNames(page)).toEqual(['/BrowseEvents']);
+  await expect(page.getByTestId('event-row').first()).toBeVisible();
+  expect(created).toEqual([]);
+});
+
+for (const size of [
+  { width: 360, height: 800 },
+  { width: 390, height: 844 },
+  { width: 414, height: 736 },
+  { width: 430, height: 932 },
+  { width: 1280, height: 800 },
+]) {
+  test(`the card step at ${size.width} × ${size.height}: nothing cut off`, async ({ page }) => {
+    await page.setViewportSize(size);
+    await logInAsNewbie(page);
+    await page.evaluate(() => window.__parvell?.navigateNamedTo('/AddCardPage'));
+    await expectCardStep(page);
+    for (const field of ['add-card-number', 'add-card-expiry', 'add-card-cvc', 'add-card-zip', 'add-card-skip']) {
+      await expect(shown(page, field)).toBeInViewport({ ratio: 1 });
+    }
+    await expect(button(page, 'Add Card')).toBeInViewport({ ratio: 1 });
+    await shot(page, `create-account-size-${size.width}x${size.height}-1-card-form`);
+    await addCard(page, VISA);
+    await expect.poll(() => currentRoute(page)).toBe('PaymentMethodPage');
+    await waitForProgressToClose(page);
+    await expect(page.getByText('Visa ending in 4242')).toBeInViewport({ ratio: 1 });
+    await expect(button(page, 'Add Payment Method')).toBeInViewport({ ratio: 1 });
+    await expect(button(page, 'Create Account')).toBeInViewport({ ratio: 1 });
+    await shot(page, `create-account-size-${size.width}x${size.height}-2-payment-methods`);
+  });
+}

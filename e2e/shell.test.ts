@@ -20,9 +20,9 @@ test('named routes, the browser back, and dialogs that take the back', async ({ 
   await tool(page, 'open:/NotificationSettings').click();
   await expect(placeholder(page, '/NotificationSettings')).toBeVisible();
   await tool(page, 'open:/AddCardPage').click();
-  await expect(placeholder(page, '/AddCardPage')).toBeVisible();
-  await expect(page.getByText('AddCardPage (isFromPaymentMethod: false)')).toBeVisible();
-  await shot(page, 'shell-add-card-page-placeholder');
+  await expect(page.getByRole('heading', { name: 'ADD CARD', exact: true })).toBeVisible();
+  expect(await currentParams(page)).toEqual({ isForAddMorePaymentMethod: false });
+  await shot(page, 'shell-add-card-page');
 
   await page.goBack();
   await expect(placeholder(page, '/NotificationSettings')).toBeVisible();
