@@ -138,14 +138,14 @@ test('navigateRemoveAndUntilNamed leaves one route, and back cannot leave it', a
   expect(routeNames()).toEqual(['/Login']);
 });
 
-test('navigateRemoveAndUntil leaves the route with its own params as the only one; a history jump cannot bring the others back', async () => {
+test('navigateToAsOnlyRoute leaves the route with its own params as the only one; a history jump cannot bring the others back', async () => {
   let below: Promise<unknown> = Promise.resolve();
   await act(async () => {
     void service.navigateNamedTo('/CreateAccountPage');
     below = service.navigateNamedTo('/AddCardPage');
   });
   await act(async () => {
-    void service.navigateRemoveAndUntil({ name: '/BrowseEvents', params: { isFromSignUp: true } });
+    void service.navigateToAsOnlyRoute({ name: '/BrowseEvents', params: { isFromSignUp: true } });
   });
   expect(routeNames()).toEqual(['/BrowseEvents']);
   expect(current()?.params).toEqual({ isFromSignUp: true });

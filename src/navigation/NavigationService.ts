@@ -88,16 +88,6 @@ export class NavigationService {
     return this.run(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
   }
 
-  /**
-   * Pushes the route with its own params and removes every route below it; the keyboard is
-   * left alone. As with the named call, the browser's history takes it as a replace, and its
-   * Back cannot bring the removed routes back.
-   */
-  navigateRemoveAndUntil<R extends RouteName>(route: PageRoute<R>): Promise<unknown> {
-    const params = route.params as object | undefined;
-    return this.run(CommonActions.reset({ index: 0, routes: [{ name: route.name, params }] }), route.objects);
-  }
-
   /** Pops the top route with `result`, or with 0 when none is given. */
   pop(options: { result?: unknown } = {}): void {
     const ref = this.navigatorKey;

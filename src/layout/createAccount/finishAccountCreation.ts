@@ -5,5 +5,5 @@ import { NavigationService } from '@/navigation/NavigationService';
  * argument, checks once for invitations waiting for the new user.
  */
 export function finishAccountCreation(): void {
-  void NavigationService.instance.navigateRemoveAndUntil({ name: '/BrowseEvents', params: { isFromSignUp: true } });
+  void NavigationService.instance.navigateToAsOnlyRoute({ name: '/BrowseEvents', params: { isFromSignUp: true } });
 }
