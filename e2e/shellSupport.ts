@@ -6,6 +6,7 @@ interface Hooks {
   navigateNamedTo(name: string): void;
   navigateRemoveAndUntilNamed(name: string): void;
   payForCart(cart: { total: number; shippingCharge?: number }): void;
+  openWallet(): void;
 }
 
 declare global {

@@ -47,9 +47,14 @@ const BUTTON_END: Alignment = [2, -4];
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sept', 'Oct', 'Nov', 'Dec'];
 
-/** The month's abbreviation as the calendar tile shows it; 1 and any unknown number give "Jan". */
+/** The month's abbreviation ("Sept" for September); 1 and any unknown number give "Jan". */
+export function monthAbbreviation(month: number): string {
+  return MONTHS[month - 1] ?? 'Jan';
+}
+
+/** The month's abbreviation as the calendar tile shows it, in capitals. */
 export function calendarMonthText(month: number): string {
-  return (MONTHS[month - 1] ?? 'Jan').toUpperCase();
+  return monthAbbreviation(month).toUpperCase();
 }
 
 export interface ButtonOptions {

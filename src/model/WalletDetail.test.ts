@@ -47,7 +47,8 @@ describe('WalletTransaction texts', () => {
     [{ creditedToWallet: true, amount: 5 }, '+$5.00'],
     [{ creditedToWallet: false, amount: 1234.5 }, '-$1234.50'],
     [{ creditedToWallet: true, amount: '0.5' }, '+$0.50'],
-    [{ amount: 3 }, '$3.00'],
+    [{ amount: 3 }, '-$3.00'],
+    [{ creditedToWallet: true, amount: 1234.567 }, '+$1234.57'],
   ])('amount of %j is %p', (json, expected) => {
     expect(movement(json).amountString).toBe(expected);
   });

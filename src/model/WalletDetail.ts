@@ -231,10 +231,14 @@ export class WalletTransaction {
     return DateUtils.stringToDate(this.createdAt ?? '', options) ?? new Date();
   }
 
-  /** "+$5.00" for a credit, "-$1234.50" for a debit; no sign when the server did not say which. */
+  /** True only for money the server says went into the wallet; a movement that does not say is a debit. */
+  get isCredit(): boolean {
+    return this.creditedToWallet === true;
+  }
+
+  /** "+$5.00" for a credit, "-$1234.50" for a debit (or a movement that does not say which). */
   get amountString(): string {
-    const sign = this.creditedToWallet === true ? '+' : this.creditedToWallet === false ? '-' : '';
-    return `${sign}$${this.amount.toFixed(2)}`;
+    return `${this.isCredit ? '+' : '-'}$${this.amount.toFixed(2)}`;
   }
 
   /** What the movement was for. */

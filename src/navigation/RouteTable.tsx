@@ -80,13 +80,17 @@ export const ROUTE_SCREENS: { [R in RouteName]: RouteScreen<R> } = {
     'OrderConfirmationPage',
   ),
   AuctionItemBuyConfirmationPage: PlaceholderScreen,
+  WalletPaymentMethodPage: onDemand(() => import('@/layout/wallet/WalletPaymentMethodPage'), 'WalletPaymentMethodPage'),
+  WalletInfoDialog: onDemand(() => import('@/layout/wallet/WalletInfoDialog'), 'WalletInfoDialog'),
+  WalletTransactionPage: onDemand(() => import('@/layout/wallet/WalletTransactionPage'), 'WalletTransactionPage'),
 };
 
 /**
- * Routes shown in their own way. The registration dialogs are see-through pages over the
- * registration screen, kept inside the stack so the root dialog host stays above them.
+ * Routes shown in their own way. The registration dialogs and the wallet's information box are
+ * see-through pages over their screen, kept inside the stack so the root dialog host stays above them.
  */
 export const ROUTE_OPTIONS: Partial<Record<RouteName, NativeStackNavigationOptions>> = {
   CreateSponsorAlertDialog: { presentation: 'containedTransparentModal', animation: 'fade' },
   BeneficiaryAlertDialog: { presentation: 'containedTransparentModal', animation: 'fade' },
+  WalletInfoDialog: { presentation: 'containedTransparentModal', animation: 'none' },
 };

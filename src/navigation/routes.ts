@@ -90,6 +90,10 @@ export type RootStackParamList = {
   UpdateAddressPage: UpdateAddressFields;
   OrderConfirmationPage: undefined;
   AuctionItemBuyConfirmationPage: undefined;
+  // The wallet, opened with no arguments; its information box is a see-through page over it.
+  WalletPaymentMethodPage: undefined;
+  WalletInfoDialog: undefined;
+  WalletTransactionPage: undefined;
 };
 
 /** The address the update form opens with (every field optional). */

@@ -11,6 +11,8 @@ export interface ShellTestHooks {
   navigateRemoveAndUntilNamed(name: string): void;
   /** Opens the payment step with a cart built in memory, as a single-item cart's Checkout does. */
   payForCart(cart: { total: number; shippingCharge?: number }): void;
+  /** Opens the wallet page, as the settings, the inbox and push messages will. */
+  openWallet(): void;
 }
 
 type HookHolder = { __PARVELL_TEST_HOOKS__?: boolean; __parvell?: ShellTestHooks };
@@ -42,6 +44,9 @@ export function installTestHooks(): void {
     payForCart({ total, shippingCharge }) {
       const cart = new CartListModel({ total, shippingCharge: shippingCharge ?? 0, data: [] });
       void service.navigateTo({ name: '/PaymentDetailsPage', objects: { cart } });
+    },
+    openWallet() {
+      void service.navigateTo({ name: 'WalletPaymentMethodPage' });
     },
   };
 }

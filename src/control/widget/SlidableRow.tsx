@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -27,7 +27,11 @@ export function SlidableRow({ rowId, controller, onDelete, children, testID = 's
   );
   const [offset] = useState(() => new Animated.Value(0));
 
+  // A row drawn closed is already in place: it slides only when it opens or closes.
+  const drawnOpen = useRef(open);
   useEffect(() => {
+    if (drawnOpen.current === open) return;
+    drawnOpen.current = open;
     Animated.timing(offset, { toValue: open ? -ACTION_WIDTH : 0, duration: 200, useNativeDriver: false }).start();
   }, [open, offset]);
 

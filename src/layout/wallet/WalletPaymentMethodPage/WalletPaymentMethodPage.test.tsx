@@ -1,0 +1,173 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+
+import { NavigationService } from '@/navigation/NavigationService';
+
+import { signInAs, withDevServer } from '../../../../test/devServer';
+import { watchProgressDialogs } from '../../../../test/progressDialogs';
+import { renderApp, resetOverlays } from '../../../../test/renderWithProviders';
+
+const server = withDevServer();
+const service = NavigationService.instance;
+
+let progress: ReturnType<typeof watchProgressDialogs>;
+beforeEach(() => {
+  progress = watchProgressDialogs();
+});
+afterEach(() => {
+  progress.stop();
+  resetOverlays();
+});
+
+const top = () => service.navigatorKey.getCurrentRoute()!;
+const routes = () => service.navigatorKey.getRootState()?.routes.map((r) => r.name);
+const balance = () => screen.getByTestId('wallet-balance').props.children;
+const cardNames = () => screen.queryAllByTestId(/^card-row-.*-name$/).map((node) => node.props.children);
+const script = (path: string, reply: object) =>
+  axios.post(`${server().url}/__control/scriptReply`, { path: `/v7${path}`, ...reply });
+// The swipe that reveals Delete is the row's own (tested with the view); here its action is pressed.
+const deleteOf = (id: string) =>
+  fireEvent.press(screen.getByTestId(`card-row-${id}-slidable-delete`, { includeHiddenElements: true }));
+const refresh = () => act(() => void screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh());
+
+/** Opens the wallet page over a placeholder and waits for its cards. */
+async function openWallet(email = 'golfer@example.com', cards = 2) {
+  await signInAs(email);
+  renderApp({ initialRoute: { name: '/ViewCart' } });
+  await waitFor(() => expect(service.navigatorKey.isReady()).toBe(true));
+  await act(async () => void service.navigateTo({ name: 'WalletPaymentMethodPage' }));
+  await progress.untilClosed(1);
+  await waitFor(() => expect(cardNames()).toHaveLength(cards));
+}
+
+describe('WalletPaymentMethodPage', () => {
+  test('shows the balance and the saved cards under "PAYMENT DETAILS"', async () => {
+    await openWallet();
+    expect(screen.getByText('PAYMENT DETAILS')).toBeTruthy();
+    await waitFor(() => expect(balance()).toBe('$125.50'));
+    expect(cardNames()).toEqual(['Visa ending in 4242', 'MasterCard ending in 4444']);
+  });
+
+  test('a new user: $0.00 and only "Add Payment Method", with its divider above', async () => {
+    await openWallet('newbie@example.com', 0);
+    expect(balance()).toBe('$0.00');
+    expect(cardNames()).toEqual([]);
+    expect(screen.getByTestId('add-payment-option-divider-top')).toBeTruthy();
+  });
+
+  test('a balance without a readable amount keeps the one shown; a failed one says why and keeps it too', async () => {
+    await openWallet();
+    await waitFor(() => expect(balance()).toBe('$125.50'));
+    await script('/wallet/totalAmount', {
+      code: 200,
+      body: { status: 200, message: 'Success', data: { wallet_total_amount: 'n/a' } },
+    });
+    await refresh();
+    await progress.untilClosed(2);
+    expect(balance()).toBe('$125.50');
+    await script('/wallet/totalAmount', {
+      code: 500,
+      body: { status: 500, message: 'The wallet is away.', data: null },
+    });
+    await refresh();
+    expect(await screen.findByText('The wallet is away.')).toBeTruthy();
+    expect(balance()).toBe('$125.50');
+  });
+
+  test('a first balance without a readable amount reads $0.00, never $NaN', async () => {
+    await script('/wallet/totalAmount', {
+      code: 200,
+      body: { status: 200, message: 'Success', data: { wallet_total_amount: 'n/a' } },
+    });
+    await openWallet();
+    expect(balance()).toBe('$0.00');
+  });
+
+  test('a failed card load says why and keeps the rows shown', async () => {
+    await openWallet();
+    await script('/cards', { code: 500, body: { status: 500, message: 'Cards are away.', data: null } });
+    await refresh();
+    await progress.untilClosed(2);
+    expect(await screen.findByText('Cards are away.')).toBeTruthy();
+    expect(cardNames()).toHaveLength(2);
+  });
+
+  test("a card's Delete removes its row after the answer, with the server's message and no reload", async () => {
+    await openWallet();
+    deleteOf('card_fixture_visa');
+    await progress.untilClosed(2);
+    expect(await screen.findByText('Card deleted successfully.')).toBeTruthy();
+    expect(cardNames()).toEqual(['MasterCard ending in 4444']);
+    // The remaining card is now the first: the divider above it.
+    expect(screen.getByTestId('card-row-card_fixture_mc-divider-top')).toBeTruthy();
+    expect(
+      server()
+        .state.commerce.cards.filter((card) => card.user_id === 1)
+        .map((card) => card.id),
+    ).toEqual(['card_fixture_mc']);
+    expect(progress.closed).toBe(2);
+
+    deleteOf('card_fixture_mc');
+    await progress.untilClosed(3);
+    await waitFor(() => expect(cardNames()).toEqual([]));
+    expect(screen.getByTestId('add-payment-option-divider-top')).toBeTruthy();
+  });
+
+  test('a refused delete keeps the card and shows the message', async () => {
+    await openWallet();
+    await script('/cards/delete', { code: 500, body: { status: 500, message: 'The card could not go.', data: null } });
+    deleteOf('card_fixture_mc');
+    await progress.untilClosed(2);
+    expect(await screen.findByText('The card could not go.')).toBeTruthy();
+    expect(cardNames()).toHaveLength(2);
+  });
+
+  test('a card added comes back with 1 and the list loads again; leaving the card type page changes nothing', async () => {
+    await openWallet();
+    fireEvent.press(screen.getByTestId('add-payment-option'));
+    await waitFor(() => expect(top().name).toBe('/SelectCardType'));
+    act(() => service.pop());
+    await waitFor(() => expect(top().name).toBe('WalletPaymentMethodPage'));
+    expect(progress.closed).toBe(1);
+
+    fireEvent.press(screen.getByTestId('add-payment-option'));
+    await waitFor(() => expect(top().name).toBe('/SelectCardType'));
+    fireEvent.press(screen.getByTestId('select-card-type-credit-card'));
+    await waitFor(() => expect(top().name).toBe('/AddTypeCard'));
+    expect(screen.getByText('ADD CARD')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('add-card-number'), '4000056655665556');
+    fireEvent.changeText(screen.getByTestId('add-card-expiry'), '1231');
+    fireEvent.changeText(screen.getByTestId('add-card-cvc'), '987');
+    fireEvent.changeText(screen.getByTestId('add-card-zip'), '94105');
+    fireEvent.press(screen.getByTestId('add-card-save'));
+    await waitFor(() => expect(routes()).toEqual(['/ViewCart', 'WalletPaymentMethodPage']));
+    // The form's dialog, then the reload's.
+    await progress.untilClosed(3);
+    await waitFor(() => expect(cardNames()).toHaveLength(3));
+    expect(cardNames()[2]).toBe('Visa ending in 5556');
+  });
+
+  test('the info icon opens the wallet box over the page; only its close image closes it', async () => {
+    await openWallet();
+    fireEvent.press(screen.getByTestId('wallet-info'));
+    await waitFor(() => expect(top().name).toBe('WalletInfoDialog'));
+    expect(screen.getByTestId('wallet-info-text').props.children).toBe(
+      'Your Wallet will be used to deposit tournament winnings from the Parvell Vuve Team. Wallet Funds can be used to purchase Tournament Packages and Store Items.',
+    );
+    fireEvent.press(screen.getByTestId('wallet-info-text'));
+    expect(top().name).toBe('WalletInfoDialog');
+    fireEvent.press(screen.getByTestId('wallet-info-close'));
+    await waitFor(() => expect(top().name).toBe('WalletPaymentMethodPage'));
+  });
+
+  test('the balance line opens the history; coming back loads nothing again', async () => {
+    await openWallet();
+    fireEvent.press(screen.getByTestId('wallet-balance-line'));
+    await waitFor(() => expect(top().name).toBe('WalletTransactionPage'));
+    await progress.untilClosed(2);
+    act(() => service.pop());
+    await waitFor(() => expect(top().name).toBe('WalletPaymentMethodPage'));
+    expect(progress.closed).toBe(2);
+    expect(balance()).toBe('$125.50');
+  });
+});

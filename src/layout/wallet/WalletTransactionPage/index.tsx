@@ -1,0 +1,61 @@
+import { type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { WalletTransactionsBloc } from '@/bloc/WalletTransactionsBloc';
+import { PageAppBar } from '@/control/PageAppBar';
+import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
+import { walletTransactionRow } from '@/layout/wallet/walletTransactionRow';
+import { AppTranslations } from '@/localization/AppTranslations';
+import { type RootStackParamList } from '@/navigation/routes';
+import { FirstAnswer } from '@/utils/FirstAnswer';
+import { UIUtills } from '@/utils/UIUtills';
+import { useScreenBloc } from '@/utils/useScreenBloc';
+
+import { WalletTransactionPageView } from './WalletTransactionPageView';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'WalletTransactionPage'>;
+
+/**
+ * The wallet's history. A failed load keeps the rows shown before and says why: in a snack bar
+ * over the rows, or in place of the "no transaction" box when there are none.
+ */
+export function WalletTransactionPage(_props: Props) {
+  const base = useBaseStatefulWidget();
+  const bloc = useScreenBloc(() => new WalletTransactionsBloc());
+  const [answer] = useState(() => new FirstAnswer());
+  const [shown, setShown] = useState<{ loads: number; failureMessage?: string }>({ loads: 0 });
+
+  const _callGetWalletTransactionApi = useCallback(() => {
+    const dialog = UIUtills.instance.showProgressDialog(base.scaffoldKey);
+    answer.listen(bloc.walletTransactionStream, (response) => {
+      dialog.close();
+      const failed = !response.status;
+      if (failed && bloc.walletTransactions.length > 0)
+        UIUtills.showSnackBarWithKey(base.scaffoldKey, response.message);
+      setShown(({ loads }) => ({ loads: loads + 1, failureMessage: failed ? response.message : undefined }));
+    });
+    void bloc.callGetWalletTransactionListApi();
+  }, [answer, bloc, base]);
+
+  useEffect(() => {
+    _callGetWalletTransactionApi();
+    return () => answer.cancel();
+  }, [answer, _callGetWalletTransactionApi]);
+
+  // Each successful load brings a new wallet; the rows are made once per wallet.
+  const detail = bloc.walletDetail;
+  const rows = useMemo(() => (detail?.transactions ?? []).map(walletTransactionRow), [detail]);
+
+  return base.createScaffoldWidget({
+    appBar: <PageAppBar title={AppTranslations.of().strWalletDetail.toUpperCase()} letterSpacing={1.0} />,
+    child: (
+      <WalletTransactionPageView
+        isLoaded={shown.loads > 0 && bloc.isLoaded}
+        rows={rows}
+        failureMessage={shown.failureMessage}
+        refreshList={(options) => base.createPullToRefreshListView(options)}
+        onRefresh={async () => _callGetWalletTransactionApi()}
+      />
+    ),
+  });
+}
