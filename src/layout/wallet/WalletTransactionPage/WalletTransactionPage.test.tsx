@@ -1,0 +1,90 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+
+import { NavigationService } from '@/navigation/NavigationService';
+
+import { signInAs, withDevServer } from '../../../../test/devServer';
+import { watchProgressDialogs } from '../../../../test/progressDialogs';
+import { renderApp, resetOverlays } from '../../../../test/renderWithProviders';
+
+const server = withDevServer();
+const service = NavigationService.instance;
+
+let progress: ReturnType<typeof watchProgressDialogs>;
+beforeEach(() => {
+  progress = watchProgressDialogs();
+});
+afterEach(() => {
+  progress.stop();
+  resetOverlays();
+});
+
+const details = () => screen.queryAllByTestId(/^wallet-transaction-\d+-detail$/).map((node) => node.props.children);
+const failWallet = (message: string) =>
+  axios.post(`${server().url}/__control/scriptReply`, {
+    path: '/v7/wallet',
+    code: 500,
+    body: { status: 500, message, data: null },
+  });
+const refresh = () => act(() => void screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh());
+
+async function openHistory(email = 'golfer@example.com') {
+  await signInAs(email);
+  renderApp({ initialRoute: { name: '/ViewCart' } });
+  await waitFor(() => expect(service.navigatorKey.isReady()).toBe(true));
+  await act(async () => void service.navigateTo({ name: 'WalletTransactionPage' }));
+  await progress.untilClosed(1);
+}
+
+describe('WalletTransactionPage', () => {
+  test('lists every movement in the order the server sent them, under "WALLET DETAIL"', async () => {
+    await openHistory();
+    expect(screen.getByText('WALLET DETAIL')).toBeTruthy();
+    await waitFor(() => expect(details()).toHaveLength(7));
+    expect(details()[0]).toBe('Refunded to user wallet by Admin');
+    expect(details()[6]).toBe("Credited to User Wallet by Admin for 'Autumn Links Invitational' tournament");
+    expect(screen.getByTestId('wallet-transaction-0-amount')).toHaveTextContent('+$25.50');
+    // 2026-11-20T17:10Z is the 20th at UTC-7.
+    expect(screen.getByTestId('wallet-transaction-0-month')).toHaveTextContent('Nov');
+    expect(screen.getByTestId('wallet-transaction-0-day')).toHaveTextContent('20');
+    expect(screen.queryByTestId('wallet-history-empty')).toBeNull();
+  });
+
+  test('a user without movements sees the empty box', async () => {
+    await openHistory('newbie@example.com');
+    expect(await screen.findByTestId('wallet-history-empty')).toHaveTextContent('Currently no wallet transaction yet.');
+  });
+
+  test('a failed first load shows the message, not the empty box; a refresh that succeeds shows the rows', async () => {
+    await failWallet('The wallet is away.');
+    await openHistory();
+    expect(await screen.findByTestId('wallet-history-failed')).toHaveTextContent('The wallet is away.');
+    expect(screen.queryByText('Currently no wallet transaction yet.')).toBeNull();
+    await refresh();
+    await progress.untilClosed(2);
+    await waitFor(() => expect(details()).toHaveLength(7));
+    expect(screen.queryByTestId('wallet-history-failed')).toBeNull();
+  });
+
+  test('a failed reload keeps the rows and says why in a snack bar', async () => {
+    await openHistory();
+    await waitFor(() => expect(details()).toHaveLength(7));
+    await failWallet('Please try again later.');
+    await refresh();
+    await progress.untilClosed(2);
+    expect(await screen.findByText('Please try again later.')).toBeTruthy();
+    expect(details()).toHaveLength(7);
+    expect(screen.queryByTestId('wallet-history-failed')).toBeNull();
+  });
+
+  test('with no network the history says so', async () => {
+    await signInAs('golfer@example.com');
+    await axios.post(`${server().url}/__control/scriptReply`, { path: '/v7/wallet', hangUp: true });
+    renderApp({ initialRoute: { name: '/ViewCart' } });
+    await waitFor(() => expect(service.navigatorKey.isReady()).toBe(true));
+    await act(async () => void service.navigateTo({ name: 'WalletTransactionPage' }));
+    await progress.untilClosed(1);
+    expect(await screen.findByTestId('wallet-history-failed')).toHaveTextContent(/\S/);
+    expect(screen.queryByText('Currently no wallet transaction yet.')).toBeNull();
+  });
+});
