@@ -30,12 +30,11 @@ const deleteOf = (id: string) =>
   fireEvent.press(screen.getByTestId(`card-row-${id}-slidable-delete`, { includeHiddenElements: true }));
 const refresh = () => act(() => void screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh());
 
-/** Opens the wallet page over a placeholder and waits for its cards. */
+/** Starts the app on the wallet page and waits for its cards. */
 async function openWallet(email = 'golfer@example.com', cards = 2) {
   await signInAs(email);
-  renderApp({ initialRoute: { name: '/ViewCart' } });
+  renderApp({ initialRoute: { name: 'WalletPaymentMethodPage' } });
   await waitFor(() => expect(service.navigatorKey.isReady()).toBe(true));
-  await act(async () => void service.navigateTo({ name: 'WalletPaymentMethodPage' }));
   await progress.untilClosed(1);
   await waitFor(() => expect(cardNames()).toHaveLength(cards));
 }
@@ -140,11 +139,23 @@ describe('WalletPaymentMethodPage', () => {
     fireEvent.changeText(screen.getByTestId('add-card-cvc'), '987');
     fireEvent.changeText(screen.getByTestId('add-card-zip'), '94105');
     fireEvent.press(screen.getByTestId('add-card-save'));
-    await waitFor(() => expect(routes()).toEqual(['/ViewCart', 'WalletPaymentMethodPage']));
+    await waitFor(() => expect(routes()).toEqual(['WalletPaymentMethodPage']));
     // The form's dialog, then the reload's.
     await progress.untilClosed(3);
     await waitFor(() => expect(cardNames()).toHaveLength(3));
     expect(cardNames()[2]).toBe('Visa ending in 5556');
+  });
+
+  test.each([
+    ['add-payment-option', '/SelectCardType'],
+    ['wallet-info', 'WalletInfoDialog'],
+    ['wallet-balance-line', 'WalletTransactionPage'],
+  ])('a double tap on %s opens %s once', async (testID, opened) => {
+    await openWallet();
+    fireEvent.press(screen.getByTestId(testID));
+    fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
+    await waitFor(() => expect(top().name).toBe(opened));
+    expect(routes()).toEqual(['WalletPaymentMethodPage', opened]);
   });
 
   test('the info icon opens the wallet box over the page; only its close image closes it', async () => {

@@ -21,7 +21,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'WalletPaymentMethodPage
  * The wallet outside any purchase: its balance (which opens the history), what it is for, and
  * the saved cards, which can be deleted and added to. It never sets a default card.
  */
-export function WalletPaymentMethodPage(_props: Props) {
+export function WalletPaymentMethodPage({ route }: Props) {
   const base = useBaseStatefulWidget();
   const bloc = useScreenBloc(() => new WalletPaymentMethodBloc());
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -35,6 +35,8 @@ export function WalletPaymentMethodPage(_props: Props) {
   const cardsDialog = useRef<OverlayHandle | undefined>(undefined);
   const mounted = useRef(true);
   const navigation = NavigationService.instance;
+  // A second tap while the first one's page opens would push that page twice.
+  const isOnTop = () => navigation.navigatorKey.getCurrentRoute()?.key === route.key;
 
   const _getWalletBalanceDetail = useCallback(() => {
     answers.balance.listen(
@@ -92,14 +94,19 @@ export function WalletPaymentMethodPage(_props: Props) {
   };
 
   const _handleAddCardOperation = () => {
+    if (!isOnTop()) return;
     void navigation.navigateTo({ name: '/SelectCardType' }).then((result) => {
       if (result === 1 && mounted.current) _getAlLCards();
     });
   };
 
-  const _handleInfoEvent = () => void navigation.navigateTo({ name: 'WalletInfoDialog' });
+  const _handleInfoEvent = () => {
+    if (isOnTop()) void navigation.navigateTo({ name: 'WalletInfoDialog' });
+  };
 
-  const _handleWalletBalanceDetailEvent = () => void navigation.navigateTo({ name: 'WalletTransactionPage' });
+  const _handleWalletBalanceDetailEvent = () => {
+    if (isOnTop()) void navigation.navigateTo({ name: 'WalletTransactionPage' });
+  };
 
   const _handleRefreshEvent = async () => {
     _getWalletBalanceDetail();

@@ -30,9 +30,8 @@ const refresh = () => act(() => void screen.UNSAFE_getByProps({ refreshing: fals
 
 async function openHistory(email = 'golfer@example.com') {
   await signInAs(email);
-  renderApp({ initialRoute: { name: '/ViewCart' } });
+  renderApp({ initialRoute: { name: 'WalletTransactionPage' } });
   await waitFor(() => expect(service.navigatorKey.isReady()).toBe(true));
-  await act(async () => void service.navigateTo({ name: 'WalletTransactionPage' }));
   await progress.untilClosed(1);
 }
 
@@ -77,13 +76,9 @@ describe('WalletTransactionPage', () => {
     expect(screen.queryByTestId('wallet-history-failed')).toBeNull();
   });
 
-  test('with no network the history says so', async () => {
-    await signInAs('golfer@example.com');
+  test('a reply that never comes says so instead of the empty box', async () => {
     await axios.post(`${server().url}/__control/scriptReply`, { path: '/v7/wallet', hangUp: true });
-    renderApp({ initialRoute: { name: '/ViewCart' } });
-    await waitFor(() => expect(service.navigatorKey.isReady()).toBe(true));
-    await act(async () => void service.navigateTo({ name: 'WalletTransactionPage' }));
-    await progress.untilClosed(1);
+    await openHistory();
     expect(await screen.findByTestId('wallet-history-failed')).toHaveTextContent(/\S/);
     expect(screen.queryByText('Currently no wallet transaction yet.')).toBeNull();
   });
