@@ -2,7 +2,7 @@ import { AppRepository } from '@/api_provider/AppRepository';
 import { Reachability } from '@/api_provider/Reachability';
 import { LoginRequest } from '@/api_provider/request/LoginRequest';
 import { overrideSettings, resetSettings } from '@/config/settings';
-import { type LoginData } from '@/model/LoginData';
+import { LoginData } from '@/model/LoginData';
 
 import { type DevServer, startDevServer } from '../devserver/server';
 
@@ -37,4 +37,26 @@ export async function signInAs(email: string): Promise<LoginData> {
   const response = await new AppRepository().loginApi({ params: request });
   expect(response.status).toBe(true);
   return response.data!;
+}
+
+/** Signs a fixture account in through the app before each test, and forgets the session after it. */
+export function signedInForEachTest(email = 'golfer@example.com'): void {
+  beforeEach(async () => {
+    await signInAs(email);
+  });
+  afterEach(() => {
+    LoginData.currentUser = new LoginData();
+  });
+}
+
+/** The bodies the stand-in received for a path (as the routes see it, without "/v7"), oldest first. */
+export function bodiesSent(server: DevServer, path: string): unknown[] {
+  return server.state.events.requests.filter((request) => request.path === path).map((request) => request.body);
+}
+
+/** Makes the next call of `path` (the full path, "/v7/…") answer as `reply` says: `code` and `body`, `delayMs` late, or `hangUp`. */
+export async function scriptReply(server: DevServer, path: string, reply: Record<string, unknown>): Promise<void> {
+  // Loaded here, not with this file: a test may make the app's own load of axios fail.
+  const { default: axios } = await import('axios');
+  await axios.post(`${server.url}/__control/scriptReply`, { path, ...reply });
 }

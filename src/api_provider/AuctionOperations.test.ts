@@ -1,8 +1,7 @@
-import { LoginData } from '@/model/LoginData';
 import { connectivity } from '@/services/connectivity';
 import { type FakeConnectivity } from '@/services/connectivity/fake';
 
-import { signInAs, withDevServer } from '../../test/devServer';
+import { signedInForEachTest, withDevServer } from '../../test/devServer';
 import { AppRepository } from './AppRepository';
 import { Reachability } from './Reachability';
 import { AuctionBuyNowRequest } from './request/AuctionBuyNowRequest';
@@ -13,11 +12,7 @@ import { SilentAuctionProductListRequest } from './request/SilentAuctionProductL
 const server = withDevServer();
 const repository = new AppRepository();
 
-beforeEach(() => signInAs('golfer@example.com'));
-
-afterEach(() => {
-  LoginData.currentUser = new LoginData();
-});
+signedInForEachTest();
 
 describe('silent auctions', () => {
   test('pages the auctions and searches them', async () => {

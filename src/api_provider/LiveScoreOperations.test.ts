@@ -1,37 +1,23 @@
-import axios from 'axios';
-
-import { LoginData } from '@/model/LoginData';
 import { connectivity } from '@/services/connectivity';
 import { type FakeConnectivity } from '@/services/connectivity/fake';
 
-import { withDevServer } from '../../test/devServer';
+import { scriptReply, signedInForEachTest, withDevServer } from '../../test/devServer';
 import { ApiProvider } from './ApiProvider';
 import { AppRepository } from './AppRepository';
 import { EventLeaderShipRequest } from './request/EventLeaderShipRequest';
-import { LoginRequest } from './request/LoginRequest';
 import { TeamScoreRequest } from './request/TeamScoreRequest';
 
 const server = withDevServer();
 const repository = new AppRepository();
 const net = connectivity as FakeConnectivity;
 
-beforeEach(async () => {
+beforeEach(() => {
   net.set('wifi');
   ApiProvider.instance.pendingNotification = undefined;
-  await logIn();
 });
+signedInForEachTest();
 
-afterEach(() => {
-  LoginData.currentUser = new LoginData();
-});
-
-async function logIn(email = 'golfer@example.com') {
-  const login = Object.assign(new LoginRequest(), { email, password: 'Golfer@123' });
-  expect((await repository.loginApi({ params: login })).status).toBe(true);
-}
-
-const script = (path: string, reply: Record<string, unknown>) =>
-  axios.post(`${server().url}/__control/scriptReply`, { path, ...reply });
+const script = (path: string, reply: Record<string, unknown>) => scriptReply(server(), path, reply);
 
 describe('live scores', () => {
   test('loads the live tournaments', async () => {

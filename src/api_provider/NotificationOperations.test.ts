@@ -4,7 +4,7 @@ import { type FakeConnectivity } from '@/services/connectivity/fake';
 import { secureStore } from '@/services/secureStore';
 import { type MemorySecureStore } from '@/services/secureStore/fake';
 
-import { withDevServer } from '../../test/devServer';
+import { bodiesSent, signedInForEachTest, withDevServer } from '../../test/devServer';
 import { ApiProvider } from './ApiProvider';
 import { AppRepository } from './AppRepository';
 import { DeleteNotificationRequest } from './request/DeleteNotificationRequest';
@@ -18,11 +18,6 @@ const net = connectivity as FakeConnectivity;
 
 const store = secureStore as MemorySecureStore;
 
-async function logIn(email = 'golfer@example.com') {
-  const login = Object.assign(new LoginRequest(), { email, password: 'Golfer@123' });
-  expect((await repository.loginApi({ params: login })).status).toBe(true);
-}
-
 function loginRequest(email = 'golfer@example.com', password = 'Golfer@123') {
   const request = new LoginRequest();
   request.email = email;
@@ -30,22 +25,14 @@ function loginRequest(email = 'golfer@example.com', password = 'Golfer@123') {
   return request;
 }
 
-/** The bodies the stand-in server received for a path. */
-const sent = (path: string) =>
-  server()
-    .state.events.requests.filter((request) => request.path === path)
-    .map((request) => request.body);
+const sent = (path: string) => bodiesSent(server(), path);
 
 describe('inbox', () => {
-  beforeEach(async () => {
+  beforeEach(() => {
     net.set('wifi');
     ApiProvider.instance.pendingNotification = undefined;
-    await logIn();
   });
-
-  afterEach(() => {
-    LoginData.currentUser = new LoginData();
-  });
+  signedInForEachTest();
 
   test('loads the inbox, marks messages read and deletes one', async () => {
     const inbox = await repository.callNotificationListApi();

@@ -1,6 +1,4 @@
-import { LoginData } from '@/model/LoginData';
-
-import { signInAs, withDevServer } from '../../test/devServer';
+import { signedInForEachTest, withDevServer } from '../../test/devServer';
 import { AppRepository } from './AppRepository';
 import { AddToCartShopProductRequest } from './request/AddToCartShopProductRequest';
 import { ShopProductCategoryListRequest } from './request/ShopProductCategoryListRequest';
@@ -9,11 +7,7 @@ import { ShopProductListRequest } from './request/ShopProductListRequest';
 const server = withDevServer();
 const repository = new AppRepository();
 
-beforeEach(() => signInAs('golfer@example.com'));
-
-afterEach(() => {
-  LoginData.currentUser = new LoginData();
-});
+signedInForEachTest();
 
 describe('store', () => {
   test('pages the categories', async () => {

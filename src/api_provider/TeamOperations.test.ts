@@ -1,16 +1,13 @@
-import axios from 'axios';
-
 import { LoginData } from '@/model/LoginData';
 import { connectivity } from '@/services/connectivity';
 import { type FakeConnectivity } from '@/services/connectivity/fake';
 
-import { withDevServer } from '../../test/devServer';
+import { bodiesSent, scriptReply, signedInForEachTest, signInAs, withDevServer } from '../../test/devServer';
 import { ApiProvider } from './ApiProvider';
 import { AppRepository } from './AppRepository';
 import { AcceptDeclineInviteRequest } from './request/AcceptDeclineInviteRequest';
 import { InviteGolferRequest } from './request/InviteGolferRequest';
 import { InvitePreferenceUpdateRequest } from './request/InvitePreferenceUpdateRequest';
-import { LoginRequest } from './request/LoginRequest';
 import { RemoveGolferRequest } from './request/RemoveGolferRequest';
 import { UserInviteRequest } from './request/UserInviteRequest';
 
@@ -18,29 +15,15 @@ const server = withDevServer();
 const repository = new AppRepository();
 const net = connectivity as FakeConnectivity;
 
-beforeEach(async () => {
+beforeEach(() => {
   net.set('wifi');
   ApiProvider.instance.pendingNotification = undefined;
-  await logIn();
 });
+signedInForEachTest();
 
-afterEach(() => {
-  LoginData.currentUser = new LoginData();
-});
+const sent = (path: string) => bodiesSent(server(), path);
 
-async function logIn(email = 'golfer@example.com') {
-  const login = Object.assign(new LoginRequest(), { email, password: 'Golfer@123' });
-  expect((await repository.loginApi({ params: login })).status).toBe(true);
-}
-
-/** The bodies the stand-in server received for a path. */
-const sent = (path: string) =>
-  server()
-    .state.events.requests.filter((request) => request.path === path)
-    .map((request) => request.body);
-
-const script = (path: string, reply: Record<string, unknown>) =>
-  axios.post(`${server().url}/__control/scriptReply`, { path, ...reply });
+const script = (path: string, reply: Record<string, unknown>) => scriptReply(server(), path, reply);
 
 describe('teams', () => {
   test('loads a group and invites, cancels and removes golfers', async () => {
@@ -171,7 +154,7 @@ describe('invitations', () => {
 
   test('an invitee who accepts joins the team', async () => {
     LoginData.currentUser = new LoginData();
-    await logIn('newbie@example.com');
+    await signInAs('newbie@example.com');
     const accepted = await repository.acceptOrRejectInvitationOperation(new AcceptDeclineInviteRequest(101, true));
     expect(accepted.status).toBe(true);
     expect(sent('/tournaments/acceptOrRejectInvitation')).toEqual([{ event_id: 101, accept: true }]);

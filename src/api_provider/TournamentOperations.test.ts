@@ -1,44 +1,26 @@
-import axios from 'axios';
-
-import { LoginData } from '@/model/LoginData';
 import { connectivity } from '@/services/connectivity';
 import { type FakeConnectivity } from '@/services/connectivity/fake';
 
-import { withDevServer } from '../../test/devServer';
+import { bodiesSent, scriptReply, signedInForEachTest, withDevServer } from '../../test/devServer';
 import { ApiProvider } from './ApiProvider';
 import { AppRepository } from './AppRepository';
 import { CreateHelpFundRaisingRequest } from './request/CreateHelpFundRaisingRequest';
 import { GetAllEventsRequest } from './request/GetAllEventsRequest';
 import { GetMyEventsRequest } from './request/GetMyEventsRequest';
-import { LoginRequest } from './request/LoginRequest';
 
 const server = withDevServer();
 const repository = new AppRepository();
 const net = connectivity as FakeConnectivity;
 
-beforeEach(async () => {
+beforeEach(() => {
   net.set('wifi');
   ApiProvider.instance.pendingNotification = undefined;
-  await logIn();
 });
+signedInForEachTest();
 
-afterEach(() => {
-  LoginData.currentUser = new LoginData();
-});
+const sent = (path: string) => bodiesSent(server(), path);
 
-async function logIn(email = 'golfer@example.com') {
-  const login = Object.assign(new LoginRequest(), { email, password: 'Golfer@123' });
-  expect((await repository.loginApi({ params: login })).status).toBe(true);
-}
-
-/** The bodies the stand-in server received for a path. */
-const sent = (path: string) =>
-  server()
-    .state.events.requests.filter((request) => request.path === path)
-    .map((request) => request.body);
-
-const script = (path: string, reply: Record<string, unknown>) =>
-  axios.post(`${server().url}/__control/scriptReply`, { path, ...reply });
+const script = (path: string, reply: Record<string, unknown>) => scriptReply(server(), path, reply);
 
 function page(fields: Partial<GetAllEventsRequest> = {}): GetAllEventsRequest {
   return Object.assign(new GetAllEventsRequest(), { offset: 0, limit: 10 }, fields);

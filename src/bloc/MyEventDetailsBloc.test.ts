@@ -1,22 +1,16 @@
-import axios from 'axios';
 import { firstValueFrom } from 'rxjs';
 
 import { MyEventDetailsBloc } from '@/bloc/MyEventDetailsBloc';
-import { LoginData } from '@/model/LoginData';
 
-import { signInAs, withDevServer } from '../../test/devServer';
+import { scriptReply, signedInForEachTest, withDevServer } from '../../test/devServer';
 
 const server = withDevServer();
 
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterAll(() => jest.restoreAllMocks());
-beforeEach(() => signInAs('golfer@example.com'));
-afterEach(() => {
-  LoginData.currentUser = new LoginData();
-});
+signedInForEachTest();
 
-const script = (path: string, reply: Record<string, unknown>) =>
-  axios.post(`${server().url}/__control/scriptReply`, { path, ...reply });
+const script = (path: string, reply: Record<string, unknown>) => scriptReply(server(), path, reply);
 
 describe('MyEventDetailsBloc', () => {
   test('keeps the details of its event and emits the reply', async () => {

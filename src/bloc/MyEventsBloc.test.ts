@@ -1,27 +1,17 @@
-import axios from 'axios';
-
 import { type GetAllEventsResponse } from '@/api_provider/response/GetAllEventsResponse';
 import { MyEventsBloc } from '@/bloc/MyEventsBloc';
-import { LoginData } from '@/model/LoginData';
 
-import { signInAs, withDevServer } from '../../test/devServer';
+import { bodiesSent, scriptReply, signedInForEachTest, withDevServer } from '../../test/devServer';
 
 const server = withDevServer();
 
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterAll(() => jest.restoreAllMocks());
-beforeEach(() => signInAs('golfer@example.com'));
-afterEach(() => {
-  LoginData.currentUser = new LoginData();
-});
+signedInForEachTest();
 
-const sent = () =>
-  server()
-    .state.events.requests.filter((request) => request.path === '/tournaments/myEvents')
-    .map((request) => request.body);
+const sent = () => bodiesSent(server(), '/tournaments/myEvents');
 
-const script = (reply: Record<string, unknown>) =>
-  axios.post(`${server().url}/__control/scriptReply`, { path: '/v7/tournaments/myEvents', ...reply });
+const script = (reply: Record<string, unknown>) => scriptReply(server(), '/v7/tournaments/myEvents', reply);
 
 function replies(bloc: MyEventsBloc): GetAllEventsResponse[] {
   const seen: GetAllEventsResponse[] = [];
