@@ -139,6 +139,19 @@ test('the wallet pays a cart of one package: removals, the order, the dialog, sh
 
 test('a card pays the whole cart: the card text, the shipping row, and View My Events', async ({ page }) => {
   await openCart(page);
+  // Back from the payment step without paying: the cart as it was, not loaded again.
+  let loads = 0;
+  page.on('request', (request) => {
+    if (request.method() === 'GET' && new URL(request.url()).pathname === '/v7/cart') loads += 1;
+  });
+  await page.getByRole('button', { name: 'Checkout' }).click();
+  await expect.poll(() => currentRoute(page)).toBe('/PaymentDetailsPage');
+  await progressClosed(page);
+  await page.getByTestId('app-bar-back').click();
+  await expect.poll(() => routeNames(page)).toEqual(['/ViewCart']);
+  await expect(lines(page)).toHaveText(['$1,200', '$25.50', '$89.99', '$24']);
+  await expect(page.getByTestId('overlay-progress')).toHaveCount(0);
+  expect(loads).toBe(0);
   await toConfirmation(page, 'card');
   await expect(page.getByTestId('order-payment-text')).toHaveText('**** **** **** 4242 Exp. 4/2029');
   await expect(page.getByTestId('order-shipping-amount')).toHaveText('$13.50');

@@ -15,6 +15,7 @@ export class CartListBloc extends BaseBloc {
   cartListModel = new CartListModel({ total: 0, shippingCharge: 0 });
   private readonly cartListOption = new Subject<CartListResponse>();
   private readonly addToCartOption = new Subject<AddToCartResponse>();
+  private loads = 0;
 
   /** One reply per load. */
   get cartListOptionStream() {
@@ -34,8 +35,11 @@ export class CartListBloc extends BaseBloc {
     return this.cartList.length;
   }
 
+  /** A load overtaken by a newer one is dropped: its cart may still hold lines removed since. */
   async callCartListApi(): Promise<void> {
+    const load = ++this.loads;
     const response = await this.repository.cartListApi();
+    if (load !== this.loads) return;
     if (response.status && response.data) this.cartListModel = response.data;
     this.cartListOption.next(response);
   }
