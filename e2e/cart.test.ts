@@ -135,6 +135,7 @@ test('the wallet pays a cart of one package: removals, the order, the dialog, sh
   await expect(page.getByText('Your cart is currently empty.')).toBeVisible();
   await expect(lines(page)).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Checkout' })).toHaveCount(0);
+  await shot(page, 'cart-05-empty');
 });
 
 test('a card pays the whole cart: the card text, the shipping row, and View My Events', async ({ page }) => {
