@@ -66,6 +66,8 @@ test('named routes, the browser back, and dialogs that take the back', async ({ 
 
 test('every named route opens, with its fixed arguments', async ({ page }) => {
   await startOn(page, '/SettingsPage');
+  // The placeholder's route buttons are read once they are drawn.
+  await expect(page.locator('[data-testid^="open:"]')).toHaveCount(27);
   const named = await page.evaluate(() =>
     Array.from(document.querySelectorAll('[data-testid^="open:"]')).map((node) =>
       node.getAttribute('data-testid')!.slice('open:'.length),
