@@ -1,7 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { currentRoute, openOn } from './shellSupport';
+import { currentRoute, openOn, routeNames } from './shellSupport';
 import { atRest, control, shot, typeInto } from './support';
 
 test.beforeEach(async () => {
@@ -136,9 +136,10 @@ test('a card deleted by a swipe and one added by typing its details', async ({ p
   await expect(cardNames(page)).toHaveText(['MasterCard ending in 4444', 'Visa ending in 5556']);
   await shot(page, 'wallet-05-card-added');
 
-  // Back from the card type page without a card changes nothing.
-  await page.getByRole('button', { name: 'Add Payment Method' }).click();
+  // A double click opens the card type page once; back from it without a card changes nothing.
+  await page.getByRole('button', { name: 'Add Payment Method' }).dblclick();
   await expect.poll(() => currentRoute(page)).toBe('/SelectCardType');
+  expect((await routeNames(page)).slice(-2)).toEqual(['WalletPaymentMethodPage', '/SelectCardType']);
   await page.goBack();
   await expect.poll(() => currentRoute(page)).toBe('WalletPaymentMethodPage');
   await expect(cardNames(page)).toHaveCount(2);

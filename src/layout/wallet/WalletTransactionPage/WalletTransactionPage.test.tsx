@@ -76,6 +76,16 @@ describe('WalletTransactionPage', () => {
     expect(screen.queryByTestId('wallet-history-failed')).toBeNull();
   });
 
+  test('a wallet the app cannot read says "Something went Wrong", not that there is nothing', async () => {
+    await axios.post(`${server().url}/__control/scriptReply`, {
+      path: '/v7/wallet',
+      code: 200,
+      body: { status: 200, message: 'Success', data: { transactions: [{ id: 'one', amount: 'five' }] } },
+    });
+    await openHistory();
+    expect(await screen.findByTestId('wallet-history-failed')).toHaveTextContent('Something went Wrong');
+  });
+
   test('a reply that never comes says so instead of the empty box', async () => {
     await axios.post(`${server().url}/__control/scriptReply`, { path: '/v7/wallet', hangUp: true });
     await openHistory();
