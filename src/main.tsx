@@ -7,7 +7,7 @@ import { ScopeModelWrapper } from '@/navigation/ScopeModelWrapper';
 import { installTestHooks } from '@/navigation/testHooks';
 import { type StartResult, startUpOnce } from '@/startUp';
 import { AppColor } from '@/utils/AppColor';
-import { useAppFonts } from '@/utils/useAppFonts';
+import { loadOtherFonts, useAppFonts } from '@/utils/useAppFonts';
 
 installTestHooks();
 
@@ -29,8 +29,13 @@ export default function App() {
     };
   }, []);
 
+  const shown = started !== null && fontsReady;
+  useEffect(() => {
+    if (shown) loadOtherFonts();
+  }, [shown]);
+
   // Fonts that cannot load (or load slowly) leave the platform's faces in place; they never hold the app back.
-  if (!started || !fontsReady) return <View style={styles.starting} testID="app-starting" />;
+  if (!shown) return <View style={styles.starting} testID="app-starting" />;
   return (
     <>
       <ScopeModelWrapper appModel={started.appModel} isUserLogin={started.isUserLogin} />

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import App from '@/main';
 import { NavigationService } from '@/navigation/NavigationService';
+import * as fonts from '@/utils/useAppFonts';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -13,4 +14,13 @@ test('the app starts through start-up to the splash screen, signed out', async (
   const route = NavigationService.instance.navigatorKey.getCurrentRoute();
   expect(route?.name).toBe('SplashPage');
   expect(route?.params).toEqual({ isUserLogin: false });
+});
+
+test('the faces the first screen does not draw are asked for once it shows, not before', async () => {
+  const others = jest.spyOn(fonts, 'loadOtherFonts');
+  render(<App />);
+  expect(others).not.toHaveBeenCalled();
+  expect(await screen.findByTestId('overlay-host')).toBeTruthy();
+  expect(others).toHaveBeenCalledTimes(1);
+  others.mockRestore();
 });

@@ -24,3 +24,6 @@ export function useAppFonts(): boolean {
 
   return loaded || error != null || waitOver;
 }
+
+/** Phones load every face before the first screen; nothing is left for later. */
+export function loadOtherFonts(): void {}

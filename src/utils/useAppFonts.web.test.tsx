@@ -29,12 +29,14 @@ class FakeFontFace {
 // Each test loads the hook afresh (it adds the faces once a page), with the React it renders on.
 let act: (work: () => unknown) => Promise<void> | void = () => {};
 
-function renderReadiness(): { ready: () => boolean } {
+function renderReadiness(onLoaded?: (fonts: typeof WebFonts) => void): { ready: () => boolean } {
   let ready = false;
   jest.isolateModules(() => {
     act = (require('react') as typeof ReactModule).act as typeof act;
     const { createRoot } = require('react-dom/client') as { createRoot: (container: Element) => Root };
-    const { useAppFonts } = require('./useAppFonts') as typeof WebFonts;
+    const fonts = require('./useAppFonts') as typeof WebFonts;
+    onLoaded?.(fonts);
+    const { useAppFonts } = fonts;
     function Probe() {
       ready = useAppFonts();
       return null;
@@ -65,15 +67,32 @@ afterEach(() => {
 });
 
 describe('web fonts', () => {
-  test('every family is added from its woff2 cut, and only the first screen face is awaited', async () => {
-    const view = renderReadiness();
-    expect(added.map((face) => face.family).sort()).toEqual(Object.keys(APP_FONT_FACES).sort());
-    expect(added.find((face) => face.family === AppFont.montserratBold)?.source).toBe(
-      'url(/fonts/Montserrat_700Bold.woff2) format("woff2")',
-    );
+  test('only the first screen faces are added and awaited at start; every other family follows once the screen is up', async () => {
+    let fonts: typeof WebFonts | undefined;
+    const view = renderReadiness((module) => (fonts = module));
+    expect(added).toEqual([
+      { family: AppFont.montserratBold, source: 'url(/fonts/Montserrat_700Bold.woff2) format("woff2")' },
+    ]);
     expect(view.ready()).toBe(false);
     await act(async () => pending.get(AppFont.montserratBold)!.resolve());
     expect(view.ready()).toBe(true);
+    expect(added).toHaveLength(1);
+
+    fonts!.loadOtherFonts();
+    fonts!.loadOtherFonts();
+    expect(added.map((face) => face.family).sort()).toEqual(Object.keys(APP_FONT_FACES).sort());
+    expect(added.find((face) => face.family === AppFont.robotoRegular)?.source).toBe(
+      'url(/fonts/Roboto_400Regular.woff2) format("woff2")',
+    );
+  });
+
+  test('a later face that fails leaves the system face and says so', async () => {
+    const warn = jest.spyOn(console, 'log').mockImplementation(() => {});
+    let fonts: typeof WebFonts | undefined;
+    renderReadiness((module) => (fonts = module));
+    fonts!.loadOtherFonts();
+    await act(async () => pending.get(AppFont.openSansBold)!.reject(new Error('404')));
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(`The font ${AppFont.openSansBold} could not be loaded`));
   });
 
   test('a first screen face that fails lets the app start on the system face', async () => {

@@ -8,26 +8,37 @@ import { schedule } from './scheduler';
 export const FONT_WAIT_MS = 3000;
 
 let firstFaces: Promise<void> | undefined;
+let otherFacesAdded = false;
 
-/**
- * Adds every family to the page; the browser applies each face when it arrives.
- * Answers once the first screen's faces are in or have failed.
- */
+/** Adds a family to the page and starts its load; the browser applies the face when it arrives. */
+function addFace(family: string): Promise<unknown> {
+  const fontFace = new FontFace(family, `url(${webFontPath(APP_FONT_FACES[family])}) format("woff2")`, {
+    display: 'swap',
+  });
+  document.fonts.add(fontFace);
+  return fontFace.load();
+}
+
+/** Adds the first screen's families; answers once their faces are in or have failed. */
 export function loadWebFonts(): Promise<void> {
-  if (firstFaces) return firstFaces;
-  const awaited: Promise<unknown>[] = [];
-  for (const [family, face] of Object.entries(APP_FONT_FACES)) {
-    const fontFace = new FontFace(family, `url(${webFontPath(face)}) format("woff2")`, { display: 'swap' });
-    document.fonts.add(fontFace);
-    const loading = fontFace.load();
-    if (FIRST_SCREEN_FAMILIES.includes(family)) awaited.push(loading);
-    else loading.catch(() => Logger.w(`The font ${family} could not be loaded; the system font stands in.`));
-  }
-  firstFaces = Promise.all(awaited).then(
+  firstFaces ??= Promise.all(FIRST_SCREEN_FAMILIES.map(addFace)).then(
     () => undefined,
     () => Logger.w('The first screen fonts could not be loaded; the system font stands in.'),
   );
   return firstFaces;
+}
+
+/**
+ * Adds every other family, once, when the first screen is up, so their loads take nothing
+ * from its start; each face applies when it arrives.
+ */
+export function loadOtherFonts(): void {
+  if (otherFacesAdded) return;
+  otherFacesAdded = true;
+  for (const family of Object.keys(APP_FONT_FACES)) {
+    if (FIRST_SCREEN_FAMILIES.includes(family)) continue;
+    addFace(family).catch(() => Logger.w(`The font ${family} could not be loaded; the system font stands in.`));
+  }
 }
 
 /** True once the first screen's faces are in, have failed, or 3 s have passed since the page started. */
