@@ -5,7 +5,7 @@ interface Hooks {
   routeNames(): string[];
   navigateNamedTo(name: string): void;
   navigateRemoveAndUntilNamed(name: string): void;
-  payForCart(cart: { total: number; shippingCharge?: number }): void;
+  payForCart(cart: { total: number; shippingCharge?: number }): Promise<void>;
   openWallet(): void;
 }
 

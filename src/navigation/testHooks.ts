@@ -1,7 +1,5 @@
 import { Platform } from 'react-native';
 
-import { CartListModel } from '@/model/CartListModel';
-
 import { NavigationService } from './NavigationService';
 
 export interface ShellTestHooks {
@@ -10,7 +8,7 @@ export interface ShellTestHooks {
   navigateNamedTo(name: string): void;
   navigateRemoveAndUntilNamed(name: string): void;
   /** Opens the payment step with a cart built in memory, as a single-item cart's Checkout does. */
-  payForCart(cart: { total: number; shippingCharge?: number }): void;
+  payForCart(cart: { total: number; shippingCharge?: number }): Promise<void>;
   /** Opens the wallet page, as the settings, the inbox and push messages will. */
   openWallet(): void;
 }
@@ -41,7 +39,9 @@ export function installTestHooks(): void {
     navigateRemoveAndUntilNamed(name) {
       void service.navigateRemoveAndUntilNamed(name);
     },
-    payForCart({ total, shippingCharge }) {
+    // The cart's records are not part of the first screen's code: loaded when a test asks.
+    async payForCart({ total, shippingCharge }) {
+      const { CartListModel } = await import('@/model/CartListModel');
       const cart = new CartListModel({ total, shippingCharge: shippingCharge ?? 0, data: [] });
       void service.navigateTo({ name: '/PaymentDetailsPage', objects: { cart } });
     },

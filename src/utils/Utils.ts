@@ -2,17 +2,12 @@ import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 
 import { type OverlayHandle, overlayStore, type ScreenContext } from '@/control/overlay/OverlayStore';
+import { showAlert, type ShowAlertOptions } from '@/control/overlay/showAlert';
 import { snackBarStore } from '@/control/overlay/SnackBarStore';
 
 import { AppColor } from './AppColor';
 
-export interface ShowAlertOptions {
-  title?: string;
-  message?: string;
-  arrButton: string[];
-  callback?: (index: number) => void;
-  barrierDismissible?: boolean;
-}
+export type { ShowAlertOptions } from '@/control/overlay/showAlert';
 
 export interface ShowBottomSheetOptions {
   title?: string;
@@ -111,11 +106,7 @@ function parseLoose(text: string, format: string, isUTCtime: boolean): Date | un
 export class Utils {
   /** Shows the app alert; a pressed label's index reaches `callback` after the alert has closed. */
   static showAlert(context: ScreenContext | null | undefined, options: ShowAlertOptions): OverlayHandle {
-    const { title, message, arrButton, callback, barrierDismissible = true } = options;
-    return overlayStore.open(
-      { kind: 'alert', alert: { title, message, arrButton, callback } },
-      { barrierDismissible, owner: context },
-    );
+    return showAlert(context, options);
   }
 
   /** Shows an action sheet; any action, "Cancel" included, reports its label's index in `arrButton` (-1 when absent). */

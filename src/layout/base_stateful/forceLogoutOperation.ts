@@ -1,9 +1,9 @@
 import { SocketProvider } from '@/api_provider/SocketProvider';
 import { type OverlayHandle } from '@/control/overlay/OverlayStore';
+import { showAlert } from '@/control/overlay/showAlert';
 import { AppTranslations } from '@/localization/AppTranslations';
 import { LoginData } from '@/model/LoginData';
 import { NavigationService } from '@/navigation/NavigationService';
-import { Utils } from '@/utils/Utils';
 
 let shown: OverlayHandle | undefined;
 
@@ -15,7 +15,7 @@ let shown: OverlayHandle | undefined;
 export async function forceLogoutOperation(): Promise<void> {
   if (shown?.isOpen) return;
   const texts = AppTranslations.globalTranslations;
-  shown = Utils.showAlert(null, {
+  shown = showAlert(null, {
     title: '',
     message: texts.msgSessionExpired,
     arrButton: [texts.strOK],
