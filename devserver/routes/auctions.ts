@@ -5,6 +5,7 @@ import { fail, ok } from '../envelope';
 import type { FixtureAuction, FixtureAuctionItem } from '../fixtures';
 import { serverTime } from '../fixtures';
 import type { DevState } from '../state';
+import { addPurchase } from './purchases';
 import { matches, order, page, paging, textOf, userOf, whole } from './requestValues';
 
 type Body = Record<string, unknown>;
@@ -166,7 +167,7 @@ function buyNow(state: DevState, req: AuthedRequest, res: Response) {
 function recordPurchase(state: DevState, userId: number, item: FixtureAuctionItem, auction: FixtureAuction) {
   const card = state.commerce.cards.find((c) => c.user_id === userId && c.is_default);
   const id = state.commerce.nextId++;
-  state.commerce.purchases.unshift({
+  addPurchase(state, {
     id,
     user_id: userId,
     charge_id: `ch_${id}`,

@@ -194,6 +194,14 @@ function purchaseDetail(state: DevState, purchase: FixtureCommercePurchase) {
   };
 }
 
+/**
+ * Writes a new purchase at the top of its buyer's history (newest first), as checkout and buy-now do.
+ * The caller gives the purchase its id from `state.commerce.nextId`.
+ */
+export function addPurchase(state: DevState, purchase: FixtureCommercePurchase): void {
+  state.commerce.purchases.unshift(purchase);
+}
+
 function showPurchase(state: DevState, req: AuthedRequest, res: Response) {
   const id = whole(req.params.id);
   const purchase = state.commerce.purchases.find((p) => p.id === id && p.user_id === userOf(req));

@@ -33,6 +33,10 @@ describe('purchases', () => {
       [9101, '450'],
       [9102, '107.50'],
       [9103, '0'],
+      [9104, '99.50'],
+      [9105, '25.50'],
+      [9106, '120.50'],
+      [9107, '1,325'],
     ]);
     expect(history.data?.[1].shopOrderDetails?.[0].shopProductSize?.value).toBe('M');
 
