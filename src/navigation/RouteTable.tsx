@@ -44,7 +44,7 @@ export const ROUTE_SCREENS: { [R in RouteName]: RouteScreen<R> } = {
   '/PaymentDetailsPage': onDemand(() => import('@/layout/PaymentDetails/PaymentDetailsPage'), 'PaymentDetailsPage'),
   '/SelectCardType': onDemand(() => import('@/layout/PaymentDetails/SelectCardType'), 'SelectCardType'),
   '/AddTypeCard': onDemand(() => import('@/layout/PaymentDetails/AddTypeCard'), 'AddTypeCard'),
-  '/MyPurchasesPage': PlaceholderScreen,
+  '/MyPurchasesPage': onDemand(() => import('@/layout/myPurchases/MyPurchasesPage'), 'MyPurchasesPage'),
   '/ProfilePage': PlaceholderScreen,
   '/NotificationPage': PlaceholderScreen,
   '/SettingsPage': PlaceholderScreen,
@@ -83,6 +83,7 @@ export const ROUTE_SCREENS: { [R in RouteName]: RouteScreen<R> } = {
   WalletPaymentMethodPage: onDemand(() => import('@/layout/wallet/WalletPaymentMethodPage'), 'WalletPaymentMethodPage'),
   WalletInfoDialog: onDemand(() => import('@/layout/wallet/WalletInfoDialog'), 'WalletInfoDialog'),
   WalletTransactionPage: onDemand(() => import('@/layout/wallet/WalletTransactionPage'), 'WalletTransactionPage'),
+  MyPurchasesDetailPage: onDemand(() => import('@/layout/myPurchases/MyPurchasesDetailPage'), 'MyPurchasesDetailPage'),
 };
 
 /**

@@ -94,6 +94,8 @@ export type RootStackParamList = {
   WalletPaymentMethodPage: undefined;
   WalletInfoDialog: undefined;
   WalletTransactionPage: undefined;
+  /** One purchase of the history, by its id; the history row goes as the route object `myPurchaseModel`. */
+  MyPurchasesDetailPage: { purchaseId: number };
 };
 
 /** The address the update form opens with (every field optional). */

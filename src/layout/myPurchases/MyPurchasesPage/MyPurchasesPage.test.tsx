@@ -1,0 +1,107 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+
+import { overlayStore } from '@/control/overlay/OverlayStore';
+import { LoginData } from '@/model/LoginData';
+import { type MyPurchaseModel } from '@/model/MyPurchaseModel';
+import { NavigationService } from '@/navigation/NavigationService';
+import { paramsRegistry } from '@/navigation/ParamsRegistry';
+
+import { signInAs, withDevServer } from '../../../../test/devServer';
+import { watchProgressDialogs } from '../../../../test/progressDialogs';
+import { renderApp, resetOverlays } from '../../../../test/renderWithProviders';
+
+const server = withDevServer();
+const service = NavigationService.instance;
+const top = () => service.navigatorKey.getCurrentRoute()!;
+const progressShown = () => overlayStore.entries.some((entry) => entry.content.kind === 'progress');
+const rowCount = () => screen.queryAllByTestId(/^purchase-row-\d+$/).length;
+
+let progress: ReturnType<typeof watchProgressDialogs>;
+beforeEach(() => {
+  progress = watchProgressDialogs();
+});
+afterEach(() => {
+  progress.stop();
+  resetOverlays();
+  LoginData.currentUser = new LoginData();
+});
+
+async function open(email = 'golfer@example.com') {
+  await signInAs(email);
+  renderApp({ initialRoute: { name: '/MyPurchasesPage' } });
+  await waitFor(() => expect(progressShown()).toBe(true));
+  await progress.untilClosed(1);
+}
+
+const failNext = () =>
+  axios.post(`${server().url}/__control/scriptReply`, {
+    path: '/v7/users/purchaseHistory',
+    code: 500,
+    body: { status: 500, message: 'History is down.', data: null },
+  });
+
+const pull = () => act(async () => void screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh());
+
+describe('MyPurchasesPage', () => {
+  test('the first load lists every purchase under the progress dialog', async () => {
+    await open();
+    expect(screen.getByText('MY PURCHASES')).toBeTruthy();
+    await waitFor(() => expect(rowCount()).toBe(7));
+    expect(screen.getByTestId('purchase-row-0-order')).toHaveTextContent('Order ch_fixture_9101');
+    expect(screen.queryByTestId('my-purchases-empty')).toBeNull();
+  });
+
+  test('an empty history shows its box after the answer; a pull loads again under the progress dialog', async () => {
+    await open('newbie@example.com');
+    expect(await screen.findByText('No Purchases Yet.')).toBeTruthy();
+    await pull();
+    expect(progressShown()).toBe(true);
+    await progress.untilClosed(2);
+    expect(screen.getByText('No Purchases Yet.')).toBeTruthy();
+  });
+
+  test('a failed first load says why and leaves the screen blank', async () => {
+    await failNext();
+    await open();
+    expect(await screen.findByTestId('snack-bar')).toHaveTextContent('History is down.');
+    expect(screen.queryByTestId('my-purchases-empty')).toBeNull();
+    expect(rowCount()).toBe(0);
+  });
+
+  test('a pull with rows shown reloads without the progress dialog and shows the new rows', async () => {
+    await open();
+    await waitFor(() => expect(rowCount()).toBe(7));
+    server().state.commerce.purchases.shift();
+    await pull();
+    expect(progressShown()).toBe(false);
+    await waitFor(() => expect(rowCount()).toBe(6));
+    expect(screen.getByTestId('purchase-row-0-order')).toHaveTextContent('Order ch_fixture_9102');
+    expect(progress.closed).toBe(1);
+  });
+
+  test('a failed pull keeps the rows and says why', async () => {
+    await open();
+    await waitFor(() => expect(rowCount()).toBe(7));
+    await failNext();
+    await pull();
+    expect(await screen.findByTestId('snack-bar')).toHaveTextContent('History is down.');
+    expect(rowCount()).toBe(7);
+  });
+
+  test('a row opens its details with the row and its id; the menu button opens the side menu', async () => {
+    await open();
+    await waitFor(() => expect(rowCount()).toBe(7));
+    fireEvent.press(screen.getByTestId('purchase-row-1'));
+    await waitFor(() => expect(top().name).toBe('MyPurchasesDetailPage'));
+    expect(top().params).toEqual({ purchaseId: 9102 });
+    const { myPurchaseModel } = paramsRegistry.get<{ myPurchaseModel: MyPurchaseModel }>(top().key);
+    expect(myPurchaseModel?.chargeId).toBe('ch_fixture_9102');
+    await progress.untilClosed(2);
+    act(() => service.pop());
+    await waitFor(() => expect(top().name).toBe('/MyPurchasesPage'));
+    expect(progress.closed).toBe(2);
+    fireEvent.press(screen.getByTestId('app-bar-menu'));
+    expect(await screen.findByTestId('drawer-widget')).toBeTruthy();
+  });
+});

@@ -1,0 +1,93 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { MyPurchaseBloc } from '@/bloc/MyPurchaseBloc';
+import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
+import { PurchasesAppBar } from '@/layout/myPurchases/PurchasesAppBar';
+import { DrawerWidget } from '@/layout/shared/DrawerWidget';
+import { type MyPurchaseModel } from '@/model/MyPurchaseModel';
+import { NavigationService } from '@/navigation/NavigationService';
+import { FirstAnswer } from '@/utils/FirstAnswer';
+import { schedule } from '@/utils/scheduler';
+import { useScreenSize } from '@/utils/screenSize';
+import { UIUtills } from '@/utils/UIUtills';
+import { useScreenBloc } from '@/utils/useScreenBloc';
+import { Utils } from '@/utils/Utils';
+
+import { MyPurchasesPageView } from './MyPurchasesPageView';
+
+/** The side menu's index of this screen. */
+export const MY_PURCHASES_MENU_INDEX = 4;
+/** The wait between opening and the first load. */
+export const FIRST_LOAD_DELAY_MS = 100;
+
+/**
+ * "/MyPurchasesPage": every purchase of the user in one list. The first load (and any load while
+ * nothing is listed) shows the progress dialog; a pull reloads, and a failed load keeps the rows.
+ */
+export function MyPurchasesPage() {
+  const base = useBaseStatefulWidget();
+  const { width, height } = useScreenSize();
+  UIUtills.instance.updateScreenDimesion({ width, height });
+  const bloc = useScreenBloc(() => MyPurchaseBloc.createWith());
+  const [answer] = useState(() => new FirstAnswer());
+  const [rows, setRows] = useState<readonly MyPurchaseModel[]>([]);
+  const [isResponseReceived, setResponseReceived] = useState(false);
+  const progressOpen = useRef(false);
+  const scaffoldKey = base.scaffoldKey;
+
+  const myPurchaseApi = useCallback(() => {
+    const isEmpty = bloc.myPurchaseListModel.length === 0;
+    answer.listen(bloc.myPurchaseDetailsOptionStream, (response) => {
+      bloc.isResponseReceived = true;
+      if (progressOpen.current) {
+        progressOpen.current = false;
+        UIUtills.instance.dismissProgressDialog(scaffoldKey);
+      }
+      if (!response.status) {
+        // The screen stays as it was: blank after a failed first load, else the rows shown.
+        Utils.showSnakBarwithKey(scaffoldKey, response.message);
+        return;
+      }
+      setResponseReceived(true);
+      setRows([...bloc.myPurchaseListModel]);
+    });
+    void bloc.callMyPurchaseApi();
+    if (isEmpty && !progressOpen.current) {
+      progressOpen.current = true;
+      UIUtills.instance.showProgressDialog(scaffoldKey);
+    }
+  }, [answer, bloc, scaffoldKey]);
+
+  // The pull's indicator closes at once; the answer arrives on its own.
+  const onRefresh = useCallback(async () => myPurchaseApi(), [myPurchaseApi]);
+
+  useEffect(() => {
+    const cancel = schedule(FIRST_LOAD_DELAY_MS, myPurchaseApi);
+    return () => {
+      cancel();
+      answer.cancel();
+      progressOpen.current = false;
+    };
+  }, [answer, myPurchaseApi]);
+
+  const onRowTap = useCallback((row: MyPurchaseModel) => {
+    void NavigationService.instance.navigateTo({
+      name: 'MyPurchasesDetailPage',
+      params: { purchaseId: row.id ?? 0 },
+      objects: { myPurchaseModel: row },
+    });
+  }, []);
+
+  return base.createScaffoldWidget({
+    appBar: <PurchasesAppBar title="MY PURCHASES" scaffoldKey={scaffoldKey} />,
+    drawerWidget: <DrawerWidget context={scaffoldKey} index={MY_PURCHASES_MENU_INDEX} />,
+    child: (
+      <MyPurchasesPageView
+        rows={rows}
+        isResponseReceived={isResponseReceived}
+        onRefresh={onRefresh}
+        onRowTap={onRowTap}
+      />
+    ),
+  });
+}
