@@ -100,7 +100,7 @@ test('action sheet and snack bars', async ({ page }) => {
 });
 
 test('an expired session whose renewal fails logs the user out to the log-in route', async ({ page }) => {
-  await startOn(page, '/MyPurchasesPage');
+  await startOn(page, '/SettingsPage');
   await tool(page, 'open:/ProfilePage').click();
   await expect(placeholder(page, '/ProfilePage')).toBeVisible();
 
@@ -119,7 +119,7 @@ test('an expired session whose renewal fails logs the user out to the log-in rou
   await shot(page, 'shell-session-expired');
   await page.goBack();
   await expect(alert).toBeVisible();
-  expect(await routeNames(page)).toEqual(['/MyPurchasesPage', '/ProfilePage']);
+  expect(await routeNames(page)).toEqual(['/SettingsPage', '/ProfilePage']);
 
   await alert.getByText('OK').click();
   await expect.poll(() => routeNames(page)).toEqual(['/Login']);
