@@ -48,10 +48,10 @@ async function openRow(page: Page, index: number) {
   await expect(page.getByTestId('purchase-detail')).toBeVisible();
 }
 
-async function back(page: Page) {
+async function back(page: Page, count = 7) {
   await page.getByTestId('app-bar-back').last().click();
   await expect.poll(() => routeNames(page)).toEqual(['/MyPurchasesPage']);
-  await expect(rows(page)).toHaveCount(7);
+  await expect(rows(page)).toHaveCount(count);
 }
 
 test('the history lists every purchase; card, wallet and card, free and store purchases open their details', async ({
@@ -162,6 +162,44 @@ test('a failed details load keeps the title and says why; the menu button opens 
   await page.getByTestId('app-bar-menu').click();
   await expect(page.getByTestId('drawer-widget')).toBeVisible();
   await shot(page, 'purchases-07-menu');
+});
+
+test('a purchase checked out from the cart opens at the top of the history with its details', async ({ page }) => {
+  await openHistory(page);
+  // The side menu is not built yet: the cart opens as its entry would, as the only route.
+  await startOn(page, '/ViewCart');
+  await progressClosed(page);
+  await page.getByRole('button', { name: 'Checkout' }).click();
+  await expect.poll(() => currentRoute(page)).toBe('/PaymentDetailsPage');
+  await progressClosed(page);
+  await page.getByTestId('card-row-card_fixture_visa').click();
+  await expect(page.getByRole('checkbox', { name: 'Wallet Balance' })).toBeChecked();
+  await page.getByTestId('payment-pay-button').click();
+  await expect.poll(() => currentRoute(page)).toBe('AddressListPage');
+  await progressClosed(page);
+  await page.getByRole('button', { name: 'Proceed To Checkout' }).click();
+  await expect.poll(() => currentRoute(page)).toBe('OrderConfirmationPage');
+  await page.getByRole('button', { name: 'Purchase' }).click();
+  const dialog = page.getByTestId('order-confirmation-dialog');
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'View My Purchases' }).click();
+  await expect.poll(() => routeNames(page)).toEqual(['/MyPurchasesPage']);
+  await progressClosed(page);
+  // Newest first: the store order, then the two packages; the wallet paid part of the first package.
+  await expect(rows(page)).toHaveCount(10, { timeout: 10_000 });
+  await openRow(page, 2);
+  await expect(page.getByTestId('purchase-item-event')).toHaveText('Spring Charity Classic');
+  await expect(page.getByTestId('purchase-item-name')).toHaveText('Foursome');
+  await expect(page.getByTestId('purchase-payment-text')).toHaveText(
+    'Paid by wallet - 125.50\n**** **** **** 4242 Exp. 4/2029 - 1074.50',
+    { useInnerText: true },
+  );
+  await back(page, 10);
+  await openRow(page, 0);
+  await expect(title(page)).toHaveText(/^ORDER #000\d+$/);
+  await expect(page.getByTestId(/^purchase-store-item-\d+$/)).toHaveCount(2);
+  await shot(page, 'purchases-08-after-checkout');
+  await back(page, 10);
 });
 
 for (const size of SIZES) {
