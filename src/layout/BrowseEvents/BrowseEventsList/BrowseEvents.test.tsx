@@ -4,19 +4,20 @@ import { StyleSheet } from 'react-native';
 
 import { ApiProvider } from '@/api_provider/ApiProvider';
 import { AppRepository } from '@/api_provider/AppRepository';
-import { type GetAllEventsRequest } from '@/api_provider/request/GetAllEventsRequest';
 import { CheckForSignUpPendingInvitationResponse } from '@/api_provider/response/CheckForSignUpPendingInvitationResponse';
 import { CheckPendingNotificationResponse } from '@/api_provider/response/CheckPendingNotificationResponse';
 import { GetAllEventsResponse } from '@/api_provider/response/GetAllEventsResponse';
 import { LiveEventAvailableResponse } from '@/api_provider/response/LiveEventAvailableResponse';
 import { SocketProvider } from '@/api_provider/SocketProvider';
 import { EventData, ListData } from '@/model/EventData';
-import { LoginData, User } from '@/model/LoginData';
+import { LoginData } from '@/model/LoginData';
 import { PendingNotification } from '@/model/PendingNotification';
 import { NavigationService } from '@/navigation/NavigationService';
 import { FirebaseCloudMessagagingWapper } from '@/utils/FirebaseCloudMessagagingWapper';
 
+import { holdPages, signInWithoutServer } from '../../../../test/heldPages';
 import { renderApp, resetOverlays } from '../../../../test/renderWithProviders';
+import { advance, useScreenTimers } from '../../../../test/screenTimers';
 import { cancelSocketConnect } from './socketConnectTimer';
 
 const service = NavigationService.instance;
@@ -31,32 +32,9 @@ function events(from: number, count: number): EventData[] {
 const ok = (rows: EventData[], total: number) =>
   new GetAllEventsResponse(true, 'ok', Object.assign(new ListData(), { data: rows, total }));
 
-interface Asked {
-  json: Record<string, unknown>;
-  answer: (response: GetAllEventsResponse) => Promise<void>;
-}
-
 /** The list server: each request waits until the test answers it. */
-function listServer() {
-  const asked: Asked[] = [];
-  jest
-    .spyOn(AppRepository.prototype, 'getEventList')
-    .mockImplementation(({ params }: { params: GetAllEventsRequest }) => {
-      return new Promise((resolve) => {
-        asked.push({
-          json: params.toJson(),
-          answer: async (response) => {
-            await act(async () => resolve(response));
-          },
-        });
-      });
-    });
-  return asked;
-}
-
-async function wait(ms: number) {
-  await act(async () => jest.advanceTimersByTime(ms));
-}
+const listServer = () => holdPages('getEventList');
+const wait = advance;
 
 /** The answer shows after 100 ms; its loader row asks the next page 500 ms after it shows. */
 async function showThenNextPage() {
@@ -64,21 +42,13 @@ async function showThenNextPage() {
   await wait(500);
 }
 
-function signIn() {
-  const session = new LoginData();
-  session.user = User.fromJson({ id: 1, email: 'golfer@example.com', is_profile_completed: 1 });
-  session.token = 'token';
-  session.tokenType = 'Bearer';
-  LoginData.currentUser = session;
-}
-
 let checks: { live: jest.SpyInstance; pending: jest.SpyInstance; invite: jest.SpyInstance };
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  useScreenTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   cancelSocketConnect();
-  signIn();
+  signInWithoutServer();
   checks = {
     live: jest
       .spyOn(AppRepository.prototype, 'isLiveEventAvailable')

@@ -14,6 +14,7 @@ import { shareService } from '@/services/share';
 import { type FakeShareService } from '@/services/share/fake';
 
 import { renderApp, resetOverlays } from '../../../../test/renderWithProviders';
+import { advance, useScreenTimers } from '../../../../test/screenTimers';
 
 const service = NavigationService.instance;
 const routeNames = () => service.navigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];
@@ -55,11 +56,7 @@ function detailServer(json: object | undefined, message = 'Something went Wrong'
   });
 }
 
-async function settle(ms = 0) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
+const settle = (ms = 0) => advance(ms);
 
 async function openDetails(json: object | undefined, { hideRegister = false, message = 'Something went Wrong' } = {}) {
   const load = detailServer(json, message);
@@ -73,7 +70,7 @@ async function openDetails(json: object | undefined, { hideRegister = false, mes
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  useScreenTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});

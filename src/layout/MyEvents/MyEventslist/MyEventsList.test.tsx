@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppRepository } from '@/api_provider/AppRepository';
-import { type GetMyEventsRequest } from '@/api_provider/request/GetMyEventsRequest';
 import { EventDetailResponse } from '@/api_provider/response/EventDetailResponse';
 import { GetAllEventsResponse } from '@/api_provider/response/GetAllEventsResponse';
 import { EventData, ListData } from '@/model/EventData';
-import { LoginData, User } from '@/model/LoginData';
 import { NavigationService } from '@/navigation/NavigationService';
 
+import { holdPages, signInWithoutServer } from '../../../../test/heldPages';
 import { renderApp, resetOverlays } from '../../../../test/renderWithProviders';
+import { advance, useScreenTimers } from '../../../../test/screenTimers';
 
 const service = NavigationService.instance;
 const routeNames = () => service.navigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];
@@ -23,42 +23,14 @@ const ok = (rows: EventData[] | undefined, total?: number) =>
   new GetAllEventsResponse(true, 'ok', Object.assign(new ListData(), { data: rows, total }));
 const failed = (message: string) => new GetAllEventsResponse(false, message);
 
-interface Asked {
-  json: Record<string, unknown>;
-  answer: (response: GetAllEventsResponse) => Promise<void>;
-}
-
 /** The my-events server: each request waits until the test answers it. */
-function listServer() {
-  const asked: Asked[] = [];
-  jest
-    .spyOn(AppRepository.prototype, 'getMyEventList')
-    .mockImplementation(({ params }: { params: GetMyEventsRequest }) => {
-      const json = params.toJson();
-      return new Promise((resolve) => {
-        asked.push({
-          json,
-          answer: async (response) => {
-            await act(async () => resolve(response));
-          },
-        });
-      });
-    });
-  return asked;
-}
-
-async function wait(ms: number) {
-  await act(async () => jest.advanceTimersByTime(ms));
-}
+const listServer = () => holdPages('getMyEventList');
+const wait = advance;
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  useScreenTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  const session = new LoginData();
-  session.user = User.fromJson({ id: 1, email: 'golfer@example.com', is_profile_completed: 1 });
-  session.token = 'token';
-  session.tokenType = 'Bearer';
-  LoginData.currentUser = session;
+  signInWithoutServer();
 });
 
 afterEach(() => {

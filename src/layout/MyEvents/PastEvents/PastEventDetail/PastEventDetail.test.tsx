@@ -10,6 +10,7 @@ import { shareService } from '@/services/share';
 import { type FakeShareService } from '@/services/share/fake';
 
 import { renderApp, resetOverlays } from '../../../../../test/renderWithProviders';
+import { advance, useScreenTimers } from '../../../../../test/screenTimers';
 import { SCORE_LOAD_DELAY_MS, SHARE_PICTURE_DELAY_MS } from './PastEventDetail';
 
 const service = NavigationService.instance;
@@ -29,12 +30,10 @@ const scored = () =>
     }),
   );
 
-async function wait(ms: number) {
-  await act(async () => jest.advanceTimersByTime(ms));
-}
+const wait = advance;
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  useScreenTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   share.clear();
 });

@@ -9,6 +9,7 @@ import { type FakePdfViewService } from '@/services/pdfView/fake';
 import { Logger } from '@/utils/Logger';
 
 import { renderWithProviders, resetOverlays } from '../../../../../test/renderWithProviders';
+import { advance, useScreenTimers } from '../../../../../test/screenTimers';
 import { EventInfoPage, FLYER_DOWNLOAD_DELAY_MS } from './EventInfoPage';
 
 const pdf = pdfViewService as unknown as FakePdfViewService;
@@ -17,12 +18,10 @@ const links = linkOpener as FakeLinkOpener;
 const detail = (flyer: string) =>
   EventDetail.fromJson({ id: 101, title: 'Spring Charity Classic', latitude: '37.7899', longitude: 0, flyer });
 
-async function wait(ms: number) {
-  await act(async () => jest.advanceTimersByTime(ms));
-}
+const wait = advance;
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  useScreenTimers();
   pdf.clear();
   links.clear();
 });

@@ -10,6 +10,7 @@ import { EventGolferData } from '@/model/EventGolferData';
 import { NavigationService } from '@/navigation/NavigationService';
 
 import { renderApp, resetOverlays } from '../../../../../test/renderWithProviders';
+import { advance, useScreenTimers } from '../../../../../test/screenTimers';
 
 const service = NavigationService.instance;
 const routeNames = () => service.navigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];
@@ -39,12 +40,10 @@ const golfers = (status: boolean) =>
       )
     : new EventGolferResponse(false, 'Team not found.');
 
-async function wait(ms: number) {
-  await act(async () => jest.advanceTimersByTime(ms));
-}
+const wait = advance;
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  useScreenTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
