@@ -20,3 +20,19 @@ test("the page's icon is the app's icon", async ({ page }) => {
   expect(icon.headers()['content-type']).toMatch(/image/);
   expect((await icon.body()).length).toBeGreaterThan(1000);
 });
+
+test("the first screen's script leaves out the screens after it, which are fetched while the splash shows", async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('splash-page')).toBeVisible();
+  const html = await (await page.request.get('/')).text();
+  expect(html).not.toMatch(/IntroductionPage|LoginSignUpTabBar/);
+  // Still on the splash: it waits 3 s after its content answer.
+  await expect.poll(() => scripts.filter((src) => /\/(IntroductionPage|LoginSignUpTabBar)-/.test(src)).length).toBe(2);
+  await expect(page.getByTestId('splash-page')).toBeVisible();
+});

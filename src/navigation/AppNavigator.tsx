@@ -1,6 +1,6 @@
 import { DefaultTheme, type LinkingOptions, NavigationContainer, type PathConfigMap } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType } from 'react';
+import { type ComponentType, useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { AppTranslations } from '@/localization/AppTranslations';
@@ -10,7 +10,7 @@ import { guardRemoval } from './backGuard';
 import { browserPathFromState } from './browserAddress';
 import { NavigationService } from './NavigationService';
 import { NAMED_ROUTE_PARAMS, NAMED_ROUTES, type RootStackParamList, SPLASH_ROUTE } from './routes';
-import { ROUTE_OPTIONS, ROUTE_SCREENS } from './RouteTable';
+import { preloadSplashTargets, ROUTE_OPTIONS, ROUTE_SCREENS } from './RouteTable';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -54,6 +54,7 @@ export interface AppNavigatorProps {
 export function AppNavigator({ isUserLogin, initialRoute }: AppNavigatorProps) {
   const service = NavigationService.instance;
   const first = initialRoute ?? { name: SPLASH_ROUTE, params: { isUserLogin } };
+  useEffect(preloadSplashTargets, []);
   return (
     <NavigationContainer
       ref={navigationRef}
