@@ -149,6 +149,17 @@ describe('ViewCart', () => {
     expect(cartLoads()).toBe(1);
   });
 
+  test('a double tap on Checkout opens the payment step once', async () => {
+    await openCart();
+    await progress.untilClosed(1);
+    fireEvent.press(screen.getByTestId('cart-checkout'));
+    fireEvent.press(screen.getByTestId('cart-checkout', { includeHiddenElements: true }));
+    expect(service.navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual([
+      '/ViewCart',
+      '/PaymentDetailsPage',
+    ]);
+  });
+
   test('after a checkout the cart drops its lines and loads again when it is shown again', async () => {
     await openCart();
     await progress.untilClosed(1);

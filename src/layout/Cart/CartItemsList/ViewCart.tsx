@@ -57,7 +57,7 @@ export function ViewCartAppBar({ scaffoldKey }: { scaffoldKey: ScaffoldKey }) {
  * "/ViewCart": every line of the signed-in user's cart, their removal, the server's shipping
  * charge and total, and "Checkout" on to the payment step.
  */
-export function ViewCart({ navigation }: Props) {
+export function ViewCart({ navigation, route }: Props) {
   const base = useBaseStatefulWidget();
   const bloc = useScreenBloc(() => new CartListBloc());
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -126,8 +126,12 @@ export function ViewCart({ navigation }: Props) {
     void bloc.callRemoveFromCartApi({ cartId });
   };
 
-  const onCheckout = () =>
-    void NavigationService.instance.navigateTo({ name: '/PaymentDetailsPage', objects: { cart: bloc.cartListModel } });
+  const onCheckout = () => {
+    const service = NavigationService.instance;
+    // A second tap while the payment step opens would push it twice.
+    if (service.navigatorKey.getCurrentRoute()?.key !== route.key) return;
+    void service.navigateTo({ name: '/PaymentDetailsPage', objects: { cart: bloc.cartListModel } });
+  };
 
   const model = bloc.cartListModel;
   return base.createScaffoldWidget({

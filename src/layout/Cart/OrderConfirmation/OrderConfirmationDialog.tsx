@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/control/AppText';
@@ -36,19 +37,28 @@ export function OrderConfirmationDialog({ cart, data, context }: OrderConfirmati
   const shown = dialogButtons(cart, raffleUrl);
   const texts = AppTranslations.globalTranslations;
 
-  const _handleCloseAction = () => void navigation.navigateRemoveAndUntilNamed('/BrowseEvents');
-  const _gotoSilentAuctions = () => void navigation.navigateRemoveAndUntilNamed('/SilentAuctionPage');
-  const _gotoRaffleItems = () =>
-    void navigation.popToFirstAndNavigateTo({
+  // The first way out taken is the only one: a second tap while the stack changes does nothing.
+  const [exit] = useState(() => ({ taken: false }));
+  const leave = (go: () => Promise<unknown>) => () => {
+    if (exit.taken) return;
+    exit.taken = true;
+    void go();
+  };
+  const _handleCloseAction = leave(() => navigation.navigateRemoveAndUntilNamed('/BrowseEvents'));
+  const _gotoSilentAuctions = leave(() => navigation.navigateRemoveAndUntilNamed('/SilentAuctionPage'));
+  const _gotoRaffleItems = leave(() =>
+    navigation.popToFirstAndNavigateTo({
       name: 'WebViewPage',
       params: { title: texts.strViewRaffleItems, url: raffleUrl },
-    });
-  const _gotoMyEvents = () =>
-    void navigation.navigateToAsOnlyRoute({
+    }),
+  );
+  const _gotoMyEvents = leave(() =>
+    navigation.navigateToAsOnlyRoute({
       name: '/MyEventList',
       params: { selectedIndex: 0, isFromSinglePurchase: isSinglePurchase(cart) },
-    });
-  const _gotoMyPurchase = () => void navigation.navigateToAsOnlyRoute({ name: '/MyPurchasesPage' });
+    }),
+  );
+  const _gotoMyPurchase = leave(() => navigation.navigateToAsOnlyRoute({ name: '/MyPurchasesPage' }));
   const _handleShareOperation = () => {
     const text = purchaseShareText(cart);
     Logger.e(`Message :: ${text}`);

@@ -26,6 +26,7 @@ beforeEach(() => {
 afterEach(() => {
   progress.stop();
   resetOverlays();
+  jest.restoreAllMocks();
 });
 
 const visa = CardData.fromJson({ id: 'card_fixture_visa', last4: '4242', exp_month: 4, exp_year: 2029 });
@@ -161,6 +162,21 @@ describe('the confirmation dialog', () => {
     await waitFor(() => expect(routes()).toEqual([route]));
     expect(top().params).toEqual(params);
     expect(screen.queryByTestId('order-confirmation-dialog')).toBeNull();
+  });
+
+  test('a second tap on a way out does nothing', async () => {
+    await openDialog([7001]);
+    const raffle = jest.spyOn(service, 'popToFirstAndNavigateTo');
+    const home = jest.spyOn(service, 'navigateRemoveAndUntilNamed');
+    const [again, close] = [screen.getByTestId('order-dialog-raffle'), screen.getByTestId('order-dialog-close')];
+    // Taps that land before the stack has changed.
+    act(() => {
+      fireEvent.press(again);
+      fireEvent.press(again);
+      fireEvent.press(close);
+    });
+    await waitFor(() => expect(routes()).toEqual(['/Login', 'WebViewPage']));
+    expect([raffle.mock.calls.length, home.mock.calls.length]).toEqual([1, 0]);
   });
 
   test('a single place sets the single-purchase flag of my events', async () => {
