@@ -145,8 +145,10 @@ test('a card pays the whole cart: the card text, the shipping row, and View My E
   page.on('request', (request) => {
     if (request.method() === 'GET' && new URL(request.url()).pathname === '/v7/cart') loads += 1;
   });
-  await page.getByRole('button', { name: 'Checkout' }).click();
+  // A double click opens the payment step once.
+  await page.getByRole('button', { name: 'Checkout' }).dblclick();
   await expect.poll(() => currentRoute(page)).toBe('/PaymentDetailsPage');
+  expect(await routeNames(page)).toEqual(['/ViewCart', '/PaymentDetailsPage']);
   await progressClosed(page);
   await page.getByTestId('app-bar-back').click();
   await expect.poll(() => routeNames(page)).toEqual(['/ViewCart']);
