@@ -129,9 +129,12 @@ test('the wallet pays a cart of one package: removals, the order, the dialog, sh
   await expect(page.getByText('VIEW RAFFLE ITEMS')).toBeVisible();
   await expect(page.frameLocator('[data-testid="web-content"]').getByText('Raffle items')).toBeVisible();
   await shot(page, 'cart-04-raffle');
+  const reload = page.waitForResponse((response) => new URL(response.url()).pathname === '/v7/cart');
   await page.getByTestId('app-bar-back').click();
   // The cart shown again loads afresh: the line just bought is gone.
   await expect.poll(() => routeNames(page)).toEqual(['/ViewCart']);
+  await reload;
+  await progressClosed(page);
   await expect(page.getByText('Your cart is currently empty.')).toBeVisible();
   await expect(lines(page)).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Checkout' })).toHaveCount(0);

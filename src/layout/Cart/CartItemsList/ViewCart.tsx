@@ -156,7 +156,7 @@ export function ViewCart({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: AppColor.whiteColor },
+  body: { flex: 1, backgroundColor: AppColor.backgroundColor },
   menu: { padding: 8 },
   menuIcon: { width: 24, height: 24, resizeMode: 'contain' },
 });
