@@ -57,7 +57,9 @@ async function toConfirmation(page: Page, pay: 'wallet' | 'card' | 'both') {
     await page.getByRole('button', { name: 'Pay Using Wallet' }).click();
   } else {
     await page.getByTestId('card-row-card_fixture_visa').click();
-    if (pay === 'card') await wallet.click();
+    await expect(page.getByTestId('card-row-card_fixture_visa-radio')).toBeChecked();
+    // A card chosen for a total the wallet covers unticks the wallet by itself.
+    if (pay === 'card' && (await wallet.isChecked())) await wallet.click();
     await expect(wallet).toBeChecked({ checked: pay === 'both' });
     await page.getByTestId('payment-pay-button').click();
   }
@@ -183,7 +185,6 @@ test('the wallet and a card together: both amounts in the payment box', async ({
 for (const [button, route] of [
   ['Close', '/BrowseEvents'],
   ['View Silent Auctions', '/SilentAuctionPage'],
-  ['View My Purchases', '/MyPurchasesPage'],
 ] as const) {
   test(`the dialog's ${button} leaves ${route} as the only route`, async ({ page }) => {
     await openCart(page);
@@ -194,6 +195,35 @@ for (const [button, route] of [
     await expect(page.getByTestId('order-confirmation-dialog')).toHaveCount(0);
   });
 }
+
+test('a card pays one package; View My Purchases shows it at the top of the history and opens its details', async ({
+  page,
+}) => {
+  await openCart(page);
+  for (const left of [3, 2, 1]) {
+    await page.getByTestId(`cart-line-${left === 1 ? 0 : left}-remove`).click();
+    await progressClosed(page);
+    await expect(lines(page)).toHaveCount(left);
+  }
+  await toConfirmation(page, 'card');
+  await expect(page.getByTestId('order-payment-text')).toHaveText('**** **** **** 4242 Exp. 4/2029');
+  const { body, dialog } = await purchase(page);
+  expect(body).toEqual({ cart_ids: '["7002"]', pay_with_wallet: 0 });
+  await dialog.getByRole('button', { name: 'View My Purchases' }).click();
+  await expect.poll(() => routeNames(page)).toEqual(['/MyPurchasesPage']);
+  await expect(page.getByTestId('order-confirmation-dialog')).toHaveCount(0);
+  await progressClosed(page);
+  const newest = page.getByTestId('purchase-row-0');
+  await expect(newest.getByTestId('purchase-row-0-price')).toHaveText('25.50');
+  await newest.click();
+  await expect.poll(() => routeNames(page)).toEqual(['/MyPurchasesPage', 'MyPurchasesDetailPage']);
+  await progressClosed(page);
+  await expect(page.getByTestId('purchase-item-event')).toHaveText('Spring Charity Classic');
+  await expect(page.getByTestId('purchase-item-name')).toHaveText('Mulligan Package');
+  await expect(page.getByTestId('purchase-item-price')).toHaveText('$25.50');
+  await expect(page.getByTestId('purchase-payment-text')).toHaveText('**** **** **** 4242 Exp. 4/2029');
+  await shot(page, 'cart-06-bought-in-history');
+});
 
 test('a failed checkout says why and Purchase can be pressed again', async ({ page }) => {
   await openCart(page);

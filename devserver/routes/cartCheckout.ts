@@ -5,6 +5,7 @@ import { fail, ok } from '../envelope';
 import type { FixtureAddress, FixtureCard, FixtureCommercePurchase, FixturePackageCartLine } from '../fixtures';
 import type { DevState } from '../state';
 import { cartTotals, storeLineJson, storeLines, type StoreLineView } from './cartLines';
+import { addPurchase } from './purchases';
 import { walletBalance } from './replies';
 import { cents, serverNow, userOf, whole } from './requestValues';
 
@@ -174,7 +175,8 @@ export function checkout(state: DevState, req: AuthedRequest, res: Response) {
   const order = orderOf(state, req, res);
   if (!order) return;
   const purchases = purchasesOf(state, order);
-  state.commerce.purchases.unshift(...purchases.reverse());
+  // The history is newest first: the store order, then the packages from the last.
+  for (const purchase of purchases) addPurchase(state, purchase);
   // A paid package is a registration: the tournament shows up among the user's events.
   for (const purchase of purchases) {
     if (!purchase.tournament || !purchase.package) continue;
