@@ -50,6 +50,14 @@ test('gradients turn alignments into start and end points', () => {
   expect(CommonWidget.linearGradient([-4, 0], [1, 7]).colors).toEqual(['#8BC43F', '#45C39B', '#07C2ED']);
 });
 
+test('the screens’ app bar: the app-bar gradient from (-1, 1) to (2, -4) filling it, full width and 70 high scaled', () => {
+  UIUtills.instance.updateScreenDimesion({ width: 828, height: 1472 });
+  expect(CommonWidget.appBarSize()).toEqual({ width: Number.POSITIVE_INFINITY, height: 140 });
+  const background = CommonWidget.appBarBackground();
+  expect(background.props).toMatchObject(CommonWidget.appBarLinearGradient([-1, 1], [2, -4]));
+  expect(background.props.style).toEqual(StyleSheet.absoluteFill);
+});
+
 describe('buttons', () => {
   test.each([
     ['gradientButtonWidget', CommonWidget.gradientButtonWidget],

@@ -377,6 +377,13 @@ export class CommonWidget {
     return { colors: APP_BAR_COLORS, start: alignmentToPoint(begin), end: alignmentToPoint(end) };
   }
 
+  /** Behind the screens' app bars: the app-bar gradient from (-1, 1) to (2, -4). */
+  static appBarBackground() {
+    return <LinearGradient {...CommonWidget.appBarLinearGradient([-1, 1], [2, -4])} style={StyleSheet.absoluteFill} />;
+  }
+  /** The screens' app bar size: the full width, 70 design units high. */
+  static appBarSize = () => ({ width: Number.POSITIVE_INFINITY, height: UIUtills.instance.getProportionalWidth(70) });
+
   /** The three-colour gradient of the calendar tile, the wallet and the distance choices. */
   static linearGradient(begin: Alignment, end: Alignment): GradientSpec {
     return {

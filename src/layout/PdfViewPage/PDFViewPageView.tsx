@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/control/AppText';
@@ -26,11 +25,9 @@ export function FlyerViewerAppBar({ onBack }: { onBack: () => void }) {
   const ui = UIUtills.instance;
   return (
     <CustomAppBar
-      appBarSize={{ width: Number.POSITIVE_INFINITY, height: ui.getProportionalWidth(70) }}
+      appBarSize={CommonWidget.appBarSize()}
       centerTitle
-      flexibleSpace={
-        <LinearGradient {...CommonWidget.appBarLinearGradient([-1, 1], [2, -4])} style={StyleSheet.absoluteFill} />
-      }
+      flexibleSpace={CommonWidget.appBarBackground()}
       leading={
         <Pressable
           accessibilityRole="button"

@@ -1,5 +1,4 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { LinearGradient } from 'expo-linear-gradient';
 import { type ComponentRef, useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { type Observable, type Subscription, take } from 'rxjs';
@@ -249,7 +248,7 @@ export function BrowseEvents({ route }: NativeStackScreenProps<RootStackParamLis
   return base.createScaffoldWidget({
     appBar: (
       <CustomAppBar
-        appBarSize={{ width: Number.POSITIVE_INFINITY, height: ui.getProportionalWidth(70) }}
+        appBarSize={CommonWidget.appBarSize()}
         automaticallyImplyLeading={false}
         titleSpacing={0}
         title={
@@ -270,9 +269,7 @@ export function BrowseEvents({ route }: NativeStackScreenProps<RootStackParamLis
             onOpenProfile={() => void NavigationService.instance.navigateNamedTo('/ProfilePage')}
           />
         }
-        flexibleSpace={
-          <LinearGradient {...CommonWidget.appBarLinearGradient([-1, 1], [2, -4])} style={StyleSheet.absoluteFill} />
-        }
+        flexibleSpace={CommonWidget.appBarBackground()}
       />
     ),
     drawerWidget: <DrawerWidget context={base.scaffoldKey} index={0} />,

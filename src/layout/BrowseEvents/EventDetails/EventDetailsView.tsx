@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -61,13 +60,10 @@ function BarButton({
 
 /** The details' app bar: back at the left, share at the right, no title. */
 export function EventDetailsAppBar({ onBack, onShare }: { onBack: () => void; onShare: () => void }) {
-  const ui = UIUtills.instance;
   return (
     <CustomAppBar
-      appBarSize={{ width: Number.POSITIVE_INFINITY, height: ui.getProportionalWidth(70) }}
-      flexibleSpace={
-        <LinearGradient {...CommonWidget.appBarLinearGradient([-1, 1], [2, -4])} style={StyleSheet.absoluteFill} />
-      }
+      appBarSize={CommonWidget.appBarSize()}
+      flexibleSpace={CommonWidget.appBarBackground()}
       leading={<BarButton icon={AppImage.back} label="Back" onPress={onBack} testID="app-bar-back" />}
       actions={[
         <BarButton key="share" icon={AppImage.share} label="Share" onPress={onShare} testID="event-details-share" />,

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/control/AppText';
@@ -15,10 +14,8 @@ export function FilterAppBar({ title, onClose, onClear }: { title: string; onClo
   const ui = UIUtills.instance;
   return (
     <CustomAppBar
-      appBarSize={{ width: Number.POSITIVE_INFINITY, height: ui.getProportionalWidth(70) }}
-      flexibleSpace={
-        <LinearGradient {...CommonWidget.appBarLinearGradient([-1, 1], [2, -4])} style={StyleSheet.absoluteFill} />
-      }
+      appBarSize={CommonWidget.appBarSize()}
+      flexibleSpace={CommonWidget.appBarBackground()}
       centerTitle
       title={title.toUpperCase()}
       leading={

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '@/control/AppText';
@@ -50,7 +49,7 @@ export function MyEventsAppBar({
   );
   return (
     <CustomAppBar
-      appBarSize={{ width: Number.POSITIVE_INFINITY, height: ui.getProportionalWidth(70) }}
+      appBarSize={CommonWidget.appBarSize()}
       elevation={0}
       centerTitle
       backgroundColor={AppColor.priceTextColor}
@@ -70,9 +69,7 @@ export function MyEventsAppBar({
           {title}
         </AppText>
       }
-      flexibleSpace={
-        <LinearGradient {...CommonWidget.appBarLinearGradient([-1, 1], [2, -4])} style={StyleSheet.absoluteFill} />
-      }
+      flexibleSpace={CommonWidget.appBarBackground()}
     />
   );
 }
