@@ -39,7 +39,7 @@ module.exports = {
       // Views whose browser behaviour differs from the phones' (the text input's caret) run under react-dom.
       displayName: 'web',
       preset: 'jest-expo/web',
-      testMatch: ['<rootDir>/src/**/*.web.test.tsx'],
+      testMatch: ['<rootDir>/src/**/*.web.test.tsx', '<rootDir>/test/**/*.web.test.tsx'],
       setupFiles: ['<rootDir>/test/setup/quietLogs.js'],
       moduleNameMapper,
       transformIgnorePatterns,

@@ -1,46 +1,28 @@
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 
 import { AppText } from '@/control/AppText';
 import { DismissKeyboardView } from '@/control/DismissKeyboardView';
 import { TextFieldType } from '@/control/formatters/TextFieldType';
 import { KxTextFormField } from '@/control/KxTextFormField';
 
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-// react-dom ships without type declarations here; only its root is used.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot: (container: Element) => Root };
+import { withWebRoot } from '../../test/webRoot';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+const web = withWebRoot();
 
-let root: Root;
-let host: HTMLDivElement;
 let dismissed: number;
 
 beforeEach(async () => {
   dismissed = 0;
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-  await act(async () =>
-    root.render(
-      <DismissKeyboardView testID="form" onDismiss={() => dismissed++}>
-        <KxTextFormField testID="email" textType={TextFieldType.email} />
-        <KxTextFormField testID="notes" maxLines={3} />
-        <AppText testID="outside">Forgot Password?</AppText>
-      </DismissKeyboardView>,
-    ),
+  await web.render(
+    <DismissKeyboardView testID="form" onDismiss={() => dismissed++}>
+      <KxTextFormField testID="email" textType={TextFieldType.email} />
+      <KxTextFormField testID="notes" maxLines={3} />
+      <AppText testID="outside">Forgot Password?</AppText>
+    </DismissKeyboardView>,
   );
 });
 
-afterEach(async () => {
-  await act(async () => root.unmount());
-  host.remove();
-});
-
-const byTestId = (id: string) => host.querySelector(`[data-testid="${id}"]`) as HTMLElement;
+const byTestId = (id: string) => web.host().querySelector(`[data-testid="${id}"]`) as HTMLElement;
 
 /** A person's click: the focus moves to the field first, then the click arrives. */
 async function clickInto(field: HTMLElement) {

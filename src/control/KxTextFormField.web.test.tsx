@@ -1,17 +1,11 @@
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 
 import { TextFieldType } from '@/control/formatters/TextFieldType';
 import { KxTextFormField } from '@/control/KxTextFormField';
 
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-// react-dom ships without type declarations here; only its root is used.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot: (container: Element) => Root };
+import { withWebRoot } from '../../test/webRoot';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+const web = withWebRoot();
 
 /** What a browser does on a key press: the input's value and caret change, then an input event. */
 function edit(input: HTMLInputElement, text: string, caret: number) {
@@ -20,15 +14,9 @@ function edit(input: HTMLInputElement, text: string, caret: number) {
   input.dispatchEvent(new Event('input', { bubbles: true }));
 }
 
-let root: Root;
-let host: HTMLDivElement;
-
 async function mount(textType: TextFieldType): Promise<HTMLInputElement> {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-  await act(async () => root.render(<KxTextFormField testID="field" textType={textType} />));
-  const input = host.querySelector('input')!;
+  await web.render(<KxTextFormField testID="field" textType={textType} />);
+  const input = web.host().querySelector('input')!;
   input.focus();
   return input;
 }
@@ -36,11 +24,6 @@ async function mount(textType: TextFieldType): Promise<HTMLInputElement> {
 async function typeAtEnd(input: HTMLInputElement, chars: string) {
   for (const ch of chars) await act(async () => edit(input, input.value + ch, input.value.length + 1));
 }
-
-afterEach(async () => {
-  await act(async () => root.unmount());
-  host.remove();
-});
 
 test('formats as typed and leaves the caret after the mask', async () => {
   const input = await mount(TextFieldType.usaPhoneNumber);
