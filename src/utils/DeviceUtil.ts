@@ -1,4 +1,3 @@
-import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
 import { Logger } from './Logger';
@@ -26,9 +25,12 @@ export class DeviceUtil {
 
   /** Reads the platform's id: the Android id, or the iOS identifier for vendor; elsewhere keeps the placeholder. */
   async updateDeviceInfo(): Promise<void> {
+    if (Platform.OS !== 'android' && Platform.OS !== 'ios') return;
+    // Phones have the module in their one bundle; the browser never loads it.
+    const Application = await import('expo-application');
     if (Platform.OS === 'android') {
       this.deviceId = Application.getAndroidId();
-    } else if (Platform.OS === 'ios') {
+    } else {
       const id = await Application.getIosIdForVendorAsync();
       if (id) this.deviceId = id;
     }
