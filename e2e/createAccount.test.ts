@@ -346,6 +346,8 @@ test('the skip road: Cancel keeps what was typed, Continue lands on the tourname
   await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['/BrowseEvents', '/NotificationPage']);
   expect(await currentParams(page)).toEqual({ isFromInvitation: true });
   await expect(placeholder(page, '/NotificationPage')).toBeVisible();
+  // The list's progress dialog may still be closing over the invitations; while it shows, Back is held.
+  await waitForProgressToClose(page);
   await page.goBack();
   await expect.poll(() => routeNames(page)).toEqual(['/BrowseEvents']);
   await waitForProgressToClose(page);
