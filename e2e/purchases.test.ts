@@ -202,6 +202,23 @@ test('a purchase checked out from the cart opens at the top of the history with 
   await back(page, 10);
 });
 
+test('a long unbroken package name wraps inside the details, not past the screen', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 800 });
+  await openHistory(page);
+  await page.route(/\/v7\/users\/purchaseHistory\/9101$/, async (route) => {
+    const response = await route.fetch();
+    const body = (await response.text()).replaceAll('"Twosome"', '"TwosomeSponsorshipPlatinumPackage"');
+    await route.fulfill({ response, body });
+  });
+  await openRow(page, 0);
+  const name = page.getByTestId('purchase-item-name');
+  await expect(name).toHaveText('TwosomeSponsorshipPlatinumPackage');
+  const item = (await page.getByTestId('purchase-item').boundingBox())!;
+  const shown = (await name.boundingBox())!;
+  expect(shown.x + shown.width).toBeLessThanOrEqual(item.x + item.width + 0.5);
+  await shot(page, 'purchases-08-long-name');
+});
+
 for (const size of SIZES) {
   test(`the purchase screens at ${size.width} × ${size.height}: nothing cut off`, async ({ page }) => {
     await page.setViewportSize(size);

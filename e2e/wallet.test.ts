@@ -161,6 +161,28 @@ test('a history that cannot load says why, not that there is nothing', async ({ 
   await shot(page, 'wallet-06-history-failed');
 });
 
+test('a long unbroken word in a history row wraps inside it: the date and the amount stay in view', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 800 });
+  await signIn(page);
+  await openWallet(page);
+  // A tournament named by its web address.
+  await page.route(/\/v7\/wallet$/, async (route) => {
+    const response = await route.fetch();
+    const body = (await response.text()).replaceAll('Autumn Links Invitational', 'www.autumnlinksinvitational.org');
+    await route.fulfill({ response, body });
+  });
+  await page.getByTestId('wallet-balance-line').click();
+  await progressClosed(page);
+  const row = page.getByTestId('wallet-transaction-6');
+  await expect(row.getByTestId('wallet-transaction-6-detail')).toContainText('www.autumnlinksinvitational.org');
+  await row.scrollIntoViewIfNeeded();
+  await expect(row.getByTestId('wallet-transaction-6-amount')).toBeInViewport({ ratio: 1 });
+  await expect(row.getByTestId('wallet-transaction-6-date')).toBeInViewport({ ratio: 1 });
+  await shot(page, 'wallet-07-long-word');
+});
+
 for (const size of SIZES) {
   test(`the wallet screens at ${size.width} × ${size.height}: nothing cut off`, async ({ page }) => {
     await page.setViewportSize(size);

@@ -167,7 +167,8 @@ const styles = StyleSheet.create({
   picture: { borderRadius: 6 },
   itemTexts: { flex: 1, marginLeft: 12 },
   nameLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  name: { flexShrink: 1, marginRight: 8 },
+  // A text is no view: on the web it would not shrink below its longest word.
+  name: { flexShrink: 1, minWidth: 0, marginRight: 8 },
   gap: { marginTop: 6 },
   line: { marginTop: 3 },
   payment: { marginTop: 5 },

@@ -87,7 +87,8 @@ export const WalletTransactionWidget = memo(function WalletTransactionWidget({
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'flex-start' },
   image: { borderRadius: 6 },
-  detail: { flex: 1 },
+  // A text is no view: on the web it would not shrink below its longest word.
+  detail: { flex: 1, minWidth: 0 },
   end: { alignItems: 'flex-end' },
   badge: { width: 38 },
   badgeTop: {
