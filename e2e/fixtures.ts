@@ -12,7 +12,15 @@ interface WorkerStack {
   webUrl: string;
 }
 
+// The fixtures' pictures live on made-up hosts. Answer them at once as missing, so no test waits
+// on this machine's name lookups (a picture capture waits for every picture on the page).
+const MADE_UP_HOSTS = /^https?:\/\/([^/]+\.)?example\.com\//;
+
 export const test = base.extend<object, { stack: WorkerStack }>({
+  context: async ({ context }, provide) => {
+    await context.route(MADE_UP_HOSTS, (route) => route.fulfill({ status: 404, body: '' }));
+    await provide(context);
+  },
   stack: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide) => {
