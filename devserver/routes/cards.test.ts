@@ -1,25 +1,9 @@
-import { type DevServer, startDevServer } from '../server';
-import { callServer, signInTo } from '../testClient';
+import { withTestServer } from '../testClient';
 
-let server: DevServer;
-let golfer: string;
+const { server, callSignedIn } = withTestServer();
 
-beforeAll(async () => {
-  server = await startDevServer();
-});
-beforeEach(async () => {
-  golfer = await signIn('golfer@example.com');
-});
-afterEach(() => server.state.reset());
-afterAll(() => server.close());
-
-const signIn = (email: string) => signInTo(server.url, email);
-
-const call = (method: string, path: string, body?: unknown, authorization?: string) =>
-  callServer(server.url, method, path, body, authorization);
-
-const get = (path: string, who = golfer) => call('GET', `/v7${path}`, undefined, who);
-const post = (path: string, body: unknown, who = golfer) => call('POST', `/v7${path}`, body, who);
+const get = (path: string, email?: string) => callSignedIn('GET', `/v7${path}`, undefined, email);
+const post = (path: string, body: unknown, email?: string) => callSignedIn('POST', `/v7${path}`, body, email);
 
 describe('cards', () => {
   test('adds a card without keeping or echoing its number or code', async () => {
@@ -27,8 +11,8 @@ describe('cards', () => {
     const added = (await post('/cards/create', body)).body;
     expect(added.data).toMatchObject({ brand: 'Visa', last4: '5556', exp_month: 8, exp_year: 2039 });
     expect(JSON.stringify(added)).not.toContain('4000056655665556');
-    expect(JSON.stringify(server.state.commerce)).not.toContain('4000056655665556');
-    expect(JSON.stringify(server.state.commerce)).not.toContain('"123"');
+    expect(JSON.stringify(server().state.commerce)).not.toContain('4000056655665556');
+    expect(JSON.stringify(server().state.commerce)).not.toContain('"123"');
     expect((await get('/cards')).body.data.map((card: any) => card.id)).toContain(added.data.id);
   });
 
@@ -44,7 +28,7 @@ describe('cards', () => {
 
   test('makes a card the default and deletes one', async () => {
     expect((await post('/cards/default', { card_id: 'card_fixture_mc' })).body.status).toBe(200);
-    expect(server.state.commerce.cards.find((card) => card.is_default)?.id).toBe('card_fixture_mc');
+    expect(server().state.commerce.cards.find((card) => card.is_default)?.id).toBe('card_fixture_mc');
     expect((await post('/cards/delete', { card_id: 'card_fixture_visa' })).body.status).toBe(200);
     expect((await get('/cards')).body.data.map((card: any) => card.id)).toEqual(['card_fixture_mc']);
     expect((await post('/cards/delete', { card_id: 'card_fixture_visa' })).code).toBe(404);

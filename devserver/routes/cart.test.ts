@@ -1,25 +1,9 @@
-import { type DevServer, startDevServer } from '../server';
-import { callServer, signInTo } from '../testClient';
+import { withTestServer } from '../testClient';
 
-let server: DevServer;
-let golfer: string;
+const { server, call, callSignedIn } = withTestServer();
 
-beforeAll(async () => {
-  server = await startDevServer();
-});
-beforeEach(async () => {
-  golfer = await signIn('golfer@example.com');
-});
-afterEach(() => server.state.reset());
-afterAll(() => server.close());
-
-const signIn = (email: string) => signInTo(server.url, email);
-
-const call = (method: string, path: string, body?: unknown, authorization?: string) =>
-  callServer(server.url, method, path, body, authorization);
-
-const get = (path: string, who = golfer) => call('GET', `/v7${path}`, undefined, who);
-const post = (path: string, body: unknown, who = golfer) => call('POST', `/v7${path}`, body, who);
+const get = (path: string, email?: string) => callSignedIn('GET', `/v7${path}`, undefined, email);
+const post = (path: string, body: unknown, email?: string) => callSignedIn('POST', `/v7${path}`, body, email);
 
 describe('cart and checkout', () => {
   test('every call needs a session token', async () => {
@@ -42,8 +26,7 @@ describe('cart and checkout', () => {
     expect(removed.body.data).toMatchObject({ id: 8002, shop_product_id: 306 });
     expect((await get('/cart')).body.data.data).toHaveLength(3);
     expect((await post('/cart/removeFromCart', { cart_id: 8002 })).code).toBe(404);
-    const other = await signIn('newbie@example.com');
-    expect((await post('/cart/removeFromCart', { cart_id: 7001 }, other)).code).toBe(404);
+    expect((await post('/cart/removeFromCart', { cart_id: 7001 }, 'newbie@example.com')).code).toBe(404);
   });
 
   test('checkout with the wallet debits it, keeps the shipping on the card and empties the cart', async () => {
@@ -56,7 +39,7 @@ describe('cart and checkout', () => {
     expect(history.slice(0, 3).map((row: any) => row.paid_with_wallet)).toEqual([0, 0, 125.5]);
     expect(history[0]).toMatchObject({ shop_order_id: expect.stringMatching(/^SO-/), paid_with_card: 151.49 });
     expect(history[2]).toMatchObject({ package: 'Foursome', paid_with_card: 1074.5, is_paid_by_wallet: 1 });
-    const registered = server.state.events.purchases.filter((purchase) => purchase.id >= 20000);
+    const registered = server().state.events.purchases.filter((purchase) => purchase.id >= 20000);
     expect(registered.map((purchase) => [purchase.eventId, purchase.packageId]).sort()).toEqual([
       [101, 1014],
       [101, 1016],
@@ -113,13 +96,13 @@ describe('store products in the cart', () => {
     });
     const second = await post('/cart/addToCartShop', { shop_product_id: 301, shop_product_size_id: 3012, quantity: 1 });
     expect(second.body.data).toMatchObject({ id: first.body.data.id, quantity: 3 });
-    expect(server.state.storeCartLines.filter((line) => line.shop_product_id === 301)).toHaveLength(1);
+    expect(server().state.storeCartLines.filter((line) => line.shop_product_id === 301)).toHaveLength(1);
   });
 
   test('adding a product already in the fixture cart adds to that line', async () => {
     const added = await post('/cart/addToCartShop', { shop_product_id: 303, shop_product_size_id: 3032, quantity: 1 });
     expect(added.body.data).toMatchObject({ id: 8001, quantity: 2 });
-    const cart = (await call('GET', '/v7/cart', undefined, golfer)).body.data;
+    const cart = (await get('/cart')).body.data;
     expect(cart.data.filter((line: any) => line.shop_product_id === 303)).toEqual([
       expect.objectContaining({ id: 8001, quantity: 2 }),
     ]);
@@ -139,21 +122,6 @@ describe('store products in the cart', () => {
   });
 });
 
-test('the sponsor form is read from a multipart body with its logo', async () => {
-  const form = new FormData();
-  form.append('event_id', '101');
-  form.append('package_id', '1013');
-  form.append('company_name', 'Acme Golf');
-  form.append('image', new Blob([Buffer.from('png')], { type: 'image/png' }), 'logo.png');
-  const reply = await fetch(`${server.url}/v7/sponsor/create`, {
-    method: 'POST',
-    headers: { authorization: golfer },
-    body: form,
-  });
-  expect(reply.status).toBe(200);
-  expect(server.state.events.sponsors[0]).toMatchObject({ event_id: 101, package_id: 1013, logo: 'logo.png' });
-});
-
 describe('one tournament at a time', () => {
   test('the check sees the fixture lines of another tournament; adding clears them and keeps store lines', async () => {
     expect((await get('/cart/checkOtherEventCartData/102')).body.data).toEqual({ otherEventDataExist: true });
@@ -166,8 +134,7 @@ describe('one tournament at a time', () => {
   });
 
   test("another golfer's cart is left alone", async () => {
-    const other = await signIn('newbie@example.com');
-    await post('/cart/addToCart', { event_id: 102, package_id: 1021 }, other);
+    await post('/cart/addToCart', { event_id: 102, package_id: 1021 }, 'newbie@example.com');
     expect((await get('/cart')).body.data.data.map((line: any) => line.id).slice(0, 2)).toEqual([7001, 7002]);
   });
 });
@@ -177,15 +144,21 @@ describe('sponsor form', () => {
     const form = new FormData();
     for (const [key, value] of Object.entries(fields)) form.append(key, value);
     if (logo) form.append('image', new Blob([Buffer.from('png')], { type: 'image/png' }), 'logo.png');
-    return fetch(`${server.url}/v7/sponsor/create`, { method: 'POST', headers: { authorization: golfer }, body: form });
+    return post('/sponsor/create', form);
   };
+
+  test('is read from a multipart body with its logo', async () => {
+    const reply = await send({ event_id: '101', package_id: '1013', company_name: 'Acme Golf' }, true);
+    expect(reply.code).toBe(200);
+    expect(server().state.events.sponsors[0]).toMatchObject({ event_id: 101, package_id: 1013, logo: 'logo.png' });
+  });
 
   test('a logo alone names a sponsor', async () => {
     const reply = await send({ event_id: '102', package_id: '1024' }, true);
-    expect(reply.status).toBe(200);
+    expect(reply.code).toBe(200);
     // The reply carries the sponsor as stored.
-    expect((await reply.json()).data).toMatchObject({ event_id: 102, company_name: null, logo: 'logo.png' });
-    expect(server.state.events.sponsors).toHaveLength(1);
+    expect(reply.body.data).toMatchObject({ event_id: 102, company_name: null, logo: 'logo.png' });
+    expect(server().state.events.sponsors).toHaveLength(1);
   });
 
   test.each([
@@ -198,8 +171,8 @@ describe('sponsor form', () => {
     ],
   ])('%s is refused', async (_name, fields, message) => {
     const reply = await send(fields);
-    expect(reply.status).toBe(422);
-    expect((await reply.json()).message).toBe(message);
-    expect(server.state.events.sponsors).toEqual([]);
+    expect(reply.code).toBe(422);
+    expect(reply.body.message).toBe(message);
+    expect(server().state.events.sponsors).toEqual([]);
   });
 });

@@ -1,24 +1,9 @@
-import { type DevServer, startDevServer } from '../server';
-import { callServer, signInTo } from '../testClient';
+import { withTestServer } from '../testClient';
 
-let server: DevServer;
-let golfer: string;
+const { callSignedIn } = withTestServer();
 
-beforeAll(async () => {
-  server = await startDevServer();
-});
-beforeEach(async () => {
-  golfer = await signIn('golfer@example.com');
-});
-afterEach(() => server.state.reset());
-afterAll(() => server.close());
-
-const signIn = (email: string) => signInTo(server.url, email);
-
-const call = (method: string, path: string, body?: unknown, authorization?: string) =>
-  callServer(server.url, method, path, body, authorization);
-
-const get = (path: string, who = golfer) => call('GET', `/v7${path}`, undefined, who);
+const get = (path: string, email?: string) => callSignedIn('GET', `/v7${path}`, undefined, email);
+const post = (path: string, body: unknown) => callSignedIn('POST', `/v7${path}`, body);
 
 describe('purchases', () => {
   test('lists the history and opens one purchase with its removed charity', async () => {
@@ -32,7 +17,7 @@ describe('purchases', () => {
   });
 
   test("another user's purchase is not found", async () => {
-    expect((await get('/users/purchaseHistory/9101', await signIn('newbie@example.com'))).code).toBe(404);
+    expect((await get('/users/purchaseHistory/9101', 'newbie@example.com')).code).toBe(404);
     expect((await get('/users/purchaseHistory/1')).code).toBe(404);
   });
 });
@@ -128,7 +113,7 @@ describe('purchases carry every key of the contract', () => {
   });
 
   test('an item bought outright shows with its auction and product', async () => {
-    await call('POST', '/v7/auctionItems/buyNow', { id: 2011, pay_with_wallet: 0 }, golfer);
+    await post('/auctionItems/buyNow', { id: 2011, pay_with_wallet: 0 });
     const [row] = (await get('/users/purchaseHistory')).body.data;
     expect(row).toMatchObject({ price: 450, product: expect.any(String) });
     const detail = (await get(`/users/purchaseHistory/${row.id}`)).body.data;

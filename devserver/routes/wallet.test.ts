@@ -1,25 +1,9 @@
-import { type DevServer, startDevServer } from '../server';
-import { callServer, signInTo } from '../testClient';
+import { withTestServer } from '../testClient';
 
-let server: DevServer;
-let golfer: string;
+const { callSignedIn } = withTestServer();
 
-beforeAll(async () => {
-  server = await startDevServer();
-});
-beforeEach(async () => {
-  golfer = await signIn('golfer@example.com');
-});
-afterEach(() => server.state.reset());
-afterAll(() => server.close());
-
-const signIn = (email: string) => signInTo(server.url, email);
-
-const call = (method: string, path: string, body?: unknown, authorization?: string) =>
-  callServer(server.url, method, path, body, authorization);
-
-const get = (path: string, who = golfer) => call('GET', `/v7${path}`, undefined, who);
-const post = (path: string, body: unknown, who = golfer) => call('POST', `/v7${path}`, body, who);
+const get = (path: string, email?: string) => callSignedIn('GET', `/v7${path}`, undefined, email);
+const post = (path: string, body: unknown, email?: string) => callSignedIn('POST', `/v7${path}`, body, email);
 
 const address = {
   first_name: 'Ada',
@@ -44,8 +28,10 @@ describe('wallet', () => {
   });
 
   test('a new user has an empty wallet', async () => {
-    const other = await signIn('newbie@example.com');
-    expect((await get('/wallet', other)).body.data).toEqual({ wallet_total_amount: 0, transactions: [] });
+    expect((await get('/wallet', 'newbie@example.com')).body.data).toEqual({
+      wallet_total_amount: 0,
+      transactions: [],
+    });
   });
 });
 
