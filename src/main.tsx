@@ -5,15 +5,24 @@ import { StyleSheet, View } from 'react-native';
 import { AppModel } from '@/localization/AppModel';
 import { ScopeModelWrapper } from '@/navigation/ScopeModelWrapper';
 import { installTestHooks } from '@/navigation/testHooks';
-import { type StartResult, startUpOnce } from '@/startUp';
+import { type StartResult, startUpOnce, startUpResult } from '@/startUp';
 import { AppColor } from '@/utils/AppColor';
-import { loadOtherFonts, useAppFonts } from '@/utils/useAppFonts';
+import { loadFirstScreenFonts, loadOtherFonts, useAppFonts } from '@/utils/useAppFonts';
 
 installTestHooks();
 
+/**
+ * Starts start-up and the first screen's fonts before the root mounts; when both are done
+ * by its first pass, the app shows at once, without a blank starting view in between.
+ */
+export function prepareApp(): void {
+  void startUpOnce().catch(() => undefined);
+  loadFirstScreenFonts();
+}
+
 /** The entry: runs the start-up sequence, then the root view. */
 export default function App() {
-  const [started, setStarted] = useState<StartResult | null>(null);
+  const [started, setStarted] = useState<StartResult | null>(() => startUpResult() ?? null);
   const fontsReady = useAppFonts();
 
   useEffect(() => {

@@ -65,9 +65,18 @@ export async function startUp(): Promise<StartResult> {
 }
 
 let started: Promise<StartResult> | undefined;
+let settled: StartResult | undefined;
 
 /** Start-up runs once per process, however often the root mounts. */
 export function startUpOnce(): Promise<StartResult> {
-  if (!started) started = startUp();
+  if (!started) {
+    started = startUp();
+    void started.then((result) => (settled = result)).catch(() => undefined);
+  }
   return started;
+}
+
+/** The result of a start-up that has already finished, so the root can show the app in its first pass. */
+export function startUpResult(): StartResult | undefined {
+  return settled;
 }

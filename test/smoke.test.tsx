@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
-import App from '@/main';
+import App, { prepareApp } from '@/main';
 import { NavigationService } from '@/navigation/NavigationService';
+import { startUpOnce } from '@/startUp';
 import * as fonts from '@/utils/useAppFonts';
 
 beforeEach(() => jest.useFakeTimers());
@@ -18,9 +19,25 @@ test('the app starts through start-up to the splash screen, signed out', async (
 
 test('the faces the first screen does not draw are asked for once it shows, not before', async () => {
   const others = jest.spyOn(fonts, 'loadOtherFonts');
-  render(<App />);
+  const ready = jest.spyOn(fonts, 'useAppFonts').mockReturnValue(false);
+  const view = render(<App />);
+  expect(screen.getByTestId('app-starting')).toBeTruthy();
   expect(others).not.toHaveBeenCalled();
+  ready.mockReturnValue(true);
+  view.rerender(<App />);
   expect(await screen.findByTestId('overlay-host')).toBeTruthy();
   expect(others).toHaveBeenCalledTimes(1);
   others.mockRestore();
+  ready.mockRestore();
+});
+
+test('start-up and fonts that are done before the root mounts show the app in its first pass', async () => {
+  prepareApp();
+  await startUpOnce();
+  const ready = jest.spyOn(fonts, 'useAppFonts').mockReturnValue(true);
+  render(<App />);
+  expect(screen.queryByTestId('app-starting')).toBeNull();
+  expect(screen.getByTestId('overlay-host')).toBeTruthy();
+  expect(NavigationService.instance.navigatorKey.getCurrentRoute()?.params).toEqual({ isUserLogin: false });
+  ready.mockRestore();
 });

@@ -25,5 +25,8 @@ export function useAppFonts(): boolean {
   return loaded || error != null || waitOver;
 }
 
+/** Phones load every face as the root mounts (`useAppFonts`). */
+export function loadFirstScreenFonts(): void {}
+
 /** Phones load every face before the first screen; nothing is left for later. */
 export function loadOtherFonts(): void {}

@@ -29,23 +29,39 @@ class FakeFontFace {
 // Each test loads the hook afresh (it adds the faces once a page), with the React it renders on.
 let act: (work: () => unknown) => Promise<void> | void = () => {};
 
-function renderReadiness(onLoaded?: (fonts: typeof WebFonts) => void): { ready: () => boolean } {
-  let ready = false;
+interface Readiness {
+  ready: () => boolean;
+  /** What each render pass answered. */
+  passes: boolean[];
+}
+
+function loadReadiness(): { fonts: typeof WebFonts; render: () => Readiness } {
+  let fonts: typeof WebFonts | undefined;
+  let createRoot: ((container: Element) => Root) | undefined;
   jest.isolateModules(() => {
     act = (require('react') as typeof ReactModule).act as typeof act;
-    const { createRoot } = require('react-dom/client') as { createRoot: (container: Element) => Root };
-    const fonts = require('./useAppFonts') as typeof WebFonts;
-    onLoaded?.(fonts);
-    const { useAppFonts } = fonts;
+    ({ createRoot } = require('react-dom/client') as { createRoot: (container: Element) => Root });
+    fonts = require('./useAppFonts') as typeof WebFonts;
+  });
+  const render = () => {
+    const passes: boolean[] = [];
+    const { useAppFonts } = fonts!;
     function Probe() {
-      ready = useAppFonts();
+      passes.push(useAppFonts());
       return null;
     }
-    const root = createRoot(document.body.appendChild(document.createElement('div')));
+    const root = createRoot!(document.body.appendChild(document.createElement('div')));
     act(() => root.render(<Probe />));
     unmountRoot = () => act(() => root.unmount());
-  });
-  return { ready: () => ready };
+    return { ready: () => passes.at(-1) ?? false, passes };
+  };
+  return { fonts: fonts!, render };
+}
+
+function renderReadiness(onLoaded?: (fonts: typeof WebFonts) => void): Readiness {
+  const loaded = loadReadiness();
+  onLoaded?.(loaded.fonts);
+  return loaded.render();
 }
 let unmountRoot = () => {};
 
@@ -99,6 +115,14 @@ describe('web fonts', () => {
     const view = renderReadiness();
     await act(async () => pending.get(AppFont.montserratBold)!.reject(new Error('404')));
     expect(view.ready()).toBe(true);
+  });
+
+  test('faces started before the root mounts are not added twice, and once in, the first pass is ready', async () => {
+    const { fonts, render } = loadReadiness();
+    fonts.loadFirstScreenFonts();
+    await act(async () => pending.get(AppFont.montserratBold)!.resolve());
+    expect(render().passes).toEqual([true]);
+    expect(added.map((face) => face.family)).toEqual([AppFont.montserratBold]);
   });
 
   test('the wait ends 3 s after the page started, not after the app mounted', () => {

@@ -8,6 +8,7 @@ import { schedule } from './scheduler';
 export const FONT_WAIT_MS = 3000;
 
 let firstFaces: Promise<void> | undefined;
+let firstFacesSettled = false;
 let otherFacesAdded = false;
 
 /** Adds a family to the page and starts its load; the browser applies the face when it arrives. */
@@ -21,11 +22,18 @@ function addFace(family: string): Promise<unknown> {
 
 /** Adds the first screen's families; answers once their faces are in or have failed. */
 export function loadWebFonts(): Promise<void> {
-  firstFaces ??= Promise.all(FIRST_SCREEN_FAMILIES.map(addFace)).then(
-    () => undefined,
-    () => Logger.w('The first screen fonts could not be loaded; the system font stands in.'),
-  );
+  firstFaces ??= Promise.all(FIRST_SCREEN_FAMILIES.map(addFace))
+    .then(
+      () => undefined,
+      () => Logger.w('The first screen fonts could not be loaded; the system font stands in.'),
+    )
+    .finally(() => (firstFacesSettled = true));
   return firstFaces;
+}
+
+/** Starts the first screen's faces before the root mounts. */
+export function loadFirstScreenFonts(): void {
+  void loadWebFonts();
 }
 
 /**
@@ -43,7 +51,7 @@ export function loadOtherFonts(): void {
 
 /** True once the first screen's faces are in, have failed, or 3 s have passed since the page started. */
 export function useAppFonts(): boolean {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(() => firstFacesSettled);
   useEffect(() => {
     let live = true;
     const done = () => live && setReady(true);
