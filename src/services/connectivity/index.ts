@@ -1,4 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { Platform } from 'react-native';
 
 import { type ConnectionKind, type ConnectivityService } from './types';
 
@@ -20,6 +21,10 @@ export function kindOf(state: Pick<NetInfoState, 'type' | 'isConnected'>): Conne
       return 'other';
   }
 }
+
+// The app reads only whether a connection is up; in the browser the library would otherwise
+// also probe the page's own address at start and every minute after.
+if (Platform.OS === 'web') NetInfo.configure({ reachabilityShouldRun: () => false });
 
 export const connectivity: ConnectivityService = {
   current: async () => kindOf(await NetInfo.fetch()),
