@@ -22,7 +22,7 @@ function fakeCmsBloc() {
 function makeFlow(overrides: Partial<SplashFlowDeps> = {}) {
   const cms = fakeCmsBloc();
   const deps = {
-    cmsBloc: cms.bloc as unknown as CMSBloc,
+    loadCmsBloc: jest.fn(async () => cms.bloc as unknown as CMSBloc),
     isUserLogin: false,
     profileCompleted: () => undefined,
     introSeen: jest.fn(async () => false),
@@ -31,7 +31,12 @@ function makeFlow(overrides: Partial<SplashFlowDeps> = {}) {
     ...overrides,
   };
   const flow = new SplashFlow(deps);
-  return { flow, deps, cms };
+  /** Starts the flow and lets its bloc arrive. */
+  const start = async () => {
+    flow.start();
+    await jest.advanceTimersByTimeAsync(0);
+  };
+  return { flow, deps, cms, start };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -39,8 +44,8 @@ afterEach(() => jest.useRealTimers());
 
 describe('SplashFlow routing', () => {
   test('an answer after 1 s routes at 4 s, and the 7 s fallback then does nothing', async () => {
-    const { flow, deps, cms } = makeFlow();
-    flow.start();
+    const { deps, cms, start } = makeFlow();
+    await start();
     expect(cms.bloc.getCMSDetails).toHaveBeenCalledTimes(1);
     await jest.advanceTimersByTimeAsync(1000);
     cms.answer(true);
@@ -54,8 +59,8 @@ describe('SplashFlow routing', () => {
   });
 
   test('an answer after 5 s: the fallback routes at 7 s and the answer timer (8 s) does nothing', async () => {
-    const { flow, deps, cms } = makeFlow();
-    flow.start();
+    const { deps, cms, start } = makeFlow();
+    await start();
     await jest.advanceTimersByTimeAsync(5000);
     cms.answer(false);
     expect(deps.onLogo).not.toHaveBeenCalled();
@@ -66,8 +71,8 @@ describe('SplashFlow routing', () => {
   });
 
   test('no answer at all: the fallback routes, and a late answer is ignored', async () => {
-    const { flow, deps, cms } = makeFlow();
-    flow.start();
+    const { deps, cms, start } = makeFlow();
+    await start();
     await jest.advanceTimersByTimeAsync(7000);
     expect(deps.navigate).toHaveBeenCalledTimes(1);
     cms.answer(true);
@@ -83,8 +88,8 @@ describe('SplashFlow routing', () => {
     [false, undefined, false, '/IntroPage'],
   ])('signed in %p, profile completed %p, introduction seen %p: %s', async (isUserLogin, completed, seen, target) => {
     const introSeen = jest.fn(async () => seen);
-    const { flow, deps, cms } = makeFlow({ isUserLogin, profileCompleted: () => completed, introSeen });
-    flow.start();
+    const { deps, cms, start } = makeFlow({ isUserLogin, profileCompleted: () => completed, introSeen });
+    await start();
     cms.answer(true);
     await jest.advanceTimersByTimeAsync(3000);
     expect(deps.navigate).toHaveBeenCalledWith(target);
@@ -93,23 +98,52 @@ describe('SplashFlow routing', () => {
   });
 
   test('an unreadable introduction flag counts as not seen', async () => {
-    const { flow, deps } = makeFlow({ introSeen: jest.fn(async () => Promise.reject(new Error('store'))) });
-    flow.start();
+    const { deps, start } = makeFlow({ introSeen: jest.fn(async () => Promise.reject(new Error('store'))) });
+    await start();
     await jest.advanceTimersByTimeAsync(7000);
     expect(deps.navigate).toHaveBeenCalledWith('/IntroPage');
   });
 
   test('disposing (the screen goes, or a development double mount) cancels every timer and the bloc', async () => {
     const first = makeFlow();
-    first.flow.start();
+    await first.start();
     first.cms.answer(true);
     first.flow.dispose();
     expect(first.cms.bloc.dispose).toHaveBeenCalledTimes(1);
     const second = makeFlow({ navigate: first.deps.navigate });
-    second.flow.start();
+    await second.start();
     second.cms.answer(true);
     await jest.advanceTimersByTimeAsync(20_000);
     expect(first.deps.navigate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('SplashFlow content bloc', () => {
+  test('a bloc that cannot load leaves the fallback to route at 7 s', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { deps, start } = makeFlow({ loadCmsBloc: () => Promise.reject(new Error('chunk')) });
+    await start();
+    await jest.advanceTimersByTimeAsync(6999);
+    expect(deps.navigate).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(deps.navigate).toHaveBeenCalledWith('/IntroPage');
+  });
+
+  test.each([
+    ['the screen has gone', (flow: SplashFlow) => flow.dispose(), 0],
+    ['the fallback has routed', () => jest.advanceTimersByTimeAsync(7000), 1],
+  ])('a bloc that arrives after %s asks nothing and is disposed', async (_, before, routes) => {
+    let arrive: () => void = () => {};
+    const { flow, deps, cms } = makeFlow({
+      loadCmsBloc: () => new Promise<CMSBloc>((resolve) => (arrive = () => resolve(cms.bloc as unknown as CMSBloc))),
+    });
+    flow.start();
+    await before(flow);
+    arrive();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(cms.bloc.getCMSDetails).not.toHaveBeenCalled();
+    expect(cms.bloc.dispose).toHaveBeenCalledTimes(1);
+    expect(deps.navigate).toHaveBeenCalledTimes(routes);
   });
 });
 

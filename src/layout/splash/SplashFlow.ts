@@ -1,6 +1,7 @@
 import { type Subscription } from 'rxjs';
 
 import { type CMSBloc } from '@/bloc/CMSBloc';
+import { Logger } from '@/utils/Logger';
 import { type Cancel, schedule } from '@/utils/scheduler';
 
 export type SplashTarget = '/BrowseEvents' | '/Login' | '/IntroPage';
@@ -9,7 +10,8 @@ export const SPLASH_AFTER_ANSWER_MS = 3000;
 export const SPLASH_FALLBACK_MS = 7000;
 
 export interface SplashFlowDeps {
-  cmsBloc: CMSBloc;
+  /** Makes the content bloc; in the browser its code (and the REST client's) loads with it. */
+  loadCmsBloc: () => Promise<CMSBloc>;
   isUserLogin: boolean;
   /** `is_profile_completed` of the stored session's user; undefined without a user. */
   profileCompleted: () => number | undefined;
@@ -29,19 +31,33 @@ export class SplashFlow {
   private navigationStarted = false;
   private disposed = false;
   private subscription?: Subscription;
+  private cmsBloc?: CMSBloc;
   private readonly timers: Cancel[] = [];
 
   constructor(private readonly deps: SplashFlowDeps) {}
 
   start(): void {
     this.timers.push(schedule(SPLASH_FALLBACK_MS, () => void this.route(true)));
-    this.subscription = this.deps.cmsBloc.cmsResponseStream.subscribe((response) => {
+    this.deps.loadCmsBloc().then(
+      (bloc) => this.ask(bloc),
+      // Without the bloc there is no answer to wait for: the fallback routes.
+      () => Logger.w('The splash could not load its content bloc.'),
+    );
+  }
+
+  private ask(bloc: CMSBloc): void {
+    if (this.disposed || this.navigationStarted) {
+      bloc.dispose();
+      return;
+    }
+    this.cmsBloc = bloc;
+    this.subscription = bloc.cmsResponseStream.subscribe((response) => {
       this.subscription?.unsubscribe();
       this.subscription = undefined;
-      if (response.status) this.deps.onLogo(this.deps.cmsBloc.cmsModel?.splash_screen ?? '');
+      if (response.status) this.deps.onLogo(bloc.cmsModel?.splash_screen ?? '');
       this.timers.push(schedule(SPLASH_AFTER_ANSWER_MS, () => void this.route(false)));
     });
-    void this.deps.cmsBloc.getCMSDetails();
+    void bloc.getCMSDetails();
   }
 
   /** The screen has gone: no timer, answer or route change may follow. */
@@ -50,7 +66,7 @@ export class SplashFlow {
     for (const cancel of this.timers.splice(0)) cancel();
     this.subscription?.unsubscribe();
     this.subscription = undefined;
-    this.deps.cmsBloc.dispose();
+    this.cmsBloc?.dispose();
   }
 
   private async route(byFallback: boolean): Promise<void> {

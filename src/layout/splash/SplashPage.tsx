@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { PreferenceKey } from '@/api_provider/ApiConstant';
-import { CMSBloc } from '@/bloc/CMSBloc';
 import { AppText } from '@/control/AppText';
 import { TintedSvg } from '@/control/TintedSvg';
 import { LoginData } from '@/model/LoginData';
@@ -29,7 +28,8 @@ export function SplashPage({ route }: NativeStackScreenProps<RootStackParamList,
   useEffect(() => {
     // The flow owns its own bloc, so a development double mount starts afresh.
     const flow = new SplashFlow({
-      cmsBloc: new CMSBloc(),
+      // Loaded with the flow, so the first screen's code carries neither the bloc nor the REST client.
+      loadCmsBloc: async () => new (await import('@/bloc/CMSBloc')).CMSBloc(),
       isUserLogin,
       profileCompleted: () => LoginData.currentUser.user?.isProfileCompleted,
       introSeen: async () => (await (await ui.sharedPref).getBool(PreferenceKey.introScreen)) === true,
