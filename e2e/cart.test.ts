@@ -1,8 +1,8 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { currentParams, currentRoute, openOn, routeNames, startOn } from './shellSupport';
-import { atRest, control, shot, typeInto } from './support';
+import { currentParams, currentRoute, routeNames, startOn } from './shellSupport';
+import { control, logInThroughScreen, progressClosed, shot, WINDOW_SIZES } from './support';
 
 test.beforeEach(async ({ page }) => {
   await control('reset');
@@ -15,27 +15,11 @@ test.beforeEach(async ({ page }) => {
   );
 });
 
-const SIZES = [
-  { width: 360, height: 800 },
-  { width: 390, height: 844 },
-  { width: 414, height: 736 },
-  { width: 430, height: 932 },
-  { width: 1280, height: 800 },
-];
-
-const progressClosed = (page: Page) => expect(page.getByTestId('overlay-progress')).toHaveCount(0);
 const lines = (page: Page) => page.locator('[data-testid^="cart-line-"][data-testid$="-price"]');
 
 /** Logs in as the golfer (a wallet of $125.50, two cards, two addresses, four lines in the cart) and opens the cart. */
 async function openCart(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('introScreen', 'bool:true'));
-  await openOn(page, '/Login');
-  const login = page.getByTestId('tab-page-login');
-  const email = login.getByPlaceholder('Email');
-  await atRest(email);
-  await typeInto(email, 'golfer@example.com');
-  await typeInto(login.getByPlaceholder('Password'), 'Golfer@123');
-  await login.getByRole('button', { name: 'Login' }).click();
+  await logInThroughScreen(page);
   await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('/BrowseEvents');
   await progressClosed(page);
   // The side menu is not built yet: the cart opens as its entry would, as the only route.
@@ -242,20 +226,20 @@ test('a failed checkout says why and Purchase can be pressed again', async ({ pa
 
 test('the cart, the order and the dialog fit every window', async ({ page }) => {
   await openCart(page);
-  for (const size of SIZES) {
+  for (const size of WINDOW_SIZES) {
     await page.setViewportSize(size);
     await expect(page.getByRole('button', { name: 'Checkout' })).toBeInViewport({ ratio: 1 });
     await shot(page, `cart-sizes-cart-${size.width}x${size.height}`);
   }
-  await page.setViewportSize(SIZES[0]);
+  await page.setViewportSize(WINDOW_SIZES[0]);
   await toConfirmation(page, 'both');
-  for (const size of SIZES) {
+  for (const size of WINDOW_SIZES) {
     await page.setViewportSize(size);
     await expect(page.getByRole('button', { name: 'Purchase' })).toBeInViewport({ ratio: 1 });
     await shot(page, `cart-sizes-order-${size.width}x${size.height}`);
   }
   const { dialog } = await purchase(page);
-  for (const size of SIZES) {
+  for (const size of WINDOW_SIZES) {
     await page.setViewportSize(size);
     await expect(dialog.getByRole('button', { name: 'View My Purchases' })).toBeInViewport({ ratio: 1 });
     await expect(dialog.getByRole('button', { name: 'Close' })).toBeInViewport({ ratio: 1 });

@@ -1,34 +1,16 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { currentRoute, openOn } from './shellSupport';
-import { atRest, control, retypeInto, shot, typeInto } from './support';
+import { currentRoute } from './shellSupport';
+import { control, logInThroughScreen, progressClosed, retypeInto, shot, typeInto, WINDOW_SIZES } from './support';
 
 test.beforeEach(async () => {
   await control('reset');
 });
 
-const SIZES = [
-  { width: 360, height: 800 },
-  { width: 390, height: 844 },
-  { width: 414, height: 736 },
-  { width: 430, height: 932 },
-  { width: 1280, height: 800 },
-];
-
-const progressClosed = (page: Page) => expect(page.getByTestId('overlay-progress')).toHaveCount(0);
-
 /** Logs in as the golfer with a wallet of $125.50, two saved cards and two addresses. */
 async function signIn(page: Page, email = 'golfer@example.com') {
-  await page.addInitScript(() => window.localStorage.setItem('introScreen', 'bool:true'));
-  await openOn(page, '/Login');
-  const login = page.getByTestId('tab-page-login');
-  await expect(login).toBeVisible();
-  const emailField = login.getByPlaceholder('Email');
-  await atRest(emailField);
-  await typeInto(emailField, email);
-  await typeInto(login.getByPlaceholder('Password'), 'Golfer@123');
-  await login.getByRole('button', { name: 'Login' }).click();
+  await logInThroughScreen(page, email);
   // A golfer with a completed profile lands on the tournaments, a new one on account creation.
   await expect.poll(() => currentRoute(page), { timeout: 15_000 }).not.toBe('/Login');
 }
@@ -247,7 +229,7 @@ test('an empty address book opens the form once; leaving it shows the add tile a
   await expect.poll(() => currentRoute(page)).not.toBe('/PaymentDetailsPage');
 });
 
-for (const size of SIZES) {
+for (const size of WINDOW_SIZES) {
   test(`the payment screens at ${size.width} × ${size.height}: nothing cut off`, async ({ page }) => {
     await page.setViewportSize(size);
     await signIn(page);

@@ -1,22 +1,13 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { currentRoute, openOn, routeNames, startOn } from './shellSupport';
-import { atRest, control, shot, typeInto } from './support';
+import { currentRoute, routeNames, startOn } from './shellSupport';
+import { control, logInThroughScreen, progressClosed, shot, WINDOW_SIZES } from './support';
 
 test.beforeEach(async () => {
   await control('reset');
 });
 
-const SIZES = [
-  { width: 360, height: 800 },
-  { width: 390, height: 844 },
-  { width: 414, height: 736 },
-  { width: 430, height: 932 },
-  { width: 1280, height: 800 },
-];
-
-const progressClosed = (page: Page) => expect(page.getByTestId('overlay-progress')).toHaveCount(0);
 const rows = (page: Page) => page.getByTestId(/^purchase-row-\d+$/);
 const title = (page: Page) => page.getByRole('heading').last();
 /** The details screen; the history stays mounted below it. */
@@ -24,15 +15,7 @@ const details = (page: Page) => page.getByTestId('purchase-detail');
 
 /** Signs the demo golfer in and opens "/MyPurchasesPage" as the only route, as the side menu does. */
 async function openHistory(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('introScreen', 'bool:true'));
-  await openOn(page, '/Login');
-  const login = page.getByTestId('tab-page-login');
-  await expect(login).toBeVisible({ timeout: 15_000 });
-  const email = login.getByPlaceholder('Email');
-  await atRest(email);
-  await typeInto(email, 'golfer@example.com');
-  await typeInto(login.getByPlaceholder('Password'), 'Golfer@123');
-  await login.getByRole('button', { name: 'Login' }).click();
+  await logInThroughScreen(page);
   await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('/BrowseEvents');
   await startOn(page, '/MyPurchasesPage');
   await expect(page.getByRole('heading', { name: 'MY PURCHASES' })).toBeVisible();
@@ -219,7 +202,7 @@ test('a long unbroken package name wraps inside the details, not past the screen
   await shot(page, 'purchases-08-long-name');
 });
 
-for (const size of SIZES) {
+for (const size of WINDOW_SIZES) {
   test(`the purchase screens at ${size.width} × ${size.height}: nothing cut off`, async ({ page }) => {
     await page.setViewportSize(size);
     await openHistory(page);

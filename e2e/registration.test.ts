@@ -2,7 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { currentRoute, routeNames } from './shellSupport';
-import { atRest, control, shot, typeInto } from './support';
+import { atRest, control, progressClosed, shot, typeInto } from './support';
 
 /** A 2 × 2 green PNG of our own for the sponsor's logo. */
 const LOGO = Buffer.from(
@@ -34,8 +34,6 @@ async function signIn(page: Page) {
   await login.getByRole('button', { name: 'Login' }).click();
   await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['/BrowseEvents']);
 }
-
-const progressClosed = (page: Page) => expect(page.getByTestId('overlay-progress')).toHaveCount(0);
 
 /** From the home list: the tournament's details, then its registration page. */
 async function register(page: Page, title: string) {

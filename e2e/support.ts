@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { openOn } from './shellSupport';
+
 /** Saves a screenshot under e2e-output/screenshots for a person to look at. */
 export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e-output/screenshots/${name}.png` });
@@ -55,4 +57,33 @@ export async function atRest(target: Locator): Promise<void> {
       { intervals: [150] },
     )
     .toBe(true);
+}
+
+/** The phone sizes and the desktop window the screens are looked at in. */
+export const WINDOW_SIZES = [
+  { width: 360, height: 800 },
+  { width: 390, height: 844 },
+  { width: 414, height: 736 },
+  { width: 430, height: 932 },
+  { width: 1280, height: 800 },
+];
+
+/** Waits until no progress dialog shows. */
+export const progressClosed = (page: Page) => expect(page.getByTestId('overlay-progress')).toHaveCount(0);
+
+/** Past the intro, logs in on "/Login" as a person types; the caller waits for where it lands. */
+export async function logInThroughScreen(
+  page: Page,
+  email = 'golfer@example.com',
+  password = 'Golfer@123',
+): Promise<void> {
+  await page.addInitScript(() => window.localStorage.setItem('introScreen', 'bool:true'));
+  await openOn(page, '/Login');
+  const login = page.getByTestId('tab-page-login');
+  await expect(login).toBeVisible({ timeout: 15_000 });
+  const emailField = login.getByPlaceholder('Email');
+  await atRest(emailField);
+  await typeInto(emailField, email);
+  await typeInto(login.getByPlaceholder('Password'), password);
+  await login.getByRole('button', { name: 'Login' }).click();
 }

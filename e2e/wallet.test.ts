@@ -1,34 +1,16 @@
 import { type Locator, type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { currentRoute, openOn, routeNames } from './shellSupport';
-import { atRest, control, shot, typeInto } from './support';
+import { currentRoute, routeNames } from './shellSupport';
+import { control, logInThroughScreen, progressClosed, shot, typeInto, WINDOW_SIZES } from './support';
 
 test.beforeEach(async () => {
   await control('reset');
 });
 
-const SIZES = [
-  { width: 360, height: 800 },
-  { width: 390, height: 844 },
-  { width: 414, height: 736 },
-  { width: 430, height: 932 },
-  { width: 1280, height: 800 },
-];
-
-const progressClosed = (page: Page) => expect(page.getByTestId('overlay-progress')).toHaveCount(0);
-
 /** Logs in as the golfer with a wallet of $125.50 and two saved cards. */
 async function signIn(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('introScreen', 'bool:true'));
-  await openOn(page, '/Login');
-  const login = page.getByTestId('tab-page-login');
-  await expect(login).toBeVisible();
-  const emailField = login.getByPlaceholder('Email');
-  await atRest(emailField);
-  await typeInto(emailField, 'golfer@example.com');
-  await typeInto(login.getByPlaceholder('Password'), 'Golfer@123');
-  await login.getByRole('button', { name: 'Login' }).click();
+  await logInThroughScreen(page);
   await expect.poll(() => currentRoute(page), { timeout: 15_000 }).not.toBe('/Login');
 }
 
@@ -183,7 +165,7 @@ test('a long unbroken word in a history row wraps inside it: the date and the am
   await shot(page, 'wallet-07-long-word');
 });
 
-for (const size of SIZES) {
+for (const size of WINDOW_SIZES) {
   test(`the wallet screens at ${size.width} × ${size.height}: nothing cut off`, async ({ page }) => {
     await page.setViewportSize(size);
     await signIn(page);
