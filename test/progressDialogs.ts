@@ -2,6 +2,8 @@ import { waitFor } from '@testing-library/react-native';
 
 import { overlayStore } from '@/control/overlay/OverlayStore';
 
+import { resetOverlays } from './renderWithProviders';
+
 /**
  * Counts the progress dialogs that have opened and closed since the call. A screen brackets
  * each server call with one, so a test waits for a call's round trip instead of sleeping.
@@ -23,5 +25,26 @@ export function watchProgressDialogs() {
       return closed;
     },
     stop,
+  };
+}
+
+/**
+ * A fresh watch for each test of the file; after each test it stops and the dialogs and snack
+ * bars the test left open are closed.
+ */
+export function progressDialogsForEachTest() {
+  let current: ReturnType<typeof watchProgressDialogs>;
+  beforeEach(() => {
+    current = watchProgressDialogs();
+  });
+  afterEach(() => {
+    current.stop();
+    resetOverlays();
+  });
+  return {
+    untilClosed: (count: number) => current.untilClosed(count),
+    get closed() {
+      return current.closed;
+    },
   };
 }

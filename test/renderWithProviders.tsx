@@ -10,6 +10,7 @@ import { overlayStore } from '@/control/overlay/OverlayStore';
 import { snackBarStore } from '@/control/overlay/SnackBarStore';
 import { AppModel } from '@/localization/AppModel';
 import { type AppNavigatorProps } from '@/navigation/AppNavigator';
+import { NavigationService } from '@/navigation/NavigationService';
 import { ScopeModelWrapper } from '@/navigation/ScopeModelWrapper';
 
 const TestStack = createNativeStackNavigator();
@@ -51,3 +52,9 @@ export function resetOverlays(): void {
   overlayStore.closeAll();
   snackBarStore.clear();
 }
+
+/** The route on top of the app's navigator. */
+export const topRoute = () => NavigationService.instance.navigatorKey.getCurrentRoute()!;
+
+/** The names of the routes on the app's stack, bottom first. */
+export const stackRoutes = () => NavigationService.instance.navigatorKey.getRootState()?.routes.map((r) => r.name);

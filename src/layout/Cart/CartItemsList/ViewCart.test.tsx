@@ -8,23 +8,17 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { paramsRegistry } from '@/navigation/ParamsRegistry';
 
 import { signInAs, withDevServer } from '../../../../test/devServer';
-import { watchProgressDialogs } from '../../../../test/progressDialogs';
-import { renderApp, resetOverlays } from '../../../../test/renderWithProviders';
+import { progressDialogsForEachTest } from '../../../../test/progressDialogs';
+import { renderApp, topRoute } from '../../../../test/renderWithProviders';
 
 const server = withDevServer();
 const service = NavigationService.instance;
 
-let progress: ReturnType<typeof watchProgressDialogs>;
-beforeEach(() => {
-  progress = watchProgressDialogs();
-});
+const progress = progressDialogsForEachTest();
 afterEach(() => {
-  progress.stop();
-  resetOverlays();
   jest.restoreAllMocks();
 });
 
-const top = () => service.navigatorKey.getCurrentRoute()!;
 const cartLoads = () => server().state.events.requests.filter((r) => r.method === 'GET' && r.path === '/cart').length;
 const lineIds = () =>
   screen.queryAllByTestId(/^cart-line-\d+$/).map((row) => within(row).getByTestId(/-price$/).props.children);
@@ -137,13 +131,13 @@ describe('ViewCart', () => {
     await openCart();
     await progress.untilClosed(1);
     fireEvent.press(screen.getByTestId('cart-checkout'));
-    expect(top().name).toBe('/PaymentDetailsPage');
-    const { cart } = paramsRegistry.get<{ cart: CartListModel }>(top().key);
+    expect(topRoute().name).toBe('/PaymentDetailsPage');
+    const { cart } = paramsRegistry.get<{ cart: CartListModel }>(topRoute().key);
     expect(cart).toMatchObject({ total: 1376.99, shippingCharge: 13.5 });
     expect(cart?.data).toHaveLength(4);
     await progress.untilClosed(2);
     act(() => service.pop());
-    expect(top().name).toBe('/ViewCart');
+    expect(topRoute().name).toBe('/ViewCart');
     expect(lineIds()).toHaveLength(4);
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(cartLoads()).toBe(1);

@@ -11,27 +11,22 @@ import { shareService } from '@/services/share';
 import { type FakeShareService } from '@/services/share/fake';
 
 import { signInAs, withDevServer } from '../../../../test/devServer';
-import { watchProgressDialogs } from '../../../../test/progressDialogs';
-import { renderApp, resetOverlays } from '../../../../test/renderWithProviders';
+import { progressDialogsForEachTest } from '../../../../test/progressDialogs';
+import { renderApp, stackRoutes, topRoute } from '../../../../test/renderWithProviders';
 
 const server = withDevServer();
 const service = NavigationService.instance;
 const shares = shareService as FakeShareService;
 
-let progress: ReturnType<typeof watchProgressDialogs>;
+const progress = progressDialogsForEachTest();
 beforeEach(() => {
-  progress = watchProgressDialogs();
   shares.clear();
 });
 afterEach(() => {
-  progress.stop();
-  resetOverlays();
   jest.restoreAllMocks();
 });
 
 const visa = CardData.fromJson({ id: 'card_fixture_visa', last4: '4242', exp_month: 4, exp_year: 2029 });
-const routes = () => service.navigatorKey.getRootState()?.routes.map((r) => r.name);
-const top = () => service.navigatorKey.getCurrentRoute()!;
 const checkouts = () =>
   server()
     .state.events.requests.filter((r) => r.path === '/cart/checkout')
@@ -159,8 +154,8 @@ describe('the confirmation dialog', () => {
   ])('%s leaves %s as the only route', async (button, route, params) => {
     await openDialog([7001, 7002]);
     await act(async () => fireEvent.press(screen.getByTestId(button)));
-    await waitFor(() => expect(routes()).toEqual([route]));
-    expect(top().params).toEqual(params);
+    await waitFor(() => expect(stackRoutes()).toEqual([route]));
+    expect(topRoute().params).toEqual(params);
     expect(screen.queryByTestId('order-confirmation-dialog')).toBeNull();
   });
 
@@ -175,7 +170,7 @@ describe('the confirmation dialog', () => {
       fireEvent.press(again);
       fireEvent.press(close);
     });
-    await waitFor(() => expect(routes()).toEqual(['/Login', 'WebViewPage']));
+    await waitFor(() => expect(stackRoutes()).toEqual(['/Login', 'WebViewPage']));
     expect([raffle.mock.calls.length, home.mock.calls.length]).toEqual([1, 0]);
   });
 
@@ -185,17 +180,17 @@ describe('the confirmation dialog', () => {
     await openOrder({ cart, isPayWithWallet: true, walletBalance: 1_000_000 });
     await purchase(1);
     await act(async () => fireEvent.press(await screen.findByTestId('order-dialog-my-events')));
-    await waitFor(() => expect(top().params).toEqual({ selectedIndex: 0, isFromSinglePurchase: true }));
+    await waitFor(() => expect(topRoute().params).toEqual({ selectedIndex: 0, isFromSinglePurchase: true }));
   });
 
   test('the raffle page goes above the bottom route', async () => {
     await openDialog([7001]);
     await act(async () => fireEvent.press(screen.getByTestId('order-dialog-raffle')));
-    await waitFor(() => expect(routes()).toEqual(['/Login', 'WebViewPage']));
-    expect(top().params).toEqual({ title: 'View Raffle Items', url: 'https://raffle.example.com/events/101' });
+    await waitFor(() => expect(stackRoutes()).toEqual(['/Login', 'WebViewPage']));
+    expect(topRoute().params).toEqual({ title: 'View Raffle Items', url: 'https://raffle.example.com/events/101' });
     expect(screen.getByText('VIEW RAFFLE ITEMS')).toBeTruthy();
     act(() => service.pop());
-    expect(routes()).toEqual(['/Login']);
+    expect(stackRoutes()).toEqual(['/Login']);
   });
 
   test('sharing names the organisations and packages, and the dialog stays', async () => {

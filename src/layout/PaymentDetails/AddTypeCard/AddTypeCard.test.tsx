@@ -8,27 +8,20 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { paramsRegistry } from '@/navigation/ParamsRegistry';
 
 import { signInAs, withDevServer } from '../../../../test/devServer';
-import { watchProgressDialogs } from '../../../../test/progressDialogs';
-import { renderApp, resetOverlays } from '../../../../test/renderWithProviders';
+import { progressDialogsForEachTest } from '../../../../test/progressDialogs';
+import { renderApp, stackRoutes, topRoute } from '../../../../test/renderWithProviders';
 
 const server = withDevServer();
 const service = NavigationService.instance;
 
-let progress: ReturnType<typeof watchProgressDialogs>;
+const progress = progressDialogsForEachTest();
 beforeEach(async () => {
-  progress = watchProgressDialogs();
   await signInAs('golfer@example.com');
   renderApp({ initialRoute: { name: '/Login' } });
   await waitFor(() => expect(service.navigatorKey.isReady()).toBe(true));
 });
-afterEach(() => {
-  progress.stop();
-  resetOverlays();
-});
 
-const top = () => service.navigatorKey.getCurrentRoute()!;
-const routes = () => service.navigatorKey.getRootState()?.routes.map((r) => r.name);
-const helperOnTop = () => paramsRegistry.get<{ purchaseHelper: PurchaseHelper }>(top().key).purchaseHelper!;
+const helperOnTop = () => paramsRegistry.get<{ purchaseHelper: PurchaseHelper }>(topRoute().key).purchaseHelper!;
 
 /** The card type page, then its "Credit Card"; answers the card type page's closing value. */
 async function openForm(purchaseHelper?: PurchaseHelper): Promise<{ closed: Promise<unknown> }> {
@@ -37,7 +30,7 @@ async function openForm(purchaseHelper?: PurchaseHelper): Promise<{ closed: Prom
     closed = service.navigateTo({ name: '/SelectCardType', objects: { purchaseHelper } });
   });
   fireEvent.press(screen.getByTestId('select-card-type-credit-card'));
-  await waitFor(() => expect(top().name).toBe('/AddTypeCard'));
+  await waitFor(() => expect(topRoute().name).toBe('/AddTypeCard'));
   return { closed };
 }
 
@@ -66,7 +59,7 @@ describe('AddTypeCard', () => {
     expect(screen.getByTestId('add-card-expiry').props.value).toBe('12/31');
     fireEvent.press(screen.getByTestId('add-card-save'));
     await progress.untilClosed(1);
-    await waitFor(() => expect(top().name).toBe('AddressListPage'));
+    await waitFor(() => expect(topRoute().name).toBe('AddressListPage'));
     expect(helperOnTop()).toMatchObject({
       cart: purchase.cart,
       isPayWithWallet: true,
@@ -77,7 +70,7 @@ describe('AddTypeCard', () => {
     });
     expect(purchase.cardData).toBeUndefined();
     act(() => service.pop());
-    await waitFor(() => expect(top().name).toBe('/AddTypeCard'));
+    await waitFor(() => expect(topRoute().name).toBe('/AddTypeCard'));
     expect(screen.getByTestId('add-card-number').props.value).toBe('4000 0566 5566 5556');
   });
 
@@ -87,7 +80,7 @@ describe('AddTypeCard', () => {
     await openForm(new PurchaseHelper({ auctionItem: item }));
     typeCard('4242424242424242', '1230', '123', '94105');
     fireEvent.press(screen.getByTestId('add-card-save'));
-    await waitFor(() => expect(top().name).toBe('AuctionItemBuyConfirmationPage'));
+    await waitFor(() => expect(topRoute().name).toBe('AuctionItemBuyConfirmationPage'));
     expect(helperOnTop().cardData?.last4).toBe('4242');
   });
 
@@ -96,7 +89,7 @@ describe('AddTypeCard', () => {
     expect(screen.getByText('ADD CARD')).toBeTruthy();
     typeCard('4242424242424242', '1230', '123', '94105');
     fireEvent.press(screen.getByTestId('add-card-save'));
-    await waitFor(() => expect(routes()).toEqual(['/Login']));
+    await waitFor(() => expect(stackRoutes()).toEqual(['/Login']));
     await expect(closed).resolves.toBe(1);
   });
 
@@ -105,11 +98,11 @@ describe('AddTypeCard', () => {
     typeCard('4242424242424241', '1230', '123', '94105');
     fireEvent.press(screen.getByTestId('add-card-save'));
     expect(await screen.findByText('Your card number is incorrect.')).toBeTruthy();
-    expect(top().name).toBe('/AddTypeCard');
+    expect(topRoute().name).toBe('/AddTypeCard');
     expect(screen.getByTestId('add-card-number').props.value).toBe('4242 4242 4242 4241');
     await axios.post(`${server().url}/__control/scriptReply`, { path: '/v7/cards/create', hangUp: true });
     fireEvent.press(screen.getByTestId('add-card-save'));
     await progress.untilClosed(2);
-    expect(top().name).toBe('/AddTypeCard');
+    expect(topRoute().name).toBe('/AddTypeCard');
   });
 });

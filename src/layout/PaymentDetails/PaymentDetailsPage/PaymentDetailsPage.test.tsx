@@ -8,24 +8,15 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { paramsRegistry } from '@/navigation/ParamsRegistry';
 
 import { signInAs, withDevServer } from '../../../../test/devServer';
-import { watchProgressDialogs } from '../../../../test/progressDialogs';
-import { renderApp, resetOverlays } from '../../../../test/renderWithProviders';
+import { progressDialogsForEachTest } from '../../../../test/progressDialogs';
+import { renderApp, stackRoutes, topRoute } from '../../../../test/renderWithProviders';
 
 const server = withDevServer();
 const service = NavigationService.instance;
 
-let progress: ReturnType<typeof watchProgressDialogs>;
-beforeEach(() => {
-  progress = watchProgressDialogs();
-});
-afterEach(() => {
-  progress.stop();
-  resetOverlays();
-});
+const progress = progressDialogsForEachTest();
 
-const routes = () => service.navigatorKey.getRootState()?.routes.map((r) => r.name);
-const top = () => service.navigatorKey.getCurrentRoute()!;
-const helperOnTop = () => paramsRegistry.get<{ purchaseHelper: PurchaseHelper }>(top().key).purchaseHelper!;
+const helperOnTop = () => paramsRegistry.get<{ purchaseHelper: PurchaseHelper }>(topRoute().key).purchaseHelper!;
 
 /** Opens the payment step over a placeholder, as a checkout does, and waits for the cards and the balance. */
 async function openWith(objects: Record<string, unknown>, email = 'golfer@example.com') {
@@ -48,7 +39,7 @@ describe('PaymentDetailsPage', () => {
     expect(checkbox()).toEqual({ checked: true, disabled: false });
     expect(screen.queryByTestId('payment-pay-button')).toBeNull();
     fireEvent.press(screen.getByTestId('payment-pay-using-wallet'));
-    expect(routes()).toEqual(['/Login', '/PaymentDetailsPage', 'AddressListPage']);
+    expect(stackRoutes()).toEqual(['/Login', '/PaymentDetailsPage', 'AddressListPage']);
     expect(helperOnTop()).toMatchObject({ isPayWithWallet: true, walletBalance: 125.5, cardData: undefined });
     expect(helperOnTop().walletPaymentValue).toBe(99.5);
   });
@@ -62,7 +53,7 @@ describe('PaymentDetailsPage', () => {
     expect(screen.getByText('Pay $99.50')).toBeTruthy();
     fireEvent.press(screen.getByTestId('payment-pay-button'));
     await progress.untilClosed(2);
-    await waitFor(() => expect(top().name).toBe('AddressListPage'));
+    await waitFor(() => expect(topRoute().name).toBe('AddressListPage'));
     expect(server().state.commerce.cards.find((c) => c.is_default)?.id).toBe('card_fixture_mc');
     expect(helperOnTop()).toMatchObject({ isPayWithWallet: false, cardData: { id: 'card_fixture_mc' } });
   });
@@ -80,7 +71,7 @@ describe('PaymentDetailsPage', () => {
     expect(screen.getByText('Pay $200.00')).toBeTruthy();
     fireEvent.press(screen.getByTestId('payment-wallet-checkbox'));
     fireEvent.press(screen.getByTestId('payment-pay-button'));
-    await waitFor(() => expect(top().name).toBe('AddressListPage'));
+    await waitFor(() => expect(topRoute().name).toBe('AddressListPage'));
     expect(helperOnTop()).toMatchObject({ isPayWithWallet: true, cardData: { id: 'card_fixture_visa' } });
     expect(helperOnTop().walletPaymentValue).toBe(125.5);
   });
@@ -117,7 +108,7 @@ describe('PaymentDetailsPage', () => {
     fireEvent.press(screen.getByTestId('payment-pay-button'));
     await progress.untilClosed(2);
     expect(await screen.findByText('The card could not be set.')).toBeTruthy();
-    expect(top().name).toBe('/PaymentDetailsPage');
+    expect(topRoute().name).toBe('/PaymentDetailsPage');
     expect(screen.getByTestId('card-row-card_fixture_visa-radio').props.accessibilityState.checked).toBe(true);
   });
 
@@ -127,7 +118,7 @@ describe('PaymentDetailsPage', () => {
     await openWith({ auctionItem: item });
     await waitFor(() => expect(screen.getByTestId('payment-pay-using-wallet')).toBeTruthy());
     fireEvent.press(screen.getByTestId('payment-pay-using-wallet'));
-    expect(top().name).toBe('AuctionItemBuyConfirmationPage');
+    expect(topRoute().name).toBe('AuctionItemBuyConfirmationPage');
     expect(helperOnTop()).toMatchObject({ auctionItem: item, isPayWithWallet: true });
   });
 
@@ -135,7 +126,7 @@ describe('PaymentDetailsPage', () => {
     const theCart = cart(99.5);
     await openWith({ cart: theCart });
     fireEvent.press(screen.getByTestId('add-payment-option'));
-    await waitFor(() => expect(top().name).toBe('/SelectCardType'));
+    await waitFor(() => expect(topRoute().name).toBe('/SelectCardType'));
     expect(helperOnTop()).toMatchObject({ cart: theCart, cardData: undefined });
   });
 
@@ -144,7 +135,7 @@ describe('PaymentDetailsPage', () => {
     await waitFor(() => expect(screen.getByTestId('card-row-card_fixture_visa')).toBeTruthy());
     // The wallet covers a total of 0: "Pay Using Wallet" shows and leads nowhere.
     fireEvent.press(screen.getByTestId('payment-pay-using-wallet'));
-    expect(top().name).toBe('/PaymentDetailsPage');
+    expect(topRoute().name).toBe('/PaymentDetailsPage');
     fireEvent.press(screen.getByTestId('payment-wallet-checkbox'));
     expect(screen.getByText('Pay $0.00')).toBeTruthy();
     fireEvent.press(screen.getByTestId('payment-pay-button'));

@@ -6,23 +6,14 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { paramsRegistry } from '@/navigation/ParamsRegistry';
 
 import { signInAs, withDevServer } from '../../../../test/devServer';
-import { watchProgressDialogs } from '../../../../test/progressDialogs';
-import { renderApp, resetOverlays } from '../../../../test/renderWithProviders';
+import { progressDialogsForEachTest } from '../../../../test/progressDialogs';
+import { renderApp, stackRoutes, topRoute } from '../../../../test/renderWithProviders';
 
 const server = withDevServer();
 const service = NavigationService.instance;
 
-let progress: ReturnType<typeof watchProgressDialogs>;
-beforeEach(() => {
-  progress = watchProgressDialogs();
-});
-afterEach(() => {
-  progress.stop();
-  resetOverlays();
-});
+const progress = progressDialogsForEachTest();
 
-const top = () => service.navigatorKey.getCurrentRoute()!;
-const routes = () => service.navigatorKey.getRootState()?.routes.map((r) => r.name);
 const helper = new PurchaseHelper({ cart: new CartListModel({ total: 50 }), isPayWithWallet: true, walletBalance: 80 });
 
 async function openList(email = 'golfer@example.com') {
@@ -46,9 +37,9 @@ describe('AddressListPage', () => {
     expect(screen.getByTestId('address-or')).toBeTruthy();
     const before = progress.closed;
     fireEvent.press(screen.getByTestId('address-proceed'));
-    expect(top().name).toBe('OrderConfirmationPage');
+    expect(topRoute().name).toBe('OrderConfirmationPage');
     expect(progress.closed).toBe(before);
-    expect(paramsRegistry.get<{ purchaseHelper: PurchaseHelper }>(top().key).purchaseHelper).toBe(helper);
+    expect(paramsRegistry.get<{ purchaseHelper: PurchaseHelper }>(topRoute().key).purchaseHelper).toBe(helper);
   });
 
   test('another address chosen becomes the default before the order confirmation opens', async () => {
@@ -57,29 +48,29 @@ describe('AddressListPage', () => {
     expect([checked(0), checked(1)]).toEqual([false, true]);
     fireEvent.press(screen.getByTestId('address-proceed'));
     await progress.untilClosed(2);
-    await waitFor(() => expect(top().name).toBe('OrderConfirmationPage'));
+    await waitFor(() => expect(topRoute().name).toBe('OrderConfirmationPage'));
     expect(server().state.commerce.addresses.find((a) => a.status === 'default')?.id).toBe(502);
   });
 
   test('an empty book opens the new-address form once; leaving it shows the add tile, so Back works', async () => {
     await openList('newbie@example.com');
-    await waitFor(() => expect(top().name).toBe('AddNewAddressPage'));
+    await waitFor(() => expect(topRoute().name).toBe('AddNewAddressPage'));
     await progress.untilClosed(2);
     // The form is filled from the signed-in user.
     expect(field('email').props.value).toBe('newbie@example.com');
     act(() => service.pop());
     await progress.untilClosed(3);
-    expect(top().name).toBe('AddressListPage');
+    expect(topRoute().name).toBe('AddressListPage');
     expect(screen.getByTestId('address-add')).toBeTruthy();
     expect(screen.queryByTestId('address-or')).toBeNull();
     expect(screen.queryByTestId('address-proceed')).toBeNull();
     act(() => service.pop());
-    expect(routes()).toEqual(['/Login']);
+    expect(stackRoutes()).toEqual(['/Login']);
   });
 
   test('an address added through the form is listed after the form closes', async () => {
     await openList('newbie@example.com');
-    await waitFor(() => expect(top().name).toBe('AddNewAddressPage'));
+    await waitFor(() => expect(topRoute().name).toBe('AddNewAddressPage'));
     await progress.untilClosed(2);
     fireEvent.press(screen.getByTestId('address-form-save'));
     expect(await screen.findByText('Please enter first name.')).toBeTruthy();
@@ -95,7 +86,7 @@ describe('AddressListPage', () => {
     fireEvent.press(screen.getByTestId('address-form-country'));
     fireEvent.press(within(screen.getByTestId('address-form-country-menu')).getByText('United States'));
     fireEvent.press(screen.getByTestId('address-form-save'));
-    await waitFor(() => expect(top().name).toBe('AddressListPage'));
+    await waitFor(() => expect(topRoute().name).toBe('AddressListPage'));
     await waitFor(() => expect(screen.getByTestId('address-proceed')).toBeTruthy());
     expect(screen.getByTestId('address-card-0-name').props.children).toBe('Casey Tee');
     expect(server().state.commerce.addresses.at(-1)).toMatchObject({ phone: '5125550100', status: 'default' });
@@ -105,7 +96,7 @@ describe('AddressListPage', () => {
     await openList();
     fireEvent.press(screen.getByTestId('address-card-1-check'));
     fireEvent.press(screen.getByTestId('address-card-1-edit'));
-    await waitFor(() => expect(top().name).toBe('UpdateAddressPage'));
+    await waitFor(() => expect(topRoute().name).toBe('UpdateAddressPage'));
     await progress.untilClosed(2);
     expect(screen.getByText('UPDATE ADDRESS')).toBeTruthy();
     expect(field('city').props.value).toBe('Phoenix');
@@ -113,7 +104,7 @@ describe('AddressListPage', () => {
     expect(screen.getByTestId('address-form-country-text').props.children).toBe('United States');
     fireEvent.changeText(field('city'), 'Tempe');
     fireEvent.press(screen.getByTestId('address-form-save'));
-    await waitFor(() => expect(top().name).toBe('AddressListPage'));
+    await waitFor(() => expect(topRoute().name).toBe('AddressListPage'));
     await waitFor(() => expect(screen.getByText('Tempe, Arizona, 85004')).toBeTruthy());
     expect(checked(1)).toBe(true);
     expect(server().state.commerce.addresses.find((a) => a.id === 502)).toMatchObject({

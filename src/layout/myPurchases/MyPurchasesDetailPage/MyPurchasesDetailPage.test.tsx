@@ -7,20 +7,15 @@ import { MyPurchaseModel } from '@/model/MyPurchaseModel';
 import { NavigationService } from '@/navigation/NavigationService';
 
 import { signInAs, withDevServer } from '../../../../test/devServer';
-import { watchProgressDialogs } from '../../../../test/progressDialogs';
-import { renderApp, resetOverlays } from '../../../../test/renderWithProviders';
+import { progressDialogsForEachTest } from '../../../../test/progressDialogs';
+import { renderApp } from '../../../../test/renderWithProviders';
 
 const server = withDevServer();
 const service = NavigationService.instance;
 const title = () => screen.getByRole('header');
 
-let progress: ReturnType<typeof watchProgressDialogs>;
-beforeEach(() => {
-  progress = watchProgressDialogs();
-});
+const progress = progressDialogsForEachTest();
 afterEach(() => {
-  progress.stop();
-  resetOverlays();
   jest.restoreAllMocks();
   LoginData.currentUser = new LoginData();
 });

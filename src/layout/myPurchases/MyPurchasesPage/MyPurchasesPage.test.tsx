@@ -8,22 +8,16 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { paramsRegistry } from '@/navigation/ParamsRegistry';
 
 import { signInAs, withDevServer } from '../../../../test/devServer';
-import { watchProgressDialogs } from '../../../../test/progressDialogs';
-import { renderApp, resetOverlays } from '../../../../test/renderWithProviders';
+import { progressDialogsForEachTest } from '../../../../test/progressDialogs';
+import { renderApp, topRoute } from '../../../../test/renderWithProviders';
 
 const server = withDevServer();
 const service = NavigationService.instance;
-const top = () => service.navigatorKey.getCurrentRoute()!;
 const progressShown = () => overlayStore.entries.some((entry) => entry.content.kind === 'progress');
 const rowCount = () => screen.queryAllByTestId(/^purchase-row-\d+$/).length;
 
-let progress: ReturnType<typeof watchProgressDialogs>;
-beforeEach(() => {
-  progress = watchProgressDialogs();
-});
+const progress = progressDialogsForEachTest();
 afterEach(() => {
-  progress.stop();
-  resetOverlays();
   LoginData.currentUser = new LoginData();
 });
 
@@ -93,13 +87,13 @@ describe('MyPurchasesPage', () => {
     await open();
     await waitFor(() => expect(rowCount()).toBe(7));
     fireEvent.press(screen.getByTestId('purchase-row-1'));
-    await waitFor(() => expect(top().name).toBe('MyPurchasesDetailPage'));
-    expect(top().params).toEqual({ purchaseId: 9102 });
-    const { myPurchaseModel } = paramsRegistry.get<{ myPurchaseModel: MyPurchaseModel }>(top().key);
+    await waitFor(() => expect(topRoute().name).toBe('MyPurchasesDetailPage'));
+    expect(topRoute().params).toEqual({ purchaseId: 9102 });
+    const { myPurchaseModel } = paramsRegistry.get<{ myPurchaseModel: MyPurchaseModel }>(topRoute().key);
     expect(myPurchaseModel?.chargeId).toBe('ch_fixture_9102');
     await progress.untilClosed(2);
     act(() => service.pop());
-    await waitFor(() => expect(top().name).toBe('/MyPurchasesPage'));
+    await waitFor(() => expect(topRoute().name).toBe('/MyPurchasesPage'));
     expect(progress.closed).toBe(2);
     fireEvent.press(screen.getByTestId('app-bar-menu'));
     expect(await screen.findByTestId('drawer-widget')).toBeTruthy();

@@ -4,23 +4,14 @@ import axios from 'axios';
 import { NavigationService } from '@/navigation/NavigationService';
 
 import { signInAs, withDevServer } from '../../../../test/devServer';
-import { watchProgressDialogs } from '../../../../test/progressDialogs';
-import { renderApp, resetOverlays } from '../../../../test/renderWithProviders';
+import { progressDialogsForEachTest } from '../../../../test/progressDialogs';
+import { renderApp, stackRoutes, topRoute } from '../../../../test/renderWithProviders';
 
 const server = withDevServer();
 const service = NavigationService.instance;
 
-let progress: ReturnType<typeof watchProgressDialogs>;
-beforeEach(() => {
-  progress = watchProgressDialogs();
-});
-afterEach(() => {
-  progress.stop();
-  resetOverlays();
-});
+const progress = progressDialogsForEachTest();
 
-const top = () => service.navigatorKey.getCurrentRoute()!;
-const routes = () => service.navigatorKey.getRootState()?.routes.map((r) => r.name);
 const balance = () => screen.getByTestId('wallet-balance').props.children;
 const cardNames = () => screen.queryAllByTestId(/^card-row-.*-name$/).map((node) => node.props.children);
 const script = (path: string, reply: object) =>
@@ -124,22 +115,22 @@ describe('WalletPaymentMethodPage', () => {
   test('a card added comes back with 1 and the list loads again; leaving the card type page changes nothing', async () => {
     await openWallet();
     fireEvent.press(screen.getByTestId('add-payment-option'));
-    await waitFor(() => expect(top().name).toBe('/SelectCardType'));
+    await waitFor(() => expect(topRoute().name).toBe('/SelectCardType'));
     act(() => service.pop());
-    await waitFor(() => expect(top().name).toBe('WalletPaymentMethodPage'));
+    await waitFor(() => expect(topRoute().name).toBe('WalletPaymentMethodPage'));
     expect(progress.closed).toBe(1);
 
     fireEvent.press(screen.getByTestId('add-payment-option'));
-    await waitFor(() => expect(top().name).toBe('/SelectCardType'));
+    await waitFor(() => expect(topRoute().name).toBe('/SelectCardType'));
     fireEvent.press(screen.getByTestId('select-card-type-credit-card'));
-    await waitFor(() => expect(top().name).toBe('/AddTypeCard'));
+    await waitFor(() => expect(topRoute().name).toBe('/AddTypeCard'));
     expect(screen.getByText('ADD CARD')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('add-card-number'), '4000056655665556');
     fireEvent.changeText(screen.getByTestId('add-card-expiry'), '1231');
     fireEvent.changeText(screen.getByTestId('add-card-cvc'), '987');
     fireEvent.changeText(screen.getByTestId('add-card-zip'), '94105');
     fireEvent.press(screen.getByTestId('add-card-save'));
-    await waitFor(() => expect(routes()).toEqual(['WalletPaymentMethodPage']));
+    await waitFor(() => expect(stackRoutes()).toEqual(['WalletPaymentMethodPage']));
     // The form's dialog, then the reload's.
     await progress.untilClosed(3);
     await waitFor(() => expect(cardNames()).toHaveLength(3));
@@ -154,30 +145,30 @@ describe('WalletPaymentMethodPage', () => {
     await openWallet();
     fireEvent.press(screen.getByTestId(testID));
     fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
-    await waitFor(() => expect(top().name).toBe(opened));
-    expect(routes()).toEqual(['WalletPaymentMethodPage', opened]);
+    await waitFor(() => expect(topRoute().name).toBe(opened));
+    expect(stackRoutes()).toEqual(['WalletPaymentMethodPage', opened]);
   });
 
   test('the info icon opens the wallet box over the page; only its close image closes it', async () => {
     await openWallet();
     fireEvent.press(screen.getByTestId('wallet-info'));
-    await waitFor(() => expect(top().name).toBe('WalletInfoDialog'));
+    await waitFor(() => expect(topRoute().name).toBe('WalletInfoDialog'));
     expect(screen.getByTestId('wallet-info-text').props.children).toBe(
       'Your Wallet will be used to deposit tournament winnings from the Parvell Vuve Team. Wallet Funds can be used to purchase Tournament Packages and Store Items.',
     );
     fireEvent.press(screen.getByTestId('wallet-info-text'));
-    expect(top().name).toBe('WalletInfoDialog');
+    expect(topRoute().name).toBe('WalletInfoDialog');
     fireEvent.press(screen.getByTestId('wallet-info-close'));
-    await waitFor(() => expect(top().name).toBe('WalletPaymentMethodPage'));
+    await waitFor(() => expect(topRoute().name).toBe('WalletPaymentMethodPage'));
   });
 
   test('the balance line opens the history; coming back loads nothing again', async () => {
     await openWallet();
     fireEvent.press(screen.getByTestId('wallet-balance-line'));
-    await waitFor(() => expect(top().name).toBe('WalletTransactionPage'));
+    await waitFor(() => expect(topRoute().name).toBe('WalletTransactionPage'));
     await progress.untilClosed(2);
     act(() => service.pop());
-    await waitFor(() => expect(top().name).toBe('WalletPaymentMethodPage'));
+    await waitFor(() => expect(topRoute().name).toBe('WalletPaymentMethodPage'));
     expect(progress.closed).toBe(2);
     expect(balance()).toBe('$125.50');
   });

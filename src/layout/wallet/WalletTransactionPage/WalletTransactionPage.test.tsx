@@ -4,20 +4,13 @@ import axios from 'axios';
 import { NavigationService } from '@/navigation/NavigationService';
 
 import { signInAs, withDevServer } from '../../../../test/devServer';
-import { watchProgressDialogs } from '../../../../test/progressDialogs';
-import { renderApp, resetOverlays } from '../../../../test/renderWithProviders';
+import { progressDialogsForEachTest } from '../../../../test/progressDialogs';
+import { renderApp } from '../../../../test/renderWithProviders';
 
 const server = withDevServer();
 const service = NavigationService.instance;
 
-let progress: ReturnType<typeof watchProgressDialogs>;
-beforeEach(() => {
-  progress = watchProgressDialogs();
-});
-afterEach(() => {
-  progress.stop();
-  resetOverlays();
-});
+const progress = progressDialogsForEachTest();
 
 const details = () => screen.queryAllByTestId(/^wallet-transaction-\d+-detail$/).map((node) => node.props.children);
 const failWallet = (message: string) =>
