@@ -2,8 +2,8 @@ import { type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/control/AppText';
-import { CommonWidget } from '@/control/CommonWidget';
 import { type PullToRefreshListProps } from '@/layout/base_stateful/PullToRefreshList';
+import { CartTotals } from '@/layout/Cart/CartTotals';
 import { CartItemAdapter } from '@/layout/shared/CartItemAdapter';
 import { type CartLisDetail } from '@/model/CartLisDetail';
 import { AppColor } from '@/utils/AppColor';
@@ -23,29 +23,6 @@ export interface ViewCartViewProps {
   onCheckout: () => void;
   onRefresh: () => Promise<void>;
   refreshList: (options: Omit<PullToRefreshListProps, 'testID'>) => ReactElement;
-}
-
-function AmountRow({ label, amount, testID }: { label: string; amount: string; testID: string }) {
-  const ui = UIUtills.instance;
-  return (
-    <View style={styles.amountRow} testID={testID}>
-      <AppText
-        style={ui.getTextStyleRegular({ fontName: AppFont.montserratBold, fontSize: 16, color: AppColor.textColor })}
-      >
-        {label}
-      </AppText>
-      <AppText
-        testID={`${testID}-amount`}
-        style={ui.getTextStyleRegular({
-          fontName: AppFont.montserratBold,
-          fontSize: 16,
-          color: AppColor.priceTextColor,
-        })}
-      >
-        {amount}
-      </AppText>
-    </View>
-  );
 }
 
 /** The cart's lines (or the empty notice), and below them the totals with "Checkout". */
@@ -98,23 +75,14 @@ export function ViewCartView({
         })}
       </View>
       {lines.length > 0 ? (
-        <View style={[styles.bottom, { paddingHorizontal: ui.getProportionalWidth(20) }]} testID="cart-bottom">
-          {shippingChargeString !== undefined ? (
-            <AmountRow label="Shipping Charge" amount={shippingChargeString} testID="cart-shipping" />
-          ) : null}
-          <AmountRow label="Total" amount={totalString} testID="cart-total" />
-          <View style={styles.button}>
-            {CommonWidget.gradientButtonWidget({
-              text: 'Checkout',
-              fontName: AppFont.montserratSemiBold,
-              fontsize: 16,
-              height: ui.getProportionalWidth(50),
-              radius: 25,
-              onPressed: onCheckout,
-              testID: 'cart-checkout',
-            })}
-          </View>
-        </View>
+        <CartTotals
+          testIDPrefix="cart"
+          shippingChargeString={shippingChargeString}
+          totalString={totalString}
+          buttonText="Checkout"
+          buttonTestID="cart-checkout"
+          onPress={onCheckout}
+        />
       ) : null}
     </View>
   );
@@ -125,7 +93,4 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   empty: { backgroundColor: AppColor.backgroundColor, paddingHorizontal: 20 },
   centred: { textAlign: 'center' },
-  bottom: { backgroundColor: AppColor.backgroundColor, paddingTop: 12, paddingBottom: 15 },
-  amountRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6 },
-  button: { marginTop: 10 },
 });

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/control/AppText';
-import { CommonWidget } from '@/control/CommonWidget';
+import { CartTotals } from '@/layout/Cart/CartTotals';
 import { CartItemAdapter } from '@/layout/shared/CartItemAdapter';
 import { type CartLisDetail } from '@/model/CartLisDetail';
 import { AppColor } from '@/utils/AppColor';
@@ -18,29 +18,6 @@ export interface OrderConfirmationPageViewProps {
 }
 
 const doNothing = () => undefined;
-
-function AmountRow({ label, amount, testID }: { label: string; amount: string; testID: string }) {
-  const ui = UIUtills.instance;
-  return (
-    <View style={styles.amountRow} testID={testID}>
-      <AppText
-        style={ui.getTextStyleRegular({ fontName: AppFont.montserratBold, fontSize: 16, color: AppColor.textColor })}
-      >
-        {label}
-      </AppText>
-      <AppText
-        testID={`${testID}-amount`}
-        style={ui.getTextStyleRegular({
-          fontName: AppFont.montserratBold,
-          fontSize: 16,
-          color: AppColor.priceTextColor,
-        })}
-      >
-        {amount}
-      </AppText>
-    </View>
-  );
-}
 
 /** The order's lines without "Remove", the payment box after them, and the totals with "Purchase". */
 export function OrderConfirmationPageView({
@@ -94,23 +71,14 @@ export function OrderConfirmationPageView({
           );
         }}
       />
-      <View style={[styles.bottom, { paddingHorizontal: ui.getProportionalWidth(20) }]} testID="order-bottom">
-        {shippingChargeString !== undefined ? (
-          <AmountRow label="Shipping Charge" amount={shippingChargeString} testID="order-shipping" />
-        ) : null}
-        <AmountRow label="Total" amount={totalString} testID="order-total" />
-        <View style={styles.button}>
-          {CommonWidget.gradientButtonWidget({
-            text: 'Purchase',
-            fontName: AppFont.montserratSemiBold,
-            fontsize: 16,
-            height: ui.getProportionalWidth(50),
-            radius: 25,
-            onPressed: onPurchase,
-            testID: 'order-purchase',
-          })}
-        </View>
-      </View>
+      <CartTotals
+        testIDPrefix="order"
+        shippingChargeString={shippingChargeString}
+        totalString={totalString}
+        buttonText="Purchase"
+        buttonTestID="order-purchase"
+        onPress={onPurchase}
+      />
     </View>
   );
 }
@@ -120,7 +88,4 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   payment: { borderWidth: 1, borderColor: AppColor.borderColor, borderRadius: 8, padding: 15 },
   paymentText: { marginTop: 8 },
-  bottom: { backgroundColor: AppColor.backgroundColor, paddingTop: 12, paddingBottom: 15 },
-  amountRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6 },
-  button: { marginTop: 10 },
 });
