@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/control/AppText';
 import { CommonWidget } from '@/control/CommonWidget';
+import { DateTile } from '@/layout/shared/DateTile';
 import { type MyPurchaseModel } from '@/model/MyPurchaseModel';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
@@ -11,7 +12,6 @@ import { AppImageSource } from '@/utils/AppImageSource';
 import { UIUtills } from '@/utils/UIUtills';
 
 import { isPriceShown, orderText, refundText } from './myPurchaseTexts';
-import { PurchaseCalendarTile } from './PurchaseCalendarTile';
 
 /** One purchase of the history: order and refund lines, the date's tile, the price and the next arrow. */
 export const MyPurchaseAdapter = memo(function MyPurchaseAdapter({
@@ -51,7 +51,7 @@ export const MyPurchaseAdapter = memo(function MyPurchaseAdapter({
             </AppText>
           ) : null}
         </View>
-        <PurchaseCalendarTile date={date} />
+        <DateTile date={date} size={ui.getProportionalWidth(38)} />
       </View>
       <View style={[styles.line, styles.priceLine]}>
         {isPriceShown(myPurchaseModel) ? (

@@ -9,6 +9,8 @@ import { AppFont } from '@/utils/AppFont';
 import { AppImageSource } from '@/utils/AppImageSource';
 import { UIUtills } from '@/utils/UIUtills';
 
+import { DateTile } from './DateTile';
+
 const PLACEHOLDER = 'assets/images/auctionPlaceholder.png';
 
 /** The row's texts and picture, by the kind of line. */
@@ -96,26 +98,7 @@ export function CartItemAdapter({
           </AppText>
         </View>
         <View style={[styles.priceColumn, { width: ui.getProportionalWidth(priceColumnWidth(price)) }]}>
-          {line.isShopProduct ? (
-            <View style={{ width: 38, height: 18 }} />
-          ) : (
-            CommonWidget.getCalenderView({
-              month: date.getMonth() + 1,
-              day: date.getDate(),
-              size: 38,
-              radius: 6,
-              monthTextStyle: ui.getTextStyleRegular({
-                fontName: AppFont.montserratBold,
-                fontSize: 9,
-                color: AppColor.whiteColor,
-              }),
-              dayTextStyle: ui.getTextStyleRegular({
-                fontName: AppFont.montserratBold,
-                fontSize: 14,
-                color: AppColor.textColorLight,
-              }),
-            })
-          )}
+          {line.isShopProduct ? <View style={{ width: 38, height: 18 }} /> : <DateTile date={date} size={38} />}
           <AppText
             testID={`${testID}-price`}
             numberOfLines={1}

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppText } from '@/control/AppText';
 import { CommonWidget } from '@/control/CommonWidget';
 import { NetworkImage } from '@/control/NetworkImage';
-import { PurchaseCalendarTile } from '@/layout/myPurchases/PurchaseCalendarTile';
+import { DateTile } from '@/layout/shared/DateTile';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
 import { AppImage } from '@/utils/AppImage';
@@ -123,7 +123,7 @@ export function MyPurchasesDetailPageView({ content }: MyPurchasesDetailPageView
             ) : null}
           </View>
           <View style={styles.tile}>
-            <PurchaseCalendarTile date={content.date} />
+            <DateTile date={content.date} size={ui.getProportionalWidth(38)} />
             {content.headerPrice ? (
               <AppText style={[text.price, styles.line]} testID="purchase-header-price">
                 {content.headerPrice}

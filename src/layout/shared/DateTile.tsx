@@ -3,13 +3,13 @@ import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
 import { UIUtills } from '@/utils/UIUtills';
 
-/** The purchase date's calendar tile: the month over the day, 38 design units square. */
-export function PurchaseCalendarTile({ date }: { date: Date }) {
+/** The small calendar tile of a cart line or a purchase: the month over the day, `size` points square. */
+export function DateTile({ date, size }: { date: Date; size: number }) {
   const ui = UIUtills.instance;
   return CommonWidget.getCalenderView({
     month: date.getMonth() + 1,
     day: date.getDate(),
-    size: ui.getProportionalWidth(38),
+    size,
     radius: 6,
     monthTextStyle: ui.getTextStyleRegular({
       fontName: AppFont.montserratBold,
