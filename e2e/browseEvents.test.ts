@@ -2,21 +2,10 @@ import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { routeNames } from './shellSupport';
-import { atRest, control, shot, typeInto } from './support';
+import { control, logInThroughScreen, shot } from './support';
 
 async function signIn(page: Page) {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('introScreen', 'bool:true');
-    window.__PARVELL_TEST_HOOKS__ = true;
-  });
-  await page.goto('/');
-  const login = page.getByTestId('tab-page-login');
-  await expect(login).toBeVisible({ timeout: 15_000 });
-  const email = login.getByPlaceholder('Email');
-  await atRest(email);
-  await typeInto(email, 'golfer@example.com');
-  await typeInto(login.getByPlaceholder('Password'), 'Golfer@123');
-  await login.getByRole('button', { name: 'Login' }).click();
+  await logInThroughScreen(page);
   await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['/BrowseEvents']);
 }
 

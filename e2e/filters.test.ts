@@ -2,21 +2,10 @@ import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { currentParams, routeNames } from './shellSupport';
-import { atRest, control, shot, typeInto } from './support';
+import { atRest, control, logInThroughScreen, shot, typeInto } from './support';
 
 async function signIn(page: Page, email = 'golfer@example.com') {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('introScreen', 'bool:true');
-    window.__PARVELL_TEST_HOOKS__ = true;
-  });
-  await page.goto('/');
-  const login = page.getByTestId('tab-page-login');
-  await expect(login).toBeVisible({ timeout: 15_000 });
-  const field = login.getByPlaceholder('Email');
-  await atRest(field);
-  await typeInto(field, email);
-  await typeInto(login.getByPlaceholder('Password'), 'Golfer@123');
-  await login.getByRole('button', { name: 'Login' }).click();
+  await logInThroughScreen(page, email);
   await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['/BrowseEvents']);
   await expect(cards(page)).toHaveCount(10, { timeout: 15_000 });
 }

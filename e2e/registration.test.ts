@@ -2,7 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { currentRoute, routeNames } from './shellSupport';
-import { atRest, control, progressClosed, shot, typeInto } from './support';
+import { control, logInThroughScreen, progressClosed, shot, typeInto } from './support';
 
 /** A 2 × 2 green PNG of our own for the sponsor's logo. */
 const LOGO = Buffer.from(
@@ -19,19 +19,7 @@ const PHONES = [
 ];
 
 async function signIn(page: Page) {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('introScreen', 'bool:true');
-    window.__PARVELL_TEST_HOOKS__ = true;
-  });
-  await page.goto('/');
-  const login = page.getByTestId('tab-page-login');
-  await expect(login).toBeVisible({ timeout: 15_000 });
-  const email = login.getByPlaceholder('Email');
-  await atRest(email);
-  await email.pressSequentially('golfer@example.com');
-  const password = login.getByPlaceholder('Password');
-  await password.pressSequentially('Golfer@123');
-  await login.getByRole('button', { name: 'Login' }).click();
+  await logInThroughScreen(page);
   await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['/BrowseEvents']);
 }
 
