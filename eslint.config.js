@@ -33,6 +33,12 @@ const NO_SCREENS = {
   message:
     'Screens sit on top: move what this needs out of layout/ into control/, utils/ or the layer that owns it. Only navigation/RouteTable.tsx maps routes to screens.',
 };
+// The root view shows the splash by itself, before the navigator exists; no other screen.
+const NO_SCREENS_BUT_SPLASH = {
+  regex: '^(@/|(\\.\\.?/)+(.*/)?)layout/(?!splash/SplashPage$)',
+  message:
+    'The root view shows only the splash; every other screen is mapped to its route in navigation/RouteTable.tsx.',
+};
 const PLAIN_RECORDS = [
   {
     regex: reaching('api_provider|bloc'),
@@ -119,9 +125,10 @@ module.exports = defineConfig([
   },
   ...LOWER_LAYERS.map((folder) => ({
     files: [`src/${folder}/**`],
-    ignores: folder === 'navigation' ? ['src/navigation/RouteTable.tsx'] : [],
+    ignores: folder === 'navigation' ? ['src/navigation/RouteTable.tsx', 'src/navigation/ScopeModelWrapper.tsx'] : [],
     rules: restricted(...fenceFor(folder)),
   })),
+  { files: ['src/navigation/ScopeModelWrapper.tsx'], rules: restricted(NO_SCREENS_BUT_SPLASH) },
   ...layoutFolders.map((folder) => ({
     files: [`src/layout/${folder}/**`],
     rules: restricted(...featureFence(folder)),

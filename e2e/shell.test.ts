@@ -134,6 +134,6 @@ test('an expired session whose renewal fails logs the user out to the log-in rou
 
   // The session is gone from the device: a new start is signed out.
   await page.reload();
-  await expect.poll(() => currentRoute(page)).toBe('SplashPage');
-  expect(await currentParams(page)).toEqual({ isUserLogin: false });
+  await expect(page.getByTestId('splash-page')).toBeVisible();
+  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toMatch(/^\/(Login|IntroPage)$/);
 });

@@ -22,7 +22,7 @@ export async function openApp(page: Page): Promise<void> {
     window.__PARVELL_TEST_HOOKS__ = true;
   });
   await page.goto('/');
-  await expect.poll(() => currentRoute(page)).toBe('SplashPage');
+  await expect(page.getByTestId('splash-page')).toBeVisible();
 }
 
 export function currentRoute(page: Page): Promise<string | undefined> {

@@ -1,10 +1,11 @@
 import { expect, test } from './fixtures';
-import { currentParams, openApp } from './shellSupport';
+import { currentRoute, openApp } from './shellSupport';
 import { shot } from './support';
 
 test('the app starts through start-up to the splash screen', async ({ page }) => {
   await openApp(page);
-  expect(await currentParams(page)).toEqual({ isUserLogin: false });
+  // The navigator starts where the splash sends the app.
+  expect(await currentRoute(page)).toBeUndefined();
   await expect(page.getByTestId('overlay-host')).toBeAttached();
   await expect.poll(() => page.evaluate(() => document.body.innerText.trim().length)).toBeGreaterThan(0);
   await expect(page).toHaveTitle('Parvell Vuve');
@@ -21,7 +22,7 @@ test("the page's icon is the app's icon", async ({ page }) => {
   expect((await icon.body()).length).toBeGreaterThan(1000);
 });
 
-test("the first screen's script leaves out the screens after it, which are fetched while the splash shows", async ({
+test("the first screen's script leaves out the navigator and the screens after it, which are fetched while the splash shows", async ({
   page,
 }) => {
   const scripts: string[] = [];
@@ -31,8 +32,10 @@ test("the first screen's script leaves out the screens after it, which are fetch
   await page.goto('/');
   await expect(page.getByTestId('splash-page')).toBeVisible();
   const html = await (await page.request.get('/')).text();
-  expect(html).not.toMatch(/IntroductionPage|LoginSignUpTabBar/);
+  expect(html).not.toMatch(/AppNavigator|IntroductionPage|LoginSignUpTabBar/);
   // Still on the splash: it waits 3 s after its content answer.
-  await expect.poll(() => scripts.filter((src) => /\/(IntroductionPage|LoginSignUpTabBar)-/.test(src)).length).toBe(2);
+  await expect
+    .poll(() => scripts.filter((src) => /\/(AppNavigator|IntroductionPage|LoginSignUpTabBar)-/.test(src)).length)
+    .toBe(3);
   await expect(page.getByTestId('splash-page')).toBeVisible();
 });

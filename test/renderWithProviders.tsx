@@ -9,9 +9,8 @@ import { OverlayHost } from '@/control/overlay/OverlayHost';
 import { overlayStore } from '@/control/overlay/OverlayStore';
 import { snackBarStore } from '@/control/overlay/SnackBarStore';
 import { AppModel } from '@/localization/AppModel';
-import { type AppNavigatorProps } from '@/navigation/AppNavigator';
 import { NavigationService } from '@/navigation/NavigationService';
-import { ScopeModelWrapper } from '@/navigation/ScopeModelWrapper';
+import { ScopeModelWrapper, type ScopeModelWrapperProps } from '@/navigation/ScopeModelWrapper';
 
 const TestStack = createNativeStackNavigator();
 
@@ -36,8 +35,10 @@ export function renderWithProviders(ui: ReactElement, options?: RenderOptions) {
   );
 }
 
-/** Renders the whole root view (navigator, routes, overlay host), optionally starting on another route. */
-export function renderApp(options: { isUserLogin?: boolean; initialRoute?: AppNavigatorProps['initialRoute'] } = {}) {
+/** Renders the whole root view (the splash, or the navigator on the given route, and the overlay host). */
+export function renderApp(
+  options: { isUserLogin?: boolean; initialRoute?: ScopeModelWrapperProps['initialRoute'] } = {},
+) {
   return render(
     <ScopeModelWrapper
       appModel={new AppModel('en')}

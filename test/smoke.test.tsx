@@ -12,9 +12,9 @@ test('the app starts through start-up to the splash screen, signed out', async (
   render(<App />);
   expect(screen.getByTestId('app-starting')).toBeTruthy();
   expect(await screen.findByTestId('overlay-host')).toBeTruthy();
-  const route = NavigationService.instance.navigatorKey.getCurrentRoute();
-  expect(route?.name).toBe('SplashPage');
-  expect(route?.params).toEqual({ isUserLogin: false });
+  expect(screen.getByTestId('splash-page')).toBeTruthy();
+  // The navigator waits for the splash to send the app somewhere.
+  expect(NavigationService.instance.navigatorKey.isReady()).toBe(false);
 });
 
 test('the faces the first screen does not draw are asked for once it shows, not before', async () => {
@@ -38,6 +38,6 @@ test('start-up and fonts that are done before the root mounts show the app in it
   render(<App />);
   expect(screen.queryByTestId('app-starting')).toBeNull();
   expect(screen.getByTestId('overlay-host')).toBeTruthy();
-  expect(NavigationService.instance.navigatorKey.getCurrentRoute()?.params).toEqual({ isUserLogin: false });
+  expect(screen.getByTestId('splash-page')).toBeTruthy();
   ready.mockRestore();
 });

@@ -1,6 +1,6 @@
 import { DefaultTheme, type LinkingOptions, NavigationContainer, type PathConfigMap } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType, useEffect } from 'react';
+import { type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { AppTranslations } from '@/localization/AppTranslations';
@@ -9,17 +9,16 @@ import { AppColor } from '@/utils/AppColor';
 import { guardRemoval } from './backGuard';
 import { browserPathFromState } from './browserAddress';
 import { NavigationService } from './NavigationService';
-import { NAMED_ROUTE_PARAMS, NAMED_ROUTES, type RootStackParamList, SPLASH_ROUTE } from './routes';
-import { preloadSplashTargets, ROUTE_OPTIONS, ROUTE_SCREENS } from './RouteTable';
+import { type FirstRoute, NAMED_ROUTE_PARAMS, NAMED_ROUTES, type RootStackParamList } from './routes';
+import { ROUTE_OPTIONS, ROUTE_SCREENS } from './RouteTable';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: AppColor.primaryColor1 } };
 
-const paths = Object.fromEntries([
-  [SPLASH_ROUTE, ''],
-  ...NAMED_ROUTES.map((name) => [name, name.slice(1)]),
-]) as PathConfigMap<RootStackParamList>;
+const paths = Object.fromEntries(
+  NAMED_ROUTES.map((name) => [name, name.slice(1)]),
+) as PathConfigMap<RootStackParamList>;
 
 /** The browser keeps its address and history in step with the stack. */
 export const linking: LinkingOptions<RootStackParamList> = {
@@ -33,7 +32,7 @@ const navigationRef = NavigationService.instance.navigatorKey;
 
 /** Pages that are only pushed with their fields, never opened by name. */
 const PUSHED_ROUTES = (Object.keys(ROUTE_SCREENS) as (keyof RootStackParamList)[]).filter(
-  (name) => name !== SPLASH_ROUTE && !(NAMED_ROUTES as readonly string[]).includes(name),
+  (name) => !(NAMED_ROUTES as readonly string[]).includes(name),
 );
 
 /**
@@ -45,27 +44,23 @@ function screenOf(name: keyof RootStackParamList): ComponentType<object> {
 }
 
 export interface AppNavigatorProps {
-  isUserLogin: boolean;
-  /** Tests may start on another route. */
-  initialRoute?: { name: keyof RootStackParamList; params?: object };
+  /** Where the splash (or a test) sends the app; the stack starts with it alone. */
+  initialRoute: FirstRoute;
 }
 
-/** The one native stack: the splash first, then the named routes and the pushed pages. */
-export function AppNavigator({ isUserLogin, initialRoute }: AppNavigatorProps) {
+/** The one native stack: the named routes and the pushed pages. */
+export function AppNavigator({ initialRoute }: AppNavigatorProps) {
   const service = NavigationService.instance;
-  const first = initialRoute ?? { name: SPLASH_ROUTE, params: { isUserLogin } };
-  useEffect(preloadSplashTargets, []);
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
       linking={linking}
-      initialState={{ index: 0, routes: [first] }}
+      initialState={{ index: 0, routes: [initialRoute] }}
       documentTitle={{ formatter: () => AppTranslations.globalTranslations.strAppName }}
       onStateChange={(state) => service.handleStateChange(state)}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }} screenListeners={{ beforeRemove: guardRemoval }}>
-        <Stack.Screen name={SPLASH_ROUTE} component={ROUTE_SCREENS[SPLASH_ROUTE]} initialParams={{ isUserLogin }} />
         {NAMED_ROUTES.map((name) => (
           <Stack.Screen
             key={name}

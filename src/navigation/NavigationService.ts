@@ -1,17 +1,12 @@
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  type NavigationAction,
-  type NavigationState,
-  type PartialState,
-  StackActions,
-} from '@react-navigation/native';
+import { type NavigationAction, type NavigationState, type PartialState } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/routers';
 import { Keyboard } from 'react-native';
 
 import { Logger } from '@/utils/Logger';
 
+import { NavigatorRef } from './NavigatorRef';
 import { paramsRegistry } from './ParamsRegistry';
-import { isNamedRoute, NAMED_ROUTE_PARAMS, type RootStackParamList, type RouteName } from './routes';
+import { type FirstRoute, isNamedRoute, NAMED_ROUTE_PARAMS, type RootStackParamList, type RouteName } from './routes';
 import { resetKeepingStack } from './stackReset';
 
 /** A screen pushed with its fields: the route, its params, and objects that cannot be params. */
@@ -44,9 +39,11 @@ function collectKeys(state: AnyState | undefined, into: Set<string>): Set<string
 export class NavigationService {
   private static _instance: NavigationService | undefined;
 
-  readonly navigatorKey = createNavigationContainerRef<RootStackParamList>();
+  readonly navigatorKey = new NavigatorRef<RootStackParamList>();
   private readonly waiters = new Map<string, Waiter>();
   private ownDispatches = 0;
+  private starter: ((route: FirstRoute) => void) | undefined;
+  private firstRoutes = 0;
 
   private constructor() {
     Logger.v('Navigation Service instance created');
@@ -55,6 +52,17 @@ export class NavigationService {
   static get instance(): NavigationService {
     if (!NavigationService._instance) NavigationService._instance = new NavigationService();
     return NavigationService._instance;
+  }
+
+  /**
+   * Until the navigator exists the root view shows the splash by itself. A clear-and-go made
+   * then names the route the navigator starts on: the root view mounts it there.
+   */
+  onFirstRoute(starter: (route: FirstRoute) => void): () => void {
+    this.starter = starter;
+    return () => {
+      if (this.starter === starter) this.starter = undefined;
+    };
   }
 
   /** True while the app itself is navigating (the back guards let such actions through). */
@@ -85,7 +93,7 @@ export class NavigationService {
   navigateRemoveAndUntilNamed(name: string): Promise<unknown> {
     if (!isNamedRoute(name)) return this.unknownRoute(name);
     const params = NAMED_ROUTE_PARAMS[name] as object | undefined;
-    return this.run(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+    return this.resetTo({ name, params });
   }
 
   /** Pops the top route with `result`, or with 0 when none is given. */
@@ -100,10 +108,7 @@ export class NavigationService {
 
   /** Pushes the page and removes every route below it: the page is then the only route. */
   navigateToAsOnlyRoute<R extends RouteName>(route: PageRoute<R>): Promise<unknown> {
-    return this.run(
-      CommonActions.reset({ index: 0, routes: [{ name: route.name, params: route.params as object | undefined }] }),
-      route.objects,
-    );
+    return this.resetTo({ name: route.name, params: route.params as object | undefined }, route.objects);
   }
 
   /** Pops every route above the first one, then pushes the page on it. */
@@ -129,6 +134,18 @@ export class NavigationService {
       waiter.resolve(waiter.result?.value);
     }
     paramsRegistry.retainOnly(live);
+  }
+
+  /** Leaves the route as the only one; before the navigator exists, starts it there. */
+  private resetTo(route: Omit<FirstRoute, 'key'>, objects?: Record<string, unknown>): Promise<unknown> {
+    const starter = this.starter;
+    if (this.navigatorKey.isReady() || !starter) {
+      return this.run(CommonActions.reset({ index: 0, routes: [route] }), objects);
+    }
+    const first = { ...route, key: `${route.name}-first-${++this.firstRoutes}` };
+    if (objects) paramsRegistry.put(first.key, objects);
+    starter(first);
+    return new Promise((resolve) => this.waiters.set(first.key, { resolve }));
   }
 
   private push<R extends RouteName>(route: PageRoute<R>): Promise<unknown> {

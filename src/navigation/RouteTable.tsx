@@ -1,35 +1,24 @@
 import { type NativeStackNavigationOptions, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ComponentType } from 'react';
 
-import { SplashPage } from '@/layout/splash/SplashPage';
-
 import { onDemand } from './onDemand';
 import { type RootStackParamList, type RouteName } from './routes';
+import { IntroductionScreen, LogInScreen } from './splashTargets';
 
 /** A screen that can sit on route `R`: it takes that route's props (or none). */
 export type RouteScreen<R extends RouteName> = ComponentType<NativeStackScreenProps<RootStackParamList, R>>;
 
 const PlaceholderScreen = onDemand(() => import('@/layout/placeholder/PlaceholderScreen'), 'PlaceholderScreen');
 
-const loadIntroduction = () => import('@/layout/intropage/IntroductionPage');
-const loadLogIn = () => import('@/layout/loginAndSignUptabBar/LoginSignUpTabBar');
-
-/** The screens the splash leads to when signed out, fetched while it shows so that neither waits. */
-export function preloadSplashTargets(): void {
-  void loadIntroduction().catch(() => undefined);
-  void loadLogIn().catch(() => undefined);
-}
-
 /**
  * The screen of every route, each checked against its route's params. A feature replaces its
  * placeholders here with its screens (each typed with `NativeStackScreenProps<RootStackParamList, '<route>'>`).
- * Only the splash is imported here; every other screen is `onDemand(() => import(...), 'Name')`,
- * so the browser fetches its code when it is first shown (the splash's next screens while it shows).
+ * Every screen is `onDemand(() => import(...), 'Name')`, so the browser fetches its code when it is
+ * first shown (the splash's next screens while it shows).
  */
 export const ROUTE_SCREENS: { [R in RouteName]: RouteScreen<R> } = {
-  SplashPage: SplashPage,
-  '/IntroPage': onDemand(loadIntroduction, 'IntroductionPage'),
-  '/Login': onDemand(loadLogIn, 'LoginSignUpTabBar'),
+  '/IntroPage': IntroductionScreen,
+  '/Login': LogInScreen,
   '/ForgotPasswordPage': onDemand(() => import('@/layout/forgotPassword/ForgotPasswordPage'), 'ForgotPasswordPage'),
   '/ResetPasswordPage': onDemand(() => import('@/layout/resetPassword/ResetPasswordPage'), 'ResetPasswordPage'),
   '/CreateAccountPage': onDemand(() => import('@/layout/createAccount/CreateAccountPage'), 'CreateAccountPage'),

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { SocketProvider } from '@/api_provider/SocketProvider';
@@ -6,7 +6,6 @@ import { AppModel } from '@/localization/AppModel';
 import { AppTranslations } from '@/localization/AppTranslations';
 
 import { renderApp } from '../../test/renderWithProviders';
-import { NavigationService } from './NavigationService';
 import { didChangeAppLifecycleState, lifecycleStateOf, ScopeModelWrapper } from './ScopeModelWrapper';
 
 afterEach(() => jest.restoreAllMocks());
@@ -51,5 +50,5 @@ test('a model without a locale runs the app in English', () => {
   expect(model.appLocal).toBeUndefined();
   render(<ScopeModelWrapper appModel={model} isUserLogin={false} />);
   expect(AppTranslations.globalTranslations.locale).toBe('en');
-  expect(NavigationService.instance.navigatorKey.getCurrentRoute()?.name).toBe('SplashPage');
+  expect(screen.getByTestId('splash-page')).toBeTruthy();
 });

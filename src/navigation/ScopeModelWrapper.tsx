@@ -1,13 +1,16 @@
-import { createContext, useContext, useEffect, useMemo } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SocketProvider } from '@/api_provider/SocketProvider';
 import { AppFrame } from '@/control/AppFrame';
 import { OverlayHost } from '@/control/overlay/OverlayHost';
+import { SplashPage } from '@/layout/splash/SplashPage';
 import { appLocalizationsDelegate, type AppModel } from '@/localization/AppModel';
 
-import { AppNavigator, type AppNavigatorProps } from './AppNavigator';
+import { NavigationService } from './NavigationService';
+import { type FirstRoute } from './routes';
+import { Navigator } from './splashTargets';
 
 /** The app's lifecycle states under their toolkit names. */
 export function lifecycleStateOf(status: AppStateStatus): string {
@@ -41,11 +44,22 @@ export function useAppModel(): AppModel | null {
 export interface ScopeModelWrapperProps {
   appModel: AppModel;
   isUserLogin: boolean;
-  initialRoute?: AppNavigatorProps['initialRoute'];
+  /** Tests may start on a route, without the splash. */
+  initialRoute?: Omit<FirstRoute, 'key'>;
 }
 
-/** The root view: the app-wide model, the navigator and the overlay host above it, and the lifecycle watch. */
+/**
+ * The root view: the app-wide model, the splash and then the navigator, the overlay host above
+ * them, and the lifecycle watch. The splash shows by itself; the navigator starts on the route it
+ * (or anything else) clears the way to.
+ */
 export function ScopeModelWrapper({ appModel, isUserLogin, initialRoute }: ScopeModelWrapperProps) {
+  const [firstRoute, setFirstRoute] = useState<FirstRoute | undefined>(() =>
+    initialRoute ? { ...initialRoute, key: `${initialRoute.name}-first` } : undefined,
+  );
+  // A layout effect: in place before the splash's own effects start its flow.
+  useLayoutEffect(() => NavigationService.instance.onFirstRoute(setFirstRoute), []);
+
   useEffect(() => {
     const subscription = AppState.addEventListener('change', didChangeAppLifecycleState);
     return () => subscription.remove();
@@ -58,7 +72,11 @@ export function ScopeModelWrapper({ appModel, isUserLogin, initialRoute }: Scope
     <AppModelContext.Provider value={appModel}>
       <SafeAreaProvider>
         <AppFrame>
-          <AppNavigator isUserLogin={isUserLogin} initialRoute={initialRoute} />
+          {firstRoute ? (
+            <Navigator key={firstRoute.key} initialRoute={firstRoute} />
+          ) : (
+            <SplashPage isUserLogin={isUserLogin} />
+          )}
           <OverlayHost />
         </AppFrame>
       </SafeAreaProvider>

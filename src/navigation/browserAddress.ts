@@ -1,11 +1,11 @@
 import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 
-import { NAMED_ROUTES, type RootStackParamList, SPLASH_ROUTE } from './routes';
+import { NAMED_ROUTES, type RootStackParamList } from './routes';
 
 type PathOptions = Parameters<typeof getPathFromState>[1];
 type State = Parameters<typeof getPathFromState>[0];
 
-const NAMED = new Set<string>([SPLASH_ROUTE, ...NAMED_ROUTES]);
+const NAMED = new Set<string>(NAMED_ROUTES);
 
 /**
  * The browser address of the stack: a named route keeps its path, a pushed page shows its

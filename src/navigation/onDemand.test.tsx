@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { act } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { onDemand } from './onDemand';
 
@@ -14,6 +14,23 @@ describe('onDemand', () => {
     await act(async () => undefined);
     render(<Screen name="Ada" />);
     expect(screen.getByTestId('greeting:Ada')).toBeTruthy();
+  });
+
+  test('in the browser, a screen fetched ahead shows in its first pass, and its code is read once', async () => {
+    // Phones read every screen at start; the browser waits for a showing or a preload.
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const load = jest.fn(async () => ({ Greeting }));
+    const Screen = onDemand(load, 'Greeting');
+    await act(async () => undefined);
+    expect(load).not.toHaveBeenCalled();
+    Screen.preload();
+    Screen.preload();
+    await act(async () => undefined);
+    render(<Screen name="Ada" />);
+    expect(screen.getByTestId('greeting:Ada')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+    jest.restoreAllMocks();
   });
 
   test('code that cannot be fetched shows the network message, and OK tries again', async () => {

@@ -5,6 +5,9 @@ import { AppText } from '@/control/AppText';
 import { AppTranslations } from '@/localization/AppTranslations';
 import { AppColor } from '@/utils/AppColor';
 
+/** A screen loaded on demand; `preload` fetches its code ahead, so that it shows at once when it comes. */
+export type OnDemand<Screen> = Screen & { preload(): void };
+
 /**
  * A screen whose code is read when the screen is first shown. The browser's export puts each
  * `import()` in a file of its own, fetched then; phones have one bundle, so there the module is
@@ -12,7 +15,10 @@ import { AppColor } from '@/utils/AppColor';
  *
  *   '/Route': onDemand(() => import('@/layout/feature/Screen'), 'Screen'),
  */
-export function onDemand<Module, Name extends keyof Module>(load: () => Promise<Module>, name: Name): Module[Name] {
+export function onDemand<Module, Name extends keyof Module>(
+  load: () => Promise<Module>,
+  name: Name,
+): OnDemand<Module[Name]> {
   type Props = Module[Name] extends ComponentType<infer P> ? P : never;
   let loaded: ComponentType<Props> | undefined;
   let loading: Promise<ComponentType<Props>> | undefined;
@@ -65,7 +71,8 @@ export function onDemand<Module, Name extends keyof Module>(load: () => Promise<
     );
   }
   OnDemandScreen.displayName = `OnDemand(${String(name)})`;
-  return OnDemandScreen as Module[Name];
+  OnDemandScreen.preload = () => void start().catch(() => undefined);
+  return OnDemandScreen as unknown as OnDemand<Module[Name]>;
 }
 
 const styles = StyleSheet.create({

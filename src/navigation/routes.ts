@@ -35,11 +35,7 @@ export const NAMED_ROUTES = [
 
 export type NamedRoute = (typeof NAMED_ROUTES)[number];
 
-/** The home screen's route. */
-export const SPLASH_ROUTE = 'SplashPage';
-
 export type RootStackParamList = {
-  SplashPage: { isUserLogin: boolean };
   '/IntroPage': undefined;
   '/Login': undefined;
   '/ForgotPasswordPage': undefined;
@@ -113,6 +109,13 @@ export interface UpdateAddressFields {
 }
 
 export type RouteName = keyof RootStackParamList;
+
+/** The route the navigator starts on; its key lets the starter wait for it and hand it objects. */
+export interface FirstRoute {
+  key: string;
+  name: RouteName;
+  params?: object;
+}
 
 /** The fixed arguments a named route builds its screen with; opening by name reads no others. */
 export const NAMED_ROUTE_PARAMS: { [R in NamedRoute]: RootStackParamList[R] } = {

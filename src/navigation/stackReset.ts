@@ -1,10 +1,5 @@
-import {
-  CommonActions,
-  type NavigationAction,
-  type NavigationState,
-  type PartialRoute,
-  type Route,
-} from '@react-navigation/native';
+import { type NavigationAction, type NavigationState, type PartialRoute, type Route } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/routers';
 
 type NewRoute = Route<string> | PartialRoute<Route<string>>;
 

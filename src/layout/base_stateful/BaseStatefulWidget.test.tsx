@@ -88,7 +88,7 @@ describe('the progress dialog', () => {
   });
 
   test('closing it never pops the screen, even with none open', async () => {
-    renderApp();
+    renderApp({ initialRoute: { name: '/SettingsPage' } });
     await act(async () => {
       void NavigationService.instance.navigateNamedTo('/ProfilePage');
     });
@@ -159,9 +159,8 @@ describe('the forced log-out', () => {
     );
     await LoginData.currentUser.loadPastUserDetails();
     await SocketProvider.instance.connectToServer();
-    renderApp({ isUserLogin: true });
+    renderApp({ isUserLogin: true, initialRoute: { name: '/ViewCart' } });
     await act(async () => {
-      void NavigationService.instance.navigateNamedTo('/ViewCart');
       void NavigationService.instance.navigateNamedTo('/ProfilePage');
     });
   });

@@ -1,4 +1,3 @@
-import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -7,7 +6,7 @@ import { AppText } from '@/control/AppText';
 import { TintedSvg } from '@/control/TintedSvg';
 import { LoginData } from '@/model/LoginData';
 import { NavigationService } from '@/navigation/NavigationService';
-import { type RootStackParamList } from '@/navigation/routes';
+import { preloadSplashTargets } from '@/navigation/splashTargets';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
 import { AppImage } from '@/utils/AppImage';
@@ -17,13 +16,17 @@ import { UIUtills } from '@/utils/UIUtills';
 
 import { logoExtension, SplashFlow } from './SplashFlow';
 
-/** The first screen of every start: artwork and sponsor logo, then on to where the user belongs. */
-export function SplashPage({ route }: NativeStackScreenProps<RootStackParamList, 'SplashPage'>) {
-  const isUserLogin = route.params?.isUserLogin ?? false;
+/**
+ * The first screen of every start, shown by the root view before the navigator exists: artwork
+ * and sponsor logo, then on to where the user belongs (the navigator starts there).
+ */
+export function SplashPage({ isUserLogin }: { isUserLogin: boolean }) {
   const { width: w, height: h } = useScreenSize();
   const ui = UIUtills.instance;
   ui.updateScreenDimesion({ width: w, height: h });
   const [logo, setLogo] = useState('');
+
+  useEffect(preloadSplashTargets, []);
 
   useEffect(() => {
     // The flow owns its own bloc, so a development double mount starts afresh.
