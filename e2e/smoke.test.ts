@@ -39,3 +39,19 @@ test("the first screen's script leaves out the navigator and the screens after i
     .toBe(3);
   await expect(page.getByTestId('splash-page')).toBeVisible();
 });
+
+test('a navigator whose code cannot be fetched says so as the splash leaves, and OK tries again', async ({ page }) => {
+  let offline = true;
+  await page.route(/\/AppNavigator-[0-9a-f]+\.js$/, (route) => (offline ? route.abort() : route.continue()));
+  await page.goto('/');
+  await expect(page.getByTestId('splash-page')).toBeVisible();
+  const failed = page.getByTestId('screen-load-failed');
+  // The splash leaves 3 s after its content answer.
+  await expect(failed).toBeVisible({ timeout: 15_000 });
+  await expect(failed.getByText('Please check your network connection.')).toBeVisible();
+  await shot(page, 'smoke-navigator-load-failed');
+  offline = false;
+  await failed.getByText('OK').click();
+  await expect(page.getByText('Navigate with Ease')).toBeVisible();
+  await expect(page).toHaveURL(/\/IntroPage$/);
+});
