@@ -24,6 +24,7 @@ function stubPhoneModules(): void {
       default: {
         fetch: async () => ({ type: 'wifi', isConnected: true }),
         addEventListener: () => () => {},
+        configure: () => {},
       },
     },
   };
