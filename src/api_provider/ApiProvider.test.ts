@@ -8,7 +8,7 @@ import { secureStore } from '@/services/secureStore';
 import { type MemorySecureStore } from '@/services/secureStore/fake';
 import { Level, Logger } from '@/utils/Logger';
 
-import { withDevServer } from '../../test/devServer';
+import { scriptReply, withDevServer } from '../../test/devServer';
 import { ApiType } from './ApiConstant';
 import { ApiProvider, FORCED_LOGOUT_DELAY_MS } from './ApiProvider';
 import { ForgotPasswordRequest } from './request/ForgotPasswordRequest';
@@ -25,7 +25,7 @@ async function control(path: string, body: unknown) {
   await axios.post(`${server().url}/__control/${path}`, body);
 }
 
-const script = (path: string, reply: Record<string, unknown>) => control('scriptReply', { path, ...reply });
+const script = (path: string, reply: Record<string, unknown>) => scriptReply(server(), path, reply);
 
 async function logIn() {
   const request = new LoginRequest();

@@ -1,9 +1,7 @@
-import axios from 'axios';
-
 import { ApiProvider } from '@/api_provider/ApiProvider';
 import { LoginData } from '@/model/LoginData';
 
-import { signInAs, withDevServer } from '../../test/devServer';
+import { scriptReply, signInAs, withDevServer } from '../../test/devServer';
 import { AddCardBloc } from './AddCardBloc';
 
 const server = withDevServer();
@@ -87,8 +85,7 @@ describe('AddCardBloc.addCardApi', () => {
   });
 
   test('a successful reply without a card still answers, as a failure', async () => {
-    await axios.post(`${server().url}/__control/scriptReply`, {
-      path: '/v7/cards/create',
+    await scriptReply(server(), '/v7/cards/create', {
       code: 200,
       body: { status: 200, message: 'Card added successfully.', data: { exp_month: 'soon' } },
     });

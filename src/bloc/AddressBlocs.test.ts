@@ -1,9 +1,7 @@
-import axios from 'axios';
-
 import { ApiProvider } from '@/api_provider/ApiProvider';
 import { LoginData } from '@/model/LoginData';
 
-import { signInAs, withDevServer } from '../../test/devServer';
+import { scriptReply, signInAs, withDevServer } from '../../test/devServer';
 import { AddNewAddressBloc } from './AddNewAddressBloc';
 import { AddressListBloc } from './AddressListBloc';
 
@@ -33,8 +31,7 @@ describe('AddressListBloc', () => {
     bloc.chooseAddress(5);
     expect(bloc.selectedIndex).toBe(1);
     server().state.commerce.addresses = server().state.commerce.addresses.filter((a) => a.id !== 502);
-    await axios.post(`${server().url}/__control/scriptReply`, {
-      path: '/v7/billingDetails/list',
+    await scriptReply(server(), '/v7/billingDetails/list', {
       code: 500,
       body: { status: 500, message: 'Away.', data: null },
     });

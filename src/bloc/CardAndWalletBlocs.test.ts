@@ -1,8 +1,6 @@
-import axios from 'axios';
-
 import { LoginData } from '@/model/LoginData';
 
-import { signInAs, withDevServer } from '../../test/devServer';
+import { scriptReply, signInAs, withDevServer } from '../../test/devServer';
 import { CardListBloc } from './CardListBloc';
 import { PaymentDetailsBloc } from './PaymentDetailsBloc';
 import { WalletPaymentMethodBloc } from './WalletPaymentMethodBloc';
@@ -14,8 +12,7 @@ afterEach(() => {
   LoginData.currentUser = new LoginData();
 });
 
-const script = (path: string, code: number, body: unknown) =>
-  axios.post(`${server().url}/__control/scriptReply`, { path: `/v7${path}`, code, body });
+const script = (path: string, reply: Record<string, unknown>) => scriptReply(server(), path, reply);
 
 function answers<T>(stream: { subscribe(next: (value: T) => void): unknown }): T[] {
   const seen: T[] = [];
@@ -38,12 +35,12 @@ describe('CardListBloc', () => {
   test('a failed reload keeps the cards loaded before; a reply whose data is no list empties them', async () => {
     const bloc = new CardListBloc();
     await bloc.callCardListApi();
-    await script('/cards', 500, { status: 500, message: 'Cards are away.', data: null });
+    await script('/v7/cards', { code: 500, body: { status: 500, message: 'Cards are away.', data: null } });
     const replies = answers(bloc.cardsDataStream);
     await bloc.callCardListApi();
     expect(replies[0]).toMatchObject({ status: false, message: 'Cards are away.' });
     expect(bloc.cardList).toHaveLength(2);
-    await script('/cards', 200, { status: 200, message: 'Success', data: { cards: 'none' } });
+    await script('/v7/cards', { code: 200, body: { status: 200, message: 'Success', data: { cards: 'none' } } });
     await bloc.callCardListApi();
     expect(bloc.cardList).toEqual([]);
   });
@@ -83,7 +80,10 @@ describe('WalletPaymentMethodBloc', () => {
     const bloc = new WalletPaymentMethodBloc();
     await bloc.callGetWalletBalanceDetailApi();
     expect(bloc.walletBalance).toBe(125.5);
-    await script('/wallet/totalAmount', code, { status: code, message: code === 200 ? 'Success' : 'Away.', data });
+    await script('/v7/wallet/totalAmount', {
+      code,
+      body: { status: code, message: code === 200 ? 'Success' : 'Away.', data },
+    });
     await bloc.callGetWalletBalanceDetailApi();
     expect(bloc.walletBalance).toBe(balance);
     expect(Number.isFinite(bloc.walletBalance)).toBe(true);
@@ -92,7 +92,7 @@ describe('WalletPaymentMethodBloc', () => {
 
   test('a first reply that fails leaves 0 and still counts as loaded', async () => {
     const bloc = new WalletPaymentMethodBloc();
-    await script('/wallet/totalAmount', 500, { status: 500, message: 'Away.', data: null });
+    await script('/v7/wallet/totalAmount', { code: 500, body: { status: 500, message: 'Away.', data: null } });
     const replies = answers(bloc.walletBalanceStream);
     await bloc.callGetWalletBalanceDetailApi();
     expect([bloc.walletBalance, bloc.isWalletBalanceLoaded, replies[0].message]).toEqual([0, true, 'Away.']);

@@ -1,12 +1,10 @@
-import axios from 'axios';
-
 import { AppRepository } from '@/api_provider/AppRepository';
 import { CartListResponse } from '@/api_provider/response/CartListResponse';
 import { CartLisDetail } from '@/model/CartLisDetail';
 import { CartListModel } from '@/model/CartListModel';
 import { LoginData } from '@/model/LoginData';
 
-import { signInAs, withDevServer } from '../../test/devServer';
+import { scriptReply, signInAs, withDevServer } from '../../test/devServer';
 import { CartListBloc } from './CartListBloc';
 import { CheckoutCartBloc } from './CheckoutCartBloc';
 
@@ -18,8 +16,7 @@ afterEach(() => {
   LoginData.currentUser = new LoginData();
 });
 
-const script = (path: string, code: number, body: unknown) =>
-  axios.post(`${server().url}/__control/scriptReply`, { path: `/v7${path}`, code, body });
+const script = (path: string, reply: Record<string, unknown>) => scriptReply(server(), path, reply);
 
 function answers<T>(stream: { subscribe(next: (value: T) => void): unknown }): T[] {
   const seen: T[] = [];
@@ -42,12 +39,15 @@ describe('CartListBloc', () => {
   test('a failed load keeps the cart loaded before; a cart without its list of lines counts as empty', async () => {
     const bloc = new CartListBloc();
     await bloc.callCartListApi();
-    await script('/cart', 500, { status: 500, message: 'Down for a moment.', data: null });
+    await script('/v7/cart', { code: 500, body: { status: 500, message: 'Down for a moment.', data: null } });
     const replies = answers(bloc.cartListOptionStream);
     await bloc.callCartListApi();
     expect(replies.map((reply) => reply.message)).toEqual(['Down for a moment.']);
     expect(bloc.cartLength).toBe(4);
-    await script('/cart', 200, { status: 200, message: 'Success', data: { total: 0, shipping_charge: 0 } });
+    await script('/v7/cart', {
+      code: 200,
+      body: { status: 200, message: 'Success', data: { total: 0, shipping_charge: 0 } },
+    });
     await bloc.callCartListApi();
     expect([bloc.cartLength, bloc.cartList]).toEqual([0, []]);
   });

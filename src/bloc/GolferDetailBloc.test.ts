@@ -1,11 +1,10 @@
-import axios from 'axios';
 import { firstValueFrom } from 'rxjs';
 
 import { PersonalDetailRequest } from '@/api_provider/request/PersonalDetailRequest';
 import { GolferDetailBloc } from '@/bloc/GolferDetailBloc';
 import { DropDownModel } from '@/model/DropDownModel';
 
-import { signInAs, withDevServer } from '../../test/devServer';
+import { scriptReply, signInAs, withDevServer } from '../../test/devServer';
 
 const server = withDevServer();
 
@@ -75,8 +74,7 @@ describe('GolferDetailBloc option lists', () => {
   });
 
   test('a failed load is published and adds nothing', async () => {
-    await axios.post(`${server().url}/__control/scriptReply`, {
-      path: '/v7/staticType',
+    await scriptReply(server(), '/v7/staticType', {
       code: 500,
       body: { status: 500, message: 'Lists are away.', data: null },
     });
@@ -174,8 +172,7 @@ describe('GolferDetailBloc.callGolferDetailApi', () => {
   test('a failed send is published with its message', async () => {
     await logInAsNewbie();
     const bloc = await loadedBloc();
-    await axios.post(`${server().url}/__control/scriptReply`, {
-      path: '/v7/users/update',
+    await scriptReply(server(), '/v7/users/update', {
       code: 422,
       body: { status: 422, message: 'Nope.', data: null },
     });

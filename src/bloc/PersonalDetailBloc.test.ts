@@ -2,7 +2,6 @@ import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import axios from 'axios';
 import { firstValueFrom } from 'rxjs';
 
 import { PersonalDetailBloc } from '@/bloc/PersonalDetailBloc';
@@ -10,7 +9,7 @@ import { LoginData } from '@/model/LoginData';
 import { secureStore } from '@/services/secureStore';
 import { type MemorySecureStore } from '@/services/secureStore/fake';
 
-import { signInAs, withDevServer } from '../../test/devServer';
+import { scriptReply, signInAs, withDevServer } from '../../test/devServer';
 
 const server = withDevServer();
 
@@ -59,8 +58,7 @@ function storedSession(): Record<string, any> {
 }
 
 async function scriptFailure(path: string, code = 500, message = 'Server is resting.') {
-  await axios.post(`${server().url}/__control/scriptReply`, {
-    path,
+  await scriptReply(server(), path, {
     code,
     body: { status: code, message, data: null },
   });

@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { firstValueFrom } from 'rxjs';
 
 import { MyPurchaseBloc } from '@/bloc/MyPurchaseBloc';
@@ -7,7 +6,7 @@ import { type JsonObject } from '@/model/json/JsonReader';
 import { LoginData } from '@/model/LoginData';
 import { PurchaseDetail } from '@/model/PurchaseDetail';
 
-import { signInAs, withDevServer } from '../../test/devServer';
+import { scriptReply, signInAs, withDevServer } from '../../test/devServer';
 
 const server = withDevServer();
 
@@ -17,8 +16,7 @@ afterEach(() => {
 });
 
 const failNext = (path: string, message: string) =>
-  axios.post(`${server().url}/__control/scriptReply`, {
-    path,
+  scriptReply(server(), path, {
     code: 500,
     body: { status: 500, message, data: null },
   });

@@ -1,8 +1,6 @@
-import axios from 'axios';
-
 import { LoginData } from '@/model/LoginData';
 
-import { signInAs, withDevServer } from '../../test/devServer';
+import { scriptReply, signInAs, withDevServer } from '../../test/devServer';
 import { WalletTransactionsBloc } from './WalletTransactionsBloc';
 
 const server = withDevServer();
@@ -12,8 +10,7 @@ afterEach(() => {
   LoginData.currentUser = new LoginData();
 });
 
-const scriptWallet = (code: number, body: unknown) =>
-  axios.post(`${server().url}/__control/scriptReply`, { path: '/v7/wallet', code, body });
+const scriptWallet = (code: number, body: unknown) => scriptReply(server(), '/v7/wallet', { code, body });
 
 function answers<T>(stream: { subscribe(next: (value: T) => void): unknown }): T[] {
   const seen: T[] = [];

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import axios from 'axios';
 
 import { AppRepository } from '@/api_provider/AppRepository';
 import { cartCheckouts } from '@/layout/Cart/cartCheckouts';
@@ -7,7 +6,7 @@ import { type CartListModel } from '@/model/CartListModel';
 import { NavigationService } from '@/navigation/NavigationService';
 import { paramsRegistry } from '@/navigation/ParamsRegistry';
 
-import { signInAs, withDevServer } from '../../../../test/devServer';
+import { scriptReply, signInAs, withDevServer } from '../../../../test/devServer';
 import { progressDialogsForEachTest } from '../../../../test/progressDialogs';
 import { renderApp, topRoute } from '../../../../test/renderWithProviders';
 
@@ -24,9 +23,7 @@ const lineIds = () =>
   screen.queryAllByTestId(/^cart-line-\d+$/).map((row) => within(row).getByTestId(/-price$/).props.children);
 const amount = (row: 'total' | 'shipping') => screen.getByTestId(`cart-${row}-amount`).props.children as string;
 
-function script(path: string, code: number, body: unknown) {
-  return axios.post(`${server().url}/__control/scriptReply`, { path: `/v7${path}`, code, body });
-}
+const script = (path: string, reply: Record<string, unknown>) => scriptReply(server(), path, reply);
 
 async function openCart(email = 'golfer@example.com') {
   await signInAs(email);
@@ -100,7 +97,10 @@ describe('ViewCart', () => {
   test('a refused removal says why and keeps the line', async () => {
     await openCart();
     await progress.untilClosed(1);
-    await script('/cart/removeFromCart', 500, { status: 500, message: 'The line could not be removed.', data: null });
+    await script('/v7/cart/removeFromCart', {
+      code: 500,
+      body: { status: 500, message: 'The line could not be removed.', data: null },
+    });
     await remove(1, 2);
     expect(await screen.findByText('The line could not be removed.')).toBeTruthy();
     expect(lineIds()).toHaveLength(4);
@@ -109,7 +109,7 @@ describe('ViewCart', () => {
   });
 
   test('a failed first load says why, then tells the cart is empty', async () => {
-    await script('/cart', 500, { status: 500, message: 'The cart is resting.', data: null });
+    await script('/v7/cart', { code: 500, body: { status: 500, message: 'The cart is resting.', data: null } });
     await openCart();
     await progress.untilClosed(1);
     expect(await screen.findByText('The cart is resting.')).toBeTruthy();

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import axios from 'axios';
 
 import { AppRepository } from '@/api_provider/AppRepository';
 import { overlayStore } from '@/control/overlay/OverlayStore';
@@ -10,7 +9,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { shareService } from '@/services/share';
 import { type FakeShareService } from '@/services/share/fake';
 
-import { signInAs, withDevServer } from '../../../../test/devServer';
+import { scriptReply, signInAs, withDevServer } from '../../../../test/devServer';
 import { progressDialogsForEachTest } from '../../../../test/progressDialogs';
 import { renderApp, stackRoutes, topRoute } from '../../../../test/renderWithProviders';
 
@@ -106,8 +105,7 @@ describe('OrderConfirmationPage', () => {
       [1, 'The card was declined.'],
       [2, 'Try again later.'],
     ] as const) {
-      await axios.post(`${server().url}/__control/scriptReply`, {
-        path: '/v7/cart/checkout',
+      await scriptReply(server(), '/v7/cart/checkout', {
         code: 422,
         body: { status: 422, message, data: null },
       });
@@ -124,8 +122,7 @@ describe('OrderConfirmationPage', () => {
   test('a checkout confirmed without readable data is still a success, without the raffle', async () => {
     const cart = await golferCart([7002]);
     await openOrder({ cart, isPayWithWallet: true, walletBalance: 125.5 });
-    await axios.post(`${server().url}/__control/scriptReply`, {
-      path: '/v7/cart/checkout',
+    await scriptReply(server(), '/v7/cart/checkout', {
       code: 200,
       body: { status: 200, message: 'Order placed successfully.', data: 'placed' },
     });

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 
 import { CartListModel } from '@/model/CartListModel';
 import { ItemDetailsData } from '@/model/ItemDetailsData';
@@ -7,7 +6,7 @@ import { PurchaseHelper } from '@/model/PurchaseHelper';
 import { NavigationService } from '@/navigation/NavigationService';
 import { paramsRegistry } from '@/navigation/ParamsRegistry';
 
-import { signInAs, withDevServer } from '../../../../test/devServer';
+import { scriptReply, signInAs, withDevServer } from '../../../../test/devServer';
 import { progressDialogsForEachTest } from '../../../../test/progressDialogs';
 import { renderApp, stackRoutes, topRoute } from '../../../../test/renderWithProviders';
 
@@ -100,7 +99,7 @@ describe('AddTypeCard', () => {
     expect(await screen.findByText('Your card number is incorrect.')).toBeTruthy();
     expect(topRoute().name).toBe('/AddTypeCard');
     expect(screen.getByTestId('add-card-number').props.value).toBe('4242 4242 4242 4241');
-    await axios.post(`${server().url}/__control/scriptReply`, { path: '/v7/cards/create', hangUp: true });
+    await scriptReply(server(), '/v7/cards/create', { hangUp: true });
     fireEvent.press(screen.getByTestId('add-card-save'));
     await progress.untilClosed(2);
     expect(topRoute().name).toBe('/AddTypeCard');

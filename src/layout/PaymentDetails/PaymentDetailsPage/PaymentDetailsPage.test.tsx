@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 
 import { CartListModel } from '@/model/CartListModel';
 import { ItemDetailsData } from '@/model/ItemDetailsData';
@@ -7,7 +6,7 @@ import { type PurchaseHelper } from '@/model/PurchaseHelper';
 import { NavigationService } from '@/navigation/NavigationService';
 import { paramsRegistry } from '@/navigation/ParamsRegistry';
 
-import { signInAs, withDevServer } from '../../../../test/devServer';
+import { scriptReply, signInAs, withDevServer } from '../../../../test/devServer';
 import { progressDialogsForEachTest } from '../../../../test/progressDialogs';
 import { renderApp, stackRoutes, topRoute } from '../../../../test/renderWithProviders';
 
@@ -85,8 +84,7 @@ describe('PaymentDetailsPage', () => {
   });
 
   test('a balance without a readable amount shows $0.00, never $NaN', async () => {
-    await axios.post(`${server().url}/__control/scriptReply`, {
-      path: '/v7/wallet/totalAmount',
+    await scriptReply(server(), '/v7/wallet/totalAmount', {
       code: 200,
       body: { status: 200, message: 'Success', data: { wallet_total_amount: 'n/a' } },
     });
@@ -100,8 +98,7 @@ describe('PaymentDetailsPage', () => {
     await openWith({ cart: cart(200) });
     await waitFor(() => expect(screen.getByTestId('card-row-card_fixture_visa')).toBeTruthy());
     fireEvent.press(screen.getByTestId('card-row-card_fixture_visa'));
-    await axios.post(`${server().url}/__control/scriptReply`, {
-      path: '/v7/cards/default',
+    await scriptReply(server(), '/v7/cards/default', {
       code: 500,
       body: { status: 500, message: 'The card could not be set.', data: null },
     });

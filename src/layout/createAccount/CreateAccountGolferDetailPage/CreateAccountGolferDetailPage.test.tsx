@@ -1,9 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import axios from 'axios';
 
 import { NavigationService } from '@/navigation/NavigationService';
 
-import { signInAs, withDevServer } from '../../../../test/devServer';
+import { scriptReply, signInAs, withDevServer } from '../../../../test/devServer';
 import { watchProgressDialogs } from '../../../../test/progressDialogs';
 import { renderApp, resetOverlays } from '../../../../test/renderWithProviders';
 
@@ -81,8 +80,7 @@ describe('CreateAccountGolferDetailPage', () => {
   });
 
   test('a failed list load shows its message, and no rows or Next', async () => {
-    await axios.post(`${server().url}/__control/scriptReply`, {
-      path: '/v7/staticType',
+    await scriptReply(server(), '/v7/staticType', {
       code: 500,
       body: { status: 500, message: 'Lists are away.', data: null },
     });
@@ -94,8 +92,7 @@ describe('CreateAccountGolferDetailPage', () => {
   });
 
   test('a reply without glove sizes leaves that drop-down without options; the rest works', async () => {
-    await axios.post(`${server().url}/__control/scriptReply`, {
-      path: '/v7/staticType',
+    await scriptReply(server(), '/v7/staticType', {
       code: 200,
       body: {
         status: 200,
@@ -115,8 +112,7 @@ describe('CreateAccountGolferDetailPage', () => {
 
   test('a refused send shows the server text and keeps the page', async () => {
     await openPage();
-    await axios.post(`${server().url}/__control/scriptReply`, {
-      path: '/v7/users/update',
+    await scriptReply(server(), '/v7/users/update', {
       code: 422,
       body: { status: 422, message: 'Nope.', data: null },
     });

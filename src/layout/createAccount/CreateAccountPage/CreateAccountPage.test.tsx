@@ -3,7 +3,6 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import axios from 'axios';
 
 import { PlatformChannel } from '@/channel/PlatformChannel';
 import { LoginData } from '@/model/LoginData';
@@ -13,7 +12,7 @@ import { FakeNativeChannel } from '@/services/nativeChannel/FakeNativeChannel';
 import { FakePermissionService } from '@/services/permissions/FakePermissionService';
 import { MediaSelector } from '@/utils/MediaSelector';
 
-import { signInAs, withDevServer } from '../../../../test/devServer';
+import { scriptReply, signInAs, withDevServer } from '../../../../test/devServer';
 import { watchProgressDialogs } from '../../../../test/progressDialogs';
 import { renderApp, resetOverlays } from '../../../../test/renderWithProviders';
 
@@ -131,8 +130,7 @@ describe('CreateAccountPage', () => {
 
   test('a failed state list shows its message and at once forgets the country', async () => {
     await openPage();
-    await axios.post(`${server().url}/__control/scriptReply`, {
-      path: '/v7/states',
+    await scriptReply(server(), '/v7/states', {
       code: 500,
       body: { status: 500, message: 'States are away.', data: null },
     });
@@ -189,8 +187,7 @@ describe('CreateAccountPage', () => {
 
   test('a refused update shows the server text and keeps the form', async () => {
     await openPage();
-    await axios.post(`${server().url}/__control/scriptReply`, {
-      path: '/v7/users/update',
+    await scriptReply(server(), '/v7/users/update', {
       code: 422,
       body: { status: 422, message: 'The dob is not a valid date.', data: null },
     });

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 import { RefreshControl } from 'react-native';
 
 import { overlayStore } from '@/control/overlay/OverlayStore';
 import { NavigationService } from '@/navigation/NavigationService';
 
-import { signInAs, withDevServer } from '../../../../test/devServer';
+import { scriptReply, signInAs, withDevServer } from '../../../../test/devServer';
 import { watchProgressDialogs } from '../../../../test/progressDialogs';
 import { renderApp, resetOverlays } from '../../../../test/renderWithProviders';
 
@@ -25,8 +24,7 @@ const cardNames = () => screen.queryAllByTestId(/^card-row-.*-name$/).map((row) 
 const onTop = (testID: string) => screen.getAllByTestId(testID).at(-1)!;
 
 function failNext(path: string, message: string) {
-  return axios.post(`${server().url}/__control/scriptReply`, {
-    path,
+  return scriptReply(server(), path, {
     code: 500,
     body: { status: 500, message, data: null },
   });

@@ -1,12 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 
 import { AppRepository } from '@/api_provider/AppRepository';
 import { LoginData } from '@/model/LoginData';
 import { MyPurchaseModel } from '@/model/MyPurchaseModel';
 import { NavigationService } from '@/navigation/NavigationService';
 
-import { signInAs, withDevServer } from '../../../../test/devServer';
+import { scriptReply, signInAs, withDevServer } from '../../../../test/devServer';
 import { progressDialogsForEachTest } from '../../../../test/progressDialogs';
 import { renderApp } from '../../../../test/renderWithProviders';
 
@@ -56,8 +55,7 @@ describe('MyPurchasesDetailPage', () => {
   });
 
   test('a failed load keeps the title, leaves the body empty and says why', async () => {
-    await axios.post(`${server().url}/__control/scriptReply`, {
-      path: '/v7/users/purchaseHistory/9104',
+    await scriptReply(server(), '/v7/users/purchaseHistory/9104', {
       code: 500,
       body: { status: 500, message: 'Purchase is unavailable.', data: null },
     });
@@ -81,8 +79,7 @@ describe('MyPurchasesDetailPage', () => {
   });
 
   test('back closes the details; an answer after closing is dropped', async () => {
-    await axios.post(`${server().url}/__control/scriptReply`, {
-      path: '/v7/users/purchaseHistory/9101',
+    await scriptReply(server(), '/v7/users/purchaseHistory/9101', {
       code: 500,
       delayMs: 400,
       body: { status: 500, message: 'Late failure.', data: null },

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 
 import { overlayStore } from '@/control/overlay/OverlayStore';
 import { LoginData } from '@/model/LoginData';
@@ -7,7 +6,7 @@ import { type MyPurchaseModel } from '@/model/MyPurchaseModel';
 import { NavigationService } from '@/navigation/NavigationService';
 import { paramsRegistry } from '@/navigation/ParamsRegistry';
 
-import { signInAs, withDevServer } from '../../../../test/devServer';
+import { scriptReply, signInAs, withDevServer } from '../../../../test/devServer';
 import { progressDialogsForEachTest } from '../../../../test/progressDialogs';
 import { renderApp, topRoute } from '../../../../test/renderWithProviders';
 
@@ -29,8 +28,7 @@ async function open(email = 'golfer@example.com') {
 }
 
 const failNext = () =>
-  axios.post(`${server().url}/__control/scriptReply`, {
-    path: '/v7/users/purchaseHistory',
+  scriptReply(server(), '/v7/users/purchaseHistory', {
     code: 500,
     body: { status: 500, message: 'History is down.', data: null },
   });

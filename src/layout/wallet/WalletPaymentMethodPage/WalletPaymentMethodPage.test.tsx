@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 
 import { NavigationService } from '@/navigation/NavigationService';
 
-import { signInAs, withDevServer } from '../../../../test/devServer';
+import { scriptReply, signInAs, withDevServer } from '../../../../test/devServer';
 import { progressDialogsForEachTest } from '../../../../test/progressDialogs';
 import { renderApp, stackRoutes, topRoute } from '../../../../test/renderWithProviders';
 
@@ -14,8 +13,7 @@ const progress = progressDialogsForEachTest();
 
 const balance = () => screen.getByTestId('wallet-balance').props.children;
 const cardNames = () => screen.queryAllByTestId(/^card-row-.*-name$/).map((node) => node.props.children);
-const script = (path: string, reply: object) =>
-  axios.post(`${server().url}/__control/scriptReply`, { path: `/v7${path}`, ...reply });
+const script = (path: string, reply: Record<string, unknown>) => scriptReply(server(), path, reply);
 // The swipe that reveals Delete is the row's own (tested with the view); here its action is pressed.
 const deleteOf = (id: string) =>
   fireEvent.press(screen.getByTestId(`card-row-${id}-slidable-delete`, { includeHiddenElements: true }));
@@ -48,14 +46,14 @@ describe('WalletPaymentMethodPage', () => {
   test('a balance without a readable amount keeps the one shown; a failed one says why and keeps it too', async () => {
     await openWallet();
     await waitFor(() => expect(balance()).toBe('$125.50'));
-    await script('/wallet/totalAmount', {
+    await script('/v7/wallet/totalAmount', {
       code: 200,
       body: { status: 200, message: 'Success', data: { wallet_total_amount: 'n/a' } },
     });
     await refresh();
     await progress.untilClosed(2);
     expect(balance()).toBe('$125.50');
-    await script('/wallet/totalAmount', {
+    await script('/v7/wallet/totalAmount', {
       code: 500,
       body: { status: 500, message: 'The wallet is away.', data: null },
     });
@@ -65,7 +63,7 @@ describe('WalletPaymentMethodPage', () => {
   });
 
   test('a first balance without a readable amount reads $0.00, never $NaN', async () => {
-    await script('/wallet/totalAmount', {
+    await script('/v7/wallet/totalAmount', {
       code: 200,
       body: { status: 200, message: 'Success', data: { wallet_total_amount: 'n/a' } },
     });
@@ -75,7 +73,7 @@ describe('WalletPaymentMethodPage', () => {
 
   test('a failed card load says why and keeps the rows shown', async () => {
     await openWallet();
-    await script('/cards', { code: 500, body: { status: 500, message: 'Cards are away.', data: null } });
+    await script('/v7/cards', { code: 500, body: { status: 500, message: 'Cards are away.', data: null } });
     await refresh();
     await progress.untilClosed(2);
     expect(await screen.findByText('Cards are away.')).toBeTruthy();
@@ -105,7 +103,10 @@ describe('WalletPaymentMethodPage', () => {
 
   test('a refused delete keeps the card and shows the message', async () => {
     await openWallet();
-    await script('/cards/delete', { code: 500, body: { status: 500, message: 'The card could not go.', data: null } });
+    await script('/v7/cards/delete', {
+      code: 500,
+      body: { status: 500, message: 'The card could not go.', data: null },
+    });
     deleteOf('card_fixture_mc');
     await progress.untilClosed(2);
     expect(await screen.findByText('The card could not go.')).toBeTruthy();

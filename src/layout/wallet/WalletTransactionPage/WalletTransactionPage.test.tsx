@@ -1,9 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 
 import { NavigationService } from '@/navigation/NavigationService';
 
-import { signInAs, withDevServer } from '../../../../test/devServer';
+import { scriptReply, signInAs, withDevServer } from '../../../../test/devServer';
 import { progressDialogsForEachTest } from '../../../../test/progressDialogs';
 import { renderApp } from '../../../../test/renderWithProviders';
 
@@ -14,8 +13,7 @@ const progress = progressDialogsForEachTest();
 
 const details = () => screen.queryAllByTestId(/^wallet-transaction-\d+-detail$/).map((node) => node.props.children);
 const failWallet = (message: string) =>
-  axios.post(`${server().url}/__control/scriptReply`, {
-    path: '/v7/wallet',
+  scriptReply(server(), '/v7/wallet', {
     code: 500,
     body: { status: 500, message, data: null },
   });
@@ -70,8 +68,7 @@ describe('WalletTransactionPage', () => {
   });
 
   test('a wallet the app cannot read says "Something went Wrong", not that there is nothing', async () => {
-    await axios.post(`${server().url}/__control/scriptReply`, {
-      path: '/v7/wallet',
+    await scriptReply(server(), '/v7/wallet', {
       code: 200,
       body: { status: 200, message: 'Success', data: { transactions: [{ id: 'one', amount: 'five' }] } },
     });
@@ -80,7 +77,7 @@ describe('WalletTransactionPage', () => {
   });
 
   test('a reply that never comes says so instead of the empty box', async () => {
-    await axios.post(`${server().url}/__control/scriptReply`, { path: '/v7/wallet', hangUp: true });
+    await scriptReply(server(), '/v7/wallet', { hangUp: true });
     await openHistory();
     expect(await screen.findByTestId('wallet-history-failed')).toHaveTextContent(/\S/);
     expect(screen.queryByText('Currently no wallet transaction yet.')).toBeNull();
