@@ -2,6 +2,7 @@ import { ApiProvider } from '@/api_provider/ApiProvider';
 import { LoginData } from '@/model/LoginData';
 
 import { scriptReply, signInAs, withDevServer } from '../../test/devServer';
+import { answersOf } from '../../test/streams';
 import { AddCardBloc } from './AddCardBloc';
 
 const server = withDevServer();
@@ -56,8 +57,7 @@ describe('AddCardBloc.addCardApi', () => {
   test('sends the number without blanks and the expiry split in two, as texts', async () => {
     const post = jest.spyOn(ApiProvider.instance, 'postRequest');
     const bloc = filled('4242 4242 4242 4242', '13/30', '123', '94105');
-    const replies: unknown[] = [];
-    bloc.addCardStream.subscribe((reply) => replies.push(reply));
+    const replies = answersOf(bloc.addCardStream);
     await bloc.addCardApi();
     expect(post.mock.calls[0][1]).toEqual({
       number: '4242424242424242',
@@ -75,8 +75,7 @@ describe('AddCardBloc.addCardApi', () => {
   test('a stored card comes back with its last digits; the card number is never logged', async () => {
     const log = jest.spyOn(console, 'log');
     const bloc = filled('4000 0566 5566 5556', '12/31', '987', '94105');
-    const replies: { status: boolean; data?: { last4?: string; expMonth?: number } }[] = [];
-    bloc.addCardStream.subscribe((reply) => replies.push(reply));
+    const replies = answersOf(bloc.addCardStream);
     await bloc.addCardApi();
     expect(replies[0]).toMatchObject({ status: true, data: { last4: '5556', expMonth: 12, expYear: 2031 } });
     expect(server().state.commerce.cards.at(-1)).toMatchObject({ last4: '5556', exp_month: 12 });
@@ -90,8 +89,7 @@ describe('AddCardBloc.addCardApi', () => {
       body: { status: 200, message: 'Card added successfully.', data: { exp_month: 'soon' } },
     });
     const bloc = filled('4242 4242 4242 4242', '12/31', '123', '94105');
-    const replies: { status: boolean; message: string }[] = [];
-    bloc.addCardStream.subscribe((reply) => replies.push(reply));
+    const replies = answersOf(bloc.addCardStream);
     await bloc.addCardApi();
     expect(replies).toEqual([expect.objectContaining({ status: false, message: 'Something went Wrong' })]);
   });

@@ -2,6 +2,7 @@ import { ApiProvider } from '@/api_provider/ApiProvider';
 import { LoginData } from '@/model/LoginData';
 
 import { scriptReply, signInAs, withDevServer } from '../../test/devServer';
+import { answersOf } from '../../test/streams';
 import { AddNewAddressBloc } from './AddNewAddressBloc';
 import { AddressListBloc } from './AddressListBloc';
 
@@ -44,8 +45,7 @@ describe('AddressListBloc', () => {
   test('marks the first answer only once, and sends the default address id as text', async () => {
     const bloc = new AddressListBloc();
     expect([bloc.markLoaded(), bloc.markLoaded(), bloc.isLoaded]).toEqual([true, false, true]);
-    const replies: { status: boolean }[] = [];
-    bloc.defaultAddressOptionStream.subscribe((reply) => replies.push(reply));
+    const replies = answersOf(bloc.defaultAddressOptionStream);
     await bloc.callDefaultAddressApi({ addressId: '502' });
     expect(replies[0].status).toBe(true);
     expect(server().state.commerce.addresses.find((a) => a.status === 'default')?.id).toBe(502);
@@ -91,8 +91,7 @@ describe('AddNewAddressBloc', () => {
     const bloc = new AddNewAddressBloc();
     completeForm(bloc);
     expect(bloc.isValidForm().valid).toBe(true);
-    const replies: { status: boolean }[] = [];
-    bloc.addNewAddressOptionStream.subscribe((reply) => replies.push(reply));
+    const replies = answersOf(bloc.addNewAddressOptionStream);
     await bloc.callAddNewAddressApi();
     expect(post.mock.calls[0][1]).toEqual({
       first_name: 'Ada',
@@ -113,8 +112,7 @@ describe('AddNewAddressBloc', () => {
     const post = jest.spyOn(ApiProvider.instance, 'postRequest');
     const bloc = new AddNewAddressBloc();
     completeForm(bloc);
-    const replies: { status: boolean }[] = [];
-    bloc.updateAddressOptionStream.subscribe((reply) => replies.push(reply));
+    const replies = answersOf(bloc.updateAddressOptionStream);
     await bloc.callUpdateAddressApi({ id: 502 });
     expect(post.mock.calls[0][1]).toMatchObject({ status: 'default', id: 502, phone: '5205550199' });
     expect(replies[0].status).toBe(true);

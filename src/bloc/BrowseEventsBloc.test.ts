@@ -2,6 +2,8 @@ import { GetAllEventsResponse } from '@/api_provider/response/GetAllEventsRespon
 import { BrowseEventsBloc } from '@/bloc/BrowseEventsBloc';
 import { EventData, ListData } from '@/model/EventData';
 
+import { answersOf } from '../../test/streams';
+
 function events(from: number, count: number): EventData[] {
   return Array.from({ length: count }, (_, i) =>
     Object.assign(new EventData(), { id: from + i, title: `T${from + i}` }),
@@ -25,8 +27,7 @@ function blocWithServer() {
     waiting.splice(which, 1)[0](response);
     await new Promise((resolve) => setImmediate(resolve));
   };
-  const replies: GetAllEventsResponse[] = [];
-  bloc.eventListStream.subscribe((reply) => replies.push(reply));
+  const replies = answersOf(bloc.eventListStream);
   return { bloc, sent, waiting, answer, replies };
 }
 

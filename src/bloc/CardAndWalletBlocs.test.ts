@@ -1,6 +1,7 @@
 import { LoginData } from '@/model/LoginData';
 
 import { scriptReply, signInAs, withDevServer } from '../../test/devServer';
+import { answersOf } from '../../test/streams';
 import { CardListBloc } from './CardListBloc';
 import { PaymentDetailsBloc } from './PaymentDetailsBloc';
 import { WalletPaymentMethodBloc } from './WalletPaymentMethodBloc';
@@ -14,16 +15,10 @@ afterEach(() => {
 
 const script = (path: string, reply: Record<string, unknown>) => scriptReply(server(), path, reply);
 
-function answers<T>(stream: { subscribe(next: (value: T) => void): unknown }): T[] {
-  const seen: T[] = [];
-  stream.subscribe((value) => seen.push(value));
-  return seen;
-}
-
 describe('CardListBloc', () => {
   test('loads the saved cards and pushes the reply', async () => {
     const bloc = new CardListBloc();
-    const replies = answers(bloc.cardsDataStream);
+    const replies = answersOf(bloc.cardsDataStream);
     await bloc.callCardListApi();
     expect(bloc.cardList.map((card) => card.cardNameDetail)).toEqual([
       'Visa ending in 4242',
@@ -36,7 +31,7 @@ describe('CardListBloc', () => {
     const bloc = new CardListBloc();
     await bloc.callCardListApi();
     await script('/v7/cards', { code: 500, body: { status: 500, message: 'Cards are away.', data: null } });
-    const replies = answers(bloc.cardsDataStream);
+    const replies = answersOf(bloc.cardsDataStream);
     await bloc.callCardListApi();
     expect(replies[0]).toMatchObject({ status: false, message: 'Cards are away.' });
     expect(bloc.cardList).toHaveLength(2);
@@ -49,7 +44,7 @@ describe('CardListBloc', () => {
     const bloc = new CardListBloc();
     await bloc.callCardListApi();
     const [visa, master] = bloc.cardList;
-    const replies = answers(bloc.deleteCardStream);
+    const replies = answersOf(bloc.deleteCardStream);
     await bloc.deleteCard(visa.id!);
     expect(replies[0]).toMatchObject({ status: true, message: 'Card deleted successfully.' });
     expect(bloc.cardList).toHaveLength(2);
@@ -93,7 +88,7 @@ describe('WalletPaymentMethodBloc', () => {
   test('a first reply that fails leaves 0 and still counts as loaded', async () => {
     const bloc = new WalletPaymentMethodBloc();
     await script('/v7/wallet/totalAmount', { code: 500, body: { status: 500, message: 'Away.', data: null } });
-    const replies = answers(bloc.walletBalanceStream);
+    const replies = answersOf(bloc.walletBalanceStream);
     await bloc.callGetWalletBalanceDetailApi();
     expect([bloc.walletBalance, bloc.isWalletBalanceLoaded, replies[0].message]).toEqual([0, true, 'Away.']);
   });
@@ -102,7 +97,7 @@ describe('WalletPaymentMethodBloc', () => {
 describe('PaymentDetailsBloc', () => {
   test('makes a card the default on the server and pushes each reply', async () => {
     const bloc = new PaymentDetailsBloc();
-    const replies = answers(bloc.setDefaultCardStream);
+    const replies = answersOf(bloc.setDefaultCardStream);
     await bloc.setDefaultCard('card_fixture_mc');
     await bloc.setDefaultCard('card_nobody');
     expect(replies.map((reply) => [reply.status, reply.message])).toEqual([

@@ -5,6 +5,7 @@ import { CartListModel } from '@/model/CartListModel';
 import { LoginData } from '@/model/LoginData';
 
 import { scriptReply, signInAs, withDevServer } from '../../test/devServer';
+import { answersOf } from '../../test/streams';
 import { CartListBloc } from './CartListBloc';
 import { CheckoutCartBloc } from './CheckoutCartBloc';
 
@@ -18,19 +19,13 @@ afterEach(() => {
 
 const script = (path: string, reply: Record<string, unknown>) => scriptReply(server(), path, reply);
 
-function answers<T>(stream: { subscribe(next: (value: T) => void): unknown }): T[] {
-  const seen: T[] = [];
-  stream.subscribe((value) => seen.push(value));
-  return seen;
-}
-
 const line = (id: number, price: number) => CartLisDetail.fromJson({ id, package: 'Single', price });
 
 describe('CartListBloc', () => {
   test('starts empty; a load keeps the cart and pushes the reply', async () => {
     const bloc = new CartListBloc();
     expect([bloc.cartLength, bloc.cartListModel.total, bloc.isApiResponseReceived]).toEqual([0, 0, false]);
-    const replies = answers(bloc.cartListOptionStream);
+    const replies = answersOf(bloc.cartListOptionStream);
     await bloc.callCartListApi();
     expect(bloc.cartList.map((l) => l.id)).toEqual([7001, 7002, 8001, 8002]);
     expect(replies.map((reply) => reply.status)).toEqual([true]);
@@ -40,7 +35,7 @@ describe('CartListBloc', () => {
     const bloc = new CartListBloc();
     await bloc.callCartListApi();
     await script('/v7/cart', { code: 500, body: { status: 500, message: 'Down for a moment.', data: null } });
-    const replies = answers(bloc.cartListOptionStream);
+    const replies = answersOf(bloc.cartListOptionStream);
     await bloc.callCartListApi();
     expect(replies.map((reply) => reply.message)).toEqual(['Down for a moment.']);
     expect(bloc.cartLength).toBe(4);
@@ -76,7 +71,7 @@ describe('CartListBloc', () => {
       .spyOn(AppRepository.prototype, 'cartListApi')
       .mockImplementationOnce(() => new Promise((resolve) => (answerStale = resolve)))
       .mockResolvedValueOnce(fresh);
-    const replies = answers(bloc.cartListOptionStream);
+    const replies = answersOf(bloc.cartListOptionStream);
     const first = bloc.callCartListApi();
     await bloc.callCartListApi();
     answerStale(stale);
@@ -87,7 +82,7 @@ describe('CartListBloc', () => {
 
   test('a removal pushes its reply, also a refused one', async () => {
     const bloc = new CartListBloc();
-    const replies = answers(bloc.addToCartOptionStream);
+    const replies = answersOf(bloc.addToCartOptionStream);
     await bloc.callRemoveFromCartApi({ cartId: 7002 });
     await bloc.callRemoveFromCartApi({ cartId: 7002 });
     expect(replies.map((reply) => [reply.status, reply.message])).toEqual([
@@ -107,7 +102,7 @@ describe('CheckoutCartBloc', () => {
     const cart = new CartListModel({ total: 1225.5, data: [line(7002, 25.5), line(7001, 1200)] });
     const bloc = new CheckoutCartBloc(cart, { isPayWithWallet: true });
     expect(bloc.cart).toBe(cart);
-    const replies = answers(bloc.cartCheckoutStream);
+    const replies = answersOf(bloc.cartCheckoutStream);
     await bloc.callCartCheckoutApi();
     expect(sent()).toEqual([{ cart_ids: '["7002","7001"]', pay_with_wallet: 1 }]);
     expect(replies.map((reply) => reply.status)).toEqual([true]);
@@ -118,7 +113,7 @@ describe('CheckoutCartBloc', () => {
 
   test('without the wallet flag it sends 0; a refused checkout pushes its message and keeps no data', async () => {
     const bloc = new CheckoutCartBloc(new CartListModel({ total: 25.5, data: [line(999, 25.5)] }));
-    const replies = answers(bloc.cartCheckoutStream);
+    const replies = answersOf(bloc.cartCheckoutStream);
     await bloc.callCartCheckoutApi();
     expect(sent()).toEqual([{ cart_ids: '["999"]', pay_with_wallet: 0 }]);
     expect(replies.map((reply) => [reply.status, reply.message])).toEqual([

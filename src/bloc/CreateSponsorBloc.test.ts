@@ -2,6 +2,7 @@ import { BaseResponse } from '@/api_provider/BaseResponse';
 import { type CreateSponsorRequest } from '@/api_provider/request/CreateSponsorRequest';
 import { dialCountryByIsoCode } from '@/model/DialCountry';
 
+import { answersOf } from '../../test/streams';
 import { CreateSponsorBloc } from './CreateSponsorBloc';
 
 const logo = { uri: 'file:///logo.png', name: 'logo.png', type: 'image/png', width: 90, height: 90 };
@@ -25,8 +26,7 @@ async function send(bloc: CreateSponsorBloc) {
     sent.push(request);
     return new BaseResponse(true, 'Sponsor created successfully.');
   });
-  const answers: BaseResponse[] = [];
-  bloc.createSponsorStream.subscribe((answer) => answers.push(answer));
+  const answers = answersOf(bloc.createSponsorStream);
   await bloc.callCreateSponsorApi();
   return { sent, answers };
 }

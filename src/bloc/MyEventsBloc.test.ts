@@ -1,7 +1,7 @@
-import { type GetAllEventsResponse } from '@/api_provider/response/GetAllEventsResponse';
 import { MyEventsBloc } from '@/bloc/MyEventsBloc';
 
 import { bodiesSent, scriptReply, signedInForEachTest, withDevServer } from '../../test/devServer';
+import { answersOf } from '../../test/streams';
 
 const server = withDevServer();
 
@@ -13,11 +13,7 @@ const sent = () => bodiesSent(server(), '/tournaments/myEvents');
 
 const script = (reply: Record<string, unknown>) => scriptReply(server(), '/v7/tournaments/myEvents', reply);
 
-function replies(bloc: MyEventsBloc): GetAllEventsResponse[] {
-  const seen: GetAllEventsResponse[] = [];
-  bloc.myEventsStream.subscribe((reply) => seen.push(reply));
-  return seen;
-}
+const replies = (bloc: MyEventsBloc) => answersOf(bloc.myEventsStream);
 
 describe('MyEventsBloc paging', () => {
   test('upcoming events come ten at a time: offset 0, then 10, then nothing more to load', async () => {

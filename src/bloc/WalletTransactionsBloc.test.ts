@@ -1,6 +1,7 @@
 import { LoginData } from '@/model/LoginData';
 
 import { scriptReply, signInAs, withDevServer } from '../../test/devServer';
+import { answersOf } from '../../test/streams';
 import { WalletTransactionsBloc } from './WalletTransactionsBloc';
 
 const server = withDevServer();
@@ -12,12 +13,6 @@ afterEach(() => {
 
 const scriptWallet = (code: number, body: unknown) => scriptReply(server(), '/v7/wallet', { code, body });
 
-function answers<T>(stream: { subscribe(next: (value: T) => void): unknown }): T[] {
-  const seen: T[] = [];
-  stream.subscribe((value) => seen.push(value));
-  return seen;
-}
-
 describe('WalletTransactionsBloc', () => {
   test('starts unloaded with no movements', () => {
     const bloc = new WalletTransactionsBloc();
@@ -26,7 +21,7 @@ describe('WalletTransactionsBloc', () => {
 
   test('loads the movements in the order the server sent them and pushes the reply', async () => {
     const bloc = new WalletTransactionsBloc();
-    const replies = answers(bloc.walletTransactionStream);
+    const replies = answersOf(bloc.walletTransactionStream);
     await bloc.callGetWalletTransactionListApi();
     expect(bloc.isLoaded).toBe(true);
     expect(bloc.walletTransactions.map((t) => t.flag)).toEqual([7, 6, 5, 4, 3, 2, 1]);
@@ -36,7 +31,7 @@ describe('WalletTransactionsBloc', () => {
   test('a failed reload keeps the movements loaded before; a first failure leaves none but counts as loaded', async () => {
     const first = new WalletTransactionsBloc();
     await scriptWallet(500, { status: 500, message: 'The wallet is away.', data: null });
-    const replies = answers(first.walletTransactionStream);
+    const replies = answersOf(first.walletTransactionStream);
     await first.callGetWalletTransactionListApi();
     expect([first.isLoaded, first.walletTransactions, replies[0].message]).toEqual([true, [], 'The wallet is away.']);
 
