@@ -1,9 +1,10 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CartListBloc } from '@/bloc/CartListBloc';
+import { MenuButton } from '@/control/MenuButton';
 import { type OverlayHandle } from '@/control/overlay/OverlayStore';
 import { type ScaffoldKey } from '@/control/overlay/ScaffoldKey';
 import { PageAppBar } from '@/control/PageAppBar';
@@ -14,8 +15,6 @@ import { AppTranslations } from '@/localization/AppTranslations';
 import { NavigationService } from '@/navigation/NavigationService';
 import { type RootStackParamList } from '@/navigation/routes';
 import { AppColor } from '@/utils/AppColor';
-import { AppImage } from '@/utils/AppImage';
-import { AppImageSource } from '@/utils/AppImageSource';
 import { FirstAnswer } from '@/utils/FirstAnswer';
 import { schedule } from '@/utils/scheduler';
 import { UIUtills } from '@/utils/UIUtills';
@@ -38,17 +37,7 @@ export function ViewCartAppBar({ scaffoldKey }: { scaffoldKey: ScaffoldKey }) {
     <PageAppBar
       title={AppTranslations.globalTranslations.strCart.toUpperCase()}
       letterSpacing={1.0}
-      leading={
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Open navigation menu"
-          testID="app-bar-menu"
-          onPress={() => scaffoldKey.openDrawer()}
-          style={styles.menu}
-        >
-          <Image source={AppImageSource[AppImage.menu]} style={styles.menuIcon} />
-        </Pressable>
-      }
+      leading={<MenuButton scaffoldKey={scaffoldKey} />}
     />
   );
 }
@@ -157,6 +146,4 @@ export function ViewCart({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: AppColor.backgroundColor },
-  menu: { padding: 8 },
-  menuIcon: { width: 24, height: 24, resizeMode: 'contain' },
 });

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import { AppText } from '@/control/AppText';
 import { CommonWidget } from '@/control/CommonWidget';
 import { CustomAppBar } from '@/control/CustomAppBar';
+import { MenuButton } from '@/control/MenuButton';
 import { type ScaffoldKey } from '@/control/overlay/ScaffoldKey';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
@@ -27,15 +28,7 @@ export function MyEventsAppBar({
 }) {
   const ui = UIUtills.instance;
   const leading = scaffoldKey ? (
-    <Pressable
-      testID="app-bar-menu"
-      accessibilityRole="button"
-      accessibilityLabel="Open navigation menu"
-      onPress={() => scaffoldKey.openDrawer()}
-      style={styles.leading}
-    >
-      <Image source={AppImageSource[AppImage.menu]} style={styles.icon} resizeMode="contain" />
-    </Pressable>
+    <MenuButton scaffoldKey={scaffoldKey} style={styles.leading} />
   ) : (
     <Pressable
       testID="app-bar-back"
