@@ -2,7 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { routeNames } from './shellSupport';
-import { control, logInThroughScreen, shot } from './support';
+import { control, logInThroughScreen, shot, WINDOW_SIZES } from './support';
 
 async function signIn(page: Page) {
   await logInThroughScreen(page);
@@ -208,13 +208,7 @@ test('a picture flyer opens zoomable in the viewer; a flyer that cannot be loade
   });
 });
 
-for (const size of [
-  { width: 360, height: 800 },
-  { width: 390, height: 844 },
-  { width: 414, height: 736 },
-  { width: 430, height: 932 },
-  { width: 1280, height: 800 },
-]) {
+for (const size of WINDOW_SIZES) {
   test(`list and details at ${size.width}×${size.height}`, async ({ page }) => {
     await page.setViewportSize(size);
     await signIn(page);

@@ -4,7 +4,7 @@ import { type Page, type Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { currentParams, currentRoute, openOn, placeholder, routeNames } from './shellSupport';
-import { atRest, control, shot, typeInto } from './support';
+import { atRest, control, shot, typeInto, WINDOW_SIZES } from './support';
 
 test.beforeEach(async () => {
   await control('reset');
@@ -361,13 +361,7 @@ test('the skip road: Cancel keeps what was typed, Continue lands on the tourname
   expect(created).toEqual([]);
 });
 
-for (const size of [
-  { width: 360, height: 800 },
-  { width: 390, height: 844 },
-  { width: 414, height: 736 },
-  { width: 430, height: 932 },
-  { width: 1280, height: 800 },
-]) {
+for (const size of WINDOW_SIZES) {
   test(`the card step at ${size.width} × ${size.height}: nothing cut off`, async ({ page }) => {
     await page.setViewportSize(size);
     await logInAsNewbie(page);

@@ -2,7 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { openOn, routeNames, startOn } from './shellSupport';
-import { atRest, control, shot } from './support';
+import { atRest, control, shot, WINDOW_SIZES } from './support';
 
 /** Signs the demo golfer in, then opens "/MyEventList" as the only route. */
 async function openMyEvents(page: Page) {
@@ -128,13 +128,7 @@ test('without a share sheet the result picture is downloaded', async ({ page }) 
   expect((await download).suggestedFilename()).toMatch(/\.png$/);
 });
 
-for (const size of [
-  { width: 360, height: 800 },
-  { width: 390, height: 844 },
-  { width: 414, height: 736 },
-  { width: 430, height: 932 },
-  { width: 1280, height: 800 },
-]) {
+for (const size of WINDOW_SIZES) {
   test(`my events at ${size.width}×${size.height}`, async ({ page }) => {
     await page.setViewportSize(size);
     await openMyEvents(page);

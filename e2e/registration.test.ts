@@ -2,21 +2,13 @@ import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { currentRoute, routeNames } from './shellSupport';
-import { control, logInThroughScreen, progressClosed, shot, typeInto } from './support';
+import { control, logInThroughScreen, progressClosed, shot, typeInto, WINDOW_SIZES } from './support';
 
 /** A 2 × 2 green PNG of our own for the sponsor's logo. */
 const LOGO = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGNgYPj/n4GB4T8DAwMDAwAZ+gP9R0nSbQAAAABJRU5ErkJggg==',
   'base64',
 );
-
-const PHONES = [
-  { width: 360, height: 800 },
-  { width: 390, height: 844 },
-  { width: 414, height: 736 },
-  { width: 430, height: 932 },
-  { width: 1280, height: 800 },
-];
 
 async function signIn(page: Page) {
   await logInThroughScreen(page);
@@ -171,7 +163,7 @@ test('removing the only line says the cart is empty; OK goes back to the registr
   await expect.poll(() => currentRoute(page)).toBe('/RegisterEvent');
 });
 
-for (const size of PHONES) {
+for (const size of WINDOW_SIZES) {
   test.describe(`at ${size.width} × ${size.height}`, () => {
     test.use({ viewport: size });
 

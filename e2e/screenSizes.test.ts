@@ -2,14 +2,8 @@ import { type Locator, type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { routeNames } from './shellSupport';
-import { atRest, control, shot, typeInto } from './support';
+import { atRest, control, shot, typeInto, WINDOW_SIZES } from './support';
 
-const SIZES = [
-  { width: 360, height: 800 },
-  { width: 390, height: 844 },
-  { width: 430, height: 932 },
-  { width: 1280, height: 800 },
-];
 /** A browser window wider than a large phone shows the app in a centred column this wide. */
 const COLUMN = 430;
 
@@ -36,7 +30,7 @@ async function whole(...targets: Locator[]) {
   for (const target of targets) await expect(target).toBeInViewport({ ratio: 1 });
 }
 
-for (const size of SIZES) {
+for (const size of WINDOW_SIZES) {
   const name = `${size.width}x${size.height}`;
 
   test.describe(`at ${name}`, () => {
