@@ -7,12 +7,12 @@ import { LoginData, RefereshTokenModel, User } from '@/model/LoginData';
 import { type PendingNotification } from '@/model/PendingNotification';
 import { appendFilePart } from '@/services/uploadFile';
 import { Level, Logger } from '@/utils/Logger';
+import { OnDemandModule } from '@/utils/OnDemandModule';
 import { type Cancel, schedule } from '@/utils/scheduler';
 
 import { ApiConstant, ApiType, type AppMultiPartFile, type JsonMap, ResonseKeys } from './ApiConstant';
 import { BaseResponse, type DataResponse } from './BaseResponse';
 import { HttpResponse } from './HttpResponse';
-import { OnDemandModule } from './OnDemandModule';
 import { Reachability } from './Reachability';
 import { type AcceptDeclineInviteRequest } from './request/AcceptDeclineInviteRequest';
 import { type AddBillingDetailsRequest } from './request/AddBillingDetailsRequest';
@@ -159,8 +159,8 @@ const records = {
 };
 
 /** A feature's records, or undefined when they could not be loaded (the browser lost its connection). */
-async function loadRecords<R>(feature: OnDemandModule<R>): Promise<R | undefined> {
-  return feature.loaded ?? feature.get().catch(() => undefined);
+function loadRecords<R>(feature: OnDemandModule<R>): Promise<R | undefined> {
+  return feature.get().catch(() => undefined);
 }
 
 /**

@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/control/AppText';
 import { AppTranslations } from '@/localization/AppTranslations';
 import { AppColor } from '@/utils/AppColor';
+import { OnDemandModule } from '@/utils/OnDemandModule';
 
 /** A screen loaded on demand; `preload` fetches its code ahead, so that it shows at once when it comes. */
 export type OnDemand<Screen> = Screen & { preload(): void };
@@ -20,22 +21,15 @@ export function onDemand<Module, Name extends keyof Module>(
   name: Name,
 ): OnDemand<Module[Name]> {
   type Props = Module[Name] extends ComponentType<infer P> ? P : never;
-  let loaded: ComponentType<Props> | undefined;
-  let loading: Promise<ComponentType<Props>> | undefined;
-  const start = () =>
-    (loading ??= load().then(
-      (module) => (loaded = module[name] as ComponentType<Props>),
-      (error: unknown) => {
-        // A later showing tries again.
-        loading = undefined;
-        throw error;
-      },
-    ));
+  // A failed load is forgotten: a later showing tries again.
+  const module = new OnDemandModule(load);
+  const loaded = () => module.loaded?.[name] as ComponentType<Props> | undefined;
+  const start = () => module.get().then((read) => read[name] as ComponentType<Props>);
   if (Platform.OS !== 'web') start().catch(() => undefined);
 
   function OnDemandScreen(props: Props) {
     const [screen, setScreen] = useState<{ Loaded?: ComponentType<Props>; failed?: boolean }>(() => ({
-      Loaded: loaded,
+      Loaded: loaded(),
     }));
     const [attempt, setAttempt] = useState(0);
     useEffect(() => {
