@@ -80,6 +80,25 @@ describe('PaymentMethodPage', () => {
     expect(overlayStore.entries).toHaveLength(0);
   });
 
+  test('a double tap on "Add Payment Method" opens the form once', async () => {
+    await openPage('golfer@example.com');
+    const add = screen.getByTestId('add-payment-option');
+    fireEvent.press(add);
+    fireEvent.press(add);
+    await waitFor(() => expect(top().name).toBe('/AddCardPage'));
+    expect(routes()).toEqual(['/AddCardPage', 'PaymentMethodPage', '/AddCardPage']);
+  });
+
+  test('a pull while a load runs leaves no progress dialog open', async () => {
+    await openPage('golfer@example.com');
+    await scriptReply(server(), '/v7/cards', { delayMs: 300 });
+    await pullToRefresh();
+    await pullToRefresh();
+    await progress.untilClosed(3);
+    await waitFor(() => expect(overlayStore.entries).toHaveLength(0));
+    expect(cardNames()).toEqual(['Visa ending in 4242', 'MasterCard ending in 4444']);
+  });
+
   test('its back arrow returns to the card form', async () => {
     await openPage('newbie@example.com');
     await act(async () => fireEvent.press(onTop('app-bar-back')));

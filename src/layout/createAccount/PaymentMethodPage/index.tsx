@@ -1,13 +1,14 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useReducer, useRef } from 'react';
-import { type Subscription, take } from 'rxjs';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 import { CardListBloc } from '@/bloc/CardListBloc';
+import { type OverlayHandle } from '@/control/overlay/OverlayStore';
 import { PageAppBar } from '@/control/PageAppBar';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
 import { finishAccountCreation } from '@/layout/createAccount/finishAccountCreation';
 import { NavigationService } from '@/navigation/NavigationService';
 import { type RootStackParamList } from '@/navigation/routes';
+import { FirstAnswer } from '@/utils/FirstAnswer';
 import { schedule } from '@/utils/scheduler';
 import { UIUtills } from '@/utils/UIUtills';
 import { useScreenBloc } from '@/utils/useScreenBloc';
@@ -20,27 +21,34 @@ type Props = NativeStackScreenProps<RootStackParamList, 'PaymentMethodPage'>;
  * The last step of account creation: the saved cards, more through the account card form,
  * and "Create Account", which needs no card and leaves the tournament list as the only screen.
  */
-export function PaymentMethodPage(_props: Props) {
+export function PaymentMethodPage({ route }: Props) {
   const base = useBaseStatefulWidget();
   const bloc = useScreenBloc(() => new CardListBloc());
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const load = useRef<Subscription | undefined>(undefined);
+  const [answer] = useState(() => new FirstAnswer());
+  // The load's dialog, closed by its answer or by the next load.
+  const loadDialog = useRef<OverlayHandle | undefined>(undefined);
   const alive = useRef(true);
+  const navigation = NavigationService.instance;
 
   // Each load answers at once: the dialog closes and the list shows, or the rows stay and the message shows.
   const _getAlLCards = useCallback(() => {
     if (!alive.current) return;
-    load.current?.unsubscribe();
+    loadDialog.current?.close();
     const key = base.scaffoldKey;
     const dialog = UIUtills.instance.showProgressDialog(key);
-    load.current = bloc.cardsDataStream.pipe(take(1)).subscribe((response) => {
-      load.current = undefined;
-      dialog.close();
-      if (response.status) rebuild();
-      else UIUtills.showSnackBarWithKey(key, response.message);
-    });
+    loadDialog.current = dialog;
+    answer.listenWithArrival(
+      bloc.cardsDataStream,
+      () => dialog.close(),
+      (response) => {
+        if (response.status) rebuild();
+        else UIUtills.showSnackBarWithKey(key, response.message);
+      },
+      0,
+    );
     void bloc.callCardListApi();
-  }, [base, bloc]);
+  }, [answer, base, bloc]);
 
   useEffect(() => {
     alive.current = true;
@@ -48,17 +56,18 @@ export function PaymentMethodPage(_props: Props) {
     return () => {
       alive.current = false;
       start();
-      load.current?.unsubscribe();
-      load.current = undefined;
+      answer.cancel();
     };
-  }, [_getAlLCards]);
+  }, [_getAlLCards, answer]);
 
   const onRefresh = async () => {
     _getAlLCards();
   };
 
   const _handleAddCardOperation = async () => {
-    const result = await NavigationService.instance.navigateTo({
+    // A second tap while the form opens would push it twice.
+    if (navigation.navigatorKey.getCurrentRoute()?.key !== route.key) return;
+    const result = await navigation.navigateTo({
       name: '/AddCardPage',
       params: { isForAddMorePaymentMethod: true },
     });
