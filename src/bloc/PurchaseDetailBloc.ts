@@ -2,6 +2,7 @@ import { Subject } from 'rxjs';
 
 import { type PurchaseDetailResponse } from '@/api_provider/response/PurchaseDetailResponse';
 import { BaseBloc } from '@/bloc/BaseBloc';
+import { twoDecimalText } from '@/model/priceText';
 import { type CardDetail, type PurchaseDetail } from '@/model/PurchaseDetail';
 import { Utils } from '@/utils/Utils';
 
@@ -17,11 +18,6 @@ function present(text: string | undefined | null): text is string {
 /** The parts that are there, joined; a missing part takes its separator with it. */
 function joinPresent(parts: (string | undefined | null)[], separator: string): string {
   return parts.filter(present).join(separator);
-}
-
-/** An amount with exactly two decimals, no sign and no thousands separator: 12.5 is "12.50". */
-function paymentAmount(amount: number): string {
-  return (Number.isFinite(amount) ? amount : 0).toFixed(2);
 }
 
 /** "**** **** **** 4242 Exp. 4/2029"; "****" stands for missing last digits, a missing expiry part is left out. */
@@ -127,7 +123,7 @@ export class PurchaseDetailBloc extends BaseBloc {
     const card = cardText(detail?.cardDetail);
     if (detail?.isPaidByWallet !== 1) return card;
     if (detail.paidWithCard > 0) {
-      return `Paid by wallet - ${paymentAmount(detail.paidWithWallet)}\n${card} - ${paymentAmount(detail.paidWithCard)}`;
+      return `Paid by wallet - ${twoDecimalText(detail.paidWithWallet)}\n${card} - ${twoDecimalText(detail.paidWithCard)}`;
     }
     return 'Paid by wallet';
   }

@@ -2,7 +2,7 @@ import { CartLisDetail } from './CartLisDetail';
 import { CartListModel } from './CartListModel';
 import { CheckOutData } from './CheckOutData';
 import { tryRead } from './json/JsonReader';
-import { priceText } from './priceText';
+import { dollarText, priceText, twoDecimalText } from './priceText';
 
 const packageLine = { id: 1, event: 'Spring Open', package: 'Single', price: 150 };
 const storeLine = { id: 2, shop_product_id: 9, price: 25 };
@@ -19,6 +19,21 @@ describe('money texts', () => {
     [Number.NaN, '0'],
   ])('%p gives %p', (amount, expected) => {
     expect(priceText(amount)).toBe(expected);
+  });
+
+  // The payment texts: two decimals, no thousands separator.
+  test.each([
+    [1234.5, '1234.50'],
+    [25.5, '25.50'],
+    [120, '120.00'],
+    [0, '0.00'],
+    [1000000, '1000000.00'],
+    [0.005, '0.01'],
+    [undefined, '0.00'],
+    [Number.NaN, '0.00'],
+  ])('%p is the payment amount %p', (amount, expected) => {
+    expect(twoDecimalText(amount)).toBe(expected);
+    expect(dollarText(amount)).toBe(`$${expected}`);
   });
 
   test.each([

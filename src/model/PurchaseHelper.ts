@@ -38,14 +38,19 @@ export class PurchaseHelper {
   }
 
   /**
-   * The part of the cart's total that the wallet pays. The card always pays at least the
-   * shipping charge; a balance that was never loaded counts as 0.
+   * The part of the cart's total that the card pays: all of it, or with the wallet what the
+   * balance leaves and at least the shipping charge. A balance never loaded counts as 0.
    */
-  get walletPaymentValue(): number {
+  get cardPaymentValue(): number {
     if (!this.cart) return 0;
     const { total, shippingCharge } = this.cart;
-    const cardPart = this.isPayWithWallet ? Math.max(total - (this.walletBalance ?? 0), shippingCharge) : total;
-    return Math.max(total - cardPart, 0);
+    return this.isPayWithWallet ? Math.max(total - (this.walletBalance ?? 0), shippingCharge) : total;
+  }
+
+  /** The part of the cart's total that the wallet pays: what the card leaves. */
+  get walletPaymentValue(): number {
+    if (!this.cart) return 0;
+    return Math.max(this.cart.total - this.cardPaymentValue, 0);
   }
 
   /** "**** **** **** 4242 Exp. 4/2025", or "" without a card; a part the card lacks is left out. */

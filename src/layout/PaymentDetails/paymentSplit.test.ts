@@ -1,4 +1,4 @@
-import { paymentAmountText, paymentSplit } from './paymentSplit';
+import { paymentSplit } from './paymentSplit';
 
 describe('paymentSplit', () => {
   // total, shipping, balance, balance loaded, wallet ticked → full by wallet, card pays, "Pay Using Wallet" shows
@@ -25,13 +25,4 @@ describe('paymentSplit', () => {
     });
     expect(split).toEqual({ isWalletForFullPayment: full, cardPaymentValue: card, showsPayUsingWallet: walletButton });
   });
-});
-
-test.each([
-  [25.5, '$25.50'],
-  [120, '$120.00'],
-  [1234.5, '$1234.50'],
-  [0, '$0.00'],
-])('the payment screens write %p as %p', (amount, text) => {
-  expect(paymentAmountText(amount)).toBe(text);
 });

@@ -32,8 +32,3 @@ export function paymentSplit(input: PaymentSplitInput): PaymentSplit {
     showsPayUsingWallet: isWalletSelected && isWalletForFullPayment,
   };
 }
-
-/** "$25.50": two decimals, no thousands separator. */
-export function paymentAmountText(amount: number): string {
-  return `$${amount.toFixed(2)}`;
-}

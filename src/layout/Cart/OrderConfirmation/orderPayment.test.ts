@@ -2,7 +2,7 @@ import { CardData } from '@/model/CardData';
 import { CartListModel } from '@/model/CartListModel';
 import { PurchaseHelper } from '@/model/PurchaseHelper';
 
-import { cardPaymentValue, paymentString, shippingChargeText } from './orderPayment';
+import { paymentString, shippingChargeText } from './orderPayment';
 
 const card = CardData.fromJson({ id: 'card_1', last4: '1234', exp_month: 4, exp_year: 2026 });
 const CARD = '**** **** **** 1234 Exp. 4/2026';
@@ -51,7 +51,7 @@ describe('the payment text and the two shares', () => {
     ],
     ['no card and no wallet', helper(100, 0, 0, false, false), 100, 0, ''],
   ])('%s', (_name, purchase, cardShare, walletShare, text) => {
-    expect(cardPaymentValue(purchase)).toBe(cardShare);
+    expect(purchase.cardPaymentValue).toBe(cardShare);
     expect(purchase.walletPaymentValue).toBe(walletShare);
     expect(paymentString(purchase)).toBe(text);
   });

@@ -8,9 +8,10 @@ import { AddPaymentOptionWidget } from '@/control/widget/AddPaymentOptionWidget'
 import { CardDetailWidget } from '@/control/widget/CardDetailWidget';
 import { type SlidableController } from '@/control/widget/SlidableController';
 import { type PullToRefreshListProps } from '@/layout/base_stateful/PullToRefreshList';
-import { paymentAmountText, type PaymentSplit } from '@/layout/PaymentDetails/paymentSplit';
+import { type PaymentSplit } from '@/layout/PaymentDetails/paymentSplit';
 import { AppTranslations } from '@/localization/AppTranslations';
 import { type CardData } from '@/model/CardData';
+import { dollarText } from '@/model/priceText';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
 import { UIUtills } from '@/utils/UIUtills';
@@ -97,7 +98,7 @@ export function PaymentDetailsPageView(props: PaymentDetailsPageViewProps) {
                 ui.getTextStyleRegular({ fontName: AppFont.montserratMedium, color: AppColor.textColorLight }),
               ]}
             >
-              {`Available Balance ${paymentAmountText(props.walletBalance)}`}
+              {`Available Balance ${dollarText(props.walletBalance)}`}
             </AppText>
           </View>
         </View>

@@ -5,11 +5,7 @@ import { PullToRefreshList } from '@/layout/base_stateful/PullToRefreshList';
 import { CardData } from '@/model/CardData';
 
 import { renderWithProviders, resetOverlays } from '../../../../test/renderWithProviders';
-import {
-  walletAmountText,
-  WalletPaymentMethodPageView,
-  type WalletPaymentMethodPageViewProps,
-} from './WalletPaymentMethodPageView';
+import { WalletPaymentMethodPageView, type WalletPaymentMethodPageViewProps } from './WalletPaymentMethodPageView';
 
 const card = (id: string, brand: string, last4: string) => CardData.fromJson({ id, brand, last4 });
 const visa = card('card_1', 'Visa', '4242');
@@ -31,19 +27,6 @@ function props(changes: Partial<WalletPaymentMethodPageViewProps> = {}): WalletP
 }
 
 afterEach(resetOverlays);
-
-describe('walletAmountText', () => {
-  test.each([
-    [1234.5, '$1234.50'],
-    [0, '$0.00'],
-    [125.5, '$125.50'],
-    [1000000, '$1000000.00'],
-    [0.005, '$0.01'],
-    [Number.NaN, '$0.00'],
-  ])('%p reads %p', (amount, text) => {
-    expect(walletAmountText(amount)).toBe(text);
-  });
-});
 
 describe('WalletPaymentMethodPageView', () => {
   // The card rows animate their slide.

@@ -11,6 +11,7 @@ import { type PullToRefreshListProps } from '@/layout/base_stateful/PullToRefres
 import { ForwardArrowIcon, InfoOutlineIcon } from '@/layout/wallet/walletIcons';
 import { AppTranslations } from '@/localization/AppTranslations';
 import { type CardData } from '@/model/CardData';
+import { dollarText } from '@/model/priceText';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
 import { UIUtills } from '@/utils/UIUtills';
@@ -27,11 +28,6 @@ export interface WalletPaymentMethodPageViewProps {
   onBalanceTapped: () => void;
   onDeleteCard: (index: number) => void;
   onAddPaymentMethod: () => void;
-}
-
-/** "$1234.50": two decimals, no thousands separator. */
-export function walletAmountText(amount: number): string {
-  return `$${(Number.isFinite(amount) ? amount : 0).toFixed(2)}`;
 }
 
 /** The wallet page, drawn from its props: the balance box, the saved cards and "Add Payment Method". */
@@ -103,7 +99,7 @@ export function WalletPaymentMethodPageView(props: WalletPaymentMethodPageViewPr
               ui.getTextStyleRegular({ fontName: AppFont.montserratBold, fontSize: 40, color: AppColor.textColor }),
             ]}
           >
-            {walletAmountText(props.walletBalance)}
+            {dollarText(props.walletBalance)}
           </AppText>
           <View style={{ width: ui.getProportionalWidth(10) }} />
           <ForwardArrowIcon size={15} color={AppColor.dividerColor} />
