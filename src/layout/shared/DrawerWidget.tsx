@@ -20,6 +20,9 @@ const ENTRIES: { label: string; route: NamedRoute }[] = [
   { label: 'Settings', route: '/SettingsPage' },
 ];
 
+/** The index of each main screen's own entry, which only closes the menu. */
+export const MENU_INDEX = { browseEvents: 0, myEvents: 2, cart: 3, myPurchases: 4 } as const;
+
 /**
  * The side menu that every main screen shows, a small stand-in until the main-menu feature builds
  * it: each entry makes

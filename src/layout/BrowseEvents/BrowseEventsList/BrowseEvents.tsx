@@ -11,7 +11,7 @@ import { CommonWidget } from '@/control/CommonWidget';
 import { CustomAppBar } from '@/control/CustomAppBar';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
 import { activeFilters, writeSearch } from '@/layout/BrowseEvents/Filters/filterRequests';
-import { DrawerWidget } from '@/layout/shared/DrawerWidget';
+import { DrawerWidget, MENU_INDEX } from '@/layout/shared/DrawerWidget';
 import { LoginData } from '@/model/LoginData';
 import { NavigationService } from '@/navigation/NavigationService';
 import { type RootStackParamList } from '@/navigation/routes';
@@ -272,7 +272,7 @@ export function BrowseEvents({ route }: NativeStackScreenProps<RootStackParamLis
         flexibleSpace={CommonWidget.appBarBackground()}
       />
     ),
-    drawerWidget: <DrawerWidget context={base.scaffoldKey} index={0} />,
+    drawerWidget: <DrawerWidget context={base.scaffoldKey} index={MENU_INDEX.browseEvents} />,
     child: (
       <View style={styles.body}>
         <FilterBar active={activeFilters(bloc.request)} onFilter={(index) => void performActionForFilters(index)} />

@@ -6,12 +6,12 @@ import { EventDetailsBloc } from '@/bloc/EventDetailsBloc';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
 import { type FlyerState } from '@/layout/BrowseEvents/EventSections/EventSections';
 import { isPdfAddress } from '@/layout/PdfViewPage/flyerKind';
+import { shareTextFrom } from '@/layout/shared/shareText';
 import { AppTranslations } from '@/localization/AppTranslations';
 import { type EventDetail } from '@/model/EventDetail';
 import { NavigationService } from '@/navigation/NavigationService';
 import { type RootStackParamList } from '@/navigation/routes';
 import { pdfViewService } from '@/services/pdfView';
-import { shareService } from '@/services/share';
 import { FirstAnswer } from '@/utils/FirstAnswer';
 import { Logger } from '@/utils/Logger';
 import { openMap } from '@/utils/mapsLink';
@@ -22,7 +22,6 @@ import { useScreenBloc } from '@/utils/useScreenBloc';
 import { EventDetailsAppBar, EventDetailsView } from './EventDetailsView';
 
 /** Shown when the browser copied the share text instead of opening a share sheet. */
-export const SHARE_COPIED = 'Link copied to the clipboard.';
 
 /** Shown by the page opened without a tournament. */
 export const NO_TOURNAMENT = 'Something went Wrong';
@@ -87,9 +86,7 @@ export function EventDetails({ route }: NativeStackScreenProps<RootStackParamLis
     if (!loaded) return;
     const text = AppTranslations.of().shareTournamentContent(loaded.title, loaded.id);
     Logger.e(`Share Message :: ${text}`);
-    void shareService.shareText(text).then((outcome) => {
-      if (outcome === 'copied') UIUtills.showSnackBarWithKey(scaffoldKey, SHARE_COPIED);
-    });
+    shareTextFrom(scaffoldKey, text);
   };
 
   const onRegister = () => {

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { type AddToCartResponse } from '@/api_provider/response/AddToCartResponse';
 import { AddAndRemoveFromCartBloc } from '@/bloc/AddAndRemoveFromCartBloc';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
-import { DrawerWidget } from '@/layout/shared/DrawerWidget';
+import { DrawerWidget, MENU_INDEX } from '@/layout/shared/DrawerWidget';
 import { type CartLisDetail } from '@/model/CartLisDetail';
 import { NavigationService } from '@/navigation/NavigationService';
 import { useRouteObjects } from '@/navigation/useRouteObjects';
@@ -13,8 +13,6 @@ import { Utils } from '@/utils/Utils';
 
 import { checkoutCart } from './singleItemCart';
 import { SingleItemCartAppBar, SingleItemCartView } from './SingleItemCartView';
-
-const CART_MENU_INDEX = 3;
 
 export const EMPTY_CART_MESSAGE = 'Your cart is currently empty.';
 
@@ -64,7 +62,7 @@ export function SingleItemCart() {
   return base.createScaffoldWidget({
     appBar: <SingleItemCartAppBar onClose={() => navigation.pop()} />,
     // The cart entry is this screen: choosing it only closes the menu.
-    drawerWidget: <DrawerWidget context={base.scaffoldKey} index={CART_MENU_INDEX} />,
+    drawerWidget: <DrawerWidget context={base.scaffoldKey} index={MENU_INDEX.cart} />,
     child: (
       <SingleItemCartView
         lines={bloc.cartLisDetail}

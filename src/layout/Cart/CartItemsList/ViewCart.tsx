@@ -10,7 +10,7 @@ import { type ScaffoldKey } from '@/control/overlay/ScaffoldKey';
 import { PageAppBar } from '@/control/PageAppBar';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
 import { cartCheckouts } from '@/layout/Cart/cartCheckouts';
-import { DrawerWidget } from '@/layout/shared/DrawerWidget';
+import { DrawerWidget, MENU_INDEX } from '@/layout/shared/DrawerWidget';
 import { AppTranslations } from '@/localization/AppTranslations';
 import { NavigationService } from '@/navigation/NavigationService';
 import { type RootStackParamList } from '@/navigation/routes';
@@ -22,9 +22,6 @@ import { useScreenBloc } from '@/utils/useScreenBloc';
 import { Utils } from '@/utils/Utils';
 
 import { ViewCartView } from './ViewCartView';
-
-/** The side menu's index of the cart. */
-export const CART_MENU_INDEX = 3;
 
 /** How long after it opens the cart asks for its lines. */
 const FIRST_LOAD_DELAY_MS = 100;
@@ -126,7 +123,7 @@ export function ViewCart({ navigation, route }: Props) {
   return base.createScaffoldWidget({
     appBar: <ViewCartAppBar scaffoldKey={base.scaffoldKey} />,
     // The cart entry is this screen: choosing it only closes the menu.
-    drawerWidget: <DrawerWidget context={base.scaffoldKey} index={CART_MENU_INDEX} />,
+    drawerWidget: <DrawerWidget context={base.scaffoldKey} index={MENU_INDEX.cart} />,
     child: (
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
         <ViewCartView

@@ -5,11 +5,11 @@ import { AppText } from '@/control/AppText';
 import { CommonWidget } from '@/control/CommonWidget';
 import { Custom1AlertDialog } from '@/control/Custom1AlertDialog';
 import { type OverlayHandle, overlayStore, type ScreenContext } from '@/control/overlay/OverlayStore';
+import { shareTextFrom } from '@/layout/shared/shareText';
 import { AppTranslations } from '@/localization/AppTranslations';
 import { type CartListModel } from '@/model/CartListModel';
 import { type CheckOutData } from '@/model/CheckOutData';
 import { NavigationService } from '@/navigation/NavigationService';
-import { shareService } from '@/services/share';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
 import { AppImage } from '@/utils/AppImage';
@@ -18,8 +18,6 @@ import { Logger } from '@/utils/Logger';
 import { UIUtills } from '@/utils/UIUtills';
 
 import { dialogButtons, isSinglePurchase, purchaseShareText } from './orderDialog';
-
-export const SHARE_COPIED = 'Link copied to the clipboard.';
 
 export interface OrderConfirmationDialogProps {
   cart: CartListModel;
@@ -62,9 +60,7 @@ export function OrderConfirmationDialog({ cart, data, context }: OrderConfirmati
   const _handleShareOperation = () => {
     const text = purchaseShareText(cart);
     Logger.e(`Message :: ${text}`);
-    void shareService.shareText(text).then((outcome) => {
-      if (outcome === 'copied') UIUtills.showSnackBarWithKey(context, SHARE_COPIED);
-    });
+    shareTextFrom(context, text);
   };
 
   const light = (text: string, onPressed: () => void, testID: string) => (

@@ -7,7 +7,8 @@ import { CheckoutCartBloc } from '@/bloc/CheckoutCartBloc';
 import { PageAppBar } from '@/control/PageAppBar';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
 import { cartCheckouts } from '@/layout/Cart/cartCheckouts';
-import { DrawerWidget } from '@/layout/shared/DrawerWidget';
+import { DrawerWidget, MENU_INDEX } from '@/layout/shared/DrawerWidget';
+import { AppTranslations } from '@/localization/AppTranslations';
 import { CartListModel } from '@/model/CartListModel';
 import { type PurchaseHelper } from '@/model/PurchaseHelper';
 import { type RootStackParamList } from '@/navigation/routes';
@@ -22,7 +23,6 @@ import { OrderConfirmationPageView } from './OrderConfirmationPageView';
 import { paymentString, shippingChargeText } from './orderPayment';
 
 /** The side menu marks the cart while the order is confirmed. */
-const CART_MENU_INDEX = 3;
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OrderConfirmationPage'>;
 
@@ -46,25 +46,23 @@ export function OrderConfirmationPage(_props: Props) {
   const _checkOutcart = () => {
     const key = base.scaffoldKey;
     const dialog = UIUtills.instance.showProgressDialog(key);
-    answer.listenWithArrival(
-      bloc.cartCheckoutStream,
-      () => undefined,
-      (response) => {
-        dialog.close();
-        if (!response.status) {
-          UIUtills.showSnackBarWithKey(key, response.message);
-          return;
-        }
-        cartCheckouts.succeeded();
-        _onCheckout();
-      },
-    );
+    answer.listen(bloc.cartCheckoutStream, (response) => {
+      dialog.close();
+      if (!response.status) {
+        UIUtills.showSnackBarWithKey(key, response.message);
+        return;
+      }
+      cartCheckouts.succeeded();
+      _onCheckout();
+    });
     void bloc.callCartCheckoutApi();
   };
 
   return base.createScaffoldWidget({
-    appBar: <PageAppBar title={'Order Confirmation'.toUpperCase()} letterSpacing={1.0} />,
-    drawerWidget: <DrawerWidget context={base.scaffoldKey} index={CART_MENU_INDEX} />,
+    appBar: (
+      <PageAppBar title={AppTranslations.globalTranslations.strOrderConfirmation.toUpperCase()} letterSpacing={1.0} />
+    ),
+    drawerWidget: <DrawerWidget context={base.scaffoldKey} index={MENU_INDEX.cart} />,
     child: (
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
         <OrderConfirmationPageView

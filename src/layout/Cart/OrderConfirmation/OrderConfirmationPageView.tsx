@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { AppText } from '@/control/AppText';
 import { CartTotals } from '@/layout/Cart/CartTotals';
 import { CartItemAdapter } from '@/layout/shared/CartItemAdapter';
+import { AppTranslations } from '@/localization/AppTranslations';
 import { type CartLisDetail } from '@/model/CartLisDetail';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
@@ -75,7 +76,7 @@ export function OrderConfirmationPageView({
         testIDPrefix="order"
         shippingChargeString={shippingChargeString}
         totalString={totalString}
-        buttonText="Purchase"
+        buttonText={AppTranslations.globalTranslations.strPurchase}
         buttonTestID="order-purchase"
         onPress={onPurchase}
       />

@@ -7,7 +7,7 @@ import { TabController } from '@/control/TabController';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
 import { PastEventsList } from '@/layout/MyEvents/PastEvents/PastEventsList';
 import { UpcomingEventsList } from '@/layout/MyEvents/UpComingEvents/UpcomingEventsList';
-import { DrawerWidget } from '@/layout/shared/DrawerWidget';
+import { DrawerWidget, MENU_INDEX } from '@/layout/shared/DrawerWidget';
 import { AppTranslations } from '@/localization/AppTranslations';
 import { type RootStackParamList } from '@/navigation/routes';
 import { useScreenSize } from '@/utils/screenSize';
@@ -15,9 +15,6 @@ import { UIUtills } from '@/utils/UIUtills';
 
 import { MyEventsAppBar } from './MyEventsAppBar';
 import { PillTabStrip } from './PillTabStrip';
-
-/** The side menu's index of this screen. */
-export const MY_EVENTS_MENU_INDEX = 2;
 
 /**
  * "/MyEventList": the user's own tournaments in an "Upcoming" and a "Past" tab. Only a tap on a
@@ -46,7 +43,7 @@ export function MyEventsList({ route }: NativeStackScreenProps<RootStackParamLis
   const texts = AppTranslations.globalTranslations;
   return base.createScaffoldWidget({
     appBar: <MyEventsAppBar title={texts.strMyEvents.toUpperCase()} scaffoldKey={base.scaffoldKey} />,
-    drawerWidget: <DrawerWidget context={base.scaffoldKey} index={MY_EVENTS_MENU_INDEX} />,
+    drawerWidget: <DrawerWidget context={base.scaffoldKey} index={MENU_INDEX.myEvents} />,
     child: (
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body} testID="my-events-list">
         <PillTabStrip

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { MyPurchaseBloc } from '@/bloc/MyPurchaseBloc';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
 import { PurchasesAppBar } from '@/layout/myPurchases/PurchasesAppBar';
-import { DrawerWidget } from '@/layout/shared/DrawerWidget';
+import { DrawerWidget, MENU_INDEX } from '@/layout/shared/DrawerWidget';
 import { type MyPurchaseModel } from '@/model/MyPurchaseModel';
 import { NavigationService } from '@/navigation/NavigationService';
 import { FirstAnswer } from '@/utils/FirstAnswer';
@@ -15,8 +15,6 @@ import { Utils } from '@/utils/Utils';
 
 import { MyPurchasesPageView } from './MyPurchasesPageView';
 
-/** The side menu's index of this screen. */
-export const MY_PURCHASES_MENU_INDEX = 4;
 /** The wait between opening and the first load. */
 export const FIRST_LOAD_DELAY_MS = 100;
 
@@ -80,7 +78,7 @@ export function MyPurchasesPage() {
 
   return base.createScaffoldWidget({
     appBar: <PurchasesAppBar title="MY PURCHASES" scaffoldKey={scaffoldKey} />,
-    drawerWidget: <DrawerWidget context={scaffoldKey} index={MY_PURCHASES_MENU_INDEX} />,
+    drawerWidget: <DrawerWidget context={scaffoldKey} index={MENU_INDEX.myPurchases} />,
     child: (
       <MyPurchasesPageView
         rows={rows}

@@ -10,9 +10,8 @@ import { TabController } from '@/control/TabController';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
 import { GolferInfoPage } from '@/layout/MyEvents/ManageGolfers/GolferInfoPage';
 import { MyEventsAppBar } from '@/layout/MyEvents/MyEventslist/MyEventsAppBar';
-import { MY_EVENTS_MENU_INDEX } from '@/layout/MyEvents/MyEventslist/MyEventsList';
 import { EventInfoPage } from '@/layout/MyEvents/UpComingEvents/EventInfo/EventInfoPage';
-import { DrawerWidget } from '@/layout/shared/DrawerWidget';
+import { DrawerWidget, MENU_INDEX } from '@/layout/shared/DrawerWidget';
 import { AppTranslations } from '@/localization/AppTranslations';
 import { type EventData } from '@/model/EventData';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -118,7 +117,7 @@ export function MyEventDetails({ route }: NativeStackScreenProps<RootStackParamL
     appBar: (
       <MyEventsAppBar title={(data?.title ?? '').toUpperCase()} onBack={() => NavigationService.instance.pop()} />
     ),
-    drawerWidget: <DrawerWidget context={base.scaffoldKey} index={MY_EVENTS_MENU_INDEX} />,
+    drawerWidget: <DrawerWidget context={base.scaffoldKey} index={MENU_INDEX.myEvents} />,
     child: (
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
         <MyEventDetailsView loaded={loaded} tabs={pages} controller={tabs.controller} selectedIndex={selectedIndex} />
