@@ -7,8 +7,8 @@ import { type CardDetail, type PurchaseDetail } from '@/model/PurchaseDetail';
 import { Utils } from '@/utils/Utils';
 
 /** The free package's order line on the details screen. */
-export const FREE_PACKAGE_ORDER_LINE = 'Free package from Vivodarozir';
-export const FREE_PACKAGE_TITLE = 'Free Package';
+const FREE_PACKAGE_ORDER_LINE = 'Free package from Vivodarozir';
+const FREE_PACKAGE_TITLE = 'Free Package';
 
 /** A text part the server may leave out; blanks count as missing. */
 function present(text: string | undefined | null): text is string {
@@ -21,7 +21,7 @@ function joinPresent(parts: (string | undefined | null)[], separator: string): s
 }
 
 /** "**** **** **** 4242 Exp. 4/2029"; "****" stands for missing last digits, a missing expiry part is left out. */
-export function cardText(card: CardDetail | undefined): string {
+function cardText(card: CardDetail | undefined): string {
   if (!card) return '****';
   const last4 = present(card.last4) ? card.last4 : '****';
   const expiry = joinPresent([card.expMonth?.toString(), card.expYear?.toString()], '/');

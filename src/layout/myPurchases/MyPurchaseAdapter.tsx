@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/control/AppText';
@@ -14,7 +13,7 @@ import { UIUtills } from '@/utils/UIUtills';
 import { isPriceShown, orderText, refundText } from './myPurchaseTexts';
 
 /** One purchase of the history: order and refund lines, the date's tile, the price and the next arrow. */
-export const MyPurchaseAdapter = memo(function MyPurchaseAdapter({
+export function MyPurchaseAdapter({
   myPurchaseModel,
   tapActionCallback,
   testID = 'purchase-row',
@@ -77,7 +76,7 @@ export const MyPurchaseAdapter = memo(function MyPurchaseAdapter({
       {CommonWidget.divider({ margin: { top: 12 } })}
     </Pressable>
   );
-});
+}
 
 const styles = StyleSheet.create({
   row: { paddingTop: 15 },

@@ -1,10 +1,10 @@
 import { type MyPurchaseModel } from '@/model/MyPurchaseModel';
 
 /** The history row's order line of a free package: the event's name stands on the second line. */
-export const FREE_PACKAGE_HISTORY_TEXT = 'Free package from parvellgolf for \n';
+const FREE_PACKAGE_HISTORY_TEXT = 'Free package from parvellgolf for \n';
 
 /** An empty or missing charge id marks a free package. */
-export function hasCharge(row: MyPurchaseModel): boolean {
+function hasCharge(row: MyPurchaseModel): boolean {
   return (row.chargeId ?? '') !== '';
 }
 

@@ -29,7 +29,7 @@ const FIRST_LOAD_DELAY_MS = 100;
 type Props = NativeStackScreenProps<RootStackParamList, '/ViewCart'>;
 
 /** "CART" with the menu button. */
-export function ViewCartAppBar({ scaffoldKey }: { scaffoldKey: ScaffoldKey }) {
+function ViewCartAppBar({ scaffoldKey }: { scaffoldKey: ScaffoldKey }) {
   return (
     <PageAppBar
       title={AppTranslations.globalTranslations.strCart.toUpperCase()}
@@ -76,23 +76,23 @@ export function ViewCart({ navigation, route }: Props) {
     };
   }, [answers, cartListApi]);
 
+  // The list empties and loads again behind the progress dialog.
+  const reloadAfresh = useCallback(() => {
+    bloc.clearLines();
+    rebuild();
+    cartListApi();
+  }, [bloc, cartListApi]);
+
   // After a checkout the lines shown may have been bought: they go, and the cart loads again.
   useEffect(
     () =>
       navigation.addListener('focus', () => {
-        if (loading.current.checkouts === cartCheckouts.count) return;
-        bloc.clearLines();
-        rebuild();
-        cartListApi();
+        if (loading.current.checkouts !== cartCheckouts.count) reloadAfresh();
       }),
-    [navigation, bloc, cartListApi],
+    [navigation, reloadAfresh],
   );
 
-  const onRefresh = async () => {
-    bloc.clearLines();
-    rebuild();
-    cartListApi();
-  };
+  const onRefresh = async () => reloadAfresh();
 
   const removeFromCartApi = (index: number) => {
     const line = bloc.cartList[index];

@@ -10,7 +10,7 @@ import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
 import { UIUtills } from '@/utils/UIUtills';
 
-export const EMPTY_CART_TEXT = 'Your cart is currently empty.';
+const EMPTY_CART_TEXT = 'Your cart is currently empty.';
 
 export interface ViewCartViewProps {
   lines: readonly CartLisDetail[];

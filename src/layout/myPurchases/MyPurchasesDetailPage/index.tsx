@@ -18,11 +18,11 @@ import { MyPurchasesDetailPageView } from './MyPurchasesDetailPageView';
 import { purchaseDetailContent } from './purchaseDetailContent';
 
 /** The wait between opening and the load. */
-export const DETAIL_LOAD_DELAY_MS = 100;
+const DETAIL_LOAD_DELAY_MS = 100;
 /** The wait between the answer and closing the progress dialog. */
-export const DETAIL_ANSWER_DELAY_MS = 10;
+const DETAIL_ANSWER_DELAY_MS = 10;
 
-export interface MyPurchasesDetailObjects extends Record<string, unknown> {
+interface MyPurchasesDetailObjects extends Record<string, unknown> {
   /** The history row that was tapped. */
   myPurchaseModel: MyPurchaseModel;
 }

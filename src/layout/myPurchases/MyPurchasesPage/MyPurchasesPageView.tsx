@@ -10,7 +10,7 @@ import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
 import { UIUtills } from '@/utils/UIUtills';
 
-export const NO_PURCHASES_TEXT = 'No Purchases Yet.';
+const NO_PURCHASES_TEXT = 'No Purchases Yet.';
 
 export interface MyPurchasesPageViewProps {
   rows: readonly MyPurchaseModel[];

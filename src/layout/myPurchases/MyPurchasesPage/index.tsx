@@ -16,7 +16,7 @@ import { Utils } from '@/utils/Utils';
 import { MyPurchasesPageView } from './MyPurchasesPageView';
 
 /** The wait between opening and the first load. */
-export const FIRST_LOAD_DELAY_MS = 100;
+const FIRST_LOAD_DELAY_MS = 100;
 
 /**
  * "/MyPurchasesPage": every purchase of the user in one list. The first load (and any load while

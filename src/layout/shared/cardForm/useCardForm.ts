@@ -13,7 +13,6 @@ import { useScreenBloc } from '@/utils/useScreenBloc';
 import { type AddCardFocus, type CardFormViewProps } from './CardFormView';
 
 export interface CardForm {
-  bloc: AddCardBloc;
   /** The view's props that both card forms share (their own text, height and footer aside). */
   fields: Omit<CardFormViewProps, 'buttonText' | 'buttonHeight' | 'footer'>;
   closeKeyboard: () => void;
@@ -62,7 +61,6 @@ export function useCardForm(scaffoldKey: ScreenContext, onAdded: (card: CardData
   };
 
   return {
-    bloc,
     closeKeyboard,
     fields: {
       focus,
