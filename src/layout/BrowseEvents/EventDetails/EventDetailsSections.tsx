@@ -1,20 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/control/AppText';
-import { NetworkImage } from '@/control/NetworkImage';
 import { PriceLinesView } from '@/control/PriceLinesView';
 import { ScrollingTitle } from '@/control/ScrollingTitle';
+import { type AddOnSpacing, type AddOnTestIDs } from '@/layout/BrowseEvents/EventSections/AddOnAndDetailsSections';
 import {
   EventTopPicture,
   type FlyerTestIDs,
   type RowTestIDs,
   type SectionStyles,
 } from '@/layout/BrowseEvents/EventSections/EventSections';
-import { isSvgAddress } from '@/layout/PdfViewPage/flyerKind';
-import { type EventDetail, type Included } from '@/model/EventDetail';
+import { type EventDetail } from '@/model/EventDetail';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
-import { AppImage } from '@/utils/AppImage';
 import { UIUtills } from '@/utils/UIUtills';
 
 /** Test ids of the page's title and value rows. */
@@ -35,6 +32,12 @@ export const DETAILS_FLYER_IDS: FlyerTestIDs = {
   loading: 'flyer-loading',
   picture: 'flyer-picture',
 };
+
+/** Test ids of the page's add-on sections. */
+export const DETAILS_ADDON_IDS: AddOnTestIDs = { section: 'section', tile: 'addon-tile', icon: 'addon-icon' };
+
+/** The add-on grid stands 10 under its title, the section 20 above and below. */
+export const DETAILS_ADDON_SPACING: AddOnSpacing = { aboveGrid: 10, below: 20 };
 
 /** The tournament picture; a title over 40 characters scrolls. */
 export function TopImageView({ detail }: { detail: EventDetail }) {
@@ -74,72 +77,6 @@ export function PriceSection({ detail, text }: { detail: EventDetail; text: Sect
   );
 }
 
-function AddOnTile({ addon, width }: { addon: Included; width: number }) {
-  const ui = UIUtills.instance;
-  return (
-    <View style={[styles.tileCell, { width, height: width / 1.1 }]} testID="addon-tile">
-      <NetworkImage
-        uri={addon.image}
-        svg={isSvgAddress(addon.image)}
-        resizeMode={isSvgAddress(addon.image) ? 'contain' : 'cover'}
-        placeholder={AppImage.lunch}
-        style={styles.addonIcon}
-        testID="addon-icon"
-      />
-      <AppText
-        numberOfLines={2}
-        style={[
-          ui.getTextStyleRegular({ fontName: AppFont.montserratRegular, fontSize: 13, color: AppColor.textColorDark }),
-          styles.centred,
-        ]}
-      >
-        {addon.name}
-      </AppText>
-    </View>
-  );
-}
-
-/** "Included" and "Available for Purchase": a title and a grid of four add-ons a row. */
-export function AddOnSection({ title, addons, text }: { title: string; addons: Included[]; text: SectionStyles }) {
-  const ui = UIUtills.instance;
-  const cell = (ui.screenWidth - 26 - 29) / 4;
-  return (
-    <View style={styles.section} testID={`section:${title}`}>
-      <AppText style={text.title}>{title}</AppText>
-      {addons.length > 0 ? (
-        <View style={styles.grid}>
-          {addons.map((addon, index) => (
-            <AddOnTile key={`${addon.id}-${index}`} addon={addon} width={cell} />
-          ))}
-        </View>
-      ) : null}
-    </View>
-  );
-}
-
-export function DetailsSection({ detail, text }: { detail: EventDetail; text: SectionStyles }) {
-  const ui = UIUtills.instance;
-  return (
-    <View style={styles.section} testID="section:Details">
-      <AppText style={text.title}>Details</AppText>
-      <AppText
-        testID="section-details-text"
-        style={[
-          ui.getTextStyleRegular({ fontName: AppFont.montserratRegular, fontSize: 14, color: AppColor.textColorDark }),
-          styles.details,
-        ]}
-      >
-        {detail.details}
-      </AppText>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   section: { paddingLeft: 26, paddingRight: 29, paddingVertical: 20 },
-  centred: { textAlign: 'center' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
-  tileCell: { alignItems: 'center', paddingTop: 8 },
-  addonIcon: { width: 40, height: 40, marginBottom: 4 },
-  details: { marginTop: 10, lineHeight: 14 * 1.2 * 1.2 },
 });

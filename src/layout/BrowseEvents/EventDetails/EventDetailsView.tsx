@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CommonWidget } from '@/control/CommonWidget';
 import { CustomAppBar } from '@/control/CustomAppBar';
+import { AddOnSection, DetailsSection } from '@/layout/BrowseEvents/EventSections/AddOnAndDetailsSections';
 import {
   FlyerSection,
   type FlyerState,
@@ -17,10 +18,10 @@ import { AppImageSource } from '@/utils/AppImageSource';
 import { UIUtills } from '@/utils/UIUtills';
 
 import {
-  AddOnSection,
+  DETAILS_ADDON_IDS,
+  DETAILS_ADDON_SPACING,
   DETAILS_FLYER_IDS,
   DETAILS_ROW_IDS,
-  DetailsSection,
   PriceSection,
   TopImageView,
 } from './EventDetailsSections';
@@ -127,9 +128,30 @@ export function EventDetailsView({
       text={text}
       testIDs={DETAILS_ROW_IDS}
     />,
-    <AddOnSection key="included" title="Included" addons={detail.arrIncluded} text={text} />,
-    <AddOnSection key="purchase" title="Available for Purchase" addons={detail.arrPurchased} text={text} />,
-    <DetailsSection key="details" detail={detail} text={text} />,
+    <AddOnSection
+      key="included"
+      title="Included"
+      addons={detail.arrIncluded}
+      text={text}
+      spacing={DETAILS_ADDON_SPACING}
+      testIDs={DETAILS_ADDON_IDS}
+    />,
+    <AddOnSection
+      key="purchase"
+      title="Available for Purchase"
+      addons={detail.arrPurchased}
+      text={text}
+      spacing={DETAILS_ADDON_SPACING}
+      testIDs={DETAILS_ADDON_IDS}
+    />,
+    <DetailsSection
+      key="details"
+      details={detail.details}
+      text={text}
+      lineSpacing={1.44}
+      testID="section:Details"
+      textTestID="section-details-text"
+    />,
   ];
   return (
     <View style={styles.fill} testID="event-details">

@@ -13,7 +13,8 @@ import { AppFont } from '@/utils/AppFont';
 import { AppImage } from '@/utils/AppImage';
 import { UIUtills } from '@/utils/UIUtills';
 
-// The views the tournament page and my events' Info tab both draw. Each screen names its own test ids.
+// The views the tournament page and my events' Info tab both draw (the add-on grids and the details
+// text are in AddOnAndDetailsSections.tsx). Each screen names its own test ids.
 
 export interface SectionStyles {
   title: StyleProp<TextStyle>;

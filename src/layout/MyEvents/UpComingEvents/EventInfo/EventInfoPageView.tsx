@@ -3,23 +3,25 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/control/AppText';
 import { CommonWidget } from '@/control/CommonWidget';
-import { NetworkImage } from '@/control/NetworkImage';
 import { PriceLinesView } from '@/control/PriceLinesView';
+import {
+  AddOnSection,
+  type AddOnSpacing,
+  type AddOnTestIDs,
+  DetailsSection,
+} from '@/layout/BrowseEvents/EventSections/AddOnAndDetailsSections';
 import {
   EventTopPicture,
   FlyerSection,
   type FlyerState,
   type FlyerTestIDs,
   type RowTestIDs,
-  type SectionStyles,
   sectionStyles,
   TitleDescriptionView,
 } from '@/layout/BrowseEvents/EventSections/EventSections';
-import { isSvgAddress } from '@/layout/PdfViewPage/flyerKind';
-import { type EventDetail, type Included } from '@/model/EventDetail';
+import { type EventDetail } from '@/model/EventDetail';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
-import { AppImage } from '@/utils/AppImage';
 import { UIUtills } from '@/utils/UIUtills';
 
 export interface EventInfoPageViewProps {
@@ -45,6 +47,11 @@ const FLYER_IDS: FlyerTestIDs = {
   picture: 'info-flyer-picture',
 };
 
+const ADDON_IDS: AddOnTestIDs = { section: 'info-items', tile: 'info-item', icon: 'info-item-icon' };
+
+/** The grid stands right under its title, with 10 under it. */
+const ADDON_SPACING: AddOnSpacing = { aboveGrid: 0, below: 10 };
+
 /** The tournament picture: the title on at most two lines; the gradient reaches the text colour 290 below the top. */
 function TopImageView({ detail }: { detail: EventDetail }) {
   const ui = UIUtills.instance;
@@ -63,41 +70,6 @@ function TopImageView({ detail }: { detail: EventDetail }) {
       shade={ui.getProportionalWidth(205) / ui.getProportionalWidth(290)}
       testID="info"
     />
-  );
-}
-
-function ItemsListWidget({ title, items, text }: { title: string; items: Included[]; text: SectionStyles }) {
-  const ui = UIUtills.instance;
-  const cellWidth = (ui.screenWidth - 26 - 29) / 4;
-  const nameStyle = ui.getTextStyleRegular({
-    fontName: AppFont.montserratRegular,
-    fontSize: 13,
-    color: AppColor.textColorDark,
-  });
-  return (
-    <View style={[styles.section, styles.grid]} testID={`info-items:${title}`}>
-      <AppText style={text.title}>{title}</AppText>
-      <View style={styles.cells}>
-        {items.map((item, index) => (
-          <View
-            key={`${index}-${item.name}`}
-            style={[styles.cell, { width: cellWidth, height: cellWidth / 1.1 }]}
-            testID="info-item"
-          >
-            <NetworkImage
-              uri={item.image}
-              svg={isSvgAddress(item.image)}
-              placeholder={AppImage.lunch}
-              style={styles.icon}
-              testID="info-item-icon"
-            />
-            <AppText style={[nameStyle, styles.centred]} numberOfLines={2}>
-              {item.name}
-            </AppText>
-          </View>
-        ))}
-      </View>
-    </View>
   );
 }
 
@@ -164,26 +136,23 @@ export const EventInfoPageView = memo(function EventInfoPageView({
       {divider('d5')}
       <TitleDescriptionView title="Shotgun Start Time" value={detail.shotgunStartTime} text={text} testIDs={ROW_IDS} />
       {divider('d6')}
-      <ItemsListWidget title="Included" items={detail.arrIncluded} text={text} />
+      <AddOnSection
+        title="Included"
+        addons={detail.arrIncluded}
+        text={text}
+        spacing={ADDON_SPACING}
+        testIDs={ADDON_IDS}
+      />
       {divider('d7')}
-      <ItemsListWidget title="Available for Purchase" items={detail.arrPurchased} text={text} />
+      <AddOnSection
+        title="Available for Purchase"
+        addons={detail.arrPurchased}
+        text={text}
+        spacing={ADDON_SPACING}
+        testIDs={ADDON_IDS}
+      />
       {divider('d8')}
-      <View style={styles.section} testID="info-details">
-        <AppText style={text.title}>Details</AppText>
-        <AppText
-          style={[
-            styles.details,
-            ui.getTextStyleRegular({
-              fontName: AppFont.montserratRegular,
-              fontSize: 14,
-              color: AppColor.textColorDark,
-              lineSpacing: 1.2,
-            }),
-          ]}
-        >
-          {detail.details}
-        </AppText>
-      </View>
+      <DetailsSection details={detail.details} text={text} lineSpacing={1.2} testID="info-details" />
       {divider('d9')}
       <FlyerSection
         address={detail.flyer}
@@ -201,11 +170,4 @@ export const EventInfoPageView = memo(function EventInfoPageView({
 const styles = StyleSheet.create({
   content: { paddingBottom: 5 },
   price: { paddingLeft: 26, paddingRight: 29, paddingTop: 20 },
-  section: { paddingLeft: 26, paddingRight: 29, paddingVertical: 20 },
-  centred: { textAlign: 'center' },
-  grid: { paddingBottom: 10 },
-  cells: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { alignItems: 'center', justifyContent: 'flex-start', paddingTop: 8 },
-  icon: { width: 40, height: 40, marginBottom: 4 },
-  details: { marginTop: 10 },
 });
