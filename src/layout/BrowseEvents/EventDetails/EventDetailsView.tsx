@@ -10,7 +10,7 @@ import {
   sectionStyles,
   TitleDescriptionView,
 } from '@/layout/BrowseEvents/EventSections/EventSections';
-import { type EventDetail } from '@/model/EventDetail';
+import { type EventDetail, type Included } from '@/model/EventDetail';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
 import { AppImage } from '@/utils/AppImage';
@@ -85,6 +85,16 @@ export function EventDetailsView({
   if (!detail) return <View style={styles.fill} testID="event-details-empty" />;
   const text = sectionStyles();
   const ui = UIUtills.instance;
+  const addOnSection = (key: string, title: string, addons: Included[]) => (
+    <AddOnSection
+      key={key}
+      title={title}
+      addons={addons}
+      text={text}
+      spacing={DETAILS_ADDON_SPACING}
+      testIDs={DETAILS_ADDON_IDS}
+    />
+  );
   const sections = [
     <PriceSection key="price" detail={detail} text={text} />,
     <TitleDescriptionView
@@ -128,22 +138,8 @@ export function EventDetailsView({
       text={text}
       testIDs={DETAILS_ROW_IDS}
     />,
-    <AddOnSection
-      key="included"
-      title="Included"
-      addons={detail.arrIncluded}
-      text={text}
-      spacing={DETAILS_ADDON_SPACING}
-      testIDs={DETAILS_ADDON_IDS}
-    />,
-    <AddOnSection
-      key="purchase"
-      title="Available for Purchase"
-      addons={detail.arrPurchased}
-      text={text}
-      spacing={DETAILS_ADDON_SPACING}
-      testIDs={DETAILS_ADDON_IDS}
-    />,
+    addOnSection('included', 'Included', detail.arrIncluded),
+    addOnSection('purchase', 'Available for Purchase', detail.arrPurchased),
     <DetailsSection
       key="details"
       details={detail.details}

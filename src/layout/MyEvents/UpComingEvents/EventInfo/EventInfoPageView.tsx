@@ -19,7 +19,7 @@ import {
   sectionStyles,
   TitleDescriptionView,
 } from '@/layout/BrowseEvents/EventSections/EventSections';
-import { type EventDetail } from '@/model/EventDetail';
+import { type EventDetail, type Included } from '@/model/EventDetail';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
 import { UIUtills } from '@/utils/UIUtills';
@@ -85,6 +85,9 @@ export const EventInfoPageView = memo(function EventInfoPageView({
   const text = sectionStyles();
   const detail = eventDetail;
   const divider = (key: string) => <View key={key}>{CommonWidget.divider()}</View>;
+  const addOnSection = (title: string, addons: Included[]) => (
+    <AddOnSection title={title} addons={addons} text={text} spacing={ADDON_SPACING} testIDs={ADDON_IDS} />
+  );
   return (
     <ScrollView testID="event-info-page" contentContainerStyle={styles.content}>
       <TopImageView detail={detail} />
@@ -136,21 +139,9 @@ export const EventInfoPageView = memo(function EventInfoPageView({
       {divider('d5')}
       <TitleDescriptionView title="Shotgun Start Time" value={detail.shotgunStartTime} text={text} testIDs={ROW_IDS} />
       {divider('d6')}
-      <AddOnSection
-        title="Included"
-        addons={detail.arrIncluded}
-        text={text}
-        spacing={ADDON_SPACING}
-        testIDs={ADDON_IDS}
-      />
+      {addOnSection('Included', detail.arrIncluded)}
       {divider('d7')}
-      <AddOnSection
-        title="Available for Purchase"
-        addons={detail.arrPurchased}
-        text={text}
-        spacing={ADDON_SPACING}
-        testIDs={ADDON_IDS}
-      />
+      {addOnSection('Available for Purchase', detail.arrPurchased)}
       {divider('d8')}
       <DetailsSection details={detail.details} text={text} lineSpacing={1.2} testID="info-details" />
       {divider('d9')}
