@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
-import { StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { ApiProvider } from '@/api_provider/ApiProvider';
 import { AppRepository } from '@/api_provider/AppRepository';
@@ -177,6 +177,23 @@ test('the first successful page routes a launch message once; the sign-up check 
   await wait(100);
   expect(routed).toEqual([{ notification_type: 'EVENT_REMINDER', id: '7' }]);
   expect(checks.invite).toHaveBeenCalledTimes(1);
+});
+
+test('a page closes the keyboard on arrival, but not while another screen is on top', async () => {
+  const dismiss = jest.spyOn(Keyboard, 'dismiss');
+  const asked = listServer();
+  openList();
+  await asked[0].answer(ok(events(0, 3), 7));
+  expect(dismiss).toHaveBeenCalledTimes(1);
+
+  await showThenNextPage();
+  await act(async () => {
+    void service.navigateTo({ name: '/EventDetails', params: { eventId: 1, isHideRegisterButton: false } });
+  });
+  expect(currentRoute()?.name).toBe('/EventDetails');
+  dismiss.mockClear();
+  await asked[1].answer(ok(events(3, 3), 7));
+  expect(dismiss).not.toHaveBeenCalled();
 });
 
 test('tapping the third card opens its details with Register shown', async () => {

@@ -43,7 +43,7 @@ function snapshotOf(bloc: BrowseEventsBloc): EventListSnapshot {
 }
 
 /** The home screen of a signed-in user: the tournaments of the current query, page after page. */
-export function BrowseEvents({ route }: NativeStackScreenProps<RootStackParamList, '/BrowseEvents'>) {
+export function BrowseEvents({ route, navigation }: NativeStackScreenProps<RootStackParamList, '/BrowseEvents'>) {
   const base = useBaseStatefulWidget();
   const bloc = useScreenBloc(() => new BrowseEventsBloc());
   const { width, height } = useScreenSize();
@@ -97,7 +97,8 @@ export function BrowseEvents({ route }: NativeStackScreenProps<RootStackParamLis
   }, [bloc, check]);
 
   const startChecks = useCallback(() => {
-    Keyboard.dismiss();
+    // A page that arrives while another screen is on top leaves that screen's keyboard alone.
+    if (navigation.isFocused()) Keyboard.dismiss();
     check(
       bloc.isLiveEventAvailableStream,
       () => bloc.checkForIsLiveEventAvailable(),
@@ -122,7 +123,7 @@ export function BrowseEvents({ route }: NativeStackScreenProps<RootStackParamLis
         },
       );
     }
-  }, [bloc, check, checkPendingNotification]);
+  }, [bloc, check, checkPendingNotification, navigation]);
 
   const getAlLEvents = useCallback(
     ({ isFirst = true }: { isFirst?: boolean } = {}) => {
