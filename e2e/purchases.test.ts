@@ -199,7 +199,7 @@ test('a long unbroken package name wraps inside the details, not past the screen
   const item = (await page.getByTestId('purchase-item').boundingBox())!;
   const shown = (await name.boundingBox())!;
   expect(shown.x + shown.width).toBeLessThanOrEqual(item.x + item.width + 0.5);
-  await shot(page, 'purchases-08-long-name');
+  await shot(page, 'purchases-09-long-name');
 });
 
 for (const size of WINDOW_SIZES) {

@@ -11,7 +11,7 @@ const FREE_PACKAGE_ORDER_LINE = 'Free package from Vivodarozir';
 const FREE_PACKAGE_TITLE = 'Free Package';
 
 /** A text part the server may leave out; blanks count as missing. */
-function present(text: string | undefined | null): text is string {
+export function present(text: string | undefined | null): text is string {
   return typeof text === 'string' && text.trim() !== '';
 }
 

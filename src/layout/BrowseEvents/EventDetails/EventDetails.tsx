@@ -21,8 +21,6 @@ import { useScreenBloc } from '@/utils/useScreenBloc';
 
 import { EventDetailsAppBar, EventDetailsView } from './EventDetailsView';
 
-/** Shown when the browser copied the share text instead of opening a share sheet. */
-
 /** Shown by the page opened without a tournament. */
 export const NO_TOURNAMENT = 'Something went Wrong';
 

@@ -22,8 +22,6 @@ import { showOrderConfirmationDialog } from './OrderConfirmationDialog';
 import { OrderConfirmationPageView } from './OrderConfirmationPageView';
 import { paymentString, shippingChargeText } from './orderPayment';
 
-/** The side menu marks the cart while the order is confirmed. */
-
 type Props = NativeStackScreenProps<RootStackParamList, 'OrderConfirmationPage'>;
 
 /**
@@ -62,6 +60,7 @@ export function OrderConfirmationPage(_props: Props) {
     appBar: (
       <PageAppBar title={AppTranslations.globalTranslations.strOrderConfirmation.toUpperCase()} letterSpacing={1.0} />
     ),
+    // The side menu marks the cart while the order is confirmed.
     drawerWidget: <DrawerWidget context={base.scaffoldKey} index={MENU_INDEX.cart} />,
     child: (
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>

@@ -1,4 +1,4 @@
-import { type PurchaseDetailBloc } from '@/bloc/PurchaseDetailBloc';
+import { present, type PurchaseDetailBloc } from '@/bloc/PurchaseDetailBloc';
 import { type MyPurchaseModel } from '@/model/MyPurchaseModel';
 import { priceText } from '@/model/priceText';
 import { type ShopPurchase } from '@/model/PurchaseDetail';
@@ -33,8 +33,6 @@ export interface PurchaseDetailContent {
   payment?: { cardNumber: string; billingAddress?: string };
 }
 
-const filled = (text: string | undefined | null): text is string => typeof text === 'string' && text.trim() !== '';
-
 /** A plain decimal that always shows a decimal place: 25 is "25.0", 12.5 stays "12.5". */
 export function plainDecimal(amount: number): string {
   const value = Number.isFinite(amount) ? amount : 0;
@@ -44,11 +42,11 @@ export function plainDecimal(amount: number): string {
 /** The lines of one store item; a part the server left out takes its line (or its brackets) with it. */
 export function storeItemLines(item: ShopPurchase): StoreItemContent['lines'] {
   const product = item.shopProduct;
-  const name = filled(product?.name) ? product.name : '';
-  const status = filled(item.status) ? `[${item.status}]` : '';
+  const name = present(product?.name) ? product.name : '';
+  const status = present(item.status) ? `[${item.status}]` : '';
   const lines: StoreItemContent['lines'] = [{ text: [name, status].filter(Boolean).join(' '), bold: true }];
   const size = item.shopProductSize?.value;
-  if (product?.isHavingSize === 1 && filled(size)) lines.push({ text: `Size: ${size}` });
+  if (product?.isHavingSize === 1 && present(size)) lines.push({ text: `Size: ${size}` });
   lines.push({ text: `Price: $${plainDecimal(item.singleProductPrice)}` });
   lines.push({ text: `Shipping Charge: $${priceText(item.shippingCharges)}` });
   lines.push({ text: `Total paid: $${priceText(item.totalPaidPrice)}` });
@@ -61,7 +59,7 @@ function singleItem(bloc: PurchaseDetailBloc, row: MyPurchaseModel | undefined):
   const picture = detail?.tournament ? (detail.tournament.image ?? '') : (detail?.product?.images[0] ?? '');
   let beneficiaryLine: string | undefined;
   if (detail?.package && detail.beneficiaryId !== undefined) {
-    const parts = [row?.beneficiary, row?.product].filter(filled);
+    const parts = [row?.beneficiary, row?.product].filter(present);
     beneficiaryLine = parts.length > 0 ? parts.join('|  ') : undefined;
   }
   return {
