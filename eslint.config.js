@@ -1,6 +1,3 @@
-/* global __dirname */
-const fs = require('node:fs');
-const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
@@ -56,65 +53,132 @@ const SERVICES_BELOW_CLIENT = {
     'Device services sit below the server client: put a type both share in services/ (e.g. services/LocalFile.ts).',
 };
 
+// Dynamic `import()` is held to the same fences as a static import.
+const fencePlugin = {
+  rules: {
+    'dynamic-imports': {
+      meta: { type: 'problem', schema: [{ type: 'array' }] },
+      create(context) {
+        const patterns = (context.options[0] ?? []).map((p) => ({ test: new RegExp(p.regex), message: p.message }));
+        const sourceOf = (node) => {
+          if (node.type === 'Literal' && typeof node.value === 'string') return node.value;
+          if (node.type === 'TemplateLiteral' && node.expressions.length === 0) return node.quasis[0].value.cooked;
+          return null;
+        };
+        return {
+          ImportExpression(node) {
+            const source = sourceOf(node.source);
+            const hit = source === null ? undefined : patterns.find((p) => p.test.test(source));
+            if (hit)
+              context.report({ node, message: `'${source}' import is restricted from being used. ${hit.message}` });
+          },
+        };
+      },
+    },
+  },
+};
+
+// Only the route table and the splash's targets load screens, on demand, through `onDemand`.
+const SCREENS_ON_DEMAND = ['src/navigation/RouteTable.tsx', 'src/navigation/splashTargets.ts'];
+const NO_SCREENS_ON_DEMAND = {
+  regex: reaching('layout'),
+  message: 'Screens load on demand only through navigation/RouteTable.tsx (or the splash targets); open them by route.',
+};
+
 const restricted = (...patterns) => ({
   'no-restricted-imports': ['error', { paths: RAW_COMPONENTS, ...(patterns.length ? { patterns } : {}) }],
+  'fence/dynamic-imports': ['error', patterns],
 });
+// A screen folder's fences, and no screen loaded on demand from it.
+const screenFolderRules = (patterns) => ({
+  ...restricted(...patterns),
+  'fence/dynamic-imports': ['error', [NO_SCREENS_ON_DEMAND, ...patterns]],
+});
+
+const NO_REACT_IN_BLOCS = [
+  {
+    regex: '^react(-native|-dom)?(/|$)',
+    message: 'Blocs are plain TypeScript: keep React out of bloc/ (views go to control/ or layout/).',
+  },
+];
+// utils/ opens alerts and snack bars through the overlay stores: the one arrow into control/.
+const UTILS_ONLY_OVERLAY = {
+  regex: '^(@/|(\\.\\.?/)+(.*/)?)control/(?!overlay/)',
+  message: 'utils/ sits below the controls; only the overlay stores of control/overlay/ are open to it.',
+};
 
 const LOWER_LAYERS = ['model', 'bloc', 'api_provider', 'validation', 'utils', 'services', 'control', 'navigation'];
 const fenceFor = (folder) => {
   const patterns = [NO_SCREENS];
   if (folder === 'model') patterns.push(...PLAIN_RECORDS);
+  if (folder === 'bloc') patterns.push(...NO_REACT_IN_BLOCS);
+  if (folder === 'utils') patterns.push(UTILS_ONLY_OVERLAY);
   if (folder === 'services') patterns.push(SERVICES_BELOW_CLIENT);
   return patterns;
 };
 
-// A feature's screens reach another feature's screens only through navigation; the screen base and
-// shared views are open to all. A feature may span several folders; a folder not listed is a feature of its own.
-const FEATURE_FOLDERS = {
-  'account and reference lists': [
-    'splash',
-    'intropage',
-    'loginAndSignUptabBar',
-    'createAccount',
-    'forgotPassword',
-    'resetPassword',
-    'profile',
-    'settings',
-  ],
-  tournaments: ['BrowseEvents', 'PdfViewPage', 'MyEvents'],
-  'registration and cart': ['Cart'],
-  purchases: ['myPurchases'],
-  cards: ['PaymentDetails'],
-  'wallet and addresses': ['wallet', 'address'],
-  'live scores': ['liveEvents', 'livescoring'],
-  notifications: ['notification', 'LeftMenu'],
-  auctions: ['silentAuction'],
-  store: ['store_module'],
+// A feature's screens reach another feature's screens only through navigation. The one list of
+// features (src/layout/features.json, also the table in docs/architecture.md) names the folders each
+// feature lives in, subfolders where it lives inside another's folder, and the other features' tabs
+// it embeds; the folders open to all (the screen base, shared screen pieces, the side menu) import no feature.
+const FEATURES = require('./src/layout/features.json');
+const OPEN_TO_FEATURES = FEATURES.openToAll;
+const ownedFolders = Object.values(FEATURES.features).flatMap((feature) =>
+  feature.folders.map((folder) => ({ folder, feature })),
+);
+const carvedOut = (folder) =>
+  ownedFolders
+    .filter((owned) => owned.folder.startsWith(`${folder}/`))
+    .map((owned) => owned.folder.slice(folder.length + 1));
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+// A folder's path, without the subfolders another feature owns.
+const ownPath = (folder) => {
+  const inner = carvedOut(folder);
+  if (!inner.length) return escape(folder);
+  return `${escape(folder)}(?!/(${inner.map(escape).join('|')})(/|$))`;
 };
-const OPEN_TO_FEATURES = ['base_stateful', 'shared'];
-const featureOf = (folder) => Object.values(FEATURE_FOLDERS).find((folders) => folders.includes(folder)) ?? [folder];
-const layoutFolders = fs
-  .readdirSync(path.join(__dirname, 'src/layout'), { withFileTypes: true })
-  .filter((entry) => entry.isDirectory() && !OPEN_TO_FEATURES.includes(entry.name))
-  .map((entry) => entry.name);
-const featureFence = (folder) => [
-  {
-    regex: `^@/layout/(?!(${[...featureOf(folder), ...OPEN_TO_FEATURES].join('|')})(/|$))`,
-    message:
-      "Open another feature's screen through navigation (NavigationService and a route of navigation/routes.ts); move a view two features share to layout/shared/ or control/.",
-  },
-  {
-    // Upwards only to the test helpers, so the fence above sees every path into another folder.
-    regex: '^(\\.\\./)+(?!\\.\\./|test/)',
-    message: "Reach outside this folder through '@/…' (its own subfolders through './').",
-  },
+const allowedPaths = (feature) => [
+  ...feature.folders.map(ownPath),
+  ...(feature.embeds ?? []).map(escape),
+  ...OPEN_TO_FEATURES.map(escape),
+];
+const OUTSIDE_FOLDER = {
+  // Upwards only to the test helpers, so the fence sees every path into another folder.
+  regex: '^(\\.\\./)+(?!\\.\\./|test/)',
+  message: "Reach outside this folder through '@/…' (its own subfolders through './').",
+};
+const featureFence = (paths, message) => [
+  { regex: `^@/layout/(?!(${paths.join('|')})(/|$))`, message },
+  OUTSIDE_FOLDER,
+];
+const OTHER_FEATURE =
+  "Open another feature's screen through navigation (NavigationService and a route of navigation/routes.ts); move a view two features share to layout/shared/ or control/, and name another feature's tab that a screen embeds under `embeds` in src/layout/features.json.";
+const layoutFences = [
+  ...ownedFolders.map(({ folder, feature }) => ({
+    files: [`src/layout/${folder}/**`],
+    ignores: carvedOut(folder).map((inner) => `src/layout/${folder}/${inner}/**`),
+    rules: screenFolderRules(featureFence(allowedPaths(feature), OTHER_FEATURE)),
+  })),
+  ...FEATURES.ownFeature.map((folder) => ({
+    files: [`src/layout/${folder}/**`],
+    rules: screenFolderRules(featureFence([escape(folder), ...OPEN_TO_FEATURES], OTHER_FEATURE)),
+  })),
+  ...OPEN_TO_FEATURES.map((folder) => ({
+    files: [`src/layout/${folder}/**`],
+    rules: screenFolderRules(
+      featureFence(
+        OPEN_TO_FEATURES.map(escape),
+        'What every feature may use imports no feature: hand it what it needs, or open the screen by route.',
+      ),
+    ),
+  })),
 ];
 
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'e2e-output/*', 'node_modules/*', '.expo/*'] },
   {
-    plugins: { 'simple-import-sort': simpleImportSort },
+    plugins: { 'simple-import-sort': simpleImportSort, fence: fencePlugin },
     rules: {
       'simple-import-sort/imports': 'error',
       'simple-import-sort/exports': 'error',
@@ -123,16 +187,17 @@ module.exports = defineConfig([
       ...restricted(),
     },
   },
+  { files: ['src/**'], rules: { 'fence/dynamic-imports': ['error', [NO_SCREENS_ON_DEMAND]] } },
   ...LOWER_LAYERS.map((folder) => ({
     files: [`src/${folder}/**`],
-    ignores: folder === 'navigation' ? ['src/navigation/RouteTable.tsx', 'src/navigation/ScopeModelWrapper.tsx'] : [],
+    ignores: folder === 'navigation' ? [...SCREENS_ON_DEMAND, 'src/navigation/ScopeModelWrapper.tsx'] : [],
     rules: restricted(...fenceFor(folder)),
   })),
   { files: ['src/navigation/ScopeModelWrapper.tsx'], rules: restricted(NO_SCREENS_BUT_SPLASH) },
-  ...layoutFolders.map((folder) => ({
-    files: [`src/layout/${folder}/**`],
-    rules: restricted(...featureFence(folder)),
-  })),
+  { files: SCREENS_ON_DEMAND, rules: restricted() },
+  // Tests of plain code may render a control to drive a hook.
+  { files: ['src/bloc/**/*.test.*', 'src/utils/**/*.test.*'], rules: restricted(NO_SCREENS) },
+  ...layoutFences,
   {
     files: ['**/*.ts', '**/*.tsx'],
     plugins: { '@typescript-eslint': tsPlugin },

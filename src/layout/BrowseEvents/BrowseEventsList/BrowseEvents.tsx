@@ -11,7 +11,7 @@ import { CommonWidget } from '@/control/CommonWidget';
 import { CustomAppBar } from '@/control/CustomAppBar';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
 import { activeFilters, writeSearch } from '@/layout/BrowseEvents/Filters/filterRequests';
-import { DrawerWidget, MENU_INDEX } from '@/layout/shared/DrawerWidget';
+import { DrawerWidget, MENU_INDEX } from '@/layout/sideMenu/DrawerWidget';
 import { LoginData } from '@/model/LoginData';
 import { NavigationService } from '@/navigation/NavigationService';
 import { type RootStackParamList } from '@/navigation/routes';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { type AddToCartResponse } from '@/api_provider/response/AddToCartResponse';
 import { AddAndRemoveFromCartBloc } from '@/bloc/AddAndRemoveFromCartBloc';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
-import { DrawerWidget, MENU_INDEX } from '@/layout/shared/DrawerWidget';
+import { DrawerWidget, MENU_INDEX } from '@/layout/sideMenu/DrawerWidget';
 import { type CartLisDetail } from '@/model/CartLisDetail';
 import { NavigationService } from '@/navigation/NavigationService';
 import { useRouteObjects } from '@/navigation/useRouteObjects';

@@ -10,7 +10,7 @@ import { type ScaffoldKey } from '@/control/overlay/ScaffoldKey';
 import { PageAppBar } from '@/control/PageAppBar';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
 import { cartCheckouts } from '@/layout/Cart/cartCheckouts';
-import { DrawerWidget, MENU_INDEX } from '@/layout/shared/DrawerWidget';
+import { DrawerWidget, MENU_INDEX } from '@/layout/sideMenu/DrawerWidget';
 import { AppTranslations } from '@/localization/AppTranslations';
 import { NavigationService } from '@/navigation/NavigationService';
 import { type RootStackParamList } from '@/navigation/routes';

@@ -7,7 +7,7 @@ import { CheckoutCartBloc } from '@/bloc/CheckoutCartBloc';
 import { PageAppBar } from '@/control/PageAppBar';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
 import { cartCheckouts } from '@/layout/Cart/cartCheckouts';
-import { DrawerWidget, MENU_INDEX } from '@/layout/shared/DrawerWidget';
+import { DrawerWidget, MENU_INDEX } from '@/layout/sideMenu/DrawerWidget';
 import { AppTranslations } from '@/localization/AppTranslations';
 import { CartListModel } from '@/model/CartListModel';
 import { type PurchaseHelper } from '@/model/PurchaseHelper';

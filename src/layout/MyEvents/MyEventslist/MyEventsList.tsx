@@ -7,7 +7,7 @@ import { TabController } from '@/control/TabController';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
 import { PastEventsList } from '@/layout/MyEvents/PastEvents/PastEventsList';
 import { UpcomingEventsList } from '@/layout/MyEvents/UpComingEvents/UpcomingEventsList';
-import { DrawerWidget, MENU_INDEX } from '@/layout/shared/DrawerWidget';
+import { DrawerWidget, MENU_INDEX } from '@/layout/sideMenu/DrawerWidget';
 import { AppTranslations } from '@/localization/AppTranslations';
 import { type RootStackParamList } from '@/navigation/routes';
 import { useScreenSize } from '@/utils/screenSize';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { MyPurchaseBloc } from '@/bloc/MyPurchaseBloc';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
 import { PurchasesAppBar } from '@/layout/myPurchases/PurchasesAppBar';
-import { DrawerWidget, MENU_INDEX } from '@/layout/shared/DrawerWidget';
+import { DrawerWidget, MENU_INDEX } from '@/layout/sideMenu/DrawerWidget';
 import { type MyPurchaseModel } from '@/model/MyPurchaseModel';
 import { NavigationService } from '@/navigation/NavigationService';
 import { FirstAnswer } from '@/utils/FirstAnswer';

@@ -11,7 +11,7 @@ import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget
 import { GolferInfoPage } from '@/layout/MyEvents/ManageGolfers/GolferInfoPage';
 import { MyEventsAppBar } from '@/layout/MyEvents/MyEventslist/MyEventsAppBar';
 import { EventInfoPage } from '@/layout/MyEvents/UpComingEvents/EventInfo/EventInfoPage';
-import { DrawerWidget, MENU_INDEX } from '@/layout/shared/DrawerWidget';
+import { DrawerWidget, MENU_INDEX } from '@/layout/sideMenu/DrawerWidget';
 import { AppTranslations } from '@/localization/AppTranslations';
 import { type EventData } from '@/model/EventData';
 import { NavigationService } from '@/navigation/NavigationService';
