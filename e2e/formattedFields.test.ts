@@ -2,7 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { openOn } from './shellSupport';
-import { control } from './support';
+import { control, shot, typeInto } from './support';
 
 test.beforeEach(async () => {
   await control('reset');
@@ -51,4 +51,77 @@ test('the phone field keeps the digits of a pasted number and refuses an 11th di
   await expect(phone).toHaveValue('(415) 555-019');
   await page.keyboard.type('7');
   await expect(phone).toHaveValue('(415) 555-0197');
+});
+
+/** Moves the caret from the start of the focused field, as the arrow keys do. */
+async function caretAt(page: Page, offset: number) {
+  await page.keyboard.press('Home');
+  for (let i = 0; i < offset; i++) await page.keyboard.press('ArrowRight');
+}
+
+test('a digit corrected inside the card number or the expiry lands where it was typed', async ({ page }) => {
+  await openOn(page, '/AddCardPage');
+  const number = page.getByTestId('add-card-number');
+  await expect(number).toBeVisible();
+  await typeInto(number, '4242424242424242', '4242 4242 4242 4242');
+
+  // The fifth digit: deleted, then typed again.
+  await caretAt(page, 6);
+  await page.keyboard.press('Backspace');
+  await expect(number).toHaveValue('4242 2424 2424 242');
+  await page.keyboard.type('9');
+  await expect(number).toHaveValue('4242 9242 4242 4242');
+  // Backspace over the blank takes the digit before it.
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('Backspace');
+  await expect(number).toHaveValue('4249 2424 2424 242');
+  await page.keyboard.type('7');
+  await expect(number).toHaveValue('4247 9242 4242 4242');
+  // A full number takes no digit inside, and loses none of its last.
+  await page.keyboard.type('1');
+  await expect(number).toHaveValue('4247 9242 4242 4242');
+
+  // A paste inside a shorter number.
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.insertText('42424242');
+  await expect(number).toHaveValue('4242 4242');
+  await caretAt(page, 5);
+  await page.keyboard.insertText('1111');
+  await expect(number).toHaveValue('4242 1111 4242');
+  await page.keyboard.type('0');
+  await expect(number).toHaveValue('4242 1111 0424 2');
+
+  const expiry = page.getByTestId('add-card-expiry');
+  await typeInto(expiry, '1231', '12/31');
+  await caretAt(page, 1);
+  await page.keyboard.press('Backspace');
+  await expect(expiry).toHaveValue('23/1');
+  await page.keyboard.type('0');
+  await expect(expiry).toHaveValue('02/31');
+  // Backspace over the slash takes the month's second digit.
+  await caretAt(page, 3);
+  await page.keyboard.press('Backspace');
+  await expect(expiry).toHaveValue('03/1');
+  await page.keyboard.type('1');
+  await expect(expiry).toHaveValue('01/31');
+  await shot(page, 'formatted-fields-01-card-corrected');
+});
+
+test('a digit corrected inside a phone number lands where it was typed', async ({ page }) => {
+  const phone = await openSignUp(page);
+  await typeInto(phone, '5551234567', '(555) 123-4567');
+  await caretAt(page, 8);
+  await page.keyboard.press('Backspace');
+  await expect(phone).toHaveValue('(555) 134-567');
+  await page.keyboard.type('9');
+  await expect(phone).toHaveValue('(555) 193-4567');
+  // Backspace over the hyphen takes the digit before it.
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('Backspace');
+  await expect(phone).toHaveValue('(555) 194-567');
+  await page.keyboard.type('2');
+  await expect(phone).toHaveValue('(555) 192-4567');
+  await shot(page, 'formatted-fields-02-phone-corrected');
 });

@@ -225,8 +225,40 @@ test('an empty address book opens the form once; leaving it shows the add tile a
   await expect(wallet(page)).not.toBeChecked();
   await page.getByRole('button', { name: 'Pay $40.00' }).click();
   await expect(page.getByTestId('snack-bar')).toContainText('Please select card for payment');
-  await page.evaluate(() => window.history.back());
-  await expect.poll(() => currentRoute(page)).not.toBe('/PaymentDetailsPage');
+
+  // A card added on the way carries the purchase to the address step.
+  await page.getByRole('button', { name: 'Add Payment Method' }).click();
+  await expect.poll(() => currentRoute(page)).toBe('/SelectCardType');
+  await page.getByRole('button', { name: 'Credit Card' }).click();
+  await expect.poll(() => currentRoute(page)).toBe('/AddTypeCard');
+  await typeInto(page.getByTestId('add-card-number'), '4242424242424242', '4242 4242 4242 4242');
+  await typeInto(page.getByTestId('add-card-expiry'), '1231', '12/31');
+  await typeInto(page.getByTestId('add-card-cvc'), '123');
+  await typeInto(page.getByTestId('add-card-zip'), '94105');
+  await page.getByRole('button', { name: 'Save' }).click();
+
+  // The empty book opens the form by itself.
+  await expect.poll(() => currentRoute(page)).toBe('AddNewAddressPage');
+  await expect(page.getByText('ADDRESS', { exact: true })).toBeVisible();
+  await progressClosed(page);
+  await expect(page.getByTestId('address-form-email')).toHaveValue('newbie@example.com');
+  await shot(page, 'payments-07-empty-address-book-form');
+
+  // Leaving it shows the list with the add tile only, and the form does not open again.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => currentRoute(page)).toBe('AddressListPage');
+  await progressClosed(page);
+  await expect(page.getByTestId('address-add')).toBeVisible();
+  await expect(page.getByTestId('address-card-0')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Proceed To Checkout' })).toHaveCount(0);
+  await page.waitForTimeout(500);
+  expect(await currentRoute(page)).toBe('AddressListPage');
+  await shot(page, 'payments-08-empty-address-book-list');
+
+  // Back leaves the address step.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => currentRoute(page)).not.toBe('AddressListPage');
+  await expect.poll(() => currentRoute(page)).not.toBe('AddNewAddressPage');
 });
 
 for (const size of WINDOW_SIZES) {

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -50,8 +50,11 @@ export function renderApp(
 
 /** Closes every dialog and snack bar a test left open. */
 export function resetOverlays(): void {
-  overlayStore.closeAll();
-  snackBarStore.clear();
+  // The overlay host may still be drawn: its last update belongs to the test's act scope.
+  act(() => {
+    overlayStore.closeAll();
+    snackBarStore.clear();
+  });
 }
 
 /** The route on top of the app's navigator. */

@@ -1,5 +1,6 @@
 import { ApiProvider } from '@/api_provider/ApiProvider';
 import { LoginData } from '@/model/LoginData';
+import { Level, Logger } from '@/utils/Logger';
 
 import { scriptReply, signInAs, withDevServer } from '../../test/devServer';
 import { answersOf } from '../../test/streams';
@@ -73,14 +74,25 @@ describe('AddCardBloc.addCardApi', () => {
   });
 
   test('a stored card comes back with its last digits; the card number is never logged', async () => {
+    // At the most talkative level, so that the request and reply lines are printed and read.
+    const level = Logger.level;
+    Logger.level = Level.verbose;
     const log = jest.spyOn(console, 'log');
-    const bloc = filled('4000 0566 5566 5556', '12/31', '987', '94105');
-    const replies = answersOf(bloc.addCardStream);
-    await bloc.addCardApi();
-    expect(replies[0]).toMatchObject({ status: true, data: { last4: '5556', expMonth: 12, expYear: 2031 } });
-    expect(server().state.commerce.cards.at(-1)).toMatchObject({ last4: '5556', exp_month: 12 });
-    expect(JSON.stringify(log.mock.calls)).not.toContain('4000056655665556');
-    expect(JSON.stringify(log.mock.calls)).not.toMatch(/(?<!\d)987(?!\d)/);
+    try {
+      const bloc = filled('4000 0566 5566 5556', '12/31', '987', '94105');
+      const replies = answersOf(bloc.addCardStream);
+      await bloc.addCardApi();
+      expect(replies[0]).toMatchObject({ status: true, data: { last4: '5556', expMonth: 12, expYear: 2031 } });
+      expect(server().state.commerce.cards.at(-1)).toMatchObject({ last4: '5556', exp_month: 12 });
+      expect(log).toHaveBeenCalled();
+      const printed = JSON.stringify(log.mock.calls);
+      expect(printed).not.toContain('4000056655665556');
+      expect(printed).not.toContain('4000 0566 5566 5556');
+      // Not as a number of its own: the server's random port may hold these digits.
+      expect(printed).not.toMatch(/(?<!\d)987(?!\d)/);
+    } finally {
+      Logger.level = level;
+    }
   });
 
   test('a successful reply without a card still answers, as a failure', async () => {

@@ -133,6 +133,8 @@ export function KxTextFormField({
   const formatters = useMemo(() => getListOfForamtter(textType, effectiveMaxLength), [textType, effectiveMaxLength]);
   const inputRef = useRef<ComponentRef<typeof AppTextInput>>(null);
   const domSelection = useRef<TextSelection | null>(null);
+  // The browser's Delete key (the character after the caret) differs from Backspace by this only.
+  const forwardDelete = useRef(false);
   // After a reformatted edit the platform may still report the caret of the text it typed.
   const settling = useRef(false);
 
@@ -152,19 +154,24 @@ export function KxTextFormField({
     if (target && typeof target.selectionStart === 'number' && typeof target.selectionEnd === 'number') {
       domSelection.current = { start: target.selectionStart, end: target.selectionEnd };
     }
+    forwardDelete.current = (event.nativeEvent as { inputType?: unknown }).inputType === 'deleteContentForward';
   };
 
   const handleChangeText = (text: string) => {
     let oldValue = textController.value;
     const reported = domSelection.current;
     domSelection.current = null;
+    const forward = forwardDelete.current;
+    forwardDelete.current = false;
     const selection = reported ?? selectionAfterEdit(oldValue, text);
-    if (reported) {
+    if (reported && reported.start === reported.end) {
       // The caret the field last heard of may be stale (a click it was not told of): a refused
-      // edit goes back to where this edit started.
-      const before = caretBeforeEdit(oldValue.text, text, reported.start);
-      if (before !== undefined && reported.start === reported.end)
-        oldValue = { ...oldValue, selection: collapsed(before) };
+      // edit goes back to where this edit started, and the formatters learn where that was.
+      const before =
+        forward && text.length < oldValue.text.length
+          ? reported.start
+          : caretBeforeEdit(oldValue.text, text, reported.start);
+      if (before !== undefined) oldValue = { ...oldValue, selection: collapsed(before) };
     }
     const typed: TextEditingValue = { text, selection };
     const shown = applyFormatters(formatters, oldValue, typed);

@@ -8,10 +8,29 @@ import { withWebRoot } from '../../test/webRoot';
 const web = withWebRoot();
 
 /** What a browser does on a key press: the input's value and caret change, then an input event. */
-function edit(input: HTMLInputElement, text: string, caret: number) {
+function edit(input: HTMLInputElement, text: string, caret: number, inputType = 'insertText') {
   Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(input, text);
   input.setSelectionRange(caret, caret);
-  input.dispatchEvent(new Event('input', { bubbles: true }));
+  input.dispatchEvent(new InputEvent('input', { bubbles: true, inputType }));
+}
+
+/** A key at the caret, as the browser applies it before the field sees the edit. */
+async function press(input: HTMLInputElement, key: 'Backspace' | 'Delete' | { type: string }) {
+  const at = input.selectionStart ?? input.value.length;
+  const text = input.value;
+  await act(async () => {
+    if (key === 'Backspace') edit(input, text.slice(0, at - 1) + text.slice(at), at - 1, 'deleteContentBackward');
+    else if (key === 'Delete') edit(input, text.slice(0, at) + text.slice(at + 1), at, 'deleteContentForward');
+    else edit(input, text.slice(0, at) + key.type + text.slice(at), at + key.type.length);
+  });
+}
+
+/** Puts the caret at `offset`, as the arrow keys do, and lets the field hear of it. */
+async function moveCaret(input: HTMLInputElement, offset: number) {
+  await act(async () => {
+    input.setSelectionRange(offset, offset);
+    input.dispatchEvent(new Event('select', { bubbles: true }));
+  });
 }
 
 async function mount(textType: TextFieldType): Promise<HTMLInputElement> {
@@ -52,6 +71,59 @@ test('card numbers group in the browser too', async () => {
   await typeAtEnd(input, '378282246310005');
   expect(input.value).toBe('3782 822463 10005');
   expect(input.selectionStart).toBe(17);
+});
+
+describe('an edit inside a masked field leaves the caret after the edited digit', () => {
+  // [field, typed in order, caret moved to, keys, shown, caret after]
+  test.each<[string, TextFieldType, string, number, ('Backspace' | 'Delete' | { type: string })[], string, number]>([
+    [
+      'card number',
+      TextFieldType.cardNumber,
+      '4242424242424242',
+      6,
+      ['Backspace', { type: '9' }],
+      '4242 9242 4242 4242',
+      6,
+    ],
+    [
+      'card number, Backspace over a blank',
+      TextFieldType.cardNumber,
+      '4242424242424242',
+      5,
+      ['Backspace', { type: '9' }],
+      '4249 4242 4242 4242',
+      4,
+    ],
+    [
+      'card number, Delete over a blank',
+      TextFieldType.cardNumber,
+      '4242424242424242',
+      4,
+      ['Delete', { type: '9' }],
+      '4242 9242 4242 4242',
+      6,
+    ],
+    ['card number, a paste', TextFieldType.cardNumber, '42424242', 5, [{ type: '1111' }], '4242 1111 4242', 9],
+    ['expiry', TextFieldType.cardExpiry, '1230', 1, ['Backspace', { type: '0' }], '02/30', 1],
+    ['expiry, Backspace over the slash', TextFieldType.cardExpiry, '1230', 3, ['Backspace', { type: '1' }], '11/30', 2],
+    ['phone', TextFieldType.usaPhoneNumber, '5551234567', 8, ['Backspace', { type: '9' }], '(555) 193-4567', 8],
+    [
+      'phone, Backspace over the hyphen',
+      TextFieldType.usaPhoneNumber,
+      '5551234567',
+      10,
+      ['Backspace', { type: '9' }],
+      '(555) 129-4567',
+      9,
+    ],
+  ])('%s', async (_name, type, typed, offset, keys, shown, caret) => {
+    const input = await mount(type);
+    await typeAtEnd(input, typed);
+    await moveCaret(input, offset);
+    for (const key of keys) await press(input, key);
+    expect(input.value).toBe(shown);
+    expect(input.selectionStart).toBe(caret);
+  });
 });
 
 test('a focused field shows no focus ring of the browser', async () => {

@@ -1,10 +1,13 @@
-import { collapsed, type TextEditingValue, type TextInputFormatter } from './TextEditingValue';
+import { mapSelection } from './separators';
+import { type TextEditingValue, type TextInputFormatter } from './TextEditingValue';
 
-/** The slash of MM/YY, after the second character. */
+export const notSlash = (ch: string) => ch !== '/';
+
+/** The slash of MM/YY, after the second character; the caret stays after the same character. */
 export class CardExpiryTextInputFormatter implements TextInputFormatter {
   formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     const bare = newValue.text.replace(/\//g, '');
     const text = bare.length > 2 ? `${bare.slice(0, 2)}/${bare.slice(2)}` : bare;
-    return { text, selection: collapsed(text.length) };
+    return { text, selection: mapSelection(newValue.text, newValue.selection, text, notSlash) };
   }
 }

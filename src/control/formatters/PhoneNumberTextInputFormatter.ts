@@ -1,4 +1,5 @@
-import { collapsed, type TextEditingValue, type TextInputFormatter } from './TextEditingValue';
+import { isDigit, mapSelection } from './separators';
+import { type TextEditingValue, type TextInputFormatter } from './TextEditingValue';
 
 /** Whether the edit only inserted characters, so every old character is still there. */
 function keepsAll(oldText: string, newText: string): boolean {
@@ -12,12 +13,13 @@ function keepsAll(oldText: string, newText: string): boolean {
   return prefix + suffix >= oldText.length;
 }
 
-/** The US phone mask (XXX) XXX-XXXX. */
+/** The US phone mask (XXX) XXX-XXXX; the caret stays after the digit it followed. */
 export class PhoneNumberTextInputFormatter implements TextInputFormatter {
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     const oldText = oldValue.text;
     const newText = newValue.text;
     let digits = newText.replace(/[()\- +]/g, '').replace(/\s+/g, '');
+    const typed = digits.length;
     // A full number takes no more digits, wherever they are typed or pasted; a paste over a selection replaces it.
     if (digits.length > 10 && oldText.replace(/\D/g, '').length >= 10 && keepsAll(oldText, newText)) return oldValue;
     if (digits.length > 10) {
@@ -44,7 +46,7 @@ export class PhoneNumberTextInputFormatter implements TextInputFormatter {
       used = 10;
     }
     text += digits.slice(used);
-    const caret = Math.min(newValue.selection.start + Math.abs(newText.length - text.length), text.length);
-    return { text, selection: collapsed(caret) };
+    // The caret stays after the same digit (a paste's cut digits are gone from the front).
+    return { text, selection: mapSelection(newText, newValue.selection, text, isDigit, typed - d) };
   }
 }

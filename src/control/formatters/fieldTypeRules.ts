@@ -1,8 +1,9 @@
-import { CardExpiryTextInputFormatter } from './CardExpiryTextInputFormatter';
+import { CardExpiryTextInputFormatter, notSlash } from './CardExpiryTextInputFormatter';
 import { CardNumberInputFormatter } from './CardNumberInputFormatter';
 import { CharacterSetType as C } from './CharacterSetType';
 import { PhoneNumberTextInputFormatter } from './PhoneNumberTextInputFormatter';
 import { RegexValidator } from './RegexValidator';
+import { isDigit, SeparatorDeletionFormatter } from './separators';
 import { AllowListFormatter, digitsOnlyFormatter, LengthLimitingFormatter } from './stockFormatters';
 import { type TextInputFormatter } from './TextEditingValue';
 import { TextFieldType as T } from './TextFieldType';
@@ -57,6 +58,8 @@ const PATTERNS: Partial<Record<T, string>> = {
   [T.numericOnlyWithLength]: C.numberOnlyRegx,
 };
 
+const digitCount = (text: string) => text.replace(/\D/g, '').length;
+
 export function getMaxLength(textType?: T): number {
   return (textType && MAX_LENGTHS[textType]) ?? DEFAULT_MAX_LENGTH;
 }
@@ -74,15 +77,22 @@ export function getListOfForamtter(textType: T | undefined, maxLength: number): 
       return [];
     case T.usaPhoneNumber:
       return [
+        new SeparatorDeletionFormatter(isDigit),
         new AllowListFormatter(C.usaPhoneNumberRegex),
         new PhoneNumberTextInputFormatter(),
         new LengthLimitingFormatter(maxLength),
       ];
     case T.cardNumber:
-      return [digitsOnlyFormatter, new LengthLimitingFormatter(maxLength), new CardNumberInputFormatter()];
+      return [
+        new SeparatorDeletionFormatter(isDigit),
+        digitsOnlyFormatter,
+        new LengthLimitingFormatter(maxLength, digitCount),
+        new CardNumberInputFormatter(),
+      ];
     case T.cardExpiry:
       // The limit counts the text as shown, so a pasted "04 / 30" keeps its year.
       return [
+        new SeparatorDeletionFormatter(notSlash),
         new CardExpiryTextInputFormatter(),
         new AllowListFormatter(C.cardExpiryRegex),
         new LengthLimitingFormatter(maxLength),

@@ -25,7 +25,12 @@ function field(type: T | undefined, maxLength = getMaxLength(type)) {
     const at = old.selection.start;
     return edit(old, old.text.slice(0, at - 1) + old.text.slice(at), at - 1);
   };
-  return { edit, insert, backspace, type: (chars: string) => insert(valueOf(''), chars, true).text };
+  /** The Delete key: the character after the caret goes. */
+  const forwardDelete = (old: TextEditingValue): TextEditingValue => {
+    const at = old.selection.start;
+    return edit(old, old.text.slice(0, at) + old.text.slice(at + 1), at);
+  };
+  return { edit, insert, backspace, forwardDelete, type: (chars: string) => insert(valueOf(''), chars, true).text };
 }
 
 const empty = valueOf('');
@@ -153,8 +158,8 @@ describe('card number', () => {
     expect(f.edit(valueOf('4242 4242'), '14242 4242', 0)).toEqual(valueOf('142424242', collapsed(0)));
   });
 
-  test('editing inside regroups and puts the caret at the end', () => {
-    expect(f.backspace(valueOf('4242 4242 42', collapsed(2)))).toEqual(valueOf('4424 2424 2', collapsed(11)));
+  test('editing inside regroups and leaves the caret after the edited digit', () => {
+    expect(f.backspace(valueOf('4242 4242 42', collapsed(2)))).toEqual(valueOf('4424 2424 2', collapsed(1)));
   });
 
   test('the length limit counts digits only', () => {
@@ -262,6 +267,51 @@ describe('pastes and edits inside the text keep what the user gave, under each f
     expect(f.insert(empty, '+1 (415) 555.0199').text).toBe('(415) 555-0199');
     const full = valueOf('(555) 123-4567', { start: 0, end: 14 });
     expect(f.insert(full, '+1 (212) 555-0100').text).toBe('(212) 555-0100');
+  });
+});
+
+describe('masked fields keep the caret after the character it followed', () => {
+  /** A text with its caret written as "|". */
+  const at = (marked: string) => valueOf(marked.replace('|', ''), collapsed(marked.indexOf('|')));
+  type Edit = 'backspace' | 'delete' | { insert: string };
+  // [case, type, max length, before, edit, shown]
+  test.each<[string, T, number, string, Edit, string]>([
+    ['card: a digit typed inside', T.cardNumber, 16, '4242 4|242 4242 424', { insert: '9' }, '4242 49|24 2424 2424'],
+    ['card: a digit deleted inside', T.cardNumber, 16, '4242 4|242 4242 4242', 'backspace', '4242| 2424 2424 242'],
+    ['card: the digit typed back', T.cardNumber, 16, '4242| 2424 2424 242', { insert: '9' }, '4242 9|242 4242 4242'],
+    [
+      'card: a digit typed inside a full number',
+      T.cardNumber,
+      16,
+      '4242 42|42 4242 4242',
+      { insert: '9' },
+      '4242 42|42 4242 4242',
+    ],
+    ['card: a paste inside', T.cardNumber, 16, '4242 |4242', { insert: '1111' }, '4242 1111| 4242'],
+    ['card: Backspace over a blank', T.cardNumber, 16, '4242 |4242 4242', 'backspace', '424|4 2424 242'],
+    ['card: Delete over a blank', T.cardNumber, 16, '4242| 4242 4242', 'delete', '4242| 2424 242'],
+    ['card: Backspace after a blank at the end', T.cardNumber, 16, '4242 4|', 'backspace', '4242|'],
+    ['card: a digit deleted inside 4-6-5', T.cardNumber, 15, '3782 82|2463 10005', 'backspace', '3782 8|24631 0005'],
+    ['expiry: the first digit deleted', T.cardExpiry, 5, '1|2/30', 'backspace', '|23/0'],
+    ['expiry: Backspace over the slash', T.cardExpiry, 5, '12/|30', 'backspace', '1|3/0'],
+    ['expiry: a digit typed inside', T.cardExpiry, 5, '1|3/0', { insert: '2' }, '12|/30'],
+    ['expiry: a digit typed inside a full date', T.cardExpiry, 5, '1|2/30', { insert: '0' }, '1|2/30'],
+    ['phone: a digit deleted inside', T.usaPhoneNumber, 14, '(555) 12|3-4567', 'backspace', '(555) 1|34-567'],
+    ['phone: a digit typed inside', T.usaPhoneNumber, 14, '(555) 1|34-567', { insert: '2' }, '(555) 12|3-4567'],
+    ['phone: Backspace over the hyphen', T.usaPhoneNumber, 14, '(555) 123-|4567', 'backspace', '(555) 12|4-567'],
+    ['phone: Backspace over ") "', T.usaPhoneNumber, 14, '(555) |123-4567', 'backspace', '(55|1) 234-567'],
+    ['phone: Delete over the hyphen', T.usaPhoneNumber, 14, '(555) 123|-4567', 'delete', '(555) 123|-567'],
+    ['phone: a paste inside', T.usaPhoneNumber, 14, '(415) 5|55', { insert: '12' }, '(415) 512|-55'],
+  ])('%s', (_name, type, max, before, change, shown) => {
+    const f = field(type, max);
+    const value = at(before);
+    const after =
+      change === 'backspace'
+        ? f.backspace(value)
+        : change === 'delete'
+          ? f.forwardDelete(value)
+          : f.insert(value, change.insert);
+    expect(after).toEqual(at(shown));
   });
 });
 

@@ -36,12 +36,21 @@ export class AllowListFormatter implements TextInputFormatter {
 /** Keeps the digits 0 to 9 only. One instance serves every field. */
 export const digitsOnlyFormatter: TextInputFormatter = new AllowListFormatter('[0-9]');
 
-/** Cuts a longer text to its first `maxLength` characters and clamps the selection to the cut. */
+/**
+ * Cuts a longer text to its first `maxLength` characters and clamps the selection to the cut. A
+ * text already full (as `lengthOf` counts the old one) takes nothing more, wherever it is typed,
+ * so an edit inside it never pushes its last characters out.
+ */
 export class LengthLimitingFormatter implements TextInputFormatter {
-  constructor(readonly maxLength: number) {}
+  constructor(
+    readonly maxLength: number,
+    private readonly lengthOf: (text: string) => number = (text) => text.length,
+  ) {}
 
-  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     if (this.maxLength <= 0 || newValue.text.length <= this.maxLength) return newValue;
+    const old = oldValue.selection;
+    if (old.start === old.end && this.lengthOf(oldValue.text) >= this.maxLength) return oldValue;
     const clamp = (offset: number) => Math.min(offset, this.maxLength);
     const { start, end } = newValue.selection;
     const selection = start === end ? collapsed(clamp(start)) : { start: clamp(start), end: clamp(end) };
