@@ -246,3 +246,74 @@ test('the cart, the order and the dialog fit every window', async ({ page }) => 
     await shot(page, `cart-sizes-dialog-${size.width}x${size.height}`);
   }
 });
+
+test('a cart reply without its total comes to its lines on the cart, the payment step and the confirmation', async ({
+  page,
+}) => {
+  await logInThroughScreen(page);
+  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('/BrowseEvents');
+  await progressClosed(page);
+  const line = (id: number, packageId: number, name: string, price: number) => ({
+    id,
+    user_id: 1,
+    event: 'Spring Charity Classic',
+    package: name,
+    event_id: 101,
+    package_id: packageId,
+    beneficiary_id: 1,
+    beneficiary: 'Fairway Kids Foundation',
+    image: '',
+    price,
+    shipping_charges: 0,
+    date: '2027-04-18T15:00:00.000Z',
+    registration: '2027-04-18T14:00:00.000Z',
+    organization: 'Fairway Kids Foundation',
+    outOfStock: false,
+  });
+  // The server's own reply, less its "total".
+  await control('scriptReply', {
+    path: '/v7/cart',
+    code: 200,
+    body: {
+      status: 200,
+      message: 'Success',
+      data: {
+        wallet_selected: 0,
+        shipping_charge: 0,
+        data: [line(7001, 1014, 'Foursome', 1200), line(7002, 1016, 'Mulligan Package', 25.5)],
+      },
+    },
+  });
+  await startOn(page, '/ViewCart');
+  await progressClosed(page);
+  await expect(lines(page)).toHaveText(['$1,200', '$25.50']);
+  await expect(page.getByTestId('cart-total-amount')).toHaveText('$1,225.50');
+  for (const size of WINDOW_SIZES) {
+    await page.setViewportSize(size);
+    await shot(page, `cart-no-total-cart-${size.width}x${size.height}`);
+  }
+  await page.setViewportSize(WINDOW_SIZES[0]);
+
+  await page.getByRole('button', { name: 'Checkout' }).click();
+  await expect.poll(() => currentRoute(page)).toBe('/PaymentDetailsPage');
+  await progressClosed(page);
+  await expect(page.getByTestId('payment-wallet-balance')).toHaveText('Available Balance $125.50');
+  // The wallet's $125.50 pays part of $1,225.50; it cannot pay it all.
+  await expect(page.getByTestId('payment-pay-button')).toHaveText('Pay $1100.00');
+  await expect(page.getByRole('button', { name: 'Pay Using Wallet' })).toHaveCount(0);
+  await shot(page, 'cart-no-total-payment');
+  await page.getByTestId('card-row-card_fixture_visa').click();
+  await page.getByTestId('payment-pay-button').click();
+  await expect.poll(() => currentRoute(page)).toBe('AddressListPage');
+  await progressClosed(page);
+  await page.getByRole('button', { name: 'Proceed To Checkout' }).click();
+  await expect.poll(() => currentRoute(page)).toBe('OrderConfirmationPage');
+  await expect(page.getByTestId('order-total-amount')).toHaveText('$1,225.50');
+  await expect(page.getByTestId('order-payment-text')).toHaveText(
+    'Pay Using Wallet Balance  -  $125.50 **** **** **** 4242 Exp. 4/2029  -  $1100.00',
+  );
+  for (const size of WINDOW_SIZES) {
+    await page.setViewportSize(size);
+    await shot(page, `cart-no-total-order-${size.width}x${size.height}`);
+  }
+});

@@ -64,14 +64,15 @@ describe('CardListBloc', () => {
 });
 
 describe('WalletPaymentMethodBloc', () => {
+  // The balance shown stays as last read; only a readable one counts as loaded, to pay with.
   test.each([
-    ['a readable amount', { wallet_total_amount: '40.25' }, 200, 40.25],
-    ['an amount of 0', { wallet_total_amount: 0 }, 200, 0],
-    ['no amount at all', {}, 200, 0],
-    ['an amount that is no number keeps the balance before', { wallet_total_amount: 'lots' }, 200, 125.5],
-    ['data that is no object keeps the balance before', 'rich', 200, 125.5],
-    ['a failed reply keeps the balance before', null, 500, 125.5],
-  ])('%s', async (_case, data, code, balance) => {
+    ['a readable amount', { wallet_total_amount: '40.25' }, 200, 40.25, true],
+    ['an amount of 0', { wallet_total_amount: 0 }, 200, 0, true],
+    ['no amount at all', {}, 200, 0, true],
+    ['an amount that is no number keeps the balance before', { wallet_total_amount: 'lots' }, 200, 125.5, false],
+    ['data that is no object keeps the balance before', 'rich', 200, 125.5, false],
+    ['a failed reply keeps the balance before', null, 500, 125.5, false],
+  ])('%s', async (_case, data, code, balance, loaded) => {
     const bloc = new WalletPaymentMethodBloc();
     await bloc.callGetWalletBalanceDetailApi();
     expect(bloc.walletBalance).toBe(125.5);
@@ -81,16 +82,15 @@ describe('WalletPaymentMethodBloc', () => {
     });
     await bloc.callGetWalletBalanceDetailApi();
     expect(bloc.walletBalance).toBe(balance);
-    expect(Number.isFinite(bloc.walletBalance)).toBe(true);
-    expect(bloc.isWalletBalanceLoaded).toBe(true);
+    expect(bloc.isWalletBalanceLoaded).toBe(loaded);
   });
 
-  test('a first reply that fails leaves 0 and still counts as loaded', async () => {
+  test('a first reply that fails leaves the balance unknown, not loaded', async () => {
     const bloc = new WalletPaymentMethodBloc();
     await script('/v7/wallet/totalAmount', { code: 500, body: { status: 500, message: 'Away.', data: null } });
     const replies = answersOf(bloc.walletBalanceStream);
     await bloc.callGetWalletBalanceDetailApi();
-    expect([bloc.walletBalance, bloc.isWalletBalanceLoaded, replies[0].message]).toEqual([0, true, 'Away.']);
+    expect([bloc.walletBalance, bloc.isWalletBalanceLoaded, replies[0].message]).toEqual([undefined, false, 'Away.']);
   });
 });
 

@@ -112,6 +112,16 @@ describe('PurchaseDetailBloc texts', () => {
     ['a card without its expiry', { card_detail: { last4: '4444' } }, '**** **** **** 4444'],
     ['a card without its expiry year', { card_detail: { last4: '4444', exp_month: 3 } }, '**** **** **** 4444 Exp. 3'],
     [
+      'an expiry month that is no month',
+      { card_detail: { last4: '4444', exp_month: 1e21, exp_year: 2029 } },
+      '**** **** **** 4444 Exp. 2029',
+    ],
+    [
+      'a negative amount paid',
+      { is_paid_by_wallet: 1, paid_with_wallet: -12.5, paid_with_card: 1e21, card_detail: visa },
+      'Paid by wallet - -12.50\n**** **** **** 4242 Exp. 4/2029 - 1000000000000000000000.00',
+    ],
+    [
       'any other wallet flag',
       { is_paid_by_wallet: 2, paid_with_card: 10, card_detail: visa },
       '**** **** **** 4242 Exp. 4/2029',

@@ -2,6 +2,7 @@ import { Subject } from 'rxjs';
 
 import { type PurchaseDetailResponse } from '@/api_provider/response/PurchaseDetailResponse';
 import { BaseBloc } from '@/bloc/BaseBloc';
+import { cardExpiryText } from '@/model/CardData';
 import { twoDecimalText } from '@/model/priceText';
 import { type CardDetail, type PurchaseDetail } from '@/model/PurchaseDetail';
 import { Utils } from '@/utils/Utils';
@@ -24,7 +25,7 @@ function joinPresent(parts: (string | undefined | null)[], separator: string): s
 function cardText(card: CardDetail | undefined): string {
   if (!card) return '****';
   const last4 = present(card.last4) ? card.last4 : '****';
-  const expiry = joinPresent([card.expMonth?.toString(), card.expYear?.toString()], '/');
+  const expiry = cardExpiryText(card.expMonth, card.expYear);
   return `**** **** **** ${last4}${expiry ? ` Exp. ${expiry}` : ''}`;
 }
 

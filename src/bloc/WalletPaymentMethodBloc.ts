@@ -7,9 +7,9 @@ import { CardListBloc } from '@/bloc/CardListBloc';
 export class WalletPaymentMethodBloc extends CardListBloc {
   override readonly blocName: string = 'WalletPaymentMethodBloc';
 
-  /** Dollars; a reply without a readable amount keeps the balance before it. */
-  walletBalance = 0.0;
-  /** True from the first balance reply on, whether it succeeded or not. */
+  /** Dollars, as last read; unset until a reply holds a readable amount, which a later failure keeps. */
+  walletBalance?: number;
+  /** The latest balance reply held a readable amount: only then is there a balance to pay with. */
   isWalletBalanceLoaded = false;
   private readonly walletBalanceOption = new Subject<WalletBalanceResponse>();
 
@@ -20,8 +20,8 @@ export class WalletPaymentMethodBloc extends CardListBloc {
   async callGetWalletBalanceDetailApi(): Promise<void> {
     const response = await this.repository.getWalletBalanceDetail();
     const amount = response.walletTotalAmount;
-    if (response.status && typeof amount === 'number' && Number.isFinite(amount)) this.walletBalance = amount;
-    this.isWalletBalanceLoaded = true;
+    this.isWalletBalanceLoaded = response.status && typeof amount === 'number' && Number.isFinite(amount);
+    if (this.isWalletBalanceLoaded) this.walletBalance = amount;
     this.walletBalanceOption.next(response);
   }
 

@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
-import { Utils } from '@/utils/Utils';
+import { priceDollarText } from '@/model/priceText';
 
 import { AppText } from './AppText';
 
@@ -33,7 +33,7 @@ export function priceBlockShows(prices: PackagePrices, rule: PriceBlockRule): bo
 /** The price lines in their fixed order, each "<Package> $<amount>". */
 export function priceLines(prices: PackagePrices): string[] {
   return LINES.filter(({ key }) => prices[key] !== undefined).map(
-    ({ key, label }) => `${label} $${Utils.convertToPriceFormat(prices[key] ?? 0)}`,
+    ({ key, label }) => `${label} ${priceDollarText(prices[key] ?? 0)}`,
   );
 }
 

@@ -1,4 +1,5 @@
 import { getSettings } from '@/config/settings';
+import { dollarText } from '@/model/priceText';
 
 /**
  * Every fixed English text of the app. Two locales are declared ("en", "ar") but
@@ -27,7 +28,7 @@ export class AppTranslations {
   }
 
   strPayAmount(amount: number): string {
-    return `Pay $${amount.toFixed(2)}`;
+    return `Pay ${dollarText(amount)}`;
   }
 
   strItemRemainForPurchase(count: number): string {

@@ -2,6 +2,16 @@ import { asArray, isMissing, type JsonObject, optInt, optText, readArray, Record
 import { lenientWhole } from './lenientNumbers';
 
 /**
+ * A card's expiry as "4/2029": the month (1 to 12) and the year (up to four digits) as plain
+ * whole numbers. A part that is missing or no such number is left out with its "/".
+ */
+export function cardExpiryText(month: number | undefined, year: number | undefined): string {
+  const shownMonth = month !== undefined && Number.isInteger(month) && month >= 1 && month <= 12 ? month : undefined;
+  const shownYear = year !== undefined && Number.isInteger(year) && year >= 0 && year <= 9999 ? year : undefined;
+  return [shownMonth, shownYear].filter((part) => part !== undefined).join('/');
+}
+
+/**
  * One saved payment card, in the payment processor's own fields. It never holds the full
  * card number or the security code: the server sends back only the last four digits.
  */

@@ -13,7 +13,7 @@ import {
   readText,
 } from './json/JsonReader';
 import { lenientReal } from './lenientNumbers';
-import { priceText } from './priceText';
+import { priceDollarText } from './priceText';
 import { idValueJson, productImageJson, readIdValue, readProductImage } from './storeRecordFields';
 
 /** A size value of a store product in the cart. */
@@ -146,9 +146,9 @@ export class CartLisDetail {
     return line;
   }
 
-  /** "$" and the line's price; a price the server sent as no number shows as $0. */
+  /** "$" and the line's price; "" for a price the server sent as no number. */
   get priceString(): string {
-    return `$${priceText(this.price)}`;
+    return priceDollarText(this.price);
   }
 
   /** The registration time when there is one, else the tournament's date, in local time. */

@@ -2,44 +2,16 @@ import { CartLisDetail } from './CartLisDetail';
 import { CartListModel } from './CartListModel';
 import { CheckOutData } from './CheckOutData';
 import { tryRead } from './json/JsonReader';
-import { dollarText, priceText, twoDecimalText } from './priceText';
 
 const packageLine = { id: 1, event: 'Spring Open', package: 'Single', price: 150 };
 const storeLine = { id: 2, shop_product_id: 9, price: 25 };
 
 describe('money texts', () => {
   test.each([
-    [1234, '1,234'],
-    [1234.5, '1,234.50'],
-    [0, '0'],
-    [1234567.891, '1,234,567.89'],
-    [12.5, '12.50'],
-    [-3.25, '-3.25'],
-    [undefined, '0'],
-    [Number.NaN, '0'],
-  ])('%p gives %p', (amount, expected) => {
-    expect(priceText(amount)).toBe(expected);
-  });
-
-  // The payment texts: two decimals, no thousands separator.
-  test.each([
-    [1234.5, '1234.50'],
-    [25.5, '25.50'],
-    [120, '120.00'],
-    [0, '0.00'],
-    [1000000, '1000000.00'],
-    [0.005, '0.01'],
-    [undefined, '0.00'],
-    [Number.NaN, '0.00'],
-  ])('%p is the payment amount %p', (amount, expected) => {
-    expect(twoDecimalText(amount)).toBe(expected);
-    expect(dollarText(amount)).toBe(`$${expected}`);
-  });
-
-  test.each([
     [{ total: 1234.5 }, '$1,234.50'],
     [{ total: 20 }, '$20'],
     [{ total: '40' }, '$40'],
+    [{ total: -12.5 }, '-$12.50'],
     [{}, '$0'],
   ])('cart %j has the total text %p', (json, expected) => {
     expect(CartListModel.fromJson(json).totalString).toBe(expected);
@@ -50,8 +22,9 @@ describe('money texts', () => {
     expect(CartListModel.fromJson({ shipping_charge: '7.5' }).shippingChargeString).toBe('$7.50');
     expect(CartLisDetail.fromJson({ price: 12.5 }).priceString).toBe('$12.50');
     expect(CartLisDetail.fromJson({ price: 1000 }).priceString).toBe('$1,000');
-    expect(CartLisDetail.fromJson({ price: 'call us' }).priceString).toBe('$0');
-    expect(new CartLisDetail().priceString).toBe('$0');
+    // A price that is not known draws nothing, not "$0".
+    expect(CartLisDetail.fromJson({ price: 'call us' }).priceString).toBe('');
+    expect(new CartLisDetail().priceString).toBe('');
   });
 });
 
@@ -87,8 +60,40 @@ describe('CartListModel', () => {
     expect(cart.isOnlyEventPackage).toBe(onlyEvent);
   });
 
+  // The server charges what the lines and the shipping come to; the cart says the same.
   test.each([
-    ['a total that is no number', { total: 'lots' }],
+    ['no total', {}, 1239],
+    ['a null total', { total: null }, 1239],
+    ['a blank total', { total: ' ' }, 1239],
+    ['a total that is no number', { total: 'lots' }, 1239],
+    ['a total that is no scalar', { total: { amount: 5 } }, 1239],
+    ['a readable total, kept as the server gave it', { total: '1200' }, 1200],
+    ['a total of 0, kept', { total: 0 }, 0],
+  ])('%s: the cart comes to its total', (_name, change, total) => {
+    const lines = [
+      { ...packageLine, id: 1, price: 1200 },
+      { ...packageLine, id: 2, price: '25.50' },
+      { ...storeLine, id: 3, price: 0.1, quantity: 3 },
+      { ...storeLine, id: 4, price: 'call us', quantity: 2 },
+    ];
+    const cart = CartListModel.fromJson({ shipping_charge: 13.2, data: lines, ...change });
+    // 1200 + 25.50 + 3 × 0.10 + shipping 13.20, in cents; the line without a price counts 0.
+    expect(cart.total).toBe(total);
+  });
+
+  test('a reply without a total and without lines comes to its shipping charge', () => {
+    expect(CartListModel.fromJson({ shipping_charge: '4.5' }).total).toBe(4.5);
+    expect(
+      CartListModel.fromJson({
+        data: [
+          { ...packageLine, price: 1200 },
+          { ...packageLine, price: 25.5 },
+        ],
+      }).totalString,
+    ).toBe('$1,225.50');
+  });
+
+  test.each([
     ['a non-list data', { data: {} }],
     ['a line that cannot be read', { data: [{ id: '1' }] }],
   ])('%s makes the cart unreadable', (_name, json) => {

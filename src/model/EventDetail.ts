@@ -11,9 +11,9 @@ import {
   readRealFromText,
   readText,
 } from '@/model/json/JsonReader';
+import { priceDollarText } from '@/model/priceText';
 import { AppDataFormat } from '@/utils/AppDataFormat';
 import { DateUtils } from '@/utils/DateUtils';
-import { Utils } from '@/utils/Utils';
 
 /** The link of an add-on to the tournament. */
 export class Pivot {
@@ -164,19 +164,19 @@ export class EventDetail {
   }
 
   get singleEventPrice(): string {
-    return `Single $${Utils.convertToPriceFormat(this.single ?? 0)}`;
+    return `Single ${priceDollarText(this.single ?? 0)}`;
   }
 
   get twosomeEventPrice(): string {
-    return `Twosome $${Utils.convertToPriceFormat(this.twosome ?? 0)}`;
+    return `Twosome ${priceDollarText(this.twosome ?? 0)}`;
   }
 
   get threesomeEventPrice(): string {
-    return `Threesome $${Utils.convertToPriceFormat(this.threesome ?? 0)}`;
+    return `Threesome ${priceDollarText(this.threesome ?? 0)}`;
   }
 
   get foursomeEventPrice(): string {
-    return `Foursome $${Utils.convertToPriceFormat(this.foursome ?? 0)}`;
+    return `Foursome ${priceDollarText(this.foursome ?? 0)}`;
   }
 
   get arrIncluded(): Included[] {

@@ -10,7 +10,7 @@ import {
   RecordReadError,
 } from '@/model/json/JsonReader';
 import { lenientReal } from '@/model/lenientNumbers';
-import { Utils } from '@/utils/Utils';
+import { priceText } from '@/model/priceText';
 
 /** The link of a package to its tournament, with the package's place in the list. */
 export class PackagePivot {
@@ -121,7 +121,7 @@ export class Packages {
 
   /** The price without "$": "25", "1,250.50"; empty when the price could not be read. */
   get priceString(): string {
-    return this.price === undefined ? '' : Utils.convertToPriceFormat(this.price);
+    return priceText(this.price);
   }
 }
 

@@ -8,9 +8,9 @@ import {
   readRealFromText,
   readText,
 } from '@/model/json/JsonReader';
+import { priceDollarText } from '@/model/priceText';
 import { AppDataFormat } from '@/utils/AppDataFormat';
 import { DateUtils } from '@/utils/DateUtils';
-import { Utils } from '@/utils/Utils';
 
 /** One silent-auction item as the item page shows it. */
 export class ItemDetailsData {
@@ -72,7 +72,7 @@ export class ItemDetailsData {
 
   /** The buy-now price as money text ("$0" without one). */
   get buyPriceString(): string {
-    return `$${Utils.convertToPriceFormat(this.buyNowPrice)}`;
+    return priceDollarText(this.buyNowPrice);
   }
 
   /** The charity named in the item's share text. */

@@ -33,6 +33,10 @@ describe('PurchaseHelper.cardDetailString', () => {
     ['no last digits', { exp_month: 4, exp_year: 2025 }, '**** **** **** Exp. 4/2025'],
     ['no expiry month', { last4: '4242', exp_year: 2025 }, '**** **** **** 4242 Exp. 2025'],
     ['no expiry', { last4: '4242', exp_month: null }, '**** **** **** 4242'],
+    ['a month that is no month', { last4: '4242', exp_month: 1e21, exp_year: 2029 }, '**** **** **** 4242 Exp. 2029'],
+    ['a month of 13', { last4: '4242', exp_month: 13, exp_year: 2029 }, '**** **** **** 4242 Exp. 2029'],
+    ['a year that is no year', { last4: '4242', exp_month: 4, exp_year: 1e21 }, '**** **** **** 4242 Exp. 4'],
+    ['a negative expiry', { last4: '4242', exp_month: -4, exp_year: -2029 }, '**** **** **** 4242'],
   ])('a card with %s leaves that part out', (_name, fields, text) => {
     const card = CardData.fromJson({ id: 'card_1', ...fields });
     expect(new PurchaseHelper({ cardData: card }).cardDetailString).toBe(text);

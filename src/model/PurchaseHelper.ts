@@ -1,4 +1,4 @@
-import { type CardData } from './CardData';
+import { type CardData, cardExpiryText } from './CardData';
 import { type CartListModel } from './CartListModel';
 import { type ItemDetailsData } from './ItemDetailsData';
 
@@ -57,7 +57,7 @@ export class PurchaseHelper {
   get cardDetailString(): string {
     if (!this.cardData) return '';
     const { last4, expMonth, expYear } = this.cardData;
-    const expiry = [expMonth, expYear].filter((part) => part !== undefined).join('/');
+    const expiry = cardExpiryText(expMonth, expYear);
     return `**** **** ****${last4 ? ` ${last4}` : ''}${expiry ? ` Exp. ${expiry}` : ''}`;
   }
 }

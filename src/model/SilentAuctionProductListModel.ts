@@ -10,7 +10,7 @@ import {
   readText,
   readTextArray,
 } from '@/model/json/JsonReader';
-import { Utils } from '@/utils/Utils';
+import { priceDollarText } from '@/model/priceText';
 
 /** One item of a silent auction, as its auction's item list shows it. */
 export class AuctionProduct {
@@ -62,7 +62,7 @@ export class AuctionProduct {
 
   /** The current price as money text. */
   get currentBidPriceString(): string {
-    return `$${Utils.convertToPriceFormat(this.currentBidPrice)}`;
+    return priceDollarText(this.currentBidPrice);
   }
 }
 

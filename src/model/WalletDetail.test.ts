@@ -49,6 +49,10 @@ describe('WalletTransaction texts', () => {
     [{ creditedToWallet: true, amount: '0.5' }, '+$0.50'],
     [{ amount: 3 }, '-$3.00'],
     [{ creditedToWallet: true, amount: 1234.567 }, '+$1234.57'],
+    // The sign follows the flag, as the row's text does, and stands before the "$".
+    [{ creditedToWallet: true, amount: -12.5 }, '+$12.50'],
+    [{ creditedToWallet: false, amount: -12.5 }, '-$12.50'],
+    [{ creditedToWallet: true, amount: 1e21 }, '+$1000000000000000000000.00'],
   ])('amount of %j is %p', (json, expected) => {
     expect(movement(json).amountString).toBe(expected);
   });

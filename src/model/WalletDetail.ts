@@ -13,6 +13,7 @@ import {
   readRealFromText,
 } from './json/JsonReader';
 import { lenientReal } from './lenientNumbers';
+import { moneyText } from './priceText';
 
 // The wallet's own records: `Tournament`, `Package`, `Product` and `Auction` here differ from
 // their namesakes of the purchase detail.
@@ -236,9 +237,12 @@ export class WalletTransaction {
     return this.creditedToWallet === true;
   }
 
-  /** "+$5.00" for a credit, "-$1234.50" for a debit (or a movement that does not say which). */
+  /**
+   * "+$5.00" for a credit, "-$1234.50" for a debit (or a movement that does not say which): the
+   * sign follows the flag, as the row's text does, whatever sign the amount came with.
+   */
   get amountString(): string {
-    return `${this.isCredit ? '+' : '-'}$${this.amount.toFixed(2)}`;
+    return moneyText(Math.abs(this.amount), { style: 'payment', dollar: true, sign: this.isCredit ? '+' : '-' });
   }
 
   /** What the movement was for. */

@@ -7,12 +7,17 @@ import { EventPackagesAdapter } from './EventPackagesAdapter';
 const item = (fields: object) => Packages.fromJson({ id: 1, name: 'Foursome', ...fields });
 
 test.each([
-  ['1250', '1,250'],
-  ['99.5', '99.50'],
-  [undefined, '0'],
-])('the price %p shows as $ %s', (price, text) => {
+  ['1250', '$1,250'],
+  ['99.5', '$99.50'],
+  [undefined, '$0'],
+  ['-12.5', '-$12.50'],
+  [1e21, '$1,000,000,000,000,000,000,000'],
+  // A price that cannot be read shows nothing, not a lone "$".
+  ['ask us', ''],
+])('the price %p shows as %p', (price, text) => {
   render(<EventPackagesAdapter package={item({ price })} index={0} onShowDialog={jest.fn()} />);
-  expect(screen.getByTestId('package-price-0')).toHaveTextContent(`$${text}`);
+  const exactly = new RegExp(`^${text.replace(/[$.]/g, '\\$&')}$`);
+  expect(screen.getByTestId('package-price-0')).toHaveTextContent(exactly);
 });
 
 test('"Add to Cart" of the third row hands 2 to the page; an empty description shows only the button', () => {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/control/AppText';
 import { CommonWidget } from '@/control/CommonWidget';
 import { type Packages } from '@/model/EventPackages';
+import { priceDollarText } from '@/model/priceText';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
 import { UIUtills } from '@/utils/UIUtills';
@@ -18,6 +19,9 @@ export interface EventPackagesAdapterProps {
 /** One package of the registration list: name and price, the description and "Add to Cart". */
 export function EventPackagesAdapter({ package: item, index, onShowDialog }: EventPackagesAdapterProps) {
   const ui = UIUtills.instance;
+  // The small "$" (with a minus before it) and the large digits; nothing for a price that cannot be read.
+  const price = priceDollarText(item.price);
+  const dollarAt = price.indexOf('$');
   return (
     <View style={styles.card} testID={`package-row-${index}`}>
       <View style={styles.top}>
@@ -30,24 +34,28 @@ export function EventPackagesAdapter({ package: item, index, onShowDialog }: Eve
           {item.name}
         </AppText>
         <View style={styles.price} testID={`package-price-${index}`}>
-          <AppText
-            style={ui.getTextStyleRegular({
-              fontName: AppFont.montserratBold,
-              fontSize: 14,
-              color: AppColor.priceTextColor,
-            })}
-          >
-            $
-          </AppText>
-          <AppText
-            style={ui.getTextStyleRegular({
-              fontName: AppFont.montserratBold,
-              fontSize: 22,
-              color: AppColor.priceTextColor,
-            })}
-          >
-            {item.priceString}
-          </AppText>
+          {price ? (
+            <>
+              <AppText
+                style={ui.getTextStyleRegular({
+                  fontName: AppFont.montserratBold,
+                  fontSize: 14,
+                  color: AppColor.priceTextColor,
+                })}
+              >
+                {price.slice(0, dollarAt + 1)}
+              </AppText>
+              <AppText
+                style={ui.getTextStyleRegular({
+                  fontName: AppFont.montserratBold,
+                  fontSize: 22,
+                  color: AppColor.priceTextColor,
+                })}
+              >
+                {price.slice(dollarAt + 1)}
+              </AppText>
+            </>
+          ) : null}
         </View>
       </View>
       <View style={styles.bottom}>

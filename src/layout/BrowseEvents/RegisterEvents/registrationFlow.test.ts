@@ -121,7 +121,7 @@ describe('add to cart', () => {
     await settle();
     const lines = navigation.openCart.mock.calls[1][0];
     expect(lines.map((l) => l.price)).toEqual([80, undefined]);
-    expect(lines.map((l) => l.priceString)).toEqual(['$80', '$0']);
+    expect(lines.map((l) => l.priceString)).toEqual(['$80', '']);
   });
 
   test('two adds from one visit: the second cart lists both, oldest first', async () => {

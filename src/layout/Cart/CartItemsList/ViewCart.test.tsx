@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { AppRepository } from '@/api_provider/AppRepository';
 import { cartCheckouts } from '@/layout/Cart/cartCheckouts';
 import { type CartListModel } from '@/model/CartListModel';
+import { PurchaseHelper } from '@/model/PurchaseHelper';
 import { NavigationService } from '@/navigation/NavigationService';
 import { paramsRegistry } from '@/navigation/ParamsRegistry';
 
@@ -125,6 +126,30 @@ describe('ViewCart', () => {
     await progress.untilClosed(2);
     expect(lineIds()).toHaveLength(4);
     expect(cartLoads()).toBe(2);
+  });
+
+  test('a reply without its total: the cart, the payment step and the confirmation come to the lines', async () => {
+    // The golfer's two package lines, as the server keeps them.
+    const data = server().state.commerce.packageCartLines.filter((line) => line.user_id === 1);
+    await script('/v7/cart', {
+      code: 200,
+      body: { status: 200, message: 'Success', data: { shipping_charge: 0, data } },
+    });
+    await openCart();
+    await progress.untilClosed(1);
+    expect(lineIds()).toEqual(['$1,200', '$25.50']);
+    expect(amount('total')).toBe('$1,225.50');
+
+    fireEvent.press(screen.getByTestId('cart-checkout'));
+    await progress.untilClosed(2);
+    // The golfer's $125.50 pays part; the card the rest.
+    await waitFor(() => expect(screen.getByText('Pay $1100.00')).toBeTruthy());
+    expect(screen.queryByTestId('payment-pay-using-wallet')).toBeNull();
+
+    const { cart } = paramsRegistry.get<{ cart: CartListModel }>(topRoute().key);
+    const purchaseHelper = new PurchaseHelper({ cart, isPayWithWallet: true, walletBalance: 125.5 });
+    await act(async () => void service.navigateTo({ name: 'OrderConfirmationPage', objects: { purchaseHelper } }));
+    expect(screen.getByTestId('order-total-amount').props.children).toBe('$1,225.50');
   });
 
   test('Checkout hands the payment step the cart; coming back without paying does not reload', async () => {

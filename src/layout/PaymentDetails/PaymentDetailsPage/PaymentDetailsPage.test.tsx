@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { AppRepository } from '@/api_provider/AppRepository';
 import { CartListModel } from '@/model/CartListModel';
 import { ItemDetailsData } from '@/model/ItemDetailsData';
 import { type PurchaseHelper } from '@/model/PurchaseHelper';
 import { NavigationService } from '@/navigation/NavigationService';
 import { paramsRegistry } from '@/navigation/ParamsRegistry';
 
-import { scriptReply, signInAs, withDevServer } from '../../../../test/devServer';
+import { bodiesSent, scriptReply, signInAs, withDevServer } from '../../../../test/devServer';
 import { progressDialogsForEachTest } from '../../../../test/progressDialogs';
 import { renderApp, stackRoutes, topRoute } from '../../../../test/renderWithProviders';
 
@@ -83,15 +84,69 @@ describe('PaymentDetailsPage', () => {
     expect(screen.getByTestId('add-payment-option-divider-top')).toBeTruthy();
   });
 
-  test('a balance without a readable amount shows $0.00, never $NaN', async () => {
+  // An unknown balance is no balance to pay with.
+  test.each([
+    [
+      'an answer without a readable amount',
+      { code: 200, body: { status: 200, message: 'Success', data: { wallet_total_amount: 'n/a' } } },
+      'Something went Wrong',
+    ],
+    [
+      'a failed answer',
+      { code: 500, body: { status: 500, message: 'The wallet is away.', data: null } },
+      'The wallet is away.',
+    ],
+  ])(
+    '%s: the wallet is unticked, the failure shown, and the card pays all up to the checkout',
+    async (_c, reply, message) => {
+      await signInAs('golfer@example.com');
+      const golferCart = (await new AppRepository().cartListApi()).data!;
+      await scriptReply(server(), '/v7/wallet/totalAmount', reply);
+      await openWith({ cart: golferCart });
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(checkbox()).toEqual({ checked: false, disabled: true });
+      expect(balanceText()).toBe('Available Balance');
+      expect(screen.getByText('Pay $1376.99')).toBeTruthy();
+      expect(screen.queryByTestId('payment-pay-using-wallet')).toBeNull();
+
+      fireEvent.press(screen.getByTestId('card-row-card_fixture_visa'));
+      fireEvent.press(screen.getByTestId('payment-pay-button'));
+      await progress.untilClosed(2);
+      await waitFor(() => expect(topRoute().name).toBe('AddressListPage'));
+      const purchaseHelper = helperOnTop();
+      expect(purchaseHelper).toMatchObject({ isPayWithWallet: false, walletBalance: undefined });
+      expect([purchaseHelper.cardPaymentValue, purchaseHelper.walletPaymentValue]).toEqual([1376.99, 0]);
+
+      await act(async () => void service.navigateTo({ name: 'OrderConfirmationPage', objects: { purchaseHelper } }));
+      expect(screen.getByTestId('order-payment-text').props.children).not.toMatch(/Wallet/);
+      fireEvent.press(screen.getByTestId('order-purchase'));
+      await progress.untilClosed(3);
+      expect(bodiesSent(server(), '/cart/checkout')).toEqual([
+        { cart_ids: '["7001","7002","8001","8002"]', pay_with_wallet: 0 },
+      ]);
+    },
+  );
+
+  test('Pay pressed before the balance has answered pays by card alone', async () => {
     await scriptReply(server(), '/v7/wallet/totalAmount', {
+      delayMs: 3000,
       code: 200,
-      body: { status: 200, message: 'Success', data: { wallet_total_amount: 'n/a' } },
+      body: { status: 200, message: 'Success', data: { wallet_total_amount: 125.5 } },
     });
-    await openWith({ cart: cart(40) });
-    await waitFor(() => expect(checkbox().disabled).toBe(true));
-    expect(balanceText()).toBe('Available Balance $0.00');
-    expect(screen.getByText('Pay $40.00')).toBeTruthy();
+    await signInAs('golfer@example.com');
+    renderApp({ initialRoute: { name: '/Login' } });
+    await waitFor(() => expect(service.navigatorKey.isReady()).toBe(true));
+    await act(async () => void service.navigateTo({ name: '/PaymentDetailsPage', objects: { cart: cart(200) } }));
+    await progress.untilClosed(1);
+    // Ticked while the balance is awaited, but nothing is known to pay with yet.
+    expect(checkbox()).toEqual({ checked: true, disabled: true });
+    expect(screen.getByText('Pay $200.00')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('card-row-card_fixture_visa'));
+    fireEvent.press(screen.getByTestId('payment-pay-button'));
+    await progress.untilClosed(2);
+    await waitFor(() => expect(topRoute().name).toBe('AddressListPage'));
+    expect(helperOnTop()).toMatchObject({ isPayWithWallet: false });
+    expect(helperOnTop().cardPaymentValue).toBe(200);
   });
 
   test('a failed set-default stays with the choice and shows the message', async () => {

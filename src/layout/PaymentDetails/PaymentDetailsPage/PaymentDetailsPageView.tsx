@@ -17,7 +17,8 @@ import { AppFont } from '@/utils/AppFont';
 import { UIUtills } from '@/utils/UIUtills';
 
 export interface PaymentDetailsPageViewProps {
-  walletBalance: number;
+  /** Unset while no readable balance is known. */
+  walletBalance?: number;
   isWalletSelected: boolean;
   split: PaymentSplit;
   cards: CardData[];
@@ -69,7 +70,9 @@ export function PaymentDetailsPageView(props: PaymentDetailsPageViewProps) {
   const texts = AppTranslations.of();
   const ui = UIUtills.instance;
   const { split, cards } = props;
-  const walletEnabled = props.walletBalance !== 0;
+  // Only money in the wallet can pay: an unknown, empty or negative balance cannot be ticked.
+  const walletEnabled = props.walletBalance !== undefined && props.walletBalance > 0;
+  const balance = dollarText(props.walletBalance);
   const buttonHeight = ui.getProportionalHeight(52);
 
   const column = (
@@ -98,7 +101,7 @@ export function PaymentDetailsPageView(props: PaymentDetailsPageViewProps) {
                 ui.getTextStyleRegular({ fontName: AppFont.montserratMedium, color: AppColor.textColorLight }),
               ]}
             >
-              {`Available Balance ${dollarText(props.walletBalance)}`}
+              {balance ? `Available Balance ${balance}` : 'Available Balance'}
             </AppText>
           </View>
         </View>

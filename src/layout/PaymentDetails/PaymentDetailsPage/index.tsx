@@ -50,12 +50,15 @@ export function PaymentDetailsPage(_props: Props) {
   const key = base.scaffoldKey;
 
   const totalAmount = cart ? cart.total : (auctionItem?.buyNowPrice ?? 0.0);
+  // A balance the latest reply did not answer readably is no balance to pay with.
+  const walletBalance = bloc.isWalletBalanceLoaded ? bloc.walletBalance : undefined;
+  const payWithWallet = isWalletSelected && walletBalance !== undefined;
   const split = paymentSplit({
     totalAmount,
     shippingCharge: cart?.shippingCharge ?? 0,
-    walletBalance: bloc.walletBalance,
-    isWalletBalanceLoaded: bloc.isWalletBalanceLoaded,
-    isWalletSelected,
+    walletBalance: walletBalance ?? 0,
+    isWalletBalanceLoaded: walletBalance !== undefined,
+    isWalletSelected: payWithWallet,
   });
 
   const helper = (withCard: boolean) =>
@@ -63,8 +66,8 @@ export function PaymentDetailsPage(_props: Props) {
       cart,
       auctionItem,
       cardData: withCard ? bloc.selectedCard : undefined,
-      isPayWithWallet: isWalletSelected,
-      walletBalance: bloc.walletBalance,
+      isPayWithWallet: payWithWallet,
+      walletBalance,
       isFromShop,
       shippingCharge,
     });
@@ -86,12 +89,15 @@ export function PaymentDetailsPage(_props: Props) {
   const getWalletBalance = useCallback(
     (subscriptions: Subscription[]) => {
       const subscription = bloc.walletBalanceStream.pipe(take(1)).subscribe((response) => {
-        if (!response.status) {
-          Utils.showSnakBarwithKey(base.scaffoldKey, response.message);
+        if (!bloc.isWalletBalanceLoaded) {
+          // Unknown, the balance cannot pay: the card pays everything.
+          setWalletSelected(false);
+          const message = response.status ? AppTranslations.of().msgSomethingWrong : response.message;
+          Utils.showSnakBarwithKey(base.scaffoldKey, message);
           return;
         }
         // Only a ticked wallet is unticked, when there is nothing in it.
-        setWalletSelected((selected) => selected && bloc.walletBalance > 0);
+        setWalletSelected((selected) => selected && (bloc.walletBalance ?? 0) > 0);
         rebuild();
       });
       subscriptions.push(subscription);
@@ -190,7 +196,7 @@ export function PaymentDetailsPage(_props: Props) {
     appBar: <PageAppBar title={AppTranslations.of().strPaymentDetails.toUpperCase()} letterSpacing={1.0} />,
     child: (
       <PaymentDetailsPageView
-        walletBalance={bloc.walletBalance}
+        walletBalance={walletBalance}
         isWalletSelected={isWalletSelected}
         split={split}
         cards={bloc.cardList}

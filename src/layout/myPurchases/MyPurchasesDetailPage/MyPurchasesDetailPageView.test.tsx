@@ -53,6 +53,17 @@ describe('store item lines', () => {
     ],
     ['no status', { status: null }, ['Tournament polo', 'Size: M']],
     ['no product', { shop_product: null }, ['[delivered]']],
+    [
+      'a refund and an amount past 1e21',
+      { single_product_price: -12.5, shipping_charges: 1e21, total_paid_price: '-1250.5' },
+      [
+        'Tournament polo [delivered]',
+        'Size: M',
+        'Price: -$12.5',
+        'Shipping Charge: $1,000,000,000,000,000,000,000',
+        'Total paid: -$1,250.50',
+      ],
+    ],
   ])('%s', (_case, change, head) => {
     const shown = lines({ ...polo, ...change });
     expect(shown.slice(0, head.length)).toEqual(head);
@@ -64,6 +75,9 @@ describe('store item lines', () => {
     [12.5, '12.5'],
     [7.25, '7.25'],
     [0, '0.0'],
+    [1e21, '1000000000000000000000.0'],
+    [1e-7, '0.0000001'],
+    [Number.NaN, ''],
   ])('the unit price %p is written %p', (amount, text) => {
     expect(plainDecimal(amount)).toBe(text);
   });

@@ -1,6 +1,6 @@
 import { present, type PurchaseDetailBloc } from '@/bloc/PurchaseDetailBloc';
 import { type MyPurchaseModel } from '@/model/MyPurchaseModel';
-import { priceText } from '@/model/priceText';
+import { moneyText, priceDollarText } from '@/model/priceText';
 import { type ShopPurchase } from '@/model/PurchaseDetail';
 
 /** One store item of an order, its lines in order. */
@@ -33,10 +33,9 @@ export interface PurchaseDetailContent {
   payment?: { cardNumber: string; billingAddress?: string };
 }
 
-/** A plain decimal that always shows a decimal place: 25 is "25.0", 12.5 stays "12.5". */
+/** A plain decimal that always shows a decimal place: 25 is "25.0", 12.5 stays "12.5"; "" when unknown. */
 export function plainDecimal(amount: number): string {
-  const value = Number.isFinite(amount) ? amount : 0;
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+  return moneyText(amount, { style: 'plain' });
 }
 
 /** The lines of one store item; a part the server left out takes its line (or its brackets) with it. */
@@ -47,9 +46,13 @@ export function storeItemLines(item: ShopPurchase): StoreItemContent['lines'] {
   const lines: StoreItemContent['lines'] = [{ text: [name, status].filter(Boolean).join(' '), bold: true }];
   const size = item.shopProductSize?.value;
   if (product?.isHavingSize === 1 && present(size)) lines.push({ text: `Size: ${size}` });
-  lines.push({ text: `Price: $${plainDecimal(item.singleProductPrice)}` });
-  lines.push({ text: `Shipping Charge: $${priceText(item.shippingCharges)}` });
-  lines.push({ text: `Total paid: $${priceText(item.totalPaidPrice)}` });
+  const amounts: [string, string][] = [
+    ['Price: ', moneyText(item.singleProductPrice, { style: 'plain', dollar: true })],
+    ['Shipping Charge: ', priceDollarText(item.shippingCharges)],
+    ['Total paid: ', priceDollarText(item.totalPaidPrice)],
+  ];
+  // An amount that cannot be written takes its line with it.
+  for (const [label, amount] of amounts) if (amount) lines.push({ text: `${label}${amount}` });
   if (item.quantity !== undefined) lines.push({ text: `Quantity: ${item.quantity}` });
   return lines;
 }
@@ -67,7 +70,7 @@ function singleItem(bloc: PurchaseDetailBloc, row: MyPurchaseModel | undefined):
     eventName: bloc.eventName,
     beneficiaryLine,
     purchaseName: bloc.purchaseName,
-    price: bloc.isFreePackage ? undefined : `$${priceText(row?.price)}`,
+    price: bloc.isFreePackage ? undefined : priceDollarText(row?.price) || undefined,
   };
 }
 
@@ -84,7 +87,7 @@ export function purchaseDetailContent(
     orderLine: bloc.orderLineText,
     refundLine: detail.refundId ? `Refund ${detail.refundId}` : undefined,
     date: bloc.purchaseDate,
-    headerPrice: isStoreOrder ? `$${priceText(row?.price)}` : undefined,
+    headerPrice: isStoreOrder ? priceDollarText(row?.price) || undefined : undefined,
     single: isStoreOrder ? undefined : singleItem(bloc, row),
     storeItems: isStoreOrder
       ? (detail.shopPurchase ?? []).map((item) => ({

@@ -38,7 +38,7 @@ describe('WalletPaymentMethodPage', () => {
 
   test('a new user: $0.00 and only "Add Payment Method", with its divider above', async () => {
     await openWallet('newbie@example.com', 0);
-    expect(balance()).toBe('$0.00');
+    await waitFor(() => expect(balance()).toBe('$0.00'));
     expect(cardNames()).toEqual([]);
     expect(screen.getByTestId('add-payment-option-divider-top')).toBeTruthy();
   });
@@ -62,13 +62,13 @@ describe('WalletPaymentMethodPage', () => {
     expect(balance()).toBe('$125.50');
   });
 
-  test('a first balance without a readable amount reads $0.00, never $NaN', async () => {
+  test('a first balance without a readable amount shows no amount, neither $0.00 nor $NaN', async () => {
     await script('/v7/wallet/totalAmount', {
       code: 200,
       body: { status: 200, message: 'Success', data: { wallet_total_amount: 'n/a' } },
     });
     await openWallet();
-    expect(balance()).toBe('$0.00');
+    expect(balance()).toBe('');
   });
 
   test('a failed card load says why and keeps the rows shown', async () => {

@@ -17,7 +17,8 @@ import { AppFont } from '@/utils/AppFont';
 import { UIUtills } from '@/utils/UIUtills';
 
 export interface WalletPaymentMethodPageViewProps {
-  walletBalance: number;
+  /** Unset until a balance was read: nothing is drawn for it. */
+  walletBalance?: number;
   cards: CardData[];
   /** Shared by the card rows: one row shows its Delete at a time. */
   slidableController: SlidableController;
