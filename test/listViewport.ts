@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 
 /** Where a list's viewport stands: its height, each row's height, and how far it is scrolled. */
@@ -56,4 +56,18 @@ export function layOutList(testID: string, { height = 800, rowHeight = 100, offs
     });
     if (builtCells(list).length === cells.length) return;
   }
+}
+
+/** How long a list waits before it builds the rows a change brought (its batching period). */
+const LIST_BATCH_MS = 50;
+
+/**
+ * Lays the list out, lets it build the rows it batches up (as a device does within a few frames
+ * of new rows arriving), and lays it out again: the rows in the viewport are then known to be in
+ * view. Moves the fake clock on by 50 ms.
+ */
+export async function showList(testID: string, viewport: Viewport = {}): Promise<void> {
+  layOutList(testID, viewport);
+  await act(async () => jest.advanceTimersByTime(LIST_BATCH_MS));
+  layOutList(testID, viewport);
 }
