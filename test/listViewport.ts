@@ -25,9 +25,7 @@ function rowIndexOf(node: ReactTestInstance): number | undefined {
 
 /** The rows the list has built, each with its index: the views the list measures. */
 function builtCells(list: ReactTestInstance): { index: number; cell: ReactTestInstance }[] {
-  return list
-    .findAll((node) => rowIndexOf(node) !== undefined)
-    .map((cell) => ({ index: rowIndexOf(cell) ?? 0, cell }));
+  return list.findAll((node) => rowIndexOf(node) !== undefined).map((cell) => ({ index: rowIndexOf(cell) ?? 0, cell }));
 }
 
 /**
@@ -41,7 +39,9 @@ export function layOutList(testID: string, { height = 800, rowHeight = 100, offs
   for (let pass = 0; pass < 3; pass++) {
     const cells = builtCells(list);
     for (const { index, cell } of cells) {
-      fireEvent(cell, 'layout', { nativeEvent: { layout: { x: 0, y: index * rowHeight, width: WIDTH, height: rowHeight } } });
+      fireEvent(cell, 'layout', {
+        nativeEvent: { layout: { x: 0, y: index * rowHeight, width: WIDTH, height: rowHeight } },
+      });
     }
     const rows = Math.max(0, ...cells.map(({ index }) => index + 1));
     const contentHeight = rows * rowHeight;

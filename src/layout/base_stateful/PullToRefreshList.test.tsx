@@ -5,7 +5,11 @@ import { layOutList } from '../../../test/listViewport';
 import { NEXT_PAGE_DELAY_MS, PullToRefreshList } from './PullToRefreshList';
 
 /** `rows` rows and, while `more`, the loader row after them; each row 100 tall, the viewport 500. */
-function pagedList(rows: number, onLoaderDue: () => void, { more = true, loaderDelayMs = undefined as number | undefined } = {}) {
+function pagedList(
+  rows: number,
+  onLoaderDue: () => void,
+  { more = true, loaderDelayMs = undefined as number | undefined } = {},
+) {
   return (
     <PullToRefreshList
       testID="list"

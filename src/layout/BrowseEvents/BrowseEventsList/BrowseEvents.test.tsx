@@ -16,8 +16,8 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { FirebaseCloudMessagagingWapper } from '@/utils/FirebaseCloudMessagagingWapper';
 
 import { holdPages, signInWithoutServer } from '../../../../test/heldPages';
-import { renderApp, resetOverlays } from '../../../../test/renderWithProviders';
 import { showList } from '../../../../test/listViewport';
+import { renderApp, resetOverlays } from '../../../../test/renderWithProviders';
 import { advance, useScreenTimers } from '../../../../test/screenTimers';
 import { cancelSocketConnect } from './socketConnectTimer';
 

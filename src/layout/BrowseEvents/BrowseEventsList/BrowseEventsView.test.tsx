@@ -36,7 +36,8 @@ test.each<[string, EventListSnapshot, number]>([
 test('the loader row asks the next page only once it has stood in view, once a page', () => {
   jest.useFakeTimers();
   const onNextPageDue = jest.fn();
-  const page = (count: number) => view({ rows: rows(count), totalEvents: 25, isEventListLoaded: true }, { onNextPageDue });
+  const page = (count: number) =>
+    view({ rows: rows(count), totalEvents: 25, isEventListLoaded: true }, { onNextPageDue });
   const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
   // A phone's screen shows about three cards; the list builds the rest, and the loader row, ahead.
   const { rerender } = render(page(10));

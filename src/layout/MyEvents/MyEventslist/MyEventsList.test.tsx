@@ -7,8 +7,8 @@ import { EventData, ListData } from '@/model/EventData';
 import { NavigationService } from '@/navigation/NavigationService';
 
 import { holdPages, signInWithoutServer } from '../../../../test/heldPages';
-import { renderApp, resetOverlays } from '../../../../test/renderWithProviders';
 import { showList } from '../../../../test/listViewport';
+import { renderApp, resetOverlays } from '../../../../test/renderWithProviders';
 import { advance, useScreenTimers } from '../../../../test/screenTimers';
 
 const service = NavigationService.instance;
