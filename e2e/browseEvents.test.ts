@@ -2,7 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { routeNames } from './shellSupport';
-import { control, logInThroughScreen, shot, WINDOW_SIZES } from './support';
+import { control, logInThroughScreen, pagesAsked, progressClosed, shot, WINDOW_SIZES } from './support';
 
 async function signIn(page: Page) {
   await logInThroughScreen(page);
@@ -147,6 +147,38 @@ test('share hands the tournament text to the share sheet, or copies it where the
   expect(copied).toContain(`I think you'd be interested in the tournament ${title.trim()}.`);
 });
 
+test('the home list asks its next page only when scrolled to its end, also after a filter change', async ({ page }) => {
+  const asked = pagesAsked(page, '/v7/tournaments');
+  await signIn(page);
+  await expect(cards(page)).toHaveCount(10, { timeout: 15_000 });
+  // Standing still, the list asks nothing more, though its loader row is built below the view.
+  await page.waitForTimeout(3000);
+  expect(asked).toEqual([0]);
+  await expect(page.getByTestId('event-list-loader')).toBeAttached();
+  await expect(page.getByTestId('event-list-loader')).not.toBeInViewport();
+
+  await scrollListToEnd(page);
+  await expect(cards(page)).toHaveCount(20, { timeout: 10_000 });
+  await page.waitForTimeout(3000);
+  expect(asked).toEqual([0, 10]);
+  await scrollListToEnd(page);
+  await expect(cards(page)).toHaveCount(25, { timeout: 10_000 });
+  expect(asked).toEqual([0, 10, 20]);
+
+  // A new order starts the list again from its top: page one, and nothing more until scrolled.
+  await page.getByTestId('filter-more').click();
+  await page.getByRole('radio', { name: 'Z to A' }).click();
+  await page.getByTestId('filter-close').click();
+  await expect.poll(() => routeNames(page)).toEqual(['/BrowseEvents']);
+  await progressClosed(page);
+  await expect(cards(page)).toHaveCount(10, { timeout: 10_000 });
+  await page.waitForTimeout(3000);
+  expect(asked).toEqual([0, 10, 20, 0]);
+  await scrollListToEnd(page);
+  await expect(cards(page)).toHaveCount(20, { timeout: 10_000 });
+  expect(asked).toEqual([0, 10, 20, 0, 10]);
+});
+
 test('the PDF flyer previews its first page and opens in the viewer with page controls', async ({ page }) => {
   await signIn(page);
   await page.getByRole('button', { name: 'Spring Charity Classic' }).click();
@@ -214,6 +246,16 @@ for (const size of WINDOW_SIZES) {
     await signIn(page);
     await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
     await shot(page, `browse-size-${size.width}x${size.height}-list`);
+    // Scrolled to the end, page by page: the last card sits clear of the window's foot.
+    for (const count of [20, 25]) {
+      await scrollListToEnd(page);
+      await expect(cards(page)).toHaveCount(count, { timeout: 10_000 });
+    }
+    await scrollListToEnd(page);
+    await expect(cards(page).last()).toBeInViewport({ ratio: 1 });
+    await shot(page, `browse-size-${size.width}x${size.height}-list-end`);
+    await list(page).hover();
+    await page.mouse.wheel(0, -100_000);
     await page.getByRole('button', { name: 'Spring Charity Classic' }).click();
     await expect(page.getByTestId('event-details')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId('event-details-register')).toBeInViewport();

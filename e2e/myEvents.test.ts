@@ -2,7 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { openOn, routeNames, startOn } from './shellSupport';
-import { atRest, control, shot, WINDOW_SIZES } from './support';
+import { atRest, control, pagesAsked, shot, WINDOW_SIZES } from './support';
 
 /** Signs the demo golfer in, then opens "/MyEventList" as the only route. */
 async function openMyEvents(page: Page) {
@@ -35,16 +35,22 @@ test.beforeEach(async () => {
 });
 
 test('the upcoming tab pages by ten; an upcoming event opens its details with the info tab', async ({ page }) => {
+  const asked = pagesAsked(page, '/v7/tournaments/myEvents');
   await openMyEvents(page);
   await expect(page.getByRole('heading', { name: 'MY EVENTS' })).toBeVisible();
   await expect(cards(page)).toHaveCount(10, { timeout: 15_000 });
   await expect(dialog(page)).toContainText('Thank you for');
   await shot(page, 'my-events-01-purchase-dialog');
   await closePurchaseDialog(page);
+  // Standing still, the tab asks nothing more, though its loader row is built below the view.
+  await page.waitForTimeout(3000);
+  expect(asked).toEqual([0]);
+  await expect(page.getByTestId('my-events-loader')).toBeAttached();
 
   await page.getByTestId('upcoming-events-list').hover();
   await page.mouse.wheel(0, 20_000);
   await expect(cards(page)).toHaveCount(11, { timeout: 10_000 });
+  expect(asked).toEqual([0, 10]);
   await expect(page.getByTestId('my-events-loader')).toHaveCount(0);
   await shot(page, 'my-events-02-upcoming-end');
 
@@ -136,6 +142,13 @@ for (const size of WINDOW_SIZES) {
     await shot(page, `my-events-size-${size.width}x${size.height}-dialog`);
     await closePurchaseDialog(page);
     await shot(page, `my-events-size-${size.width}x${size.height}-upcoming`);
+    await page.getByTestId('upcoming-events-list').hover();
+    await page.mouse.wheel(0, 20_000);
+    await expect(cards(page)).toHaveCount(11, { timeout: 10_000 });
+    await page.mouse.wheel(0, 20_000);
+    await expect(cards(page).last()).toBeInViewport({ ratio: 1 });
+    await shot(page, `my-events-size-${size.width}x${size.height}-upcoming-end`);
+    await page.mouse.wheel(0, -100_000);
     await page.getByRole('button', { name: 'Spring Charity Classic' }).click();
     await page.getByTestId('my-event-details-tabs').getByText('Info').click();
     await expect(page.getByTestId('event-info-page')).toBeVisible({ timeout: 10_000 });

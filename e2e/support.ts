@@ -87,3 +87,14 @@ export async function logInThroughScreen(
   await typeInto(login.getByPlaceholder('Password'), password);
   await login.getByRole('button', { name: 'Login' }).click();
 }
+
+/** The offsets of the pages a list asks at `path` (its POST requests), in asking order, from now on. */
+export function pagesAsked(page: Page, path: string): number[] {
+  const offsets: number[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || new URL(request.url()).pathname !== path) return;
+    const body = request.postDataJSON() as { offset?: number } | null;
+    offsets.push(body?.offset ?? -1);
+  });
+  return offsets;
+}

@@ -7,8 +7,12 @@ import {
   SafeAreaView,
   type StyleProp,
   View,
+  type ViewabilityConfig,
   type ViewStyle,
+  type ViewToken,
 } from 'react-native';
+
+import { type Cancel, schedule } from '@/utils/scheduler';
 
 export interface PullToRefreshListProps {
   builder?: (index: number) => ReactElement | null;
@@ -20,12 +24,72 @@ export interface PullToRefreshListProps {
   physics?: 'never' | 'always';
   shrinkWrap?: boolean;
   testID?: string;
+  /** The index of the loader row, while the list has one (more pages to come). */
+  loaderIndex?: number;
+  /** The loader row has been in view for `loaderDelayMs`: the next page is due. */
+  onLoaderDue?: () => void;
+  loaderDelayMs?: number;
 }
+
+/** How long the loader row stays in view before the next page is asked. */
+export const NEXT_PAGE_DELAY_MS = 500;
+/** A row is in view when half of it shows. */
+const VIEWABILITY: ViewabilityConfig = { itemVisiblePercentThreshold: 50 };
 
 const DEFAULT_PADDING: ViewStyle = { paddingBottom: 5 };
 const ANDROID_DISPLACEMENT = 40;
 /** In the browser a pull is a wheel turn upwards at the top of the list. */
 const WEB_PULL = 40;
+
+/**
+ * Asks the next page once the loader row has stood in view for the delay: never for a row
+ * built off screen (the list builds rows screens ahead), once per page while the row stays
+ * in view, and again only when it leaves and comes back (after a failed page).
+ */
+function useLoaderInView(loaderIndex: number | undefined, onLoaderDue: (() => void) | undefined, delayMs: number) {
+  const latest = useRef({ loaderIndex, onLoaderDue, delayMs });
+  useEffect(() => {
+    latest.current = { loaderIndex, onLoaderDue, delayMs };
+  });
+  const inView = useRef<ReadonlySet<number>>(new Set());
+  const watch = useRef<{ index?: number; timer?: Cancel; asked: boolean }>({ asked: false });
+
+  const update = useCallback(() => {
+    const { loaderIndex: index, delayMs: wait } = latest.current;
+    const shown = index !== undefined && inView.current.has(index);
+    const current = watch.current;
+    if (!shown || current.index !== index) {
+      current.timer?.();
+      watch.current = { index, asked: false };
+    }
+    const next = watch.current;
+    if (!shown || next.timer || next.asked) return;
+    next.timer = schedule(wait, () => {
+      next.timer = undefined;
+      next.asked = true;
+      latest.current.onLoaderDue?.();
+    });
+  }, []);
+
+  // The list takes one handler for its whole life.
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<number>[] }) => {
+      inView.current = new Set(viewableItems.map((token) => token.index ?? -1));
+      update();
+    },
+    [update],
+  );
+  // A new page moves the loader row; a finished list drops it.
+  useEffect(update, [loaderIndex, update]);
+  useEffect(
+    () => () => {
+      watch.current.timer?.();
+      watch.current = { asked: false };
+    },
+    [],
+  );
+  return onViewableItemsChanged;
+}
 
 /** A lazily built list; with `onRefresh`, pulling it down refreshes (iOS control on iOS, the indicator elsewhere). */
 export function PullToRefreshList({
@@ -37,7 +101,11 @@ export function PullToRefreshList({
   physics,
   shrinkWrap = false,
   testID,
+  loaderIndex,
+  onLoaderDue,
+  loaderDelayMs = NEXT_PAGE_DELAY_MS,
 }: PullToRefreshListProps) {
+  const onViewableItemsChanged = useLoaderInView(loaderIndex, onLoaderDue, loaderDelayMs);
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -78,6 +146,8 @@ export function PullToRefreshList({
       renderItem={({ index }) => builder?.(index) ?? null}
       contentContainerStyle={padding}
       scrollEnabled={physics !== 'never'}
+      onViewableItemsChanged={onViewableItemsChanged}
+      viewabilityConfig={VIEWABILITY}
       style={shrinkWrap ? { flexGrow: 0 } : undefined}
       onScroll={
         web && onRefresh

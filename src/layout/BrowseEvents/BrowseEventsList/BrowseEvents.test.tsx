@@ -16,6 +16,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { FirebaseCloudMessagagingWapper } from '@/utils/FirebaseCloudMessagagingWapper';
 
 import { holdPages, signInWithoutServer } from '../../../../test/heldPages';
+import { showList } from '../../../../test/listViewport';
 import { renderApp, resetOverlays } from '../../../../test/renderWithProviders';
 import { advance, useScreenTimers } from '../../../../test/screenTimers';
 import { cancelSocketConnect } from './socketConnectTimer';
@@ -36,9 +37,10 @@ const ok = (rows: EventData[], total: number) =>
 const listServer = () => holdPages('getEventList');
 const wait = advance;
 
-/** The answer shows after 100 ms; its loader row asks the next page 500 ms after it shows. */
+/** The answer shows after 100 ms; its loader row, in view, asks the next page 500 ms later. */
 async function showThenNextPage() {
   await wait(100);
+  await showList('event-list');
   await wait(500);
 }
 
@@ -100,6 +102,7 @@ test('pages follow the loader row 500 ms after it shows, without the progress di
   await wait(100);
   expect(cards()).toHaveLength(3);
   expect(screen.getByTestId('event-list-loader')).toBeTruthy();
+  await showList('event-list');
 
   await wait(499);
   expect(asked).toHaveLength(1);
@@ -118,6 +121,23 @@ test('pages follow the loader row 500 ms after it shows, without the progress di
   expect(checks.live).toHaveBeenCalledTimes(3);
   expect(checks.pending).toHaveBeenCalledTimes(3);
   expect(checks.invite).not.toHaveBeenCalled();
+});
+
+test('a loader row below the view asks nothing until the list is scrolled to it', async () => {
+  const asked = listServer();
+  openList();
+  await asked[0].answer(ok(events(0, 10), 25));
+  await wait(100);
+  // A phone shows under three cards; the list builds the rest, and the loader row, ahead.
+  const phone = { height: 800, rowHeight: 300 };
+  await showList('event-list', phone);
+  expect(screen.getByTestId('event-list-loader')).toBeTruthy();
+  await wait(5000);
+  expect(asked).toHaveLength(1);
+
+  await showList('event-list', { ...phone, offset: 'end' });
+  await wait(500);
+  expect(asked.map((a) => a.json.offset)).toEqual([0, 10]);
 });
 
 test('a failed next page shows its message, keeps the cards and is not asked again on every rebuild', async () => {

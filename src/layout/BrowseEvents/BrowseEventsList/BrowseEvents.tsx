@@ -28,8 +28,6 @@ import { HomeBanners } from './HomeBanners';
 import { SearchAppBar } from './SearchAppBar';
 import { scheduleSocketConnect } from './socketConnectTimer';
 
-/** The delay between the loader row coming into view and the next page's request. */
-export const NEXT_PAGE_DELAY_MS = 500;
 /** Room under the last card for each banner laid over the list. */
 const BANNER_INSET = 85;
 
@@ -54,7 +52,6 @@ export function BrowseEvents({ route, navigation }: NativeStackScreenProps<RootS
   const [answer] = useState(() => new FirstAnswer());
   const isFromSignUp = useRef(false);
   const progressShown = useRef(false);
-  const nextPage = useRef<Cancel | undefined>(undefined);
   const scaffoldKey = base.scaffoldKey;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [isSearchMode, setSearchMode] = useState(false);
@@ -141,7 +138,6 @@ export function BrowseEvents({ route, navigation }: NativeStackScreenProps<RootS
 
   const onRefresh = useCallback(
     async ({ isFirst = true }: { isFirst?: boolean } = {}) => {
-      nextPage.current?.();
       bloc.resetList();
       setSnapshot(snapshotOf(bloc));
       getAlLEvents({ isFirst });
@@ -149,12 +145,8 @@ export function BrowseEvents({ route, navigation }: NativeStackScreenProps<RootS
     [bloc, getAlLEvents],
   );
 
-  const onLoaderShown = useCallback(() => {
-    nextPage.current?.();
-    nextPage.current = schedule(NEXT_PAGE_DELAY_MS, () => {
-      nextPage.current = undefined;
-      if (bloc.canLoadMoreData) getAlLEvents({ isFirst: false });
-    });
+  const onNextPageDue = useCallback(() => {
+    if (bloc.canLoadMoreData) getAlLEvents({ isFirst: false });
   }, [bloc, getAlLEvents]);
 
   const onEventClick = useCallback(
@@ -234,8 +226,6 @@ export function BrowseEvents({ route, navigation }: NativeStackScreenProps<RootS
       open.clear();
       focusLater.current?.();
       answer.cancel();
-      nextPage.current?.();
-      nextPage.current = undefined;
       progressShown.current = false;
     };
   }, [answer, bloc, fromSignUp, getAlLEvents]);
@@ -283,7 +273,7 @@ export function BrowseEvents({ route, navigation }: NativeStackScreenProps<RootS
           bottomInset={ui.getProportionalWidth(BANNER_INSET) * banners}
           onEventClick={onEventClick}
           onRefresh={onRefresh}
-          onLoaderShown={onLoaderShown}
+          onNextPageDue={onNextPageDue}
         />
         <HomeBanners
           showLive={showLive}

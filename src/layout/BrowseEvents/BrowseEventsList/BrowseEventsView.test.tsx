@@ -1,7 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { NEXT_PAGE_DELAY_MS } from '@/layout/base_stateful/PullToRefreshList';
 import { EventData } from '@/model/EventData';
 
+import { layOutList } from '../../../../test/listViewport';
 import { BrowseEventsView, type EventListSnapshot, eventRowCount } from './BrowseEventsView';
 
 const rows = (count: number) =>
@@ -9,7 +11,7 @@ const rows = (count: number) =>
 
 function view(
   snapshot: EventListSnapshot,
-  handlers: Partial<Record<'onEventClick' | 'onLoaderShown', jest.Mock>> = {},
+  handlers: Partial<Record<'onEventClick' | 'onNextPageDue', jest.Mock>> = {},
 ) {
   return (
     <BrowseEventsView
@@ -17,7 +19,7 @@ function view(
       bottomInset={0}
       onEventClick={handlers.onEventClick ?? jest.fn()}
       onRefresh={async () => {}}
-      onLoaderShown={handlers.onLoaderShown ?? jest.fn()}
+      onNextPageDue={handlers.onNextPageDue ?? jest.fn()}
     />
   );
 }
@@ -31,17 +33,43 @@ test.each<[string, EventListSnapshot, number]>([
   expect(eventRowCount(snapshot)).toBe(count);
 });
 
-test('the loader row asks once when it shows, not on a redraw, and again for the next page', () => {
-  const onLoaderShown = jest.fn();
-  const { rerender } = render(view({ rows: rows(3), totalEvents: 9, isEventListLoaded: true }, { onLoaderShown }));
+test('the loader row asks the next page only once it has stood in view, once a page', () => {
+  jest.useFakeTimers();
+  const onNextPageDue = jest.fn();
+  const page = (count: number) =>
+    view({ rows: rows(count), totalEvents: 25, isEventListLoaded: true }, { onNextPageDue });
+  const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+  // A phone's screen shows about three cards; the list builds the rest, and the loader row, ahead.
+  const { rerender } = render(page(10));
+  layOutList('event-list', { height: 800, rowHeight: 300 });
+  wait(100);
+  layOutList('event-list', { height: 800, rowHeight: 300 });
   expect(screen.getByTestId('event-list-loader')).toBeTruthy();
-  expect(onLoaderShown).toHaveBeenCalledTimes(1);
-  rerender(view({ rows: rows(3), totalEvents: 9, isEventListLoaded: true }, { onLoaderShown }));
-  expect(onLoaderShown).toHaveBeenCalledTimes(1);
-  rerender(view({ rows: rows(6), totalEvents: 9, isEventListLoaded: true }, { onLoaderShown }));
-  expect(onLoaderShown).toHaveBeenCalledTimes(2);
-  rerender(view({ rows: rows(9), totalEvents: 9, isEventListLoaded: true }, { onLoaderShown }));
+  wait(5000);
+  expect(onNextPageDue).not.toHaveBeenCalled();
+
+  layOutList('event-list', { height: 800, rowHeight: 300, offset: 'end' });
+  wait(NEXT_PAGE_DELAY_MS - 1);
+  expect(onNextPageDue).not.toHaveBeenCalled();
+  wait(1);
+  expect(onNextPageDue).toHaveBeenCalledTimes(1);
+  rerender(page(10));
+  layOutList('event-list', { height: 800, rowHeight: 300, offset: 'end' });
+  wait(5000);
+  expect(onNextPageDue).toHaveBeenCalledTimes(1);
+
+  // The second page lands below the view: its loader row waits to be scrolled to.
+  rerender(page(20));
+  layOutList('event-list', { height: 800, rowHeight: 300, offset: 2400 });
+  wait(5000);
+  expect(onNextPageDue).toHaveBeenCalledTimes(1);
+  layOutList('event-list', { height: 800, rowHeight: 300, offset: 'end' });
+  wait(NEXT_PAGE_DELAY_MS);
+  expect(onNextPageDue).toHaveBeenCalledTimes(2);
+
+  rerender(page(25));
   expect(screen.queryByTestId('event-list-loader')).toBeNull();
+  jest.useRealTimers();
 });
 
 test('a card tap reports its row; the first card has room above it', () => {

@@ -1,4 +1,4 @@
-import { memo, type Ref, useCallback, useEffect } from 'react';
+import { memo, type Ref, useCallback } from 'react';
 import { ActivityIndicator, type FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/control/AppText';
@@ -35,8 +35,8 @@ export interface BrowseEventsViewProps {
   bottomInset: number;
   onEventClick: (index: number) => void;
   onRefresh: () => Promise<void>;
-  /** The loader row came into view: the next page is due. */
-  onLoaderShown: () => void;
+  /** The loader row has stood in view for 500 ms: the next page is due. */
+  onNextPageDue: () => void;
   listRef?: Ref<FlatList<number>>;
 }
 
@@ -62,13 +62,8 @@ const EventRow = memo(function EventRow({
   );
 });
 
-/** The loader row at the end of a list that has more pages; its coming into view asks the next one. */
-function LoaderRow({ onShown }: { onShown: () => void }) {
-  useEffect(() => {
-    onShown();
-    // Only a new loader row (a new page, or one scrolled back into view) asks again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+/** The loader row at the end of a list that has more pages; the list asks the next one when it is in view. */
+function LoaderRow() {
   return (
     <View style={styles.loader} testID="event-list-loader">
       <ActivityIndicator size="small" color={AppColor.primaryColor2} />
@@ -109,25 +104,23 @@ export function BrowseEventsView({
   bottomInset,
   onEventClick,
   onRefresh,
-  onLoaderShown,
+  onNextPageDue,
   listRef,
 }: BrowseEventsViewProps) {
   const { rows, totalEvents, isEventListLoaded } = snapshot;
   const complete = rows.length > 0 && rows.length >= totalEvents;
   const count = hideLoadedRows && complete ? 0 : eventRowCount(snapshot);
+  const loaderIndex = rows.length > 0 && rows.length < totalEvents ? count - 1 : undefined;
   const builder = useCallback(
     (index: number) => {
       if (rows.length === 0) {
         return isEventListLoaded ? <NoEventsView /> : <View style={styles.blank} testID="event-list-blank" />;
       }
-      if (rows.length < totalEvents && index === count - 1) {
-        // Keyed by the page, so each page gets a new loader row.
-        return <LoaderRow key={`loader-${rows.length}`} onShown={onLoaderShown} />;
-      }
+      if (index === loaderIndex) return <LoaderRow />;
       const event = rows[index];
       return event ? <EventRow event={event} index={index} onEventClick={onEventClick} /> : null;
     },
-    [rows, totalEvents, isEventListLoaded, count, onEventClick, onLoaderShown],
+    [rows, isEventListLoaded, loaderIndex, onEventClick],
   );
   return (
     <View style={styles.body} testID="browse-events-list">
@@ -137,6 +130,8 @@ export function BrowseEventsView({
         itemCount={count}
         builder={builder}
         onRefresh={onRefresh}
+        loaderIndex={loaderIndex}
+        onLoaderDue={onNextPageDue}
         physics="always"
         padding={{ paddingBottom: 5 + bottomInset }}
         testID="event-list"

@@ -7,6 +7,7 @@ import { EventData, ListData } from '@/model/EventData';
 import { NavigationService } from '@/navigation/NavigationService';
 
 import { holdPages, signInWithoutServer } from '../../../../test/heldPages';
+import { showList } from '../../../../test/listViewport';
 import { renderApp, resetOverlays } from '../../../../test/renderWithProviders';
 import { advance, useScreenTimers } from '../../../../test/screenTimers';
 
@@ -75,7 +76,8 @@ describe('the upcoming tab', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(dialog()).toBeNull();
 
-    // The loader row asks the next page 500 ms after it is built, without the progress dialog.
+    // The loader row, in view, asks the next page 500 ms on, without the progress dialog.
+    await showList('upcoming-events-list');
     await wait(499);
     expect(asked).toHaveLength(1);
     await wait(1);
@@ -124,6 +126,7 @@ describe('the upcoming tab', () => {
     await openScreen();
     await asked[0].answer(ok(events(1, 3), 12));
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await showList('upcoming-events-list');
     await wait(500);
     expect(asked[1].json.offset).toBe(3);
 

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { NEXT_PAGE_DELAY_MS } from '@/layout/base_stateful/PullToRefreshList';
 import { EventData } from '@/model/EventData';
 
-import { type MyEventsSnapshot, MyEventsTabView, NEXT_PAGE_DELAY_MS } from './MyEventsTabView';
+import { layOutList } from '../../../../test/listViewport';
+import { type MyEventsSnapshot, MyEventsTabView } from './MyEventsTabView';
 
 function events(count: number, fields: Partial<EventData> = {}): EventData[] {
   return Array.from({ length: count }, (_, i) =>
@@ -66,10 +68,24 @@ describe('the rows of a my-events tab', () => {
 });
 
 describe('the loader row', () => {
-  test('asks the next page once, 500 ms after it is built, however often the list redraws', () => {
+  test('built below the view, it asks nothing', () => {
+    const { onNextPageDue } = show({ rows: events(10), totalCount: 11, isLoaded: true });
+    layOutList('tab-list', { height: 700, rowHeight: 250 });
+    act(() => jest.advanceTimersByTime(100));
+    layOutList('tab-list', { height: 700, rowHeight: 250 });
+    expect(screen.getByTestId('my-events-loader')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(onNextPageDue).not.toHaveBeenCalled();
+    layOutList('tab-list', { height: 700, rowHeight: 250, offset: 'end' });
+    act(() => jest.advanceTimersByTime(NEXT_PAGE_DELAY_MS));
+    expect(onNextPageDue).toHaveBeenCalledTimes(1);
+  });
+
+  test('in view, it asks the next page once, 500 ms on, however often the list redraws', () => {
     const snapshot = { rows: events(3), totalCount: 4, isLoaded: true };
     const { onNextPageDue, view, onEventClick, onRefresh } = show(snapshot);
     expect(screen.getByTestId('my-events-loader')).toBeTruthy();
+    layOutList('tab-list');
     act(() => jest.advanceTimersByTime(NEXT_PAGE_DELAY_MS - 1));
     view.rerender(
       <MyEventsTabView
@@ -91,6 +107,8 @@ describe('the loader row', () => {
 
   test('its timer is cleared when the row goes before it is due', () => {
     const { onNextPageDue, view, onEventClick, onRefresh } = show({ rows: events(3), totalCount: 4, isLoaded: true });
+    layOutList('tab-list');
+    act(() => jest.advanceTimersByTime(NEXT_PAGE_DELAY_MS - 1));
     view.rerender(
       <MyEventsTabView
         testID="tab"

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/control/AppText';
@@ -7,11 +7,7 @@ import { EventAdapter } from '@/layout/BrowseEvents/BrowseEventsList/EventAdapte
 import { type EventData } from '@/model/EventData';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
-import { schedule } from '@/utils/scheduler';
 import { UIUtills } from '@/utils/UIUtills';
-
-/** The delay between the loader row being built and the next page's request. */
-export const NEXT_PAGE_DELAY_MS = 500;
 
 /** What a tab's list shows: the events received so far and how many the server has. */
 export interface MyEventsSnapshot {
@@ -35,7 +31,7 @@ export interface MyEventsTabViewProps {
   emptyMessage: string;
   onEventClick: (index: number) => void;
   onRefresh: () => Promise<void>;
-  /** The loader row has stood for 500 ms: the next page is due. */
+  /** The loader row has stood in view for 500 ms: the next page is due. */
   onNextPageDue: () => void;
   testID: string;
 }
@@ -64,13 +60,8 @@ const EventRow = memo(function EventRow({
   );
 });
 
-/** The loader row: its one timer starts when it is built and is cleared when it goes. */
-function LoaderRow({ onDue }: { onDue: () => void }) {
-  const latest = useRef(onDue);
-  useEffect(() => {
-    latest.current = onDue;
-  });
-  useEffect(() => schedule(NEXT_PAGE_DELAY_MS, () => latest.current()), []);
+/** The loader row at the end of a tab that has more pages; the list asks the next one when it is in view. */
+function LoaderRow() {
   const side = UIUtills.instance.getProportionalWidth(20);
   return (
     <View style={styles.loader} testID="my-events-loader">
@@ -121,19 +112,17 @@ export function MyEventsTabView({
 }: MyEventsTabViewProps) {
   const { rows, totalCount, isLoaded } = snapshot;
   const count = myEventsRowCount(snapshot);
+  const loaderIndex = rows.length > 0 && rows.length < totalCount ? count - 1 : undefined;
   const builder = useCallback(
     (index: number) => {
       if (rows.length === 0) {
         return isLoaded ? <NoEventWidget message={emptyMessage} /> : <View style={styles.blank} />;
       }
-      if (rows.length < totalCount && index === count - 1) {
-        // Keyed by the page: each new page gets a new loader row, and so one new timer.
-        return <LoaderRow key={`loader-${rows.length}`} onDue={onNextPageDue} />;
-      }
+      if (index === loaderIndex) return <LoaderRow />;
       const event = rows[index];
       return event ? <EventRow event={event} index={index} isPast={isPast} onEventClick={onEventClick} /> : null;
     },
-    [rows, totalCount, isLoaded, count, emptyMessage, isPast, onEventClick, onNextPageDue],
+    [rows, isLoaded, loaderIndex, emptyMessage, isPast, onEventClick],
   );
   return (
     <View style={styles.body} testID={testID}>
@@ -141,6 +130,8 @@ export function MyEventsTabView({
         itemCount={count}
         builder={builder}
         onRefresh={onRefresh}
+        loaderIndex={loaderIndex}
+        onLoaderDue={onNextPageDue}
         physics="always"
         testID={`${testID}-list`}
       />

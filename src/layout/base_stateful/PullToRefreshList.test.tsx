@@ -1,0 +1,135 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { layOutList } from '../../../test/listViewport';
+import { NEXT_PAGE_DELAY_MS, PullToRefreshList } from './PullToRefreshList';
+
+/** `rows` rows and, while `more`, the loader row after them; each row 100 tall, the viewport 500. */
+function pagedList(
+  rows: number,
+  onLoaderDue: () => void,
+  { more = true, loaderDelayMs = undefined as number | undefined } = {},
+) {
+  return (
+    <PullToRefreshList
+      testID="list"
+      itemCount={more ? rows + 1 : rows}
+      builder={(index) => <View testID={index === rows ? 'loader' : 'row'} />}
+      loaderIndex={more ? rows : undefined}
+      onLoaderDue={onLoaderDue}
+      loaderDelayMs={loaderDelayMs}
+    />
+  );
+}
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const atTop = () => layOutList('list', { height: 500, offset: 0 });
+const atEnd = () => layOutList('list', { height: 500, offset: 'end' });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the loader row asks the next page', () => {
+  test('never while it is built but out of view, however long the list stands', () => {
+    const due = jest.fn();
+    render(pagedList(10, due));
+    atTop();
+    // Soon after the first screen the list builds the rows ahead of it, the loader row too.
+    wait(100);
+    atTop();
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    wait(10_000);
+    expect(due).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['500 ms by default', undefined, NEXT_PAGE_DELAY_MS],
+    ['after the delay the list gives', 100, 100],
+  ])('once, %s, once it is in view, however long it then stays', (_name, loaderDelayMs, delay) => {
+    const due = jest.fn();
+    const { rerender } = render(pagedList(10, due, { loaderDelayMs }));
+    atTop();
+    atEnd();
+    wait(delay - 1);
+    expect(due).not.toHaveBeenCalled();
+    wait(1);
+    expect(due).toHaveBeenCalledTimes(1);
+    // Redrawn in place (a failed page leaves the same loader row), moved a little, waited on.
+    rerender(pagedList(10, due, { loaderDelayMs }));
+    atEnd();
+    layOutList('list', { height: 500, offset: 580 });
+    wait(10_000);
+    expect(due).toHaveBeenCalledTimes(1);
+  });
+
+  test('not when it leaves the view before the delay; coming back starts the delay afresh', () => {
+    const due = jest.fn();
+    render(pagedList(10, due));
+    atEnd();
+    wait(NEXT_PAGE_DELAY_MS - 100);
+    atTop();
+    wait(10_000);
+    expect(due).not.toHaveBeenCalled();
+    atEnd();
+    wait(NEXT_PAGE_DELAY_MS - 1);
+    expect(due).not.toHaveBeenCalled();
+    wait(1);
+    expect(due).toHaveBeenCalledTimes(1);
+  });
+
+  test('again for the next page, and for a failed one only after it was scrolled away and back', () => {
+    const due = jest.fn();
+    const { rerender } = render(pagedList(10, due));
+    atEnd();
+    wait(NEXT_PAGE_DELAY_MS);
+    expect(due).toHaveBeenCalledTimes(1);
+
+    // The page arrived: a new loader row at the new end, out of view until scrolled to.
+    rerender(pagedList(20, due));
+    atTop();
+    wait(10_000);
+    expect(due).toHaveBeenCalledTimes(1);
+    atEnd();
+    wait(NEXT_PAGE_DELAY_MS);
+    expect(due).toHaveBeenCalledTimes(2);
+
+    // That page failed: the row stands, and asks again only once it has been away.
+    wait(10_000);
+    expect(due).toHaveBeenCalledTimes(2);
+    atTop();
+    atEnd();
+    wait(NEXT_PAGE_DELAY_MS);
+    expect(due).toHaveBeenCalledTimes(3);
+  });
+
+  test('not once the list has no loader row, nor after the list is gone', () => {
+    const due = jest.fn();
+    const { rerender, unmount } = render(pagedList(10, due));
+    atEnd();
+    wait(NEXT_PAGE_DELAY_MS - 1);
+    rerender(pagedList(10, due, { more: false }));
+    wait(10_000);
+    expect(due).not.toHaveBeenCalled();
+
+    rerender(pagedList(10, due));
+    atTop();
+    atEnd();
+    wait(NEXT_PAGE_DELAY_MS - 1);
+    unmount();
+    wait(10_000);
+    expect(due).not.toHaveBeenCalled();
+  });
+
+  test('at once after the delay when the first page is too short to fill the view', () => {
+    const due = jest.fn();
+    render(pagedList(3, due));
+    atTop();
+    wait(NEXT_PAGE_DELAY_MS);
+    expect(due).toHaveBeenCalledTimes(1);
+  });
+});
