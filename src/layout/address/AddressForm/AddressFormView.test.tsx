@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FocusNode } from '@/control/FocusNode';
 import { TextEditingController } from '@/control/TextEditingController';
 
-import { type AddressControllers, type AddressFocus, ADDRESS_FIELDS, AddressFormView } from './AddressFormView';
+import { ADDRESS_FIELDS, type AddressControllers, type AddressFocus, AddressFormView } from './AddressFormView';
 
 const each = <T,>(make: () => T) => Object.fromEntries(ADDRESS_FIELDS.map((name) => [name, make()]));
 
