@@ -1,4 +1,4 @@
-import { LocationPermissionRefused,locationService } from './index.web';
+import { LocationPermissionRefused, locationService } from './index.web';
 
 type Answer = { coords: { latitude: number; longitude: number } } | { code: number; message: string };
 
