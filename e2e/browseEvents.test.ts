@@ -142,7 +142,7 @@ test('share hands the tournament text to the share sheet, or copies it where the
   await cards(page).first().click();
   await expect(page.getByTestId('event-details')).toBeVisible({ timeout: 10_000 });
   await page.getByRole('button', { name: 'Share' }).click();
-  await expect(page.getByTestId('snack-bar')).toHaveText('Link copied to the clipboard.');
+  await expect(page.getByTestId('snack-bar')).toHaveText('Message copied to the clipboard.');
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   expect(copied).toContain(`I think you'd be interested in the tournament ${title.trim()}.`);
 });

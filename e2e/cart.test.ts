@@ -103,7 +103,7 @@ test('the wallet pays a cart of one package: removals, the order, the dialog, sh
   // Sharing: this browser has no share sheet, so the text goes to the clipboard.
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   await dialog.getByRole('button', { name: 'Share' }).click();
-  await expect(page.getByTestId('snack-bar')).toContainText('Link copied to the clipboard.');
+  await expect(page.getByTestId('snack-bar')).toContainText('Message copied to the clipboard.');
   const shared = await page.evaluate(() => navigator.clipboard.readText());
   expect(shared).toMatch(
     /^I supported Fairway Kids Foundation with my purchase of Mulligan Package\. You can to! Just downlaod the Parvell Vuve app to get started!\nApp Store: .*\nGoogle Play: /,

@@ -66,6 +66,24 @@ test('search by name: typed in the field, sent with the keyboard, left with the 
   await expect(page.getByTestId('search-box')).toBeVisible();
 });
 
+test('a tournament found by name without prices shows no price block and no blank band in its place', async ({
+  page,
+}) => {
+  await signIn(page);
+  await expect(page.getByTestId('search-box')).toHaveText('Search Tournaments');
+  await page.getByTestId('search-box').click();
+  const field = page.getByTestId('search-field');
+  await expect(field).toHaveAttribute('placeholder', 'Search Tournaments');
+  await typeInto(field, 'Quiet');
+  await page.keyboard.press('Enter');
+  await expect.poll(() => titles(page), { timeout: 10_000 }).toEqual(['Quiet Valley Fun Round']);
+  await cards(page).first().click();
+  await expect(page.getByTestId('event-details')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('price-block')).toHaveCount(0);
+  expect((await page.getByTestId('price-section').boundingBox())?.height).toBe(0);
+  await shot(page, 'filters-02a-details-without-prices');
+});
+
 test('the location filter narrows the list to a searched place or the current position', async ({ page, context }) => {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 33.45, longitude: -112.07 });
@@ -107,6 +125,24 @@ test('the location filter narrows the list to a searched place or the current po
   await entry(page, 'clear-all').click();
   await expect(cards(page)).toHaveCount(10, { timeout: 10_000 });
   await plain(page, 'location');
+});
+
+test('a position the browser is refused writes nothing: the hint stays and the list is not narrowed', async ({
+  page,
+  context,
+}) => {
+  await context.clearPermissions();
+  await signIn(page);
+  await entry(page, 'location').click();
+  await atRest(page.getByTestId('location-search-box'));
+  await page.getByTestId('location-current').click();
+  // The browser answers the refusal at once; give a wrong answer the time to show.
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('location-search-box')).toHaveText('city, state or zip code or current location');
+  await shot(page, 'filters-05a-location-refused');
+  await closeFilter(page);
+  await plain(page, 'location');
+  await expect(cards(page)).toHaveCount(10);
 });
 
 test('the date filter narrows the list to the days marked; Clear shows today again', async ({ page }) => {

@@ -183,3 +183,41 @@ for (const size of WINDOW_SIZES) {
     await shot(page, `wallet-size-${size.width}x${size.height}-3-history`);
   });
 }
+
+test('a card with a long brand keeps its last four digits in sight; the brand gives way', async ({ page }) => {
+  const card = (id: string, brand: string, last4: string) => ({
+    id,
+    object: 'card',
+    brand,
+    last4,
+    exp_month: 4,
+    exp_year: 2031,
+  });
+  await signIn(page);
+  const home = await currentRoute(page);
+  for (const size of WINDOW_SIZES) {
+    await page.setViewportSize(size);
+    await control('scriptReply', {
+      path: '/v7/cards',
+      code: 200,
+      body: {
+        status: 200,
+        message: 'ok',
+        data: [
+          card('card_fixture_visa', 'Visa', '4242'),
+          card('card_long', 'American Express Corporate Platinum Rewards', '0005'),
+        ],
+      },
+    });
+    await openWallet(page);
+    const ending = page.getByTestId('card-row-card_long-ending');
+    await expect(ending).toHaveText('\u00a0ending in 0005');
+    await expect(ending).toBeInViewport({ ratio: 1 });
+    const brand = (await page.getByTestId('card-row-card_long-brand').boundingBox())!;
+    const digits = (await ending.boundingBox())!;
+    expect(brand.x + brand.width).toBeLessThanOrEqual(digits.x + 0.5);
+    await shot(page, `wallet-long-brand-${size.width}x${size.height}`);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => currentRoute(page)).toBe(home);
+  }
+});

@@ -20,6 +20,10 @@ export interface CustomDropDownWidgetProps {
   textAlignment?: ViewStyle['justifyContent'];
   /** Stored and not used. */
   dropDownPadding?: EdgeInsets;
+  /** The value's and the hint's size, 16 unless the form's text fields are drawn smaller. */
+  fontSize?: number;
+  /** Room before the text, so it starts where the form's text fields start theirs. */
+  textInset?: number;
   testID?: string;
 }
 
@@ -34,6 +38,8 @@ export function CustomDropDownWidget({
   valueSelectionCallback,
   bgColor = 'transparent',
   textAlignment,
+  fontSize = 16,
+  textInset = 0,
   testID = 'drop-down',
 }: CustomDropDownWidgetProps) {
   const [picked, setPicked] = useState(selectedValue);
@@ -78,6 +84,7 @@ export function CustomDropDownWidget({
             height: ui.getProportionalWidth(54),
             backgroundColor: bgColor,
             justifyContent: textAlignment ?? 'flex-start',
+            paddingLeft: textInset,
           },
         ]}
       >
@@ -88,7 +95,7 @@ export function CustomDropDownWidget({
             styles.text,
             ui.getTextStyle({
               fontName: AppFont.montserratMedium,
-              fontsize: 16,
+              fontsize: fontSize,
               color: shown === undefined ? AppColor.textColorLight : AppColor.textColorDark,
             }),
           ]}

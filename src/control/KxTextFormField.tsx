@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import { AppText } from '@/control/AppText';
-import { AppTextInput } from '@/control/AppTextInput';
+import { AppTextInput, noFocusRing } from '@/control/AppTextInput';
 import { type FocusNode } from '@/control/FocusNode';
 import { getKeyBoardType, getListOfForamtter, getMaxLength } from '@/control/formatters/fieldTypeRules';
 import {
@@ -249,9 +249,6 @@ export function KxTextFormField({
     </View>
   );
 }
-
-// The browser draws no focus ring round the input: the field's decoration has no border.
-const noFocusRing = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

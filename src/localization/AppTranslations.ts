@@ -516,7 +516,7 @@ export class AppTranslations {
   }
 
   get strSearchEvents(): string {
-    return 'Search Events';
+    return 'Search Tournaments';
   }
 
   get strSearchStore(): string {

@@ -43,7 +43,12 @@ export class CardData {
 
   /** "Visa ending in 4242". */
   get cardNameDetail(): string {
-    return `${this.brand ?? ''} ending in ${this.last4 ?? ''}`;
+    return `${this.brand ?? ''} ${this.cardEndingDetail}`;
+  }
+
+  /** "ending in 4242": the part of the name a row never cuts. */
+  get cardEndingDetail(): string {
+    return `ending in ${this.last4 ?? ''}`;
   }
 
   static fromJson(json: JsonObject): CardData {

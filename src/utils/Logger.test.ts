@@ -98,6 +98,35 @@ describe('masking', () => {
     expect(text).toContain(kept);
   });
 
+  test.each([
+    ['a plain-text code after a blank', 'declined: cvc 7319 does not match', ['7319'], 'does not match'],
+    ['a plain-text code after a colon', 'CVV:7319 wrong', ['7319'], 'CVV:'],
+    ['a spelled-out security code', 'security code = 7319, retry', ['7319'], 'retry'],
+    ['a card written with dots', 'card 4242.4242.4242.4242 declined', ['4242'], 'declined'],
+  ])('%s is masked', (_name, body, secrets, kept) => {
+    const text = Logger.safeText(body);
+    for (const secret of secrets) expect(text).not.toContain(secret);
+    expect(text).toContain(kept);
+  });
+
+  test('a price or an id with a few digits stays', () => {
+    expect(Logger.safeText('order 12345 paid $1,234.50 on 2027-04-18')).toBe(
+      'order 12345 paid $1,234.50 on 2027-04-18',
+    );
+  });
+
+  test('secrets nested deeper than eight levels are masked too; a value holding itself does not break the log', () => {
+    let deep: Record<string, unknown> = { password: 'Deep@Secret', note: 'cvc 7319', user: 'kept' };
+    for (let level = 0; level < 20; level++) deep = { level, inner: deep };
+    const text = Logger.safeText(deep);
+    expect(text).not.toContain('Deep@Secret');
+    expect(text).not.toContain('7319');
+    expect(text).toContain('"user":"kept"');
+    const looped: Record<string, unknown> = { token: 'abc', id: 1 };
+    looped.self = looped;
+    expect(Logger.safeText(looped)).toBe('{"token":"*****","id":1,"self":"[Circular]"}');
+  });
+
   test('text bodies lose secret pairs', () => {
     const text = Logger.safeText('{"token":"abc","user":{"id":1},"password": "p w"}');
     expect(text).not.toContain('abc');

@@ -44,8 +44,11 @@ export function isSecretKey(key: string): boolean {
   return SECRET_KEYS.has(bare) || SECRET_PARTS.some((part) => bare.includes(part));
 }
 
-/** 13 to 19 digits, alone or in groups split by a blank or a dash: a card number. */
-const CARD_NUMBER = /(?<![\d])\d(?:[ -]?\d){12,18}(?![\d])/g;
+/** 13 to 19 digits, alone or in groups split by a blank, a dash or a dot: a card number. */
+const CARD_NUMBER = /(?<![\d])\d(?:[ .-]?\d){12,18}(?![\d])/g;
+
+/** A security code named in plain text: "cvc 7319", "CVV:7319", "security code = 7319". */
+const PLAIN_CODE = /\b(cvc2?|cvv2?|csc|security[ _-]?code|card[ _-]?code)(\s*[:=#]?\s*)\d{3,4}(?!\d)/gi;
 
 /** `"key": value` pairs inside a text that looks like JSON. */
 const JSON_PAIR = /("((?:[^"\\]|\\.)*)"\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\]\s]+)/g;
@@ -60,7 +63,8 @@ function scrubText(text: string): string {
     .replace(FORM_PAIR, (pair: string, lead: string, key: string) =>
       isSecretKey(safeDecode(key)) ? `${lead}${key}=${MASK}` : pair,
     )
-    .replace(CARD_NUMBER, MASK);
+    .replace(CARD_NUMBER, MASK)
+    .replace(PLAIN_CODE, (_code: string, name: string, gap: string) => `${name}${gap}${MASK}`);
 }
 
 function safeDecode(text: string): string {
@@ -71,13 +75,23 @@ function safeDecode(text: string): string {
   }
 }
 
-function maskValue(value: unknown, depth: number): unknown {
+/** Deeper than this, a value is not looked into but masked whole. */
+const MAX_DEPTH = 64;
+
+/**
+ * A masked copy at any depth; a value that holds itself reads "[Circular]", one nested past
+ * `MAX_DEPTH` is masked whole, so nothing unlooked-at is ever printed.
+ */
+function maskValue(value: unknown, depth: number, parents: object[] = []): unknown {
   if (typeof value === 'string') return scrubText(value);
-  if (depth > 8 || value === null || typeof value !== 'object') return value;
-  if (Array.isArray(value)) return value.map((item) => maskValue(item, depth + 1));
+  if (value === null || typeof value !== 'object') return value;
+  if (parents.includes(value)) return '[Circular]';
+  if (depth > MAX_DEPTH) return MASK;
+  const within = [...parents, value];
+  if (Array.isArray(value)) return value.map((item) => maskValue(item, depth + 1, within));
   const masked: Record<string, unknown> = {};
   for (const [key, inner] of Object.entries(value as Record<string, unknown>)) {
-    masked[key] = isSecretKey(key) ? MASK : maskValue(inner, depth + 1);
+    masked[key] = isSecretKey(key) ? MASK : maskValue(inner, depth + 1, within);
   }
   return masked;
 }

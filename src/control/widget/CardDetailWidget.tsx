@@ -54,6 +54,12 @@ export function CardDetailWidget({
 }: CardDetailWidgetProps) {
   const ui = UIUtills.instance;
   const gap = ui.getProportionalWidth(10);
+  const nameStyle = ui.getTextStyleRegular({
+    fontName: AppFont.montserratMedium,
+    fontSize: 14,
+    characterSpacing: 2.0,
+    color: AppColor.addCardIconColor,
+  });
   const row: ReactNode = (
     <View
       style={[
@@ -78,22 +84,20 @@ export function CardDetailWidget({
           style={[styles.cardIcon, { tintColor: AppColor.addCardIconColor }]}
           resizeMode="contain"
         />
-        <AppText
+        {/* A long brand gives way; the last four digits always show. The blank before them is a
+            no-break space: a plain one would fold away at the start of its own line box on the web. */}
+        <View
           testID={`${testID}-name`}
-          numberOfLines={1}
-          style={[
-            styles.name,
-            { marginLeft: gap },
-            ui.getTextStyleRegular({
-              fontName: AppFont.montserratMedium,
-              fontSize: 14,
-              characterSpacing: 2.0,
-              color: AppColor.addCardIconColor,
-            }),
-          ]}
+          accessibilityLabel={cardData.cardNameDetail}
+          style={[styles.name, { marginLeft: gap }]}
         >
-          {cardData.cardNameDetail}
-        </AppText>
+          <AppText testID={`${testID}-brand`} numberOfLines={1} style={[nameStyle, styles.brand]}>
+            {cardData.brand ?? ''}
+          </AppText>
+          <AppText testID={`${testID}-ending`} numberOfLines={1} style={[nameStyle, styles.ending]}>
+            {`\u00a0${cardData.cardEndingDetail}`}
+          </AppText>
+        </View>
       </View>
       <Image
         source={AppImageSource[AppImage.next]}
@@ -141,6 +145,8 @@ const styles = StyleSheet.create({
   radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   radioDot: { width: 10, height: 10, borderRadius: 5 },
   cardIcon: { width: 28, height: 20 },
-  name: { flexShrink: 1 },
+  name: { flexDirection: 'row', flexShrink: 1, minWidth: 0 },
+  brand: { flexShrink: 1 },
+  ending: { flexShrink: 0 },
   arrow: { width: 14, height: 14, marginLeft: 8 },
 });

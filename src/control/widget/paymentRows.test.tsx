@@ -23,6 +23,8 @@ function sequence(): string[] {
       { height?: number; backgroundColor?: string } | undefined;
     if (node.type === 'View' && style?.height === 1 && style.backgroundColor === '#DDDDDD') out.push('divider');
     if (node.props.accessibilityRole === 'button' && node.props.accessibilityLabel === 'Delete') return;
+    // A card's name is drawn in two parts; its label reads it whole.
+    if (String(node.props.testID).endsWith('-name')) return void out.push(node.props.accessibilityLabel as string);
     node.children?.forEach((child) => walk(child as never));
   };
   const tree = screen.toJSON();
@@ -91,7 +93,22 @@ test('an empty list shows only the add row between two dividers, and it calls ba
 
 test('a card without brand and last four digits reads " ending in "', () => {
   render(<CardList list={[card('card_3', undefined, undefined)]} />);
-  expect(screen.getByTestId('card-row-card_3-name').props.children).toBe(' ending in ');
+  expect(screen.getByTestId('card-row-card_3-name').props.accessibilityLabel).toBe(' ending in ');
+});
+
+test('a long brand gives way: the last four digits are drawn whole, the brand alone is cut', () => {
+  render(<CardList list={[card('card_4', 'American Express Corporate Platinum', '0005')]} />);
+  const brand = screen.getByTestId('card-row-card_4-brand');
+  const ending = screen.getByTestId('card-row-card_4-ending');
+  expect(brand).toHaveTextContent('American Express Corporate Platinum');
+  expect(ending).toHaveTextContent('ending in 0005');
+  expect(brand.props.numberOfLines).toBe(1);
+  expect(StyleSheet.flatten(brand.props.style)).toMatchObject({ flexShrink: 1 });
+  expect(StyleSheet.flatten(ending.props.style)).toMatchObject({ flexShrink: 0 });
+  expect(StyleSheet.flatten(screen.getByTestId('card-row-card_4-name').props.style)).toMatchObject({
+    flexDirection: 'row',
+    flexShrink: 1,
+  });
 });
 
 test('selection mode: only the chosen card is checked, and a tap chooses', () => {
@@ -101,7 +118,7 @@ test('selection mode: only the chosen card is checked, and a tap chooses', () =>
   expect(screen.getByTestId('card-row-card_1-radio').props.accessibilityState).toEqual({ checked: false });
   expect(screen.getByTestId('card-row-card_2-radio').props.accessibilityState).toEqual({ checked: true });
   expect(rowMargin('card-row-card_1')).toBe(13);
-  fireEvent.press(screen.getByText('MasterCard ending in 4444'));
+  fireEvent.press(screen.getByLabelText('MasterCard ending in 4444'));
   expect(onChoose).toHaveBeenCalledWith(cards[1]);
 });
 

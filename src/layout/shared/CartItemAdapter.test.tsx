@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { CartLisDetail } from '@/model/CartLisDetail';
 
@@ -64,4 +65,20 @@ test('"Remove" calls the owner once per tap; the order confirmation has none', (
 test('a store line has no calendar tile', () => {
   render(<CartItemAdapter cartLisDetail={storeLine({ price: 24 })} />);
   expect(screen.queryByTestId('calendar-tile')).toBeNull();
+});
+
+describe('the line picture', () => {
+  test.each([
+    ['https://images.example.com/101.jpg', true],
+    ['http://images.example.com/101.jpg', true],
+    ['javascript:alert(1)', false],
+    ['abc', false],
+    ['', false],
+  ])('%p is loaded: %p; the placeholder fills the square until a picture shows', (image, loaded) => {
+    render(<CartItemAdapter cartLisDetail={CartLisDetail.fromJson({ ...base, event: 'Open', image })} />);
+    expect(screen.queryByTestId('cart-line-picture-picture') !== null).toBe(loaded);
+    const placeholder = screen.getByTestId('cart-line-picture-placeholder');
+    // The whole square, not the asset's own size from the corner.
+    expect(StyleSheet.flatten(placeholder.props.style)).toMatchObject({ width: '100%', height: '100%' });
+  });
 });

@@ -1,17 +1,15 @@
-import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/control/AppText';
 import { CommonWidget } from '@/control/CommonWidget';
+import { NetworkImage } from '@/control/NetworkImage';
 import { type CartLisDetail } from '@/model/CartLisDetail';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
-import { AppImageSource } from '@/utils/AppImageSource';
+import { AppImage } from '@/utils/AppImage';
 import { UIUtills } from '@/utils/UIUtills';
 
 import { DateTile } from './DateTile';
-
-const PLACEHOLDER = 'assets/images/auctionPlaceholder.png';
 
 /** The row's texts and picture, by the kind of line. */
 export function cartLineTexts(line: CartLisDetail) {
@@ -31,26 +29,6 @@ export function cartLineTexts(line: CartLisDetail) {
 /** The price column is wider for price texts of more than five characters. */
 export function priceColumnWidth(priceString: string): number {
   return priceString.length > 5 ? 85 : 60;
-}
-
-function LinePicture({ uri, side }: { uri: string; side: number }) {
-  const [loaded, setLoaded] = useState(false);
-  return (
-    <View style={[styles.picture, { width: side, height: side }]}>
-      {!loaded ? (
-        <Image source={AppImageSource[PLACEHOLDER]} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      ) : null}
-      {uri ? (
-        <Image
-          source={{ uri }}
-          style={[StyleSheet.absoluteFill, { opacity: loaded ? 1 : 0 }]}
-          resizeMode="cover"
-          onLoad={() => setLoaded(true)}
-          onError={() => setLoaded(false)}
-        />
-      ) : null}
-    </View>
-  );
 }
 
 export interface CartItemAdapterProps {
@@ -80,7 +58,12 @@ export function CartItemAdapter({
   return (
     <View testID={testID}>
       <View style={styles.row}>
-        <LinePicture uri={texts.image} side={ui.getProportionalWidth(70)} />
+        <NetworkImage
+          uri={texts.image}
+          placeholder={AppImage.auctionPlaceholder}
+          style={[styles.picture, { width: ui.getProportionalWidth(70), height: ui.getProportionalWidth(70) }]}
+          testID={`${testID}-picture`}
+        />
         <View style={styles.texts}>
           <AppText style={light} numberOfLines={2}>
             {texts.name}
@@ -136,7 +119,7 @@ export function CartItemAdapter({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 15, paddingVertical: 12 },
-  picture: { borderRadius: 8, overflow: 'hidden', backgroundColor: AppColor.borderColor },
+  picture: { borderRadius: 8, backgroundColor: AppColor.borderColor },
   texts: { flex: 1, marginHorizontal: 10 },
   gap: { marginTop: 4 },
   priceColumn: { alignItems: 'flex-end' },

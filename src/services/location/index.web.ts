@@ -1,23 +1,30 @@
 import { nearestKnownAddress } from './knownPlaces';
 import { createPlaceSearch } from './knownPlaceSearch';
-import { type Address, type LocationService, type PlaceSearch, type Position } from './types';
+import {
+  type Address,
+  LocationPermissionRefused,
+  type LocationService,
+  type PlaceSearch,
+  type Position,
+} from './types';
 
 export * from './types';
 
-/** Where the browser is taken to be when it cannot tell: San Francisco. */
-export const FALLBACK_POSITION: Position = { latitude: 37.7749, longitude: -122.4194 };
+/** The browser's `PERMISSION_DENIED` error code. */
+const PERMISSION_DENIED = 1;
 
-/** The browser's position (it asks the person itself), San Francisco when refused or unknown; known places as addresses. */
-class WebLocationService implements LocationService {
+/** The browser's position (it asks the person itself), a refusal told apart from an unknown position; known places as addresses. */
+export class WebLocationService implements LocationService {
   readonly asksPermissionItself = true;
 
   currentPosition(): Promise<Position> {
     const geolocation = globalThis.navigator?.geolocation;
-    if (!geolocation) return Promise.resolve(FALLBACK_POSITION);
-    return new Promise((resolve) => {
+    if (!geolocation) return Promise.reject(new Error('This browser cannot tell its position'));
+    return new Promise((resolve, reject) => {
       geolocation.getCurrentPosition(
         ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
-        () => resolve(FALLBACK_POSITION),
+        (error) =>
+          reject(error.code === PERMISSION_DENIED ? new LocationPermissionRefused() : new Error(error.message)),
         { enableHighAccuracy: true, timeout: 10_000 },
       );
     });

@@ -19,11 +19,22 @@ export interface Place {
   longitude: number;
 }
 
+/** What `currentPosition` rejects with when the person refuses to share the position. */
+export class LocationPermissionRefused extends Error {
+  constructor() {
+    super('Location permission refused');
+    this.name = 'LocationPermissionRefused';
+  }
+}
+
 /** The device's position and its reverse geocoder. */
 export interface LocationService {
   /** True where the platform asks for the permission itself on the first read (the browser). */
   readonly asksPermissionItself: boolean;
-  /** The current position at high accuracy; rejects when it cannot be had. */
+  /**
+   * The current position at high accuracy; rejects when it cannot be had, with
+   * `LocationPermissionRefused` when the person refused it.
+   */
   currentPosition(): Promise<Position>;
   /** The addresses at a position, best first; rejects when the lookup fails. */
   reverseGeocode(position: Position): Promise<Address[]>;

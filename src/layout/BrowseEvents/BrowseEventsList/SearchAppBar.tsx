@@ -2,7 +2,7 @@ import { type ComponentRef, type Ref } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/control/AppText';
-import { AppTextInput } from '@/control/AppTextInput';
+import { AppTextInput, noFocusRing } from '@/control/AppTextInput';
 import { NetworkImage } from '@/control/NetworkImage';
 import { AppTranslations } from '@/localization/AppTranslations';
 import { AppColor } from '@/utils/AppColor';
@@ -94,7 +94,7 @@ export function SearchAppBar({ fieldRef, ...props }: SearchAppBarProps) {
           enterKeyHint="search"
           placeholder={texts.strSearchEvents}
           placeholderTextColor={AppColor.textColorLight}
-          style={[textStyle, styles.field]}
+          style={[textStyle, styles.field, noFocusRing]}
         />
         {props.isSearchFocused ? (
           <Pressable

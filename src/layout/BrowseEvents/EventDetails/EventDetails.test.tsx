@@ -177,7 +177,7 @@ test('a browser that copied the share text says so', async () => {
   share.nextOutcome = 'copied';
   await openDetails(RICH);
   await act(async () => fireEvent.press(screen.getByTestId('event-details-share')));
-  expect(screen.getByTestId('snack-bar')).toHaveTextContent('Link copied to the clipboard.');
+  expect(screen.getByTestId('snack-bar')).toHaveTextContent('Message copied to the clipboard.');
 });
 
 test.each([

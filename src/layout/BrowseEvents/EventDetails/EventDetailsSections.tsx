@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PriceLinesView } from '@/control/PriceLinesView';
+import { priceBlockShows, PriceLinesView } from '@/control/PriceLinesView';
 import { ScrollingTitle } from '@/control/ScrollingTitle';
 import { type AddOnSpacing, type AddOnTestIDs } from '@/layout/BrowseEvents/EventSections/AddOnAndDetailsSections';
 import {
@@ -64,8 +64,9 @@ export function TopImageView({ detail }: { detail: EventDetail }) {
 }
 
 export function PriceSection({ detail, text }: { detail: EventDetail; text: SectionStyles }) {
+  // Without prices the section is an empty box: no padding either.
   return (
-    <View style={styles.section}>
+    <View style={priceBlockShows(detail, 'anyPrice') ? styles.section : undefined} testID="price-section">
       <PriceLinesView
         prices={detail}
         rule="anyPrice"

@@ -11,7 +11,7 @@ import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget
 import { NavigationService } from '@/navigation/NavigationService';
 import { type RootStackParamList } from '@/navigation/routes';
 import { useRouteObjects } from '@/navigation/useRouteObjects';
-import { locationService, type Place } from '@/services/location';
+import { LocationPermissionRefused, locationService, type Place } from '@/services/location';
 import { PermissionGroup } from '@/services/permissions';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
@@ -55,14 +55,14 @@ export function LocationFilter(_props: NativeStackScreenProps<RootStackParamList
     rebuild();
   };
 
+  // Refused, by the app's check or by the browser's own question: the settings page, nothing written.
+  const onRefused = () => void PlatformChannel.instance.openAppSettings().catch(() => false);
+
   const _pickCurrentLocation = async () => {
     if (!locationService.asksPermissionItself) {
       const kind = Platform.OS === 'ios' ? PermissionGroup.locationWhenInUse : PermissionGroup.location;
       const granted = await PlatformChannel.instance.checkForContactPermission(kind).catch(() => false);
-      if (!granted) {
-        void PlatformChannel.instance.openAppSettings().catch(() => false);
-        return;
-      }
+      if (!granted) return onRefused();
     }
     try {
       const position = await locationService.currentPosition();
@@ -70,8 +70,9 @@ export function LocationFilter(_props: NativeStackScreenProps<RootStackParamList
       const addresses = await locationService.reverseGeocode(position);
       writeAddress(request, addresses, chip.current);
       rebuild();
-    } catch {
+    } catch (error) {
       // A failed position or lookup stops here; what was written stays.
+      if (error instanceof LocationPermissionRefused) onRefused();
     }
   };
 

@@ -2,7 +2,7 @@ import { type ComponentRef, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/control/AppText';
-import { AppTextInput } from '@/control/AppTextInput';
+import { AppTextInput, noFocusRing } from '@/control/AppTextInput';
 import { type Place, placeSearch } from '@/services/location';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
@@ -55,7 +55,7 @@ export function PlaceSearchPanel({ onPick, onDismiss }: { onPick: (place: Place)
           placeholder="Search"
           placeholderTextColor={AppColor.textColorLight}
           returnKeyType="search"
-          style={[textStyle, styles.field]}
+          style={[textStyle, styles.field, noFocusRing]}
           testID="place-search-field"
         />
       </View>

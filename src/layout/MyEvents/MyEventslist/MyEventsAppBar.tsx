@@ -69,5 +69,5 @@ export function MyEventsAppBar({
 
 const styles = StyleSheet.create({
   leading: { height: '100%', minWidth: 48, justifyContent: 'center', alignItems: 'flex-start', paddingLeft: 16 },
-  icon: { width: 24, height: 24 },
+  icon: { width: 24, height: 24, tintColor: AppColor.whiteColor },
 });

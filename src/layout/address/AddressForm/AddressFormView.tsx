@@ -46,6 +46,8 @@ interface FieldRow {
   next?: AddressField;
 }
 
+const FIELD_FONT_SIZE = 14;
+
 const ABOVE_COUNTRY: FieldRow[] = [
   {
     name: 'firstName',
@@ -90,8 +92,16 @@ const BELOW_COUNTRY: FieldRow[] = [
  */
 export function AddressFormView(props: AddressFormViewProps) {
   const ui = UIUtills.instance;
-  const style = ui.getTextStyleRegular({ fontName: AppFont.montserratMedium, color: AppColor.textColorDark });
-  const hint = ui.getTextStyleRegular({ fontName: AppFont.montserratMedium, color: AppColor.textColorLight });
+  const style = ui.getTextStyleRegular({
+    fontName: AppFont.montserratMedium,
+    fontSize: FIELD_FONT_SIZE,
+    color: AppColor.textColorDark,
+  });
+  const hint = ui.getTextStyleRegular({
+    fontName: AppFont.montserratMedium,
+    fontSize: FIELD_FONT_SIZE,
+    color: AppColor.textColorLight,
+  });
 
   const box = (row: FieldRow) => (
     <View key={row.name} style={[styles.box, { backgroundColor: AppColor.borderColor }]}>
@@ -121,6 +131,9 @@ export function AddressFormView(props: AddressFormViewProps) {
             <CustomDropDownWidget
               testID="address-form-country"
               title="Country"
+              // In line with the text fields around it: their size, and their inset of 10.
+              fontSize={FIELD_FONT_SIZE}
+              textInset={10}
               arrOption={props.countries}
               selectedValue={props.selectedCountry}
               valueSelectionCallback={props.onCountryChosen}

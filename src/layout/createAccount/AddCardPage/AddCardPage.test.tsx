@@ -91,7 +91,7 @@ describe('AddCardPage', () => {
     fireEvent.press(onTop('add-card-save'));
     await waitFor(() => expect(top().name).toBe('PaymentMethodPage'));
     expect(routes()).toEqual(['/CreateAccountGolferDetailPage', '/AddCardPage', 'PaymentMethodPage']);
-    expect(await screen.findByText('Visa ending in 4242')).toBeTruthy();
+    expect(await screen.findByLabelText('Visa ending in 4242')).toBeTruthy();
     expect(cardsOfUser()).toMatchObject([{ last4: '4242', exp_month: 12, exp_year: 2030, address_zip: 94105 }]);
 
     await act(async () => fireEvent.press(onTop('app-bar-back')));

@@ -19,7 +19,8 @@ afterEach(() => {
 
 const top = () => service.navigatorKey.getCurrentRoute()!;
 const routes = () => service.navigatorKey.getRootState()?.routes.map((r) => r.name);
-const cardNames = () => screen.queryAllByTestId(/^card-row-.*-name$/).map((row) => row.props.children as string);
+const cardNames = () =>
+  screen.queryAllByTestId(/^card-row-.*-name$/).map((row) => row.props.accessibilityLabel as string);
 /** A screen left below may still be drawn; the one on top is drawn last. */
 const onTop = (testID: string) => screen.getAllByTestId(testID).at(-1)!;
 

@@ -12,7 +12,7 @@ const service = NavigationService.instance;
 const progress = progressDialogsForEachTest();
 
 const balance = () => screen.getByTestId('wallet-balance').props.children;
-const cardNames = () => screen.queryAllByTestId(/^card-row-.*-name$/).map((node) => node.props.children);
+const cardNames = () => screen.queryAllByTestId(/^card-row-.*-name$/).map((node) => node.props.accessibilityLabel);
 const script = (path: string, reply: Record<string, unknown>) => scriptReply(server(), path, reply);
 // The swipe that reveals Delete is the row's own (tested with the view); here its action is pressed.
 const deleteOf = (id: string) =>

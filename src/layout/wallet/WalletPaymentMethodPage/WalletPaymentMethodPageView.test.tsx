@@ -61,7 +61,7 @@ describe('WalletPaymentMethodPageView', () => {
 
   test('cards show in order without radios; only the first has a divider above; a tap does nothing', () => {
     renderWithProviders(<WalletPaymentMethodPageView {...props({ cards: [visa, master] })} />);
-    const names = screen.getAllByTestId(/^card-row-card_\d-name$/).map((node) => node.props.children);
+    const names = screen.getAllByTestId(/^card-row-card_\d-name$/).map((node) => node.props.accessibilityLabel);
     expect(names).toEqual(['Visa ending in 4242', 'MasterCard ending in 4444']);
     expect(screen.queryByTestId('card-row-card_1-radio')).toBeNull();
     expect(screen.getByTestId('card-row-card_1-divider-top')).toBeTruthy();

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GroupScoreData } from '@/model/GroupScoreData';
+import { AppColor } from '@/utils/AppColor';
 
 import { memberRowWidth, PastEventDetailView } from './PastEventDetailView';
 
@@ -51,6 +52,14 @@ describe('the result card', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onShare).toHaveBeenCalledTimes(1);
     expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('the back arrow and the share icon are white on the gradient, as on the page app bar', () => {
+    show(score());
+    for (const id of ['result-back', 'result-share']) {
+      const icon = screen.getByTestId(id).findByType(Image);
+      expect(StyleSheet.flatten(icon.props.style).tintColor).toBe(AppColor.whiteColor);
+    }
   });
 
   test.each([

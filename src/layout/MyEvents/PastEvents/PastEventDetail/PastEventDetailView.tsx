@@ -180,9 +180,9 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   back: { paddingLeft: 10, paddingRight: 10, height: '100%', justifyContent: 'center' },
-  backIcon: { width: 24, height: 24 },
+  backIcon: { width: 24, height: 24, tintColor: AppColor.whiteColor },
   share: { paddingLeft: 20, paddingTop: 2, paddingRight: 15, paddingBottom: 8 },
-  shareIcon: { width: 40, height: 40 },
+  shareIcon: { width: 40, height: 40, tintColor: AppColor.whiteColor },
   line: { height: 1, backgroundColor: AppColor.dividerColorResult },
   card: {
     marginHorizontal: 27,

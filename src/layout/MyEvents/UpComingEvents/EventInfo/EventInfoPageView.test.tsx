@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { type FlyerState } from '@/layout/BrowseEvents/EventSections/EventSections';
 import { EventDetail } from '@/model/EventDetail';
@@ -54,6 +55,9 @@ describe('the info tab', () => {
     show(detail(prices));
     expect(priceLines()).toEqual(lines);
     if (lines.length === 0) expect(screen.getByTestId('info-price-empty')).toBeTruthy();
+    // An empty price block leaves no blank band above the divider.
+    const padding = StyleSheet.flatten(screen.getByTestId('info-price-section').props.style)?.paddingTop ?? 0;
+    expect(padding > 0).toBe(lines.length > 0);
   });
 
   test("the platform's own tournament: its charity line in the title block and the row, and the logo", () => {

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/control/AppText';
 import { CommonWidget } from '@/control/CommonWidget';
-import { PriceLinesView } from '@/control/PriceLinesView';
+import { priceBlockShows, PriceLinesView } from '@/control/PriceLinesView';
 import {
   AddOnSection,
   type AddOnSpacing,
@@ -84,6 +84,12 @@ export const EventInfoPageView = memo(function EventInfoPageView({
   const ui = UIUtills.instance;
   const text = sectionStyles();
   const detail = eventDetail;
+  const prices = {
+    single: detail.single,
+    twosome: detail.twosome,
+    threesome: detail.threesome,
+    foursome: detail.foursome,
+  };
   const divider = (key: string) => <View key={key}>{CommonWidget.divider()}</View>;
   const addOnSection = (title: string, addons: Included[]) => (
     <AddOnSection title={title} addons={addons} text={text} spacing={ADDON_SPACING} testIDs={ADDON_IDS} />
@@ -91,14 +97,10 @@ export const EventInfoPageView = memo(function EventInfoPageView({
   return (
     <ScrollView testID="event-info-page" contentContainerStyle={styles.content}>
       <TopImageView detail={detail} />
-      <View style={styles.price}>
+      {/* Without its prices the block is an empty box: no padding either. */}
+      <View style={priceBlockShows(prices, 'singleOrFoursome') ? styles.price : undefined} testID="info-price-section">
         <PriceLinesView
-          prices={{
-            single: detail.single,
-            twosome: detail.twosome,
-            threesome: detail.threesome,
-            foursome: detail.foursome,
-          }}
+          prices={prices}
           rule="singleOrFoursome"
           titleStyle={text.title}
           valueStyle={text.value}
