@@ -110,7 +110,8 @@ test('a kept dialog is handed to the next step, which closes it', () => {
   const next = new Subject<CallAnswer>();
   start({
     keepProgress: true,
-    onSuccess: (_answer: CallAnswer, dialog: never) => actions.call('add', { answers: next, send: () => {}, progress: dialog }),
+    onSuccess: (_answer: CallAnswer, dialog: never) =>
+      actions.call('add', { answers: next, send: () => {}, progress: dialog }),
   });
   answers.next(ok);
   jest.advanceTimersByTime(100);

@@ -36,7 +36,9 @@ export interface CallOptions<T extends CallAnswer> {
   replaceSnackBar?: boolean;
   /** A start while one runs drops the one running (a reload), instead of being ignored. */
   restart?: boolean;
+  /** The wait between the answer and its handling; `atOnce` handles it as it arrives. */
   delayMs?: number;
+  atOnce?: boolean;
 }
 
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
@@ -117,7 +119,8 @@ export class ScreenActions {
     subscription = options.answers.pipe(take(1)).subscribe({
       next: (answer) => {
         answered = true;
-        timer = schedule(options.delayMs ?? ANSWER_DELAY_MS, () => handle(answer));
+        if (options.atOnce) handle(answer);
+        else timer = schedule(options.delayMs ?? ANSWER_DELAY_MS, () => handle(answer));
       },
       error: broken,
     });
