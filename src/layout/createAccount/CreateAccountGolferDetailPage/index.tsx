@@ -17,7 +17,6 @@ import { AppImage } from '@/utils/AppImage';
 import { AppImageSource } from '@/utils/AppImageSource';
 import { schedule } from '@/utils/scheduler';
 import { useScreenBloc } from '@/utils/useScreenBloc';
-import { Utils } from '@/utils/Utils';
 
 import { CreateAccountGolferDetailPageView, type GolferDetailFocus } from './CreateAccountGolferDetailPageView';
 
