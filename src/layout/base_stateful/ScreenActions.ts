@@ -24,7 +24,10 @@ export interface CallOptions<T extends CallAnswer> {
    * that this call takes over (the step before kept it open).
    */
   progress?: boolean | OverlayHandle;
-  /** A success, after the dialog closed. A promise it answers keeps the action in flight until it settles. */
+  /**
+   * A success, after the dialog closed. A promise it answers (a push's) keeps the action in
+   * flight until it settles; it pushes directly, as an `open` of the same name would be ignored.
+   */
   onSuccess?: (answer: T, dialog?: OverlayHandle) => unknown;
   /** A failure, after the dialog closed; without it the message shows in the snack bar. */
   onFailure?: (answer: T) => unknown;

@@ -9,13 +9,10 @@ import { FocusNode } from '@/control/FocusNode';
 import { PageAppBar } from '@/control/PageAppBar';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
 import { NavigationService } from '@/navigation/NavigationService';
-import { schedule } from '@/utils/scheduler';
 import { UIUtills } from '@/utils/UIUtills';
 import { useScreenBloc } from '@/utils/useScreenBloc';
 
 import { ADDRESS_FIELDS, type AddressFocus, AddressFormView } from './AddressFormView';
-
-const COUNTRY_LOAD_DELAY_MS = 100;
 
 export interface AddressFormPageProps {
   title: string;
@@ -40,17 +37,14 @@ export function AddressFormPage({ title, createBloc, zipCodeMaxLength, phoneMaxL
     () => Object.fromEntries(ADDRESS_FIELDS.map((name) => [name, new FocusNode()])) as AddressFocus,
   );
 
-  useEffect(
-    () =>
-      schedule(COUNTRY_LOAD_DELAY_MS, () =>
-        base.callWithProgress('countries', {
-          answers: countryBloc.countryListStream,
-          send: () => countryBloc.callCountryListApi(),
-          onSuccess: rebuild,
-        }),
-      ),
-    [countryBloc, base],
-  );
+  // The countries load as the form opens, so its dialog is up before anything can be typed.
+  useEffect(() => {
+    base.callWithProgress('countries', {
+      answers: countryBloc.countryListStream,
+      send: () => countryBloc.callCountryListApi(),
+      onSuccess: rebuild,
+    });
+  }, [countryBloc, base]);
 
   const closeKeyboard = () => dismissKeyboard(focus);
 
