@@ -11,6 +11,7 @@ import { browserPathFromState } from './browserAddress';
 import { NavigationService } from './NavigationService';
 import { type FirstRoute, NAMED_ROUTE_PARAMS, NAMED_ROUTES, type RootStackParamList } from './routes';
 import { ROUTE_OPTIONS, ROUTE_SCREENS } from './RouteTable';
+import { ScreenLayer } from './ScreenLayer';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -60,7 +61,11 @@ export function AppNavigator({ initialRoute }: AppNavigatorProps) {
       documentTitle={{ formatter: () => AppTranslations.globalTranslations.strAppName }}
       onStateChange={(state) => service.handleStateChange(state)}
     >
-      <Stack.Navigator screenOptions={{ headerShown: false }} screenListeners={{ beforeRemove: guardRemoval }}>
+      <Stack.Navigator
+        screenOptions={{ headerShown: false }}
+        screenListeners={{ beforeRemove: guardRemoval }}
+        screenLayout={({ children }) => <ScreenLayer>{children}</ScreenLayer>}
+      >
         {NAMED_ROUTES.map((name) => (
           <Stack.Screen
             key={name}

@@ -1,10 +1,11 @@
-import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { BackHandler, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AlertWidget } from '@/control/AlertWidget';
 import { AppText } from '@/control/AppText';
 import { ProgressDiloag } from '@/control/ProgressDiloag';
+import { focusInto, restoreFocus, setInert } from '@/control/webLayer';
 import { AppFont } from '@/utils/AppFont';
 import { SNACK_BAR_TEXT_COLOR, UIUtills } from '@/utils/UIUtills';
 
@@ -15,7 +16,13 @@ import { snackBarStore } from './SnackBarStore';
 
 const BARRIER = 'rgba(0,0,0,0.54)';
 
-function EntryView({ entry }: { entry: OverlayEntry }) {
+function EntryView({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) {
+  const ref = useRef<View>(null);
+  // In the browser the keyboard reaches only the top dialog.
+  useEffect(() => {
+    setInert(ref.current, !isTop);
+    if (isTop) focusInto(ref.current);
+  }, [isTop]);
   const close = () => overlayStore.close(entry.id);
   const { content } = entry;
   let body: ReactNode;
@@ -44,7 +51,13 @@ function EntryView({ entry }: { entry: OverlayEntry }) {
       break;
   }
   return (
-    <View style={[StyleSheet.absoluteFill, placement]} testID={`overlay-${content.kind}`} accessibilityViewIsModal>
+    <View
+      ref={ref}
+      style={[StyleSheet.absoluteFill, placement]}
+      testID={`overlay-${content.kind}`}
+      accessibilityViewIsModal
+      aria-modal
+    >
       <Pressable
         testID="overlay-barrier"
         accessibilityLabel={entry.barrierDismissible ? 'Dismiss' : undefined}
@@ -100,6 +113,22 @@ export function OverlayHost() {
     () => overlayStore.entries,
   );
   const hasEntries = entries.length > 0;
+  const hostRef = useRef<View>(null);
+  const focusedBefore = useRef<Element | undefined>(undefined);
+
+  // While a dialog shows, the layers beneath (the screens) are out of the keyboard's reach in
+  // the browser; when the last one goes the focus returns where it was. A layout effect, so the
+  // focus is noted before the top dialog's own effect moves it.
+  useLayoutEffect(() => {
+    const host = hostRef.current as unknown as Element | null;
+    const beneath = Array.from(host?.parentElement?.children ?? []).filter((node) => node !== host);
+    if (hasEntries && typeof document !== 'undefined') focusedBefore.current = document.activeElement ?? undefined;
+    beneath.forEach((node) => setInert(node, hasEntries));
+    if (!hasEntries) {
+      restoreFocus(focusedBefore.current);
+      focusedBefore.current = undefined;
+    }
+  }, [hasEntries]);
 
   useEffect(() => {
     if (!hasEntries) return;
@@ -109,10 +138,10 @@ export function OverlayHost() {
   }, [hasEntries]);
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="overlay-host">
+    <View ref={hostRef} style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="overlay-host">
       <SnackBarView />
-      {entries.map((entry) => (
-        <EntryView key={entry.id} entry={entry} />
+      {entries.map((entry, index) => (
+        <EntryView key={entry.id} entry={entry} isTop={index === entries.length - 1} />
       ))}
       <BannerView />
     </View>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
+import { Subject } from 'rxjs';
 
 import { ApiProvider } from '@/api_provider/ApiProvider';
 import { SocketProvider } from '@/api_provider/SocketProvider';
@@ -100,6 +101,22 @@ describe('the progress dialog', () => {
     expect(screen.queryByTestId('progress-dialog')).toBeNull();
     expect(NavigationService.instance.navigatorKey.getCurrentRoute()?.name).toBe('/ProfilePage');
   });
+});
+
+test('a call in flight when the screen goes is dropped, and its dialog closes', () => {
+  const answers = new Subject<{ status: boolean; message: string }>();
+  const onSuccess = jest.fn();
+  const { unmount } = renderWithProviders(<TestScreen />);
+  act(() => {
+    base.callWithProgress('save', { answers, send: () => undefined, onSuccess });
+    base.callWithProgress('save', { answers, send: () => undefined, onSuccess });
+  });
+  expect(screen.getAllByTestId('progress-dialog')).toHaveLength(1);
+  unmount();
+  expect(overlayStore.entries).toHaveLength(0);
+  answers.next({ status: true, message: 'Saved' });
+  act(() => jest.advanceTimersByTime(100));
+  expect(onSuccess).not.toHaveBeenCalled();
 });
 
 test("the screen's dialogs close when it goes; the root host's stay", () => {

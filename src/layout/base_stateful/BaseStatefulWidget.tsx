@@ -10,6 +10,7 @@ import { UIUtills } from '@/utils/UIUtills';
 import { forceLogoutOperation } from './forceLogoutOperation';
 import { PullToRefreshList, type PullToRefreshListProps } from './PullToRefreshList';
 import { Scaffold, type ScaffoldProps } from './Scaffold';
+import { type CallAnswer, type CallOptions, ScreenActions } from './ScreenActions';
 
 /** The scaffold's options; without a key the screen's own key is used. */
 export type CreateScaffoldOptions = Omit<ScaffoldProps, 'scaffoldKey'> & { scaffoldKey?: ScaffoldKey };
@@ -23,6 +24,15 @@ export interface BaseStatefulWidget {
   createPullToRefreshListView(options?: Omit<PullToRefreshListProps, 'testID'>): ReactElement;
   buildLoadMoreProgressIndicator(): ReactElement;
   forceLogoutOperation(): Promise<void>;
+  /**
+   * A server call under the progress dialog (see `ScreenActions.call`); ignored while the
+   * action of that name runs. Answers whether it started.
+   */
+  callWithProgress<T extends CallAnswer>(name: string, options: CallOptions<T>): boolean;
+  /** Opens a page unless the action of that name runs; it runs until the page is popped. */
+  openPage(name: string, open: () => Promise<unknown>): Promise<unknown>;
+  /** The screen's actions in flight, for a flow outside the component. */
+  readonly actions: ScreenActions;
 }
 
 class ScreenKeys {
@@ -41,24 +51,29 @@ class ScreenKeys {
 export function useBaseStatefulWidget(): BaseStatefulWidget {
   // The screen's own key, and the key its scaffold was built with last.
   const [keys] = useState(() => new ScreenKeys());
+  const [actions] = useState(() => new ScreenActions(() => keys.current));
 
   useEffect(
     () => () => {
+      actions.cancelAll();
       for (const key of new Set([keys.own, keys.current])) {
         overlayStore.closeOwnedBy(key.ownerId);
         snackBarStore.closeOwnedBy(key.ownerId);
       }
     },
-    [keys],
+    [keys, actions],
   );
 
   // One object for the screen's life, so effects and callbacks can depend on it.
-  const [base] = useState(() => screenBase(keys));
+  const [base] = useState(() => screenBase(keys, actions));
   return base;
 }
 
-function screenBase(keys: ScreenKeys): BaseStatefulWidget {
+function screenBase(keys: ScreenKeys, actions: ScreenActions): BaseStatefulWidget {
   return {
+    actions,
+    callWithProgress: (name, options) => actions.call(name, options),
+    openPage: (name, open) => actions.open(name, open),
     get scaffoldKey() {
       return keys.current;
     },

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,7 +15,6 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
 import { AppImage } from '@/utils/AppImage';
-import { FirstAnswer } from '@/utils/FirstAnswer';
 import { useScreenSize } from '@/utils/screenSize';
 import { UIUtills } from '@/utils/UIUtills';
 import { useScreenBloc } from '@/utils/useScreenBloc';
@@ -26,11 +25,8 @@ export function ForgotPasswordPage() {
   const base = useBaseStatefulWidget();
   const bloc = useScreenBloc(() => new ForgotPasswordBloc());
   const [emailFocus] = useState(() => new FocusNode());
-  const [answer] = useState(() => new FirstAnswer());
   const { height } = useScreenSize();
   const ui = UIUtills.instance;
-
-  useEffect(() => () => answer.cancel(), [answer]);
 
   const fieldStyle = pageTextStyle();
 
@@ -54,12 +50,11 @@ export function ForgotPasswordPage() {
       UIUtills.showSnackBarWithKey(base.scaffoldKey, message);
       return;
     }
-    answer.listen(bloc.forgotPasswordStream, (response) => {
-      base.dismissProgressDialog();
-      handleAnswer(response);
+    base.callWithProgress('send', {
+      answers: bloc.forgotPasswordStream,
+      send: () => bloc.callForgotPasswordApi(),
+      onAnswer: handleAnswer,
     });
-    base.showProgressDialog();
-    void bloc.callForgotPasswordApi();
   };
 
   return base.createScaffoldWidget({

@@ -12,7 +12,6 @@ import { type EventDetail } from '@/model/EventDetail';
 import { NavigationService } from '@/navigation/NavigationService';
 import { type RootStackParamList } from '@/navigation/routes';
 import { pdfViewService } from '@/services/pdfView';
-import { FirstAnswer } from '@/utils/FirstAnswer';
 import { Logger } from '@/utils/Logger';
 import { openMap } from '@/utils/mapsLink';
 import { schedule } from '@/utils/scheduler';
@@ -34,7 +33,6 @@ export function EventDetails({ route }: NativeStackScreenProps<RootStackParamLis
   const bloc = useScreenBloc(() => new EventDetailsBloc({ eventId: eventId ?? 0 }));
   const [detail, setDetail] = useState<EventDetail | undefined>(undefined);
   const [flyer, setFlyer] = useState<FlyerState>(NO_FLYER);
-  const [answer] = useState(() => new FirstAnswer());
   const scaffoldKey = base.scaffoldKey;
 
   useEffect(() => {
@@ -51,7 +49,6 @@ export function EventDetails({ route }: NativeStackScreenProps<RootStackParamLis
       );
     };
     const handle = (response: EventDetailResponse) => {
-      UIUtills.instance.dismissProgressDialog(scaffoldKey);
       if (response.status && bloc.eventDetail) {
         setDetail(bloc.eventDetail);
         loadPdfFile(bloc.eventDetail.flyer);
@@ -68,16 +65,18 @@ export function EventDetails({ route }: NativeStackScreenProps<RootStackParamLis
         UIUtills.showSnackBarWithKey(scaffoldKey, NO_TOURNAMENT);
         return;
       }
-      answer.listen(bloc.eventDetailStream, handle, 0);
-      UIUtills.instance.showProgressDialog(scaffoldKey);
-      void bloc.callApiEventDetailApi();
+      base.callWithProgress('load', {
+        answers: bloc.eventDetailStream,
+        send: () => bloc.callApiEventDetailApi(),
+        delayMs: 0,
+        onAnswer: handle,
+      });
     });
     return () => {
       alive = false;
       cancelStart();
-      answer.cancel();
     };
-  }, [answer, bloc, eventId, scaffoldKey]);
+  }, [base, bloc, eventId, scaffoldKey]);
 
   const onShare = () => {
     const loaded = bloc.eventDetail;
@@ -88,17 +87,23 @@ export function EventDetails({ route }: NativeStackScreenProps<RootStackParamLis
   };
 
   const onRegister = () => {
-    if (!bloc.eventDetail) return;
-    void NavigationService.instance.navigateTo({ name: '/RegisterEvent', objects: { event: bloc.eventDetail } });
+    const event = bloc.eventDetail;
+    if (!event) return;
+    void base.openPage('page', () =>
+      NavigationService.instance.navigateTo({ name: '/RegisterEvent', objects: { event } }),
+    );
   };
 
   const onViewPdf = () => {
-    if (!bloc.eventDetail) return;
-    void NavigationService.instance.navigateTo({
-      name: 'PDFViewPage',
-      params: { strUrl: bloc.eventDetail.flyer },
-      objects: { pdfDocument: flyer.pdfDocument },
-    });
+    const event = bloc.eventDetail;
+    if (!event) return;
+    void base.openPage('page', () =>
+      NavigationService.instance.navigateTo({
+        name: 'PDFViewPage',
+        params: { strUrl: event.flyer },
+        objects: { pdfDocument: flyer.pdfDocument },
+      }),
+    );
   };
 
   return base.createScaffoldWidget({

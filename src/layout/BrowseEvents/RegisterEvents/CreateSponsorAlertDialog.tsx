@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, Platform, StyleSheet } from 'react-native';
 
 import { type BaseResponse } from '@/api_provider/BaseResponse';
@@ -13,7 +13,6 @@ import { type DialCountry } from '@/model/DialCountry';
 import { NavigationService } from '@/navigation/NavigationService';
 import { useRouteObjects } from '@/navigation/useRouteObjects';
 import { type PickedImage } from '@/services/imagePicker';
-import { FirstAnswer } from '@/utils/FirstAnswer';
 import { Logger } from '@/utils/Logger';
 import { MediaFor, MediaSelector } from '@/utils/MediaSelector';
 import { schedule } from '@/utils/scheduler';
@@ -38,7 +37,6 @@ export function CreateSponsorAlertDialog() {
   const { registrationBloc, packageId, callBack } = useRouteObjects<CreateSponsorAlertDialogObjects>();
   const base = useBaseStatefulWidget();
   const bloc = useScreenBloc(() => new CreateSponsorBloc({ eventId: registrationBloc?.eventId, packageId }));
-  const [answer] = useState(() => new FirstAnswer());
   const [country, setCountry] = useState<DialCountry>(bloc.selectedCountry);
   const [logo, setLogo] = useState<PickedImage | undefined>(undefined);
   const [focus] = useState<Record<SponsorField, FocusNode>>(() => ({
@@ -49,8 +47,6 @@ export function CreateSponsorAlertDialog() {
     website: new FocusNode(),
   }));
   const navigation = NavigationService.instance;
-
-  useEffect(() => () => answer.cancel(), [answer]);
 
   const pickCountry = (picked: DialCountry) => {
     bloc.selectCountry(picked);
@@ -91,25 +87,21 @@ export function CreateSponsorAlertDialog() {
       Utils.showSnakBarwithKey(key, message);
       return;
     }
-    answer.listen(bloc.createSponsorStream, (response: BaseResponse) => {
-      base.dismissProgressDialog();
-      if (!response.status) {
-        Utils.showSnakBarwithKey(key, response.message);
-        return;
-      }
-      // Only "OK" goes on: a tap beside the alert would leave a sent form to be sent again.
-      Utils.showAlert(key, {
-        message: response.message,
-        arrButton: ['OK'],
-        barrierDismissible: false,
-        callback: () => {
-          navigation.pop();
-          callBack?.();
-        },
-      });
+    base.callWithProgress('send', {
+      answers: bloc.createSponsorStream,
+      send: () => bloc.callCreateSponsorApi(),
+      onSuccess: (response: BaseResponse) =>
+        // Only "OK" goes on: a tap beside the alert would leave a sent form to be sent again.
+        Utils.showAlert(key, {
+          message: response.message,
+          arrButton: ['OK'],
+          barrierDismissible: false,
+          callback: () => {
+            navigation.pop();
+            callBack?.();
+          },
+        }),
     });
-    base.showProgressDialog();
-    void bloc.callCreateSponsorApi();
   };
 
   return base.createScaffoldWidget({

@@ -47,10 +47,11 @@ export function RegisterEvent() {
       registrationBloc,
       cartBloc,
       pageKey,
+      actions: base.actions,
       navigation,
       onChange: () => setVersion((version) => version + 1),
     });
-  }, [event, registrationBloc, cartBloc, pageKey]);
+  }, [event, registrationBloc, cartBloc, pageKey, base]);
 
   useEffect(() => {
     // Once the page is mounted, so the progress dialog can show.

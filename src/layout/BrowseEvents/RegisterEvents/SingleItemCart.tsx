@@ -1,13 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
-import { type AddToCartResponse } from '@/api_provider/response/AddToCartResponse';
 import { AddAndRemoveFromCartBloc } from '@/bloc/AddAndRemoveFromCartBloc';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
 import { DrawerWidget, MENU_INDEX } from '@/layout/sideMenu/DrawerWidget';
 import { type CartLisDetail } from '@/model/CartLisDetail';
 import { NavigationService } from '@/navigation/NavigationService';
 import { useRouteObjects } from '@/navigation/useRouteObjects';
-import { FirstAnswer } from '@/utils/FirstAnswer';
 import { useScreenBloc } from '@/utils/useScreenBloc';
 import { Utils } from '@/utils/Utils';
 
@@ -31,33 +29,29 @@ export function SingleItemCart() {
     made.cartLisDetail = lines;
     return made;
   });
-  const [answer] = useState(() => new FirstAnswer());
   const [, setVersion] = useState(0);
   const navigation = NavigationService.instance;
 
-  useEffect(() => () => answer.cancel(), [answer]);
-
   const removeFromCartApi = (line: CartLisDetail) => {
     const key = base.scaffoldKey;
-    answer.listen(bloc.addToCartOptionStream, (response: AddToCartResponse) => {
-      base.dismissProgressDialog();
-      if (!response.status) {
-        Utils.showSnakBarwithKey(key, response.message);
-        return;
-      }
-      const index = bloc.cartLisDetail.indexOf(line);
-      if (index >= 0) bloc.cartLisDetail.splice(index, 1);
-      setVersion((version) => version + 1);
-      if (bloc.cartLisDetail.length === 0) {
-        Utils.showAlert(key, { message: EMPTY_CART_MESSAGE, arrButton: ['OK'], callback: () => navigation.pop() });
-      }
+    base.callWithProgress('remove', {
+      answers: bloc.addToCartOptionStream,
+      send: () => bloc.callRemoveFromCartApi({ cartId: line.id ?? 0 }),
+      onSuccess: () => {
+        const index = bloc.cartLisDetail.indexOf(line);
+        if (index >= 0) bloc.cartLisDetail.splice(index, 1);
+        setVersion((version) => version + 1);
+        if (bloc.cartLisDetail.length === 0) {
+          Utils.showAlert(key, { message: EMPTY_CART_MESSAGE, arrButton: ['OK'], callback: () => navigation.pop() });
+        }
+      },
     });
-    base.showProgressDialog();
-    void bloc.callRemoveFromCartApi({ cartId: line.id ?? 0 });
   };
 
   const onCheckout = () =>
-    void navigation.navigateTo({ name: '/PaymentDetailsPage', objects: { cart: checkoutCart(bloc.cartLisDetail) } });
+    void base.openPage('checkout', () =>
+      navigation.navigateTo({ name: '/PaymentDetailsPage', objects: { cart: checkoutCart(bloc.cartLisDetail) } }),
+    );
 
   return base.createScaffoldWidget({
     appBar: <SingleItemCartAppBar onClose={() => navigation.pop()} />,

@@ -6,6 +6,7 @@ import { EventRegistrationBloc } from '@/bloc/EventRegistrationBloc';
 import { overlayStore } from '@/control/overlay/OverlayStore';
 import { ScaffoldKey } from '@/control/overlay/ScaffoldKey';
 import { snackBarStore } from '@/control/overlay/SnackBarStore';
+import { ScreenActions } from '@/layout/base_stateful/ScreenActions';
 import { CartLisDetail } from '@/model/CartLisDetail';
 import { CheckOtherEventCartData } from '@/model/CheckOtherEventCartData';
 import { EventDetail } from '@/model/EventDetail';
@@ -70,7 +71,8 @@ function setup({ packages = {}, other = noOtherEvent(), adds = [added()] }: Setu
   };
   const pageKey = new ScaffoldKey();
   const onChange = jest.fn();
-  const flow = new RegistrationFlow({ event, registrationBloc, cartBloc, pageKey, navigation, onChange });
+  const actions = new ScreenActions(() => pageKey);
+  const flow = new RegistrationFlow({ event, registrationBloc, cartBloc, pageKey, actions, navigation, onChange });
   return { flow, check, sent, navigation, pageKey, cartBloc, registrationBloc, onChange };
 }
 

@@ -1,16 +1,14 @@
 import { type AddToCartResponse } from '@/api_provider/response/AddToCartResponse';
 import { type CheckOtherEventCartDataResponse } from '@/api_provider/response/CheckOtherEventCartDataResponse';
-import { type EventPackagesResponse } from '@/api_provider/response/EventPackagesResponse';
 import { type AddAndRemoveFromCartBloc } from '@/bloc/AddAndRemoveFromCartBloc';
 import { type EventRegistrationBloc } from '@/bloc/EventRegistrationBloc';
-import { type ScreenContext } from '@/control/overlay/OverlayStore';
+import { type OverlayHandle, type ScreenContext } from '@/control/overlay/OverlayStore';
+import { type ScreenActions } from '@/layout/base_stateful/ScreenActions';
 import { AppTranslations } from '@/localization/AppTranslations';
 import { type CartLisDetail } from '@/model/CartLisDetail';
 import { type EventDetail } from '@/model/EventDetail';
 import { type EventPackages, type PackageBeneficiary, type Packages } from '@/model/EventPackages';
-import { FirstAnswer } from '@/utils/FirstAnswer';
 import { Logger } from '@/utils/Logger';
-import { UIUtills } from '@/utils/UIUtills';
 import { Utils } from '@/utils/Utils';
 
 /** The package types that ask for a sponsor first, matched exactly. */
@@ -67,6 +65,8 @@ export interface RegistrationFlowDeps {
   cartBloc: AddAndRemoveFromCartBloc;
   /** The page's own scaffold key. */
   pageKey: ScreenContext;
+  /** The page's actions in flight (its screen base's). */
+  actions: ScreenActions;
   navigation: RegistrationNavigation;
   /** The packages or the added lines changed. */
   onChange: () => void;
@@ -77,20 +77,9 @@ export interface RegistrationFlowDeps {
  * through the one-tournament check, the sponsor and the beneficiary steps to the add.
  */
 export class RegistrationFlow {
-  private readonly loadAnswer = new FirstAnswer();
-  private readonly checkAnswer = new FirstAnswer();
-  private readonly addAnswer = new FirstAnswer();
   private disposed = false;
 
   constructor(private readonly deps: RegistrationFlowDeps) {}
-
-  private showProgress(): void {
-    UIUtills.instance.showProgressDialog(this.deps.pageKey);
-  }
-
-  private dismissProgress(): void {
-    UIUtills.instance.dismissProgressDialog(this.deps.pageKey);
-  }
 
   private get packages(): EventPackages {
     return this.deps.registrationBloc.eventPackages;
@@ -98,116 +87,113 @@ export class RegistrationFlow {
 
   /** A failed load keeps the packages shown before. */
   getEventPackages(): void {
-    const { registrationBloc, pageKey, onChange } = this.deps;
-    this.loadAnswer.listen(
-      registrationBloc.eventPackagesStream,
-      (response: EventPackagesResponse) => {
-        this.dismissProgress();
-        if (response.status) onChange();
-        else UIUtills.showSnackBarWithKey(pageKey, response.message);
-      },
-      0,
-    );
-    this.showProgress();
-    void registrationBloc.getEventPackages();
+    const { registrationBloc, onChange, actions } = this.deps;
+    actions.call('loadPackages', {
+      answers: registrationBloc.eventPackagesStream,
+      send: () => registrationBloc.getEventPackages(),
+      replaceSnackBar: true,
+      delayMs: 0,
+      onSuccess: onChange,
+    });
   }
 
-  /** "Add to Cart" of the package at `index`. */
+  /** "Add to Cart" of the package at `index`; ignored while an add runs. */
   showDialog(index: number): void {
     Logger.v(
       `packeges.isParvell :: ${this.packages.isParvell} packeges.beneficiary.length : ${this.packages.beneficiary.length}`,
     );
-    this.checkOtherEventCartData((otherEventDataExist) => this.onCartChecked(index, otherEventDataExist));
-  }
-
-  private checkOtherEventCartData(callBack: (otherEventDataExist: boolean) => void): void {
-    const { cartBloc, event, pageKey } = this.deps;
-    this.checkAnswer.listen(cartBloc.addToCartCheckStatusStream, (response: CheckOtherEventCartDataResponse) => {
-      if (!response.status) {
-        this.dismissProgress();
-        Utils.showSnakBarwithKey(pageKey, response.message);
-        return;
-      }
-      callBack(response.data?.otherEventDataExist ?? false);
+    if (this.deps.actions.isRunning('addToCart')) return;
+    const { cartBloc, event, actions } = this.deps;
+    actions.call('checkCart', {
+      answers: cartBloc.addToCartCheckStatusStream,
+      send: () => cartBloc.checkOtherEventCartDataApi({ eventId: event.id }),
+      keepProgress: true,
+      onSuccess: (response: CheckOtherEventCartDataResponse, dialog) =>
+        this.onCartChecked(index, response.data?.otherEventDataExist ?? false, dialog),
     });
-    this.showProgress();
-    void cartBloc.checkOtherEventCartDataApi({ eventId: event.id });
   }
 
-  private onCartChecked(index: number, otherEventDataExist: boolean): void {
+  private onCartChecked(index: number, otherEventDataExist: boolean, dialog?: OverlayHandle): void {
     if (!otherEventDataExist) {
-      this.perfromAddToCartPackage(index, true);
+      this.perfromAddToCartPackage(index, dialog);
       return;
     }
-    this.dismissProgress();
+    dialog?.close();
     Utils.showAlert(this.deps.pageKey, {
       title: AppTranslations.globalTranslations.msgClearCartTitle,
       message: CLEAR_CART_MESSAGE,
       arrButton: CLEAR_CART_BUTTONS,
       callback: (alertIndex) => {
-        if (alertIndex === 1) this.perfromAddToCartPackage(index, false);
+        if (alertIndex === 1) this.perfromAddToCartPackage(index);
       },
     });
   }
 
-  private perfromAddToCartPackage(index: number, isLoaderRunning: boolean): void {
-    if (this.disposed) return;
+  /** `dialog` is the check's progress dialog, still up. */
+  private perfromAddToCartPackage(index: number, dialog?: OverlayHandle): void {
+    if (this.disposed) {
+      dialog?.close();
+      return;
+    }
     const { navigation, pageKey } = this.deps;
     const item = this.packages.packages[index];
     if (!item) {
-      if (isLoaderRunning) this.dismissProgress();
+      dialog?.close();
       return;
     }
     const chooseBeneficiary = () =>
-      navigation.openBeneficiaryDialog((key, beneficiary) => this.addToCart(index, key, beneficiary.id, false));
+      navigation.openBeneficiaryDialog((key, beneficiary) => this.addToCart(index, key, beneficiary.id));
     if (needsSponsor(item)) {
-      if (isLoaderRunning) this.dismissProgress();
+      dialog?.close();
       navigation.openSponsorDialog(item.id, () => {
         // After the sponsor step a charity is sent only when the buyer chose one.
         if (needsBeneficiary(this.packages)) chooseBeneficiary();
-        else this.addToCart(index, pageKey, undefined, false);
+        else this.addToCart(index, pageKey, undefined);
       });
       return;
     }
     if (needsBeneficiary(this.packages)) {
-      if (isLoaderRunning) this.dismissProgress();
+      dialog?.close();
       chooseBeneficiary();
       return;
     }
-    this.addToCart(index, pageKey, this.packages.beneficiary[0]?.id, isLoaderRunning);
+    this.addToCart(index, pageKey, this.packages.beneficiary[0]?.id, dialog);
   }
 
-  private addToCart(index: number, key: ScreenContext, beneficiaryId: number | undefined, isLoaderRunning: boolean) {
-    const { cartBloc, event, navigation, pageKey, onChange } = this.deps;
+  private addToCart(index: number, key: ScreenContext, beneficiaryId: number | undefined, dialog?: OverlayHandle) {
+    const { cartBloc, event, navigation, pageKey, onChange, actions } = this.deps;
     const packages = this.packages;
     const item = packages.packages[index];
     // A dialog's late callback after the page has gone sends nothing.
-    if (!item || this.disposed) return;
-    this.addAnswer.listen(cartBloc.addToCartOptionStream, (response: AddToCartResponse) => {
-      this.dismissProgress();
-      const line = response.data;
-      if (!response.status || !line) {
-        Utils.showSnakBarwithKey(
-          key,
-          response.status ? AppTranslations.globalTranslations.msgSomethingWrong : response.message,
-        );
-        return;
-      }
-      if (key !== pageKey) navigation.closeTopDialog();
-      completeLine(line, { event, packages, item, beneficiaryId });
-      cartBloc.cartLisDetail.push(line);
-      navigation.openCart(cartBloc.cartLisDetail);
-      onChange();
+    if (!item || this.disposed) {
+      dialog?.close();
+      return;
+    }
+    actions.call('addToCart', {
+      answers: cartBloc.addToCartOptionStream,
+      send: () => cartBloc.callAddToCartApi({ packageId: item.id, eventId: event.id, beneficiaryId }),
+      progress: dialog ?? true,
+      onAnswer: (response: AddToCartResponse) => {
+        const line = response.data;
+        if (!response.status || !line) {
+          Utils.showSnakBarwithKey(
+            key,
+            response.status ? AppTranslations.globalTranslations.msgSomethingWrong : response.message,
+          );
+          return;
+        }
+        if (key !== pageKey) navigation.closeTopDialog();
+        completeLine(line, { event, packages, item, beneficiaryId });
+        cartBloc.cartLisDetail.push(line);
+        navigation.openCart(cartBloc.cartLisDetail);
+        onChange();
+      },
     });
-    if (!isLoaderRunning) this.showProgress();
-    void cartBloc.callAddToCartApi({ packageId: item.id, eventId: event.id, beneficiaryId });
   }
 
   /** The page has gone: pending answers are dropped. */
   dispose(): void {
     this.disposed = true;
-    this.loadAnswer.cancel();
-    this.checkAnswer.cancel();
-    this.addAnswer.cancel();
+    this.deps.actions.cancelAll();
   }
 }

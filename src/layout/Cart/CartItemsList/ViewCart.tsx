@@ -1,11 +1,10 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CartListBloc } from '@/bloc/CartListBloc';
 import { MenuButton } from '@/control/MenuButton';
-import { type OverlayHandle } from '@/control/overlay/OverlayStore';
 import { type ScaffoldKey } from '@/control/overlay/ScaffoldKey';
 import { PageAppBar } from '@/control/PageAppBar';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
@@ -15,9 +14,7 @@ import { AppTranslations } from '@/localization/AppTranslations';
 import { NavigationService } from '@/navigation/NavigationService';
 import { type RootStackParamList } from '@/navigation/routes';
 import { AppColor } from '@/utils/AppColor';
-import { FirstAnswer } from '@/utils/FirstAnswer';
 import { schedule } from '@/utils/scheduler';
-import { UIUtills } from '@/utils/UIUtills';
 import { useScreenBloc } from '@/utils/useScreenBloc';
 import { Utils } from '@/utils/Utils';
 
@@ -43,38 +40,30 @@ function ViewCartAppBar({ scaffoldKey }: { scaffoldKey: ScaffoldKey }) {
  * "/ViewCart": every line of the signed-in user's cart, their removal, the server's shipping
  * charge and total, and "Checkout" on to the payment step.
  */
-export function ViewCart({ navigation, route }: Props) {
+export function ViewCart({ navigation }: Props) {
   const base = useBaseStatefulWidget();
   const bloc = useScreenBloc(() => new CartListBloc());
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [answers] = useState(() => ({ load: new FirstAnswer(), remove: new FirstAnswer() }));
-  // The progress dialog of the load in flight, and the checkouts the lines shown were loaded after.
-  const loading = useRef<{ dialog?: OverlayHandle; checkouts: number }>({ checkouts: cartCheckouts.count });
+  // The checkouts the lines shown were loaded after.
+  const loaded = useRef(cartCheckouts.count);
 
+  // A load replaces the one in flight; the dialog shows only while there are no lines.
   const cartListApi = useCallback(() => {
-    loading.current.dialog?.close();
-    loading.current.checkouts = cartCheckouts.count;
-    const dialog = bloc.cartLength === 0 ? UIUtills.instance.showProgressDialog(base.scaffoldKey) : undefined;
-    loading.current.dialog = dialog;
-    answers.load.listen(bloc.cartListOptionStream, (response) => {
-      bloc.isApiResponseReceived = true;
-      dialog?.close();
-      if (!response.status) Utils.showSnakBarwithKey(base.scaffoldKey, response.message);
-      rebuild();
+    loaded.current = cartCheckouts.count;
+    base.callWithProgress('load', {
+      answers: bloc.cartListOptionStream,
+      send: () => bloc.callCartListApi(),
+      progress: bloc.cartLength === 0,
+      restart: true,
+      onAnswer: (response) => {
+        bloc.isApiResponseReceived = true;
+        if (!response.status) Utils.showSnakBarwithKey(base.scaffoldKey, response.message);
+        rebuild();
+      },
     });
-    void bloc.callCartListApi();
-  }, [answers, base, bloc]);
+  }, [base, bloc]);
 
-  useEffect(() => {
-    const cancel = schedule(FIRST_LOAD_DELAY_MS, cartListApi);
-    const state = loading.current;
-    return () => {
-      cancel();
-      answers.load.cancel();
-      answers.remove.cancel();
-      state.dialog?.close();
-    };
-  }, [answers, cartListApi]);
+  useEffect(() => schedule(FIRST_LOAD_DELAY_MS, cartListApi), [cartListApi]);
 
   // The list empties and loads again behind the progress dialog.
   const reloadAfresh = useCallback(() => {
@@ -87,7 +76,7 @@ export function ViewCart({ navigation, route }: Props) {
   useEffect(
     () =>
       navigation.addListener('focus', () => {
-        if (loading.current.checkouts !== cartCheckouts.count) reloadAfresh();
+        if (loaded.current !== cartCheckouts.count) reloadAfresh();
       }),
     [navigation, reloadAfresh],
   );
@@ -98,26 +87,21 @@ export function ViewCart({ navigation, route }: Props) {
     const line = bloc.cartList[index];
     if (!line) return;
     const cartId = line.id ?? 0;
-    const dialog = UIUtills.instance.showProgressDialog(base.scaffoldKey);
-    answers.remove.listen(bloc.addToCartOptionStream, (response) => {
-      dialog.close();
-      if (!response.status) {
-        Utils.showSnakBarwithKey(base.scaffoldKey, response.message);
-        return;
-      }
-      bloc.removeLine(cartId);
-      rebuild();
-      cartListApi();
+    base.callWithProgress('remove', {
+      answers: bloc.addToCartOptionStream,
+      send: () => bloc.callRemoveFromCartApi({ cartId }),
+      onSuccess: () => {
+        bloc.removeLine(cartId);
+        rebuild();
+        cartListApi();
+      },
     });
-    void bloc.callRemoveFromCartApi({ cartId });
   };
 
-  const onCheckout = () => {
-    const service = NavigationService.instance;
-    // A second tap while the payment step opens would push it twice.
-    if (service.navigatorKey.getCurrentRoute()?.key !== route.key) return;
-    void service.navigateTo({ name: '/PaymentDetailsPage', objects: { cart: bloc.cartListModel } });
-  };
+  const onCheckout = () =>
+    void base.openPage('checkout', () =>
+      NavigationService.instance.navigateTo({ name: '/PaymentDetailsPage', objects: { cart: bloc.cartListModel } }),
+    );
 
   const model = bloc.cartListModel;
   return base.createScaffoldWidget({

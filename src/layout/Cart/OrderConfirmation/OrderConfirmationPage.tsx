@@ -1,5 +1,5 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,8 +14,6 @@ import { type PurchaseHelper } from '@/model/PurchaseHelper';
 import { type RootStackParamList } from '@/navigation/routes';
 import { useRouteObjects } from '@/navigation/useRouteObjects';
 import { AppColor } from '@/utils/AppColor';
-import { FirstAnswer } from '@/utils/FirstAnswer';
-import { UIUtills } from '@/utils/UIUtills';
 import { useScreenBloc } from '@/utils/useScreenBloc';
 
 import { showOrderConfirmationDialog } from './OrderConfirmationDialog';
@@ -35,26 +33,18 @@ export function OrderConfirmationPage(_props: Props) {
   const bloc = useScreenBloc(
     () => new CheckoutCartBloc(cart, { isPayWithWallet: purchaseHelper?.isPayWithWallet ?? false }),
   );
-  const [answer] = useState(() => new FirstAnswer());
-
-  useEffect(() => () => answer.cancel(), [answer]);
-
   const _onCheckout = () => showOrderConfirmationDialog(base.scaffoldKey, { cart, data: bloc.data });
 
-  const _checkOutcart = () => {
-    const key = base.scaffoldKey;
-    const dialog = UIUtills.instance.showProgressDialog(key);
-    answer.listen(bloc.cartCheckoutStream, (response) => {
-      dialog.close();
-      if (!response.status) {
-        UIUtills.showSnackBarWithKey(key, response.message);
-        return;
-      }
-      cartCheckouts.succeeded();
-      _onCheckout();
+  const _checkOutcart = () =>
+    base.callWithProgress('checkout', {
+      answers: bloc.cartCheckoutStream,
+      send: () => bloc.callCartCheckoutApi(),
+      replaceSnackBar: true,
+      onSuccess: () => {
+        cartCheckouts.succeeded();
+        _onCheckout();
+      },
     });
-    void bloc.callCartCheckoutApi();
-  };
 
   return base.createScaffoldWidget({
     appBar: (

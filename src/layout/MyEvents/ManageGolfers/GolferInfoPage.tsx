@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { defer } from 'rxjs';
 
 import { AppRepository } from '@/api_provider/AppRepository';
 import { type EventGolferResponse } from '@/api_provider/response/EventGolferResponse';
@@ -30,22 +31,20 @@ export function GolferInfoPage({
   const [repository] = useState(() => new AppRepository());
 
   useEffect(() => {
-    let alive = true;
-    const ui = UIUtills.instance;
-    ui.showProgressDialog(scaffoldKey);
-    void repository.getEventGolfers(String(eventId)).then((response) => {
-      if (!alive) return;
-      ui.dismissProgressDialog(scaffoldKey);
-      callback?.(response);
-      if (response.status) setGolfers(response.data?.data ?? []);
-      else UIUtills.showSnackBarWithKey(scaffoldKey, response.message);
+    base.callWithProgress('golfers', {
+      // The request goes when the answer is listened to.
+      answers: defer(() => repository.getEventGolfers(String(eventId))),
+      send: () => undefined,
+      atOnce: true,
+      onAnswer: (response) => {
+        callback?.(response);
+        if (response.status) setGolfers(response.data?.data ?? []);
+        else UIUtills.showSnackBarWithKey(scaffoldKey, response.message);
+      },
     });
-    return () => {
-      alive = false;
-    };
     // The golfers are asked once per page; a new callback does not ask again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [eventId, repository, scaffoldKey]);
+  }, [base, eventId, repository, scaffoldKey]);
 
   const ui = UIUtills.instance;
   const name = ui.getTextStyleRegular({

@@ -37,7 +37,7 @@ export function AddTypeCard(_props: Props) {
     }
   };
 
-  const form = useCardForm(base.scaffoldKey, _onNextCalled);
+  const form = useCardForm(base, _onNextCalled);
 
   return base.createScaffoldWidget({
     appBar: <PageAppBar title={AppTranslations.of().strPaymentDetails.toUpperCase()} letterSpacing={1.0} />,

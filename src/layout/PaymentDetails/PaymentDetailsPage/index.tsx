@@ -1,6 +1,5 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useReducer, useState } from 'react';
-import { type Subscription, take } from 'rxjs';
 
 import { PaymentDetailsBloc } from '@/bloc/PaymentDetailsBloc';
 import { PageAppBar } from '@/control/PageAppBar';
@@ -15,9 +14,7 @@ import { PurchaseHelper } from '@/model/PurchaseHelper';
 import { NavigationService } from '@/navigation/NavigationService';
 import { type RootStackParamList } from '@/navigation/routes';
 import { useRouteObjects } from '@/navigation/useRouteObjects';
-import { FirstAnswer } from '@/utils/FirstAnswer';
 import { Logger } from '@/utils/Logger';
-import { UIUtills } from '@/utils/UIUtills';
 import { useScreenBloc } from '@/utils/useScreenBloc';
 import { Utils } from '@/utils/Utils';
 
@@ -45,7 +42,6 @@ export function PaymentDetailsPage(_props: Props) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [isWalletSelected, setWalletSelected] = useState(true);
   const [slidable] = useState(() => new SlidableController());
-  const [answers] = useState(() => ({ setDefault: new FirstAnswer(), remove: new FirstAnswer() }));
   const navigation = NavigationService.instance;
   const key = base.scaffoldKey;
 
@@ -73,55 +69,50 @@ export function PaymentDetailsPage(_props: Props) {
     });
 
   const getAllCards = useCallback(
-    (subscriptions: Subscription[]) => {
-      const dialog = UIUtills.instance.showProgressDialog(base.scaffoldKey);
-      const subscription = bloc.cardsDataStream.pipe(take(1)).subscribe((response) => {
-        dialog.close();
-        if (response.status) rebuild();
-        else Utils.showSnakBarwithKey(base.scaffoldKey, response.message);
-      });
-      subscriptions.push(subscription);
-      void bloc.callCardListApi();
-    },
+    () =>
+      base.callWithProgress('cards', {
+        answers: bloc.cardsDataStream,
+        send: () => bloc.callCardListApi(),
+        restart: true,
+        atOnce: true,
+        onSuccess: rebuild,
+      }),
     [bloc, base],
   );
 
   const getWalletBalance = useCallback(
-    (subscriptions: Subscription[]) => {
-      const subscription = bloc.walletBalanceStream.pipe(take(1)).subscribe((response) => {
-        if (!bloc.isWalletBalanceLoaded) {
-          // Unknown, the balance cannot pay: the card pays everything.
-          setWalletSelected(false);
-          const message = response.status ? AppTranslations.of().msgSomethingWrong : response.message;
-          Utils.showSnakBarwithKey(base.scaffoldKey, message);
-          return;
-        }
-        // Only a ticked wallet is unticked, when there is nothing in it.
-        setWalletSelected((selected) => selected && (bloc.walletBalance ?? 0) > 0);
-        rebuild();
-      });
-      subscriptions.push(subscription);
-      void bloc.callGetWalletBalanceDetailApi();
-    },
+    () =>
+      base.callWithProgress('walletBalance', {
+        answers: bloc.walletBalanceStream,
+        send: () => bloc.callGetWalletBalanceDetailApi(),
+        progress: false,
+        restart: true,
+        atOnce: true,
+        onAnswer: (response) => {
+          if (!bloc.isWalletBalanceLoaded) {
+            // Unknown, the balance cannot pay: the card pays everything.
+            setWalletSelected(false);
+            const message = response.status ? AppTranslations.of().msgSomethingWrong : response.message;
+            Utils.showSnakBarwithKey(base.scaffoldKey, message);
+            return;
+          }
+          // Only a ticked wallet is unticked, when there is nothing in it.
+          setWalletSelected((selected) => selected && (bloc.walletBalance ?? 0) > 0);
+          rebuild();
+        },
+      }),
     [bloc, base],
   );
 
-  const [loads] = useState<Subscription[]>([]);
-
   useEffect(() => {
     Logger.d(`Payment details: shipping charge ${shippingCharge ?? 'none'}, from the store ${String(isFromShop)}`);
-    getAllCards(loads);
-    getWalletBalance(loads);
-    return () => {
-      loads.splice(0).forEach((subscription) => subscription.unsubscribe());
-      answers.setDefault.cancel();
-      answers.remove.cancel();
-    };
-  }, [getAllCards, getWalletBalance, loads, answers, shippingCharge, isFromShop]);
+    getAllCards();
+    getWalletBalance();
+  }, [getAllCards, getWalletBalance, shippingCharge, isFromShop]);
 
   const onRefresh = async () => {
-    getAllCards(loads);
-    getWalletBalance(loads);
+    getAllCards();
+    getWalletBalance();
   };
 
   const onWalletToggled = (checked: boolean) => {
@@ -135,12 +126,15 @@ export function PaymentDetailsPage(_props: Props) {
     rebuild();
   };
 
-  const onPayUsingWallet = () => {
-    if (cart) void navigation.navigateTo({ name: 'AddressListPage', objects: { purchaseHelper: helper(false) } });
-    else if (auctionItem) {
-      void navigation.navigateTo({ name: 'AuctionItemBuyConfirmationPage', objects: { purchaseHelper: helper(true) } });
-    }
+  // The next page for the purchase: the address list for a cart, the buy confirmation for an auction item.
+  const openNext = (purchaseHelper: PurchaseHelper) => {
+    if (cart) return navigation.navigateTo({ name: 'AddressListPage', objects: { purchaseHelper } });
+    if (auctionItem)
+      return navigation.navigateTo({ name: 'AuctionItemBuyConfirmationPage', objects: { purchaseHelper } });
+    return undefined;
   };
+
+  const onPayUsingWallet = () => void base.openPage('pay', async () => openNext(cart ? helper(false) : helper(true)));
 
   const onPay = () => {
     const card = bloc.selectedCard;
@@ -148,48 +142,34 @@ export function PaymentDetailsPage(_props: Props) {
       Utils.showSnakBarwithKey(key, 'Please select card for payment');
       return;
     }
-    const dialog = UIUtills.instance.showProgressDialog(key);
-    answers.setDefault.listenWithArrival(
-      bloc.setDefaultCardStream,
-      () => undefined,
-      (response) => {
-        dialog.close();
-        if (!response.status) {
-          Utils.showSnakBarwithKey(key, response.message);
-          return;
-        }
-        const purchaseHelper = helper(true);
-        if (cart) void navigation.navigateTo({ name: 'AddressListPage', objects: { purchaseHelper } });
-        else if (auctionItem) {
-          void navigation.navigateTo({ name: 'AuctionItemBuyConfirmationPage', objects: { purchaseHelper } });
-        }
-      },
-    );
-    void bloc.setDefaultCard(card.id ?? '');
-  };
-
-  const onAddPaymentMethod = () => {
-    const opened = navigation.navigateTo({ name: '/SelectCardType', objects: { purchaseHelper: helper(false) } });
-    if (!cart) return;
-    void opened.then((result) => {
-      if (result === 1) getAllCards(loads);
+    // The payment step stays pressed until the next page comes back.
+    base.callWithProgress('pay', {
+      answers: bloc.setDefaultCardStream,
+      send: () => bloc.setDefaultCard(card.id ?? ''),
+      onSuccess: () => openNext(helper(true)),
     });
   };
+
+  const onAddPaymentMethod = () =>
+    void base
+      .openPage('addPaymentMethod', () =>
+        navigation.navigateTo({ name: '/SelectCardType', objects: { purchaseHelper: helper(false) } }),
+      )
+      .then((result) => {
+        if (cart && result === 1) getAllCards();
+      });
 
   const onDeleteCard = (index: number) => {
     const card = bloc.cardList[index];
     if (!card) return;
-    const dialog = UIUtills.instance.showProgressDialog(key);
-    answers.remove.listenWithArrival(
-      bloc.deleteCardStream,
-      () => undefined,
-      (response) => {
-        dialog.close();
+    base.callWithProgress('deleteCard', {
+      answers: bloc.deleteCardStream,
+      send: () => bloc.deleteCard(card.id ?? ''),
+      onAnswer: (response) => {
         if (response.status && bloc.removeCard(index, card)) rebuild();
         Utils.showSnakBarwithKey(key, response.message);
       },
-    );
-    void bloc.deleteCard(card.id ?? '');
+    });
   };
 
   return base.createScaffoldWidget({

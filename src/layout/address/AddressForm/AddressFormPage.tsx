@@ -9,15 +9,10 @@ import { FocusNode } from '@/control/FocusNode';
 import { PageAppBar } from '@/control/PageAppBar';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
 import { NavigationService } from '@/navigation/NavigationService';
-import { FirstAnswer } from '@/utils/FirstAnswer';
-import { schedule } from '@/utils/scheduler';
 import { UIUtills } from '@/utils/UIUtills';
 import { useScreenBloc } from '@/utils/useScreenBloc';
-import { Utils } from '@/utils/Utils';
 
 import { ADDRESS_FIELDS, type AddressFocus, AddressFormView } from './AddressFormView';
-
-const COUNTRY_LOAD_DELAY_MS = 100;
 
 export interface AddressFormPageProps {
   title: string;
@@ -41,24 +36,15 @@ export function AddressFormPage({ title, createBloc, zipCodeMaxLength, phoneMaxL
   const [focus] = useState(
     () => Object.fromEntries(ADDRESS_FIELDS.map((name) => [name, new FocusNode()])) as AddressFocus,
   );
-  const [answers] = useState(() => ({ countries: new FirstAnswer(), save: new FirstAnswer() }));
 
+  // The countries load as the form opens, so its dialog is up before anything can be typed.
   useEffect(() => {
-    const start = schedule(COUNTRY_LOAD_DELAY_MS, () => {
-      const dialog = UIUtills.instance.showProgressDialog(base.scaffoldKey);
-      answers.countries.listen(countryBloc.countryListStream, (response) => {
-        dialog.close();
-        if (response.status) rebuild();
-        else Utils.showSnakBarwithKey(base.scaffoldKey, response.message);
-      });
-      void countryBloc.callCountryListApi();
+    base.callWithProgress('countries', {
+      answers: countryBloc.countryListStream,
+      send: () => countryBloc.callCountryListApi(),
+      onSuccess: rebuild,
     });
-    return () => {
-      start();
-      answers.countries.cancel();
-      answers.save.cancel();
-    };
-  }, [countryBloc, base, answers]);
+  }, [countryBloc, base]);
 
   const closeKeyboard = () => dismissKeyboard(focus);
 
@@ -70,13 +56,12 @@ export function AddressFormPage({ title, createBloc, zipCodeMaxLength, phoneMaxL
       return;
     }
     const { stream, send } = save(bloc);
-    const dialog = UIUtills.instance.showProgressDialog(base.scaffoldKey);
-    answers.save.listen(stream, (response) => {
-      dialog.close();
-      if (response.status) NavigationService.instance.pop();
-      else UIUtills.showSnackBarWithKey(base.scaffoldKey, response.message);
+    base.callWithProgress('save', {
+      answers: stream,
+      send,
+      replaceSnackBar: true,
+      onSuccess: () => NavigationService.instance.pop(),
     });
-    void send();
   };
 
   return base.createScaffoldWidget({

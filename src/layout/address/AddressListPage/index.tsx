@@ -12,7 +12,6 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { type RootStackParamList } from '@/navigation/routes';
 import { useRouteObjects } from '@/navigation/useRouteObjects';
 import { AppColor } from '@/utils/AppColor';
-import { FirstAnswer } from '@/utils/FirstAnswer';
 import { UIUtills } from '@/utils/UIUtills';
 import { useScreenBloc } from '@/utils/useScreenBloc';
 import { Utils } from '@/utils/Utils';
@@ -30,7 +29,6 @@ export function AddressListPage(_props: Props) {
   const base = useBaseStatefulWidget();
   const bloc = useScreenBloc(() => new AddressListBloc());
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [answers] = useState(() => ({ list: new FirstAnswer(), setDefault: new FirstAnswer() }));
   // An empty book opens the new-address form by itself once, after the first load only.
   const [autoForm] = useState({ opened: false });
   const [formsClosed, setFormsClosed] = useState(0);
@@ -39,20 +37,22 @@ export function AddressListPage(_props: Props) {
 
   const addressListApi = useCallback(
     ({ offset }: { offset?: number } = {}) => {
-      const dialog = UIUtills.instance.showProgressDialog(base.scaffoldKey);
-      answers.list.listen(bloc.addressListOptionStream, (response) => {
-        dialog.close();
-        const first = bloc.markLoaded();
-        if (!response.status) Utils.showSnakBarwithKey(base.scaffoldKey, response.message);
-        else if (bloc.address.length === 0 && first && !autoForm.opened) {
-          autoForm.opened = true;
-          void navigation.navigateTo({ name: 'AddNewAddressPage', objects: { purchaseHelper } }).then(formClosed);
-        }
-        rebuild();
+      base.callWithProgress('load', {
+        answers: bloc.addressListOptionStream,
+        send: () => bloc.callAddressListApi({ offset }),
+        restart: true,
+        onAnswer: (response) => {
+          const first = bloc.markLoaded();
+          if (!response.status) Utils.showSnakBarwithKey(base.scaffoldKey, response.message);
+          else if (bloc.address.length === 0 && first && !autoForm.opened) {
+            autoForm.opened = true;
+            void navigation.navigateTo({ name: 'AddNewAddressPage', objects: { purchaseHelper } }).then(formClosed);
+          }
+          rebuild();
+        },
       });
-      void bloc.callAddressListApi({ offset });
     },
-    [answers, bloc, base, autoForm, navigation, purchaseHelper, formClosed],
+    [bloc, base, autoForm, navigation, purchaseHelper, formClosed],
   );
 
   // Whatever a form's result, the list loads again once it has closed (without an offset).
@@ -62,14 +62,10 @@ export function AddressListPage(_props: Props) {
 
   useEffect(() => {
     addressListApi({ offset: 0 });
-    return () => {
-      answers.list.cancel();
-      answers.setDefault.cancel();
-    };
-  }, [addressListApi, answers]);
+  }, [addressListApi]);
 
   const openForm = (route: Parameters<typeof navigation.navigateTo>[0]) =>
-    void navigation.navigateTo(route).then(formClosed);
+    void base.openPage('form', () => navigation.navigateTo(route)).then(formClosed);
 
   const onEdit = (index: number) => {
     const a = bloc.address[index];
@@ -92,24 +88,26 @@ export function AddressListPage(_props: Props) {
     });
   };
 
-  const openConfirmation = () =>
-    void navigation.navigateTo({ name: 'OrderConfirmationPage', objects: { purchaseHelper } });
+  const openConfirmation = () => navigation.navigateTo({ name: 'OrderConfirmationPage', objects: { purchaseHelper } });
 
+  // Proceeding stays pressed until the order confirmation comes back.
   const onProceed = () => {
     const chosen = bloc.address[bloc.selectedIndex];
     if (!chosen) return;
     if (chosen.status === 'default') {
-      openConfirmation();
+      void base.openPage('proceed', openConfirmation);
       return;
     }
-    const dialog = UIUtills.instance.showProgressDialog(base.scaffoldKey);
-    answers.setDefault.listen(bloc.defaultAddressOptionStream, (response) => {
-      dialog.close();
-      if (response.status) openConfirmation();
-      else Utils.showSnakBarwithKey(base.scaffoldKey, response.message);
-      rebuild();
+    base.callWithProgress('proceed', {
+      answers: bloc.defaultAddressOptionStream,
+      send: () => bloc.callDefaultAddressApi({ addressId: String(chosen.id ?? '') }),
+      onAnswer: (response) => {
+        rebuild();
+        if (response.status) return openConfirmation();
+        Utils.showSnakBarwithKey(base.scaffoldKey, response.message);
+        return undefined;
+      },
     });
-    void bloc.callDefaultAddressApi({ addressId: String(chosen.id ?? '') });
   };
 
   const ui = UIUtills.instance;

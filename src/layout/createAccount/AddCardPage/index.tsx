@@ -23,7 +23,7 @@ export function AddCardPage({ route }: Props) {
   const base = useBaseStatefulWidget();
   const navigation = NavigationService.instance;
 
-  const form = useCardForm(base.scaffoldKey, () => {
+  const form = useCardForm(base, () => {
     // Closing the form closes its inputs too.
     if (isForAddMorePaymentMethod) navigation.pop({ result: 1 });
     else void navigation.navigateTo({ name: 'PaymentMethodPage' });

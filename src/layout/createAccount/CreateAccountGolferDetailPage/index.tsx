@@ -15,10 +15,8 @@ import { type RootStackParamList } from '@/navigation/routes';
 import { AppColor } from '@/utils/AppColor';
 import { AppImage } from '@/utils/AppImage';
 import { AppImageSource } from '@/utils/AppImageSource';
-import { FirstAnswer } from '@/utils/FirstAnswer';
 import { schedule } from '@/utils/scheduler';
 import { useScreenBloc } from '@/utils/useScreenBloc';
-import { Utils } from '@/utils/Utils';
 
 import { CreateAccountGolferDetailPageView, type GolferDetailFocus } from './CreateAccountGolferDetailPageView';
 
@@ -49,39 +47,28 @@ export function CreateAccountGolferDetailPage({ route }: Props) {
     shoeSize: new FocusNode(),
     shirtSize: new FocusNode(),
   }));
-  const [listAnswer] = useState(() => new FirstAnswer());
-  const [sendAnswer] = useState(() => new FirstAnswer());
   const routeKey = route.key;
 
   useEffect(() => {
     bloc.takeRequest(paramsRegistry.get<{ request: PersonalDetailRequest }>(routeKey).request);
-    const start = schedule(FIRST_LOAD_DELAY_MS, () => {
-      listAnswer.listen(bloc.dropDownListOptionStream, (response) => {
-        base.dismissProgressDialog();
-        if (response.status) rebuild();
-        else Utils.showSnakBarwithKey(base.scaffoldKey, response.message);
-      });
-      base.showProgressDialog();
-      void bloc.callDropDownModelApi();
-    });
-    return () => {
-      start();
-      listAnswer.cancel();
-      sendAnswer.cancel();
-    };
-  }, [bloc, base, routeKey, listAnswer, sendAnswer]);
+    return schedule(FIRST_LOAD_DELAY_MS, () =>
+      base.callWithProgress('lists', {
+        answers: bloc.dropDownListOptionStream,
+        send: () => bloc.callDropDownModelApi(),
+        onSuccess: rebuild,
+      }),
+    );
+  }, [bloc, base, routeKey]);
 
   const hideKeyboard = () => dismissKeyboard(focus);
 
   const _onGolferDetailApiCall = () => {
     hideKeyboard();
-    sendAnswer.listen(bloc.golferDetailOptionStream, (response) => {
-      base.dismissProgressDialog();
-      if (response.status) void NavigationService.instance.navigateNamedTo('/AddCardPage');
-      else Utils.showSnakBarwithKey(base.scaffoldKey, response.message);
+    base.callWithProgress('send', {
+      answers: bloc.golferDetailOptionStream,
+      send: () => bloc.callGolferDetailApi(),
+      onSuccess: () => NavigationService.instance.navigateNamedTo('/AddCardPage'),
     });
-    base.showProgressDialog();
-    void bloc.callGolferDetailApi();
   };
 
   const back = (

@@ -16,7 +16,6 @@ import { type RootStackParamList } from '@/navigation/routes';
 import { AppColor } from '@/utils/AppColor';
 import { AppDataFormat } from '@/utils/AppDataFormat';
 import { DateUtils } from '@/utils/DateUtils';
-import { FirstAnswer } from '@/utils/FirstAnswer';
 import { MediaFor, MediaSelector } from '@/utils/MediaSelector';
 import { schedule } from '@/utils/scheduler';
 import { useScreenBloc } from '@/utils/useScreenBloc';
@@ -55,40 +54,34 @@ export function CreateAccountPage(_props: Props) {
   }));
   const [countryKey] = useState(() => new DropDownKey());
   const [stateKey] = useState(() => new DropDownKey());
-  const [countryAnswer] = useState(() => new FirstAnswer());
-  const [stateAnswer] = useState(() => new FirstAnswer());
-  const [detailAnswer] = useState(() => new FirstAnswer());
 
-  useEffect(() => {
-    const start = schedule(FIRST_LOAD_DELAY_MS, () => {
-      countryAnswer.listen(bloc.countryListStream, (response) => {
-        base.dismissProgressDialog();
-        if (response.status) rebuild();
-        else Utils.showSnakBarwithKey(base.scaffoldKey, response.message);
-      });
-      void bloc.callCountryListApi();
-      base.showProgressDialog();
-    });
-    return () => {
-      start();
-      countryAnswer.cancel();
-      stateAnswer.cancel();
-      detailAnswer.cancel();
-    };
-  }, [bloc, base, countryAnswer, stateAnswer, detailAnswer]);
+  useEffect(
+    () =>
+      schedule(FIRST_LOAD_DELAY_MS, () =>
+        base.callWithProgress('countries', {
+          answers: bloc.countryListStream,
+          send: () => bloc.callCountryListApi(),
+          onSuccess: rebuild,
+        }),
+      ),
+    [bloc, base],
+  );
 
   const closeKeyboard = () => dismissKeyboard(focus);
 
   const _callStateListApi = (country: string) => {
     if (!country) return;
-    stateAnswer.listen(bloc.stateListStream, (response) => {
-      base.dismissProgressDialog();
-      if (!response.status) Utils.showSnakBarwithKey(base.scaffoldKey, response.message);
-      // A failed list has forgotten the country and state: show that at once.
-      rebuild();
+    // Another country's list replaces the one in flight.
+    base.callWithProgress('states', {
+      answers: bloc.stateListStream,
+      send: () => bloc.callStateListApi({ cntry: country }),
+      restart: true,
+      onAnswer: (response) => {
+        if (!response.status) Utils.showSnakBarwithKey(base.scaffoldKey, response.message);
+        // A failed list has forgotten the country and state: show that at once.
+        rebuild();
+      },
     });
-    void bloc.callStateListApi({ cntry: country });
-    base.showProgressDialog();
   };
 
   const onCountryChosen = (value: string) => {
@@ -132,7 +125,7 @@ export function CreateAccountPage(_props: Props) {
       Utils.showSnakBarwithKey(base.scaffoldKey, response.message);
       return;
     }
-    void NavigationService.instance.navigateNamedTo('/AddCardPage');
+    return NavigationService.instance.navigateNamedTo('/AddCardPage');
   };
 
   const _onPersonalDetailApiCall = () => {
@@ -142,13 +135,11 @@ export function CreateAccountPage(_props: Props) {
       Utils.showSnakBarwithKey(base.scaffoldKey, message);
       return;
     }
-    detailAnswer.listenWithArrival(
-      bloc.personalDetailOptionStream,
-      () => base.dismissProgressDialog(),
-      handleDetailAnswer,
-    );
-    base.showProgressDialog();
-    void bloc.callPersonalDetailApi();
+    base.callWithProgress('send', {
+      answers: bloc.personalDetailOptionStream,
+      send: () => bloc.callPersonalDetailApi(),
+      onAnswer: handleDetailAnswer,
+    });
   };
 
   return base.createScaffoldWidget({

@@ -1,16 +1,13 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import { CardListBloc } from '@/bloc/CardListBloc';
-import { type OverlayHandle } from '@/control/overlay/OverlayStore';
 import { PageAppBar } from '@/control/PageAppBar';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
 import { finishAccountCreation } from '@/layout/createAccount/finishAccountCreation';
 import { NavigationService } from '@/navigation/NavigationService';
 import { type RootStackParamList } from '@/navigation/routes';
-import { FirstAnswer } from '@/utils/FirstAnswer';
 import { schedule } from '@/utils/scheduler';
-import { UIUtills } from '@/utils/UIUtills';
 import { useScreenBloc } from '@/utils/useScreenBloc';
 
 import { PaymentMethodPageView } from './PaymentMethodPageView';
@@ -21,34 +18,26 @@ type Props = NativeStackScreenProps<RootStackParamList, 'PaymentMethodPage'>;
  * The last step of account creation: the saved cards, more through the account card form,
  * and "Create Account", which needs no card and leaves the tournament list as the only screen.
  */
-export function PaymentMethodPage({ route }: Props) {
+export function PaymentMethodPage(_props: Props) {
   const base = useBaseStatefulWidget();
   const bloc = useScreenBloc(() => new CardListBloc());
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [answer] = useState(() => new FirstAnswer());
-  // The load's dialog, closed by its answer or by the next load.
-  const loadDialog = useRef<OverlayHandle | undefined>(undefined);
   const alive = useRef(true);
   const navigation = NavigationService.instance;
 
   // Each load answers at once: the dialog closes and the list shows, or the rows stay and the message shows.
   const _getAlLCards = useCallback(() => {
     if (!alive.current) return;
-    loadDialog.current?.close();
-    const key = base.scaffoldKey;
-    const dialog = UIUtills.instance.showProgressDialog(key);
-    loadDialog.current = dialog;
-    answer.listenWithArrival(
-      bloc.cardsDataStream,
-      () => dialog.close(),
-      (response) => {
-        if (response.status) rebuild();
-        else UIUtills.showSnackBarWithKey(key, response.message);
-      },
-      0,
-    );
-    void bloc.callCardListApi();
-  }, [answer, base, bloc]);
+    // A load replaces the one in flight, and its dialog.
+    base.callWithProgress('cards', {
+      answers: bloc.cardsDataStream,
+      send: () => bloc.callCardListApi(),
+      restart: true,
+      replaceSnackBar: true,
+      delayMs: 0,
+      onSuccess: rebuild,
+    });
+  }, [base, bloc]);
 
   useEffect(() => {
     alive.current = true;
@@ -56,21 +45,17 @@ export function PaymentMethodPage({ route }: Props) {
     return () => {
       alive.current = false;
       start();
-      answer.cancel();
     };
-  }, [_getAlLCards, answer]);
+  }, [_getAlLCards]);
 
   const onRefresh = async () => {
     _getAlLCards();
   };
 
   const _handleAddCardOperation = async () => {
-    // A second tap while the form opens would push it twice.
-    if (navigation.navigatorKey.getCurrentRoute()?.key !== route.key) return;
-    const result = await navigation.navigateTo({
-      name: '/AddCardPage',
-      params: { isForAddMorePaymentMethod: true },
-    });
+    const result = await base.openPage('addCard', () =>
+      navigation.navigateTo({ name: '/AddCardPage', params: { isForAddMorePaymentMethod: true } }),
+    );
     if (result === 1) _getAlLCards();
   };
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { type LoginResponse } from '@/api_provider/response/LoginResponse';
@@ -14,7 +14,6 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
 import { AppImage } from '@/utils/AppImage';
-import { FirstAnswer } from '@/utils/FirstAnswer';
 import { UIUtills } from '@/utils/UIUtills';
 import { useScreenBloc } from '@/utils/useScreenBloc';
 
@@ -27,10 +26,7 @@ export function LoginPage() {
   const bloc = useScreenBloc(() => new LoginBloc());
   const [emailFocus] = useState(() => new FocusNode());
   const [passwordFocus] = useState(() => new FocusNode());
-  const [answer] = useState(() => new FirstAnswer());
   const ui = UIUtills.instance;
-
-  useEffect(() => () => answer.cancel(), [answer]);
 
   const formTextStyle = pageTextStyle();
 
@@ -57,12 +53,11 @@ export function LoginPage() {
       UIUtills.showSnakBar(base.scaffoldKey, message);
       return;
     }
-    answer.listen(bloc.loginOptionStream, (response) => {
-      base.dismissProgressDialog();
-      handleAnswer(response);
+    base.callWithProgress('login', {
+      answers: bloc.loginOptionStream,
+      send: () => bloc.callLoginApi(),
+      onAnswer: handleAnswer,
     });
-    base.showProgressDialog();
-    void bloc.callLoginApi();
   };
 
   return base.createScaffoldWidget({

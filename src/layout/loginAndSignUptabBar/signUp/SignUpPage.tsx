@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { type UserAuthenticationResponse } from '@/api_provider/response/UserAuthenticationResponse';
@@ -17,7 +17,6 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
 import { AppImage } from '@/utils/AppImage';
-import { FirstAnswer } from '@/utils/FirstAnswer';
 import { UIUtills } from '@/utils/UIUtills';
 import { useScreenBloc } from '@/utils/useScreenBloc';
 
@@ -35,17 +34,7 @@ export function SignUpPage() {
     phone: new FocusNode(),
   }));
   const [country, setCountry] = useState<DialCountry>(bloc.selectedCountry);
-  const [signupAnswer] = useState(() => new FirstAnswer());
-  const [cmsAnswer] = useState(() => new FirstAnswer());
   const ui = UIUtills.instance;
-
-  useEffect(
-    () => () => {
-      signupAnswer.cancel();
-      cmsAnswer.cancel();
-    },
-    [signupAnswer, cmsAnswer],
-  );
 
   const fieldStyle = pageTextStyle();
 
@@ -78,16 +67,15 @@ export function SignUpPage() {
       UIUtills.showSnackBarWithKey(base.scaffoldKey, message);
       return;
     }
-    signupAnswer.listen(bloc.signupOptionStream, (response) => {
-      base.dismissProgressDialog();
-      handleSignupAnswer(response);
+    base.callWithProgress('signUp', {
+      answers: bloc.signupOptionStream,
+      send: () => bloc.callSignUpApi(),
+      onAnswer: handleSignupAnswer,
     });
-    base.showProgressDialog();
-    void bloc.callSignUpApi();
   };
 
   const openTerms = () =>
-    void NavigationService.instance.navigateTo({
+    NavigationService.instance.navigateTo({
       name: 'WebViewPage',
       params: { title: TERMS_TITLE },
       objects: { htmlContent: bloc.cmsModel?.terms },
@@ -96,16 +84,15 @@ export function SignUpPage() {
   const _handleViewTermsConditionEvent = () => {
     Keyboard.dismiss();
     if (bloc.cmsModel) {
-      openTerms();
+      void base.openPage('terms', openTerms);
       return;
     }
-    cmsAnswer.listen(bloc.cmsResponseStream, (response) => {
-      base.dismissProgressDialog();
-      if (response.status) openTerms();
-      else UIUtills.showSnackBarWithKey(base.scaffoldKey, response.message);
+    base.callWithProgress('terms', {
+      answers: bloc.cmsResponseStream,
+      send: () => bloc.getCMSDetails(),
+      replaceSnackBar: true,
+      onSuccess: openTerms,
     });
-    base.showProgressDialog();
-    void bloc.getCMSDetails();
   };
 
   const field = (options: Parameters<typeof CommonWidget.createTextField>[0]) =>

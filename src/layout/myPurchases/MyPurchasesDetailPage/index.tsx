@@ -7,12 +7,10 @@ import { PurchasesAppBar } from '@/layout/myPurchases/PurchasesAppBar';
 import { type MyPurchaseModel } from '@/model/MyPurchaseModel';
 import { type RootStackParamList } from '@/navigation/routes';
 import { useRouteObjects } from '@/navigation/useRouteObjects';
-import { FirstAnswer } from '@/utils/FirstAnswer';
 import { schedule } from '@/utils/scheduler';
 import { useScreenSize } from '@/utils/screenSize';
 import { UIUtills } from '@/utils/UIUtills';
 import { useScreenBloc } from '@/utils/useScreenBloc';
-import { Utils } from '@/utils/Utils';
 
 import { MyPurchasesDetailPageView } from './MyPurchasesDetailPageView';
 import { purchaseDetailContent } from './purchaseDetailContent';
@@ -36,34 +34,20 @@ export function MyPurchasesDetailPage({ route }: NativeStackScreenProps<RootStac
   const purchaseId = route.params.purchaseId;
   const chargeId = myPurchaseModel?.chargeId ?? '';
   const bloc = useScreenBloc(() => new PurchaseDetailBloc({ purchaseId, chargeId }));
-  const [answer] = useState(() => new FirstAnswer());
   const [, setVersion] = useState(0);
-  const scaffoldKey = base.scaffoldKey;
 
-  useEffect(() => {
-    const ui = UIUtills.instance;
-    let progressOpen = false;
-    const cancel = schedule(DETAIL_LOAD_DELAY_MS, () => {
-      answer.listen(
-        bloc.purchaseDetailStream,
-        (response) => {
-          progressOpen = false;
-          ui.dismissProgressDialog(scaffoldKey);
-          if (response.status) setVersion((version) => version + 1);
-          else Utils.showSnakBarwithKey(scaffoldKey, response.message);
-        },
-        DETAIL_ANSWER_DELAY_MS,
-      );
-      progressOpen = true;
-      ui.showProgressDialog(scaffoldKey);
-      void bloc.callDetailPurchaseApi();
-    });
-    return () => {
-      cancel();
-      answer.cancel();
-      if (progressOpen) ui.dismissProgressDialog(scaffoldKey);
-    };
-  }, [answer, bloc, scaffoldKey]);
+  useEffect(
+    () =>
+      schedule(DETAIL_LOAD_DELAY_MS, () =>
+        base.callWithProgress('load', {
+          answers: bloc.purchaseDetailStream,
+          send: () => bloc.callDetailPurchaseApi(),
+          delayMs: DETAIL_ANSWER_DELAY_MS,
+          onSuccess: () => setVersion((version) => version + 1),
+        }),
+      ),
+    [base, bloc],
+  );
 
   return base.createScaffoldWidget({
     appBar: <PurchasesAppBar title={bloc.titleText} />,

@@ -68,13 +68,17 @@ export function MyPurchasesPage() {
     };
   }, [answer, myPurchaseApi]);
 
-  const onRowTap = useCallback((row: MyPurchaseModel) => {
-    void NavigationService.instance.navigateTo({
-      name: 'MyPurchasesDetailPage',
-      params: { purchaseId: row.id ?? 0 },
-      objects: { myPurchaseModel: row },
-    });
-  }, []);
+  const onRowTap = useCallback(
+    (row: MyPurchaseModel) =>
+      void base.openPage('details', () =>
+        NavigationService.instance.navigateTo({
+          name: 'MyPurchasesDetailPage',
+          params: { purchaseId: row.id ?? 0 },
+          objects: { myPurchaseModel: row },
+        }),
+      ),
+    [base],
+  );
 
   return base.createScaffoldWidget({
     appBar: <PurchasesAppBar title="MY PURCHASES" scaffoldKey={scaffoldKey} />,

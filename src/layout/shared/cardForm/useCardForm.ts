@@ -1,12 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import { type AddCardResponse } from '@/api_provider/response/AddCardResponse';
 import { AddCardBloc } from '@/bloc/AddCardBloc';
 import { dismissKeyboard } from '@/control/accountFormField';
 import { FocusNode } from '@/control/FocusNode';
-import { type ScreenContext } from '@/control/overlay/OverlayStore';
+import { type BaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
 import { type CardData } from '@/model/CardData';
-import { FirstAnswer } from '@/utils/FirstAnswer';
 import { UIUtills } from '@/utils/UIUtills';
 import { useScreenBloc } from '@/utils/useScreenBloc';
 
@@ -24,7 +22,7 @@ export interface CardForm {
  * send under the progress dialog, then `onAdded` with the stored card, or the refusal's
  * message). The values stay in the bloc while the form lives.
  */
-export function useCardForm(scaffoldKey: ScreenContext, onAdded: (card: CardData | undefined) => void): CardForm {
+export function useCardForm(base: BaseStatefulWidget, onAdded: (card: CardData | undefined) => void): CardForm {
   const bloc = useScreenBloc(() => new AddCardBloc());
   const [focus] = useState<AddCardFocus>(() => ({
     number: new FocusNode(),
@@ -32,15 +30,7 @@ export function useCardForm(scaffoldKey: ScreenContext, onAdded: (card: CardData
     cvc: new FocusNode(),
     zipCode: new FocusNode(),
   }));
-  const [answer] = useState(() => new FirstAnswer());
-
-  useEffect(
-    () => () => {
-      answer.cancel();
-      bloc.disposeOnchanged();
-    },
-    [answer, bloc],
-  );
+  useEffect(() => () => bloc.disposeOnchanged(), [bloc]);
 
   const closeKeyboard = () => dismissKeyboard(focus);
 
@@ -48,16 +38,15 @@ export function useCardForm(scaffoldKey: ScreenContext, onAdded: (card: CardData
     closeKeyboard();
     const { valid, message } = bloc.isValidCardForm();
     if (!valid) {
-      UIUtills.showSnackBarWithKey(scaffoldKey, message);
+      UIUtills.showSnackBarWithKey(base.scaffoldKey, message);
       return;
     }
-    const dialog = UIUtills.instance.showProgressDialog(scaffoldKey);
-    answer.listen(bloc.addCardStream, (response: AddCardResponse) => {
-      dialog.close();
-      if (response.status) onAdded(response.data);
-      else UIUtills.showSnackBarWithKey(scaffoldKey, response.message);
+    base.callWithProgress('addCard', {
+      answers: bloc.addCardStream,
+      send: () => bloc.addCardApi(),
+      replaceSnackBar: true,
+      onSuccess: (response) => onAdded(response.data),
     });
-    void bloc.addCardApi();
   };
 
   return {

@@ -2,14 +2,12 @@ import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 import { WalletPaymentMethodBloc } from '@/bloc/WalletPaymentMethodBloc';
-import { type OverlayHandle } from '@/control/overlay/OverlayStore';
 import { PageAppBar } from '@/control/PageAppBar';
 import { SlidableController } from '@/control/widget/SlidableController';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
 import { AppTranslations } from '@/localization/AppTranslations';
 import { NavigationService } from '@/navigation/NavigationService';
 import { type RootStackParamList } from '@/navigation/routes';
-import { FirstAnswer } from '@/utils/FirstAnswer';
 import { UIUtills } from '@/utils/UIUtills';
 import { useScreenBloc } from '@/utils/useScreenBloc';
 
@@ -21,50 +19,41 @@ type Props = NativeStackScreenProps<RootStackParamList, 'WalletPaymentMethodPage
  * The wallet outside any purchase: its balance (which opens the history), what it is for, and
  * the saved cards, which can be deleted and added to. It never sets a default card.
  */
-export function WalletPaymentMethodPage({ route }: Props) {
+export function WalletPaymentMethodPage(_props: Props) {
   const base = useBaseStatefulWidget();
   const bloc = useScreenBloc(() => new WalletPaymentMethodBloc());
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [slidable] = useState(() => new SlidableController());
-  const [answers] = useState(() => ({
-    balance: new FirstAnswer(),
-    cards: new FirstAnswer(),
-    remove: new FirstAnswer(),
-  }));
-  // The card load's dialog, closed by its answer or by the next load.
-  const cardsDialog = useRef<OverlayHandle | undefined>(undefined);
   const mounted = useRef(true);
   const navigation = NavigationService.instance;
-  // A second tap while the first one's page opens would push that page twice.
-  const isOnTop = () => navigation.navigatorKey.getCurrentRoute()?.key === route.key;
 
-  const _getWalletBalanceDetail = useCallback(() => {
-    answers.balance.listen(
-      bloc.walletBalanceStream,
-      (response) => {
-        if (response.status) rebuild();
-        else UIUtills.showSnackBarWithKey(base.scaffoldKey, response.message);
-      },
-      0,
-    );
-    void bloc.callGetWalletBalanceDetailApi();
-  }, [answers, bloc, base]);
+  const _getWalletBalanceDetail = useCallback(
+    () =>
+      base.callWithProgress('balance', {
+        answers: bloc.walletBalanceStream,
+        send: () => bloc.callGetWalletBalanceDetailApi(),
+        progress: false,
+        restart: true,
+        replaceSnackBar: true,
+        delayMs: 0,
+        onSuccess: rebuild,
+      }),
+    [bloc, base],
+  );
 
-  const _getAlLCards = useCallback(() => {
-    cardsDialog.current?.close();
-    const dialog = UIUtills.instance.showProgressDialog(base.scaffoldKey);
-    cardsDialog.current = dialog;
-    answers.cards.listenWithArrival(
-      bloc.cardsDataStream,
-      () => dialog.close(),
-      (response) => {
-        if (response.status) rebuild();
-        else UIUtills.showSnackBarWithKey(base.scaffoldKey, response.message);
-      },
-      0,
-    );
-    void bloc.callCardListApi();
-  }, [answers, bloc, base]);
+  // A load replaces the one in flight, and its dialog.
+  const _getAlLCards = useCallback(
+    () =>
+      base.callWithProgress('cards', {
+        answers: bloc.cardsDataStream,
+        send: () => bloc.callCardListApi(),
+        restart: true,
+        replaceSnackBar: true,
+        delayMs: 0,
+        onSuccess: rebuild,
+      }),
+    [bloc, base],
+  );
 
   useEffect(() => {
     mounted.current = true;
@@ -72,41 +61,36 @@ export function WalletPaymentMethodPage({ route }: Props) {
     _getAlLCards();
     return () => {
       mounted.current = false;
-      answers.balance.cancel();
-      answers.cards.cancel();
-      answers.remove.cancel();
     };
-  }, [answers, _getWalletBalanceDetail, _getAlLCards]);
+  }, [_getWalletBalanceDetail, _getAlLCards]);
 
   const _deleteCardOperation = (index: number) => {
     const card = bloc.cardList[index];
     if (!card) return;
     const key = base.scaffoldKey;
-    let dialog: OverlayHandle | undefined;
-    answers.remove.listen(bloc.deleteCardStream, (response) => {
-      dialog?.close();
-      // Only the card still at that place goes (a reload may have come between).
-      if (response.status && bloc.removeCard(index, card)) rebuild();
-      UIUtills.showSnackBarWithKey(key, response.message);
+    base.callWithProgress('remove', {
+      answers: bloc.deleteCardStream,
+      send: () => bloc.deleteCard(card.id ?? ''),
+      onAnswer: (response) => {
+        // Only the card still at that place goes (a reload may have come between).
+        if (response.status && bloc.removeCard(index, card)) rebuild();
+        UIUtills.showSnackBarWithKey(key, response.message);
+      },
     });
-    void bloc.deleteCard(card.id ?? '');
-    dialog = UIUtills.instance.showProgressDialog(key);
   };
 
-  const _handleAddCardOperation = () => {
-    if (!isOnTop()) return;
-    void navigation.navigateTo({ name: '/SelectCardType' }).then((result) => {
+  // One page at a time opens from here: a second tap while it is open does nothing.
+  const openPage = (route: Parameters<typeof navigation.navigateTo>[0]) =>
+    base.openPage('page', () => navigation.navigateTo(route));
+
+  const _handleAddCardOperation = () =>
+    void openPage({ name: '/SelectCardType' }).then((result) => {
       if (result === 1 && mounted.current) _getAlLCards();
     });
-  };
 
-  const _handleInfoEvent = () => {
-    if (isOnTop()) void navigation.navigateTo({ name: 'WalletInfoDialog' });
-  };
+  const _handleInfoEvent = () => void openPage({ name: 'WalletInfoDialog' });
 
-  const _handleWalletBalanceDetailEvent = () => {
-    if (isOnTop()) void navigation.navigateTo({ name: 'WalletTransactionPage' });
-  };
+  const _handleWalletBalanceDetailEvent = () => void openPage({ name: 'WalletTransactionPage' });
 
   const _handleRefreshEvent = async () => {
     _getWalletBalanceDetail();

@@ -7,7 +7,6 @@ import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget
 import { walletTransactionRow } from '@/layout/wallet/walletTransactionRow';
 import { AppTranslations } from '@/localization/AppTranslations';
 import { type RootStackParamList } from '@/navigation/routes';
-import { FirstAnswer } from '@/utils/FirstAnswer';
 import { UIUtills } from '@/utils/UIUtills';
 import { useScreenBloc } from '@/utils/useScreenBloc';
 
@@ -22,25 +21,28 @@ type Props = NativeStackScreenProps<RootStackParamList, 'WalletTransactionPage'>
 export function WalletTransactionPage(_props: Props) {
   const base = useBaseStatefulWidget();
   const bloc = useScreenBloc(() => new WalletTransactionsBloc());
-  const [answer] = useState(() => new FirstAnswer());
   const [shown, setShown] = useState<{ loads: number; failureMessage?: string }>({ loads: 0 });
 
-  const _callGetWalletTransactionApi = useCallback(() => {
-    const dialog = UIUtills.instance.showProgressDialog(base.scaffoldKey);
-    answer.listen(bloc.walletTransactionStream, (response) => {
-      dialog.close();
-      const failed = !response.status;
-      if (failed && bloc.walletTransactions.length > 0)
-        UIUtills.showSnackBarWithKey(base.scaffoldKey, response.message);
-      setShown(({ loads }) => ({ loads: loads + 1, failureMessage: failed ? response.message : undefined }));
-    });
-    void bloc.callGetWalletTransactionListApi();
-  }, [answer, bloc, base]);
+  // A pull replaces the load in flight, and its dialog.
+  const _callGetWalletTransactionApi = useCallback(
+    () =>
+      base.callWithProgress('load', {
+        answers: bloc.walletTransactionStream,
+        send: () => bloc.callGetWalletTransactionListApi(),
+        restart: true,
+        onAnswer: (response) => {
+          const failed = !response.status;
+          if (failed && bloc.walletTransactions.length > 0)
+            UIUtills.showSnackBarWithKey(base.scaffoldKey, response.message);
+          setShown(({ loads }) => ({ loads: loads + 1, failureMessage: failed ? response.message : undefined }));
+        },
+      }),
+    [bloc, base],
+  );
 
   useEffect(() => {
     _callGetWalletTransactionApi();
-    return () => answer.cancel();
-  }, [answer, _callGetWalletTransactionApi]);
+  }, [_callGetWalletTransactionApi]);
 
   // Each successful load brings a new wallet; the rows are made once per wallet.
   const detail = bloc.walletDetail;
@@ -54,7 +56,9 @@ export function WalletTransactionPage(_props: Props) {
         rows={rows}
         failureMessage={shown.failureMessage}
         refreshList={(options) => base.createPullToRefreshListView(options)}
-        onRefresh={async () => _callGetWalletTransactionApi()}
+        onRefresh={async () => {
+          _callGetWalletTransactionApi();
+        }}
       />
     ),
   });

@@ -1,7 +1,6 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, type View } from 'react-native';
-import { take } from 'rxjs';
 
 import { MyEventDetailsBloc } from '@/bloc/MyEventDetailsBloc';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
@@ -40,36 +39,27 @@ export function PastEventDetail({ route }: NativeStackScreenProps<RootStackParam
   const shareTimer = useRef<(() => void) | undefined>(undefined);
   const scaffoldKey = base.scaffoldKey;
 
-  useEffect(() => {
-    const ui = UIUtills.instance;
-    let own: { unsubscribe(): void } | undefined;
-    const cancel = schedule(SCORE_LOAD_DELAY_MS, () => {
-      const subscription = bloc.grouoScoreStream.pipe(take(1)).subscribe((response) => {
-        subscription.unsubscribe();
-        own = undefined;
-        ui.dismissProgressDialog(scaffoldKey);
-        if (response.status) {
-          setScore(bloc.eventScoreData);
-          return;
-        }
-        // Not tappable away: the screen behind it has no back arrow yet.
-        Utils.showAlert(scaffoldKey, {
-          title: AppTranslations.globalTranslations.strAppName,
-          message: response.message,
-          arrButton: ['OK'],
-          barrierDismissible: false,
-          callback: () => NavigationService.instance.pop(),
-        });
-      });
-      own = subscription;
-      ui.showProgressDialog(scaffoldKey);
-      void bloc.callGroupScoreApi();
-    });
-    return () => {
-      cancel();
-      own?.unsubscribe();
-    };
-  }, [bloc, scaffoldKey]);
+  useEffect(
+    () =>
+      schedule(SCORE_LOAD_DELAY_MS, () =>
+        base.callWithProgress('load', {
+          answers: bloc.grouoScoreStream,
+          send: () => bloc.callGroupScoreApi(),
+          atOnce: true,
+          onSuccess: () => setScore(bloc.eventScoreData),
+          onFailure: (response) =>
+            // Not tappable away: the screen behind it has no back arrow yet.
+            Utils.showAlert(scaffoldKey, {
+              title: AppTranslations.globalTranslations.strAppName,
+              message: response.message,
+              arrButton: ['OK'],
+              barrierDismissible: false,
+              callback: () => NavigationService.instance.pop(),
+            }),
+        }),
+      ),
+    [base, bloc, scaffoldKey],
+  );
 
   useEffect(() => () => shareTimer.current?.(), []);
 

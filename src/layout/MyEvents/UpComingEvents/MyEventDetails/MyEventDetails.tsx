@@ -2,7 +2,6 @@ import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { type Subscription, take } from 'rxjs';
 
 import { type EventGolferResponse } from '@/api_provider/response/EventGolferResponse';
 import { MyEventDetailsBloc } from '@/bloc/MyEventDetailsBloc';
@@ -45,8 +44,6 @@ export function MyEventDetails({ route }: NativeStackScreenProps<RootStackParamL
   const [tabs, setTabs] = useState<Tabs>(() => ({ golfers: true, controller: new TabController(2, 0) }));
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [loaded, setLoaded] = useState(false);
-  const subscription = useRef<Subscription | undefined>(undefined);
-  const scaffoldKey = base.scaffoldKey;
 
   const setUpTabChildern = useCallback((golfers: boolean) => {
     setTabs({ golfers, controller: new TabController(golfers ? 2 : 1, 0) });
@@ -64,28 +61,22 @@ export function MyEventDetails({ route }: NativeStackScreenProps<RootStackParamL
 
   // The one load, right after the first frame; its answer is handled at once.
   useEffect(() => {
-    const ui = UIUtills.instance;
-    const own = bloc.eventDataStream.pipe(take(1)).subscribe((response) => {
-      own.unsubscribe();
-      subscription.current = undefined;
-      ui.dismissProgressDialog(scaffoldKey);
-      if (response.status && bloc.eventDetail) {
-        setUpTabChildern(golfersTabShown(bloc.eventDetail.userPurchasedPackages));
-        setLoaded(true);
-        return;
-      }
-      // The screen closes at once: the message shows on the screen below.
-      UIUtills.showSnackBarWithKey(null, response.message);
-      NavigationService.instance.pop();
+    base.callWithProgress('load', {
+      answers: bloc.eventDataStream,
+      send: () => bloc.callEventDetailApi(),
+      atOnce: true,
+      onAnswer: (response) => {
+        if (response.status && bloc.eventDetail) {
+          setUpTabChildern(golfersTabShown(bloc.eventDetail.userPurchasedPackages));
+          setLoaded(true);
+          return;
+        }
+        // The screen closes at once: the message shows on the screen below.
+        UIUtills.showSnackBarWithKey(null, response.message);
+        NavigationService.instance.pop();
+      },
     });
-    subscription.current = own;
-    ui.showProgressDialog(scaffoldKey);
-    void bloc.callEventDetailApi();
-    return () => {
-      subscription.current?.unsubscribe();
-      subscription.current = undefined;
-    };
-  }, [bloc, scaffoldKey, setUpTabChildern]);
+  }, [base, bloc, setUpTabChildern]);
 
   const golfersShown = useRef(tabs.golfers);
   useEffect(() => {

@@ -1,0 +1,51 @@
+import { Platform } from 'react-native';
+
+/** A view's node in the browser (react-native-web hands the DOM element to refs); undefined on phones. */
+function domNode(view: unknown): HTMLElement | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  const node = view as HTMLElement | null | undefined;
+  return typeof node?.setAttribute === 'function' ? node : undefined;
+}
+
+/**
+ * Puts a layer out of reach in the browser (`inert`: no Tab stop, no click, no key) or back
+ * in reach. Phones need nothing: what covers a layer takes its touches.
+ */
+export function setInert(view: unknown, inert: boolean): void {
+  const node = domNode(view);
+  if (!node) return;
+  if (inert) node.setAttribute('inert', '');
+  else node.removeAttribute('inert');
+}
+
+/** The focus is nowhere, or in a layer now out of reach. */
+function focusIsLost(): boolean {
+  const active = document.activeElement;
+  return !active || active === document.body || active.closest('[inert]') !== null;
+}
+
+/**
+ * Moves the keyboard focus into a layer that has come on top, unless something inside it has
+ * it already. Answers the element that had it, for `restoreFocus`.
+ */
+export function focusInto(view: unknown): Element | undefined {
+  const node = domNode(view);
+  if (!node) return undefined;
+  const before = document.activeElement ?? undefined;
+  if (node.contains(before ?? null)) return undefined;
+  if (!node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
+  node.focus({ preventScroll: true });
+  return before;
+}
+
+/** A layer came on top only where the focus was lost (a page shown after another went). */
+export function focusIntoIfLost(view: unknown): void {
+  if (domNode(view) && focusIsLost()) focusInto(view);
+}
+
+/** Gives the focus back to what had it before a dialog, when that is still in reach. */
+export function restoreFocus(element: Element | undefined): void {
+  if (!element || !element.isConnected || element.closest('[inert]')) return;
+  if (!focusIsLost()) return;
+  (element as HTMLElement).focus?.({ preventScroll: true });
+}
