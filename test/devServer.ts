@@ -51,7 +51,7 @@ export function signedInForEachTest(email = 'golfer@example.com'): void {
 
 /** The bodies the stand-in received for a path (as the routes see it, without "/v7"), oldest first. */
 export function bodiesSent(server: DevServer, path: string): unknown[] {
-  return server.state.events.requests.filter((request) => request.path === path).map((request) => request.body);
+  return server.state.requests.filter((request) => request.path === path).map((request) => request.body);
 }
 
 /** Makes the next call of `path` (the full path, "/v7/…") answer as `reply` says: `code` and `body`, `delayMs` late, or `hangUp`. */

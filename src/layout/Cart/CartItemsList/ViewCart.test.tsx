@@ -19,7 +19,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const cartLoads = () => server().state.events.requests.filter((r) => r.method === 'GET' && r.path === '/cart').length;
+const cartLoads = () => server().state.requests.filter((r) => r.method === 'GET' && r.path === '/cart').length;
 const lineIds = () =>
   screen.queryAllByTestId(/^cart-line-\d+$/).map((row) => within(row).getByTestId(/-price$/).props.children);
 const amount = (row: 'total' | 'shipping') => screen.getByTestId(`cart-${row}-amount`).props.children as string;
@@ -183,7 +183,7 @@ describe('ViewCart', () => {
     await openCart();
     await progress.untilClosed(1);
     await act(async () => void service.navigateTo({ name: 'WebViewPage', params: { title: 'Raffle' } }));
-    server().state.commerce.packageCartLines = [];
+    server().state.cart.lines = server().state.cart.lines.filter((line) => line.kind !== 'package');
     act(() => cartCheckouts.succeeded());
     act(() => service.pop());
     expect(lineIds()).toEqual([]);
