@@ -108,7 +108,11 @@ describe('CheckoutCartBloc', () => {
     expect(replies.map((reply) => reply.status)).toEqual([true]);
     expect(bloc.data).toEqual({ raffleUrl: 'https://raffle.example.com/events/101' });
     // The store lines not named stay in the cart.
-    expect(server().state.cart.lines.filter((l) => l.kind === 'store').map((l) => l.id)).toEqual([8001, 8002]);
+    expect(
+      server()
+        .state.cart.lines.filter((l) => l.kind === 'store')
+        .map((l) => l.id),
+    ).toEqual([8001, 8002]);
   });
 
   test('without the wallet flag it sends 0; a refused checkout pushes its message and keeps no data', async () => {
