@@ -14,10 +14,10 @@ export const socketClient = new OnDemandModule(() => import('./SocketProvider'))
 export function connectSocket(): Promise<void> {
   const loaded = socketClient.loaded;
   if (loaded) return loaded.SocketProvider.instance.connectToServer();
-  return socketClient.get().then(
-    (client) => client.SocketProvider.instance.connectToServer(),
-    () => undefined,
-  );
+  return socketClient
+    .get()
+    .then((client) => client.SocketProvider.instance.connectToServer())
+    .catch(() => undefined);
 }
 
 /** Drops the socket; a client never loaded has no socket to drop, and is not loaded for it. */
