@@ -130,7 +130,9 @@ describe('ViewCart', () => {
 
   test('a reply without its total: the cart, the payment step and the confirmation come to the lines', async () => {
     // The golfer's two package lines, as the server keeps them.
-    const data = server().state.commerce.packageCartLines.filter((line) => line.user_id === 1);
+    const data = server()
+      .state.cart.lines.filter((line) => line.kind === 'package' && line.user_id === 1)
+      .map(({ kind: _kind, ...line }) => line);
     await script('/v7/cart', {
       code: 200,
       body: { status: 200, message: 'Success', data: { shipping_charge: 0, data } },
