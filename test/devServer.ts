@@ -1,6 +1,7 @@
 import { AppRepository } from '@/api_provider/AppRepository';
 import { Reachability } from '@/api_provider/Reachability';
 import { LoginRequest } from '@/api_provider/request/LoginRequest';
+import { cancelSocketConnect } from '@/api_provider/socket/socketConnectTimer';
 import { overrideSettings, resetSettings } from '@/config/settings';
 import { LoginData } from '@/model/LoginData';
 
@@ -20,6 +21,8 @@ export function withDevServer(): () => DevServer {
   });
   afterEach(() => server?.state.reset());
   afterAll(async () => {
+    // A tournament list the file opened leaves its socket connect behind, to fire after the file.
+    cancelSocketConnect();
     resetSettings();
     await server?.close();
   });
