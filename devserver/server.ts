@@ -68,7 +68,7 @@ export function createApp(state: DevState, { controls = false }: DevServerOption
   v7.use(accountRoutes(state));
   // Every later call is kept, for tests that look at what the app sent.
   v7.use((req, _res, next) => {
-    state.events.requests.push({ method: req.method, path: req.path, body: req.body });
+    state.requests.push({ method: req.method, path: req.path, body: req.body });
     next();
   });
   for (const routes of [

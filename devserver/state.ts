@@ -1,99 +1,114 @@
 import { randomBytes } from 'node:crypto';
 
 import {
-  type AccountsState,
-  type AuctionWorld,
-  type CommerceState,
-  createAccountsState,
-  createCommerceState,
-  createEventsState,
-  type EventsState,
+  type AccountState,
+  type AuctionsState,
+  type CardsState,
+  type CartState,
+  createAccountState,
+  createAuctionsState,
+  createCardsState,
+  createCartState,
+  createLiveState,
+  createNotificationsState,
+  createPurchasesState,
+  createStoreState,
+  createTeamsState,
+  createTournamentsState,
+  createWalletState,
   type FixtureAccount,
   fixtureAccounts,
-  fixtureAuctionWorld,
-  fixtureCategories,
-  fixtureCms,
-  fixtureShopProducts,
-  fixtureStoreCartLines,
   type FixtureUser,
+  type IssuedToken,
+  type LiveState,
+  type NotificationsState,
+  type PurchasesState,
   serverTime,
   type StoreCartLine,
+  type StoreState,
+  type TeamsState,
+  type TournamentsState,
+  type WalletState,
 } from './fixtures';
 import type { ScriptedReply } from './scripted';
 
-export interface IssuedToken {
-  token: string;
-  userId: number;
-  expired: boolean;
-  revoked: boolean;
+export type { IssuedToken } from './fixtures';
+
+/** A call the server received, as the tests that look at what was sent read it. */
+export interface ReceivedRequest {
+  method: string;
+  path: string;
+  body: unknown;
 }
 
-/** The server's in-memory world: accounts and the tokens it issued. */
+/** The server's in-memory world, one part per feature (the feature list of docs/architecture.md). */
 export class DevState {
-  accounts: FixtureAccount[] = [];
-  tokens = new Map<string, IssuedToken>();
-  cms = structuredClone(fixtureCms);
-  /** Golfer details, notification switches and uploaded photos. */
-  account: AccountsState = createAccountsState();
-  /** Tournaments, teams, live scores, invitations and inbox messages. */
-  events: EventsState = createEventsState();
+  account!: AccountState;
+  tournaments!: TournamentsState;
+  /** Registration and cart. */
+  cart!: CartState;
+  purchases!: PurchasesState;
+  cards!: CardsState;
+  wallet!: WalletState;
+  teams!: TeamsState;
+  live!: LiveState;
+  notifications!: NotificationsState;
+  auctions!: AuctionsState;
+  store!: StoreState;
+  /** Every call the feature routes received, in order. */
+  requests: ReceivedRequest[] = [];
   /** Replies queued by path, each given once in place of the real one. */
   scriptedReplies = new Map<string, ScriptedReply[]>();
   /** When set, renewals are refused (to test a failed renewal). */
   refuseRenewal = false;
-  private nextUserId = 1000;
-  // Silent auctions and the store.
-  auctionWorld: AuctionWorld = fixtureAuctionWorld();
-  shopCategories = structuredClone(fixtureCategories);
-  shopProducts = structuredClone(fixtureShopProducts);
-  /** The store's cart lines, fixture ones included. */
-  storeCartLines: StoreCartLine[] = [];
-  private nextStoreCartLineId = 9001;
-
-  /** Carts, purchases, saved cards, wallets and address books. */
-  commerce: CommerceState = createCommerceState();
 
   constructor() {
     this.reset();
   }
 
   reset(): void {
-    this.commerce = createCommerceState();
-    this.accounts = structuredClone(fixtureAccounts);
-    this.tokens.clear();
+    this.account = createAccountState();
+    this.tournaments = createTournamentsState();
+    this.cart = createCartState();
+    this.purchases = createPurchasesState();
+    this.cards = createCardsState();
+    this.wallet = createWalletState();
+    this.teams = createTeamsState();
+    this.live = createLiveState();
+    this.notifications = createNotificationsState();
+    this.auctions = createAuctionsState();
+    this.store = createStoreState();
+    this.requests = [];
     this.scriptedReplies.clear();
-    this.cms = structuredClone(fixtureCms);
-    this.account = createAccountsState();
-    this.events = createEventsState();
     this.refuseRenewal = false;
-    this.nextUserId = 1000;
-    this.auctionWorld = fixtureAuctionWorld();
-    this.shopCategories = structuredClone(fixtureCategories);
-    this.shopProducts = structuredClone(fixtureShopProducts);
-    this.storeCartLines = structuredClone(fixtureStoreCartLines);
-    this.nextStoreCartLineId = 9001;
   }
 
-  addStoreCartLine(line: Omit<StoreCartLine, 'id' | 'quantity' | 'created_at'>): StoreCartLine {
-    const created = { ...line, id: this.nextStoreCartLineId++, quantity: 0, created_at: serverTime(new Date()) };
-    this.storeCartLines.push(created);
+  addStoreCartLine(line: Omit<StoreCartLine, 'kind' | 'id' | 'quantity' | 'created_at'>): StoreCartLine {
+    const created: StoreCartLine = {
+      kind: 'store',
+      ...line,
+      id: this.cart.nextId++,
+      quantity: 0,
+      created_at: serverTime(new Date()),
+    };
+    this.cart.lines.push(created);
     return created;
   }
 
   findByEmail(email: string): FixtureAccount | undefined {
     const wanted = email.trim().toLowerCase();
-    return this.accounts.find((a) => a.user.email.toLowerCase() === wanted);
+    return this.account.users.find((a) => a.user.email.toLowerCase() === wanted);
   }
 
   findById(id: number): FixtureAccount | undefined {
-    return this.accounts.find((a) => a.user.id === id);
+    return this.account.users.find((a) => a.user.id === id);
   }
 
   addAccount(email: string, password: string, phone: string): FixtureAccount {
     const base = structuredClone(fixtureAccounts[1].user);
     const created: FixtureUser = {
       ...base,
-      id: this.nextUserId++,
+      id: this.account.nextUserId++,
       email: email.trim(),
       phone,
       first_name: '',
@@ -103,26 +118,26 @@ export class DevState {
       created_at: serverTime(new Date()),
     };
     const account = { user: created, password };
-    this.accounts.push(account);
+    this.account.users.push(account);
     return account;
   }
 
   issueToken(userId: number): IssuedToken {
     const issued = { token: randomBytes(24).toString('hex'), userId, expired: false, revoked: false };
-    this.tokens.set(issued.token, issued);
+    this.account.tokens.set(issued.token, issued);
     return issued;
   }
 
   /** A token the server still accepts for calls. */
   validToken(token: string): IssuedToken | undefined {
-    const issued = this.tokens.get(token);
+    const issued = this.account.tokens.get(token);
     return issued && !issued.expired && !issued.revoked ? issued : undefined;
   }
 
   /** Marks one token, or every token, expired: calls with it then answer 401. */
   expireTokens(token?: string): number {
     let count = 0;
-    for (const issued of this.tokens.values()) {
+    for (const issued of this.account.tokens.values()) {
       if (!token || issued.token === token) {
         issued.expired = true;
         count++;

@@ -5,7 +5,7 @@ const { server, call, signIn, callSignedIn } = withTestServer({ controls: true }
 describe('the test server', () => {
   // The two tests run in this order: the second sees what the first changed undone.
   test('a test may change the data', async () => {
-    server().state.cms.splash_screen = 'https://cdn.example.com/changed.svg';
+    server().state.account.cms.splash_screen = 'https://cdn.example.com/changed.svg';
     expect((await call('GET', '/v7/cms')).body.data.splash_screen).toBe('https://cdn.example.com/changed.svg');
   });
 

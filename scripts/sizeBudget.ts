@@ -1,9 +1,11 @@
 // Fails when the scripts of the web export's first screen grow past the gzip budget in
 // bench/sizeBudget.json, so a later feature cannot silently bring the start-up weight back.
-import { existsSync, readFileSync } from 'node:fs';
+// Beside it, it prints the phone bundles' sizes from the phone export, which fail no build.
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-import { kb, startScriptsGzip } from './exportSize';
+import { PHONE_PLATFORMS, phoneBundles, phoneDistDir } from './exportPhones';
+import { gzipBytes, kb, startScriptsGzip } from './exportSize';
 
 const root = path.resolve(__dirname, '..');
 const distDir = path.resolve(root, process.env.WEB_DIST ?? 'dist');
@@ -17,6 +19,14 @@ const { firstScreenScriptsGzipBytes: budget } = JSON.parse(
 const size = startScriptsGzip(distDir);
 const verdict = size <= budget ? 'within' : 'OVER';
 console.log(`first screen scripts: ${kb(size)} gzip, ${verdict} the budget of ${kb(budget)} (bench/sizeBudget.json)`);
+const phoneDir = phoneDistDir();
+const phones = phoneBundles(phoneDir);
+for (const { platform, file } of phones) {
+  console.log(`${platform} bundle: ${kb(statSync(file).size)}, ${kb(gzipBytes(file))} gzip (no budget)`);
+}
+for (const platform of PHONE_PLATFORMS.filter((name) => !phones.some((phone) => phone.platform === name))) {
+  console.log(`${platform} bundle: not in ${phoneDir} (\`npm run export:phones\` makes it), size left out`);
+}
 if (size > budget) {
   console.error('Load the new code on demand (navigation/onDemand.tsx) or raise the budget on purpose.');
   process.exit(1);

@@ -1,6 +1,7 @@
 import { AppRepository } from '@/api_provider/AppRepository';
 import { Reachability } from '@/api_provider/Reachability';
 import { LoginRequest } from '@/api_provider/request/LoginRequest';
+import { cancelSocketConnect } from '@/api_provider/socket/socketConnectTimer';
 import { overrideSettings, resetSettings } from '@/config/settings';
 import { LoginData } from '@/model/LoginData';
 
@@ -20,6 +21,8 @@ export function withDevServer(): () => DevServer {
   });
   afterEach(() => server?.state.reset());
   afterAll(async () => {
+    // A tournament list the file opened leaves its socket connect behind, to fire after the file.
+    cancelSocketConnect();
     resetSettings();
     await server?.close();
   });
@@ -51,7 +54,7 @@ export function signedInForEachTest(email = 'golfer@example.com'): void {
 
 /** The bodies the stand-in received for a path (as the routes see it, without "/v7"), oldest first. */
 export function bodiesSent(server: DevServer, path: string): unknown[] {
-  return server.state.events.requests.filter((request) => request.path === path).map((request) => request.body);
+  return server.state.requests.filter((request) => request.path === path).map((request) => request.body);
 }
 
 /** Makes the next call of `path` (the full path, "/v7/…") answer as `reply` says: `code` and `body`, `delayMs` late, or `hangUp`. */

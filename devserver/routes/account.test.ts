@@ -43,7 +43,7 @@ test('the content pages name the sponsor logo on this server, which serves it', 
   const logo = await fetch(body.data.splash_screen);
   expect(logo.status).toBe(200);
   expect(logo.headers.get('content-type')).toBe('image/png');
-  server().state.cms.splash_screen = 'https://cdn.example.com/logo.svg';
+  server().state.account.cms.splash_screen = 'https://cdn.example.com/logo.svg';
   expect((await call('GET', '/v7/cms')).body.data.splash_screen).toBe('https://cdn.example.com/logo.svg');
 });
 

@@ -69,7 +69,7 @@ function register(state: DevState, req: Request, res: Response) {
 }
 
 function renewToken(state: DevState, req: Request, res: Response) {
-  const old = state.tokens.get(textOf(req.body?.token));
+  const old = state.account.tokens.get(textOf(req.body?.token));
   if (!old || old.revoked || state.refuseRenewal) {
     fail(res, 401, 'Token could not be refreshed.');
     return;
@@ -178,9 +178,14 @@ export function accountRoutes(state: DevState): Router {
 
   router.get('/cms', (req, res) => {
     // Pictures named by a path are served by this server, so the app gets them on its own origin.
-    const splash = state.cms.splash_screen;
+    const splash = state.account.cms.splash_screen;
     const absolute = typeof splash === 'string' && splash.startsWith('/');
-    ok(res, absolute ? { ...state.cms, splash_screen: `${req.protocol}://${req.get('host')}${splash}` } : state.cms);
+    ok(
+      res,
+      absolute
+        ? { ...state.account.cms, splash_screen: `${req.protocol}://${req.get('host')}${splash}` }
+        : state.account.cms,
+    );
   });
 
   router.post('/login', (req, res) => {
@@ -215,7 +220,7 @@ export function accountRoutes(state: DevState): Router {
 
   router.post('/logout', (req: AuthedRequest, res) => {
     const token = tokenFromHeader(req.header('authorization'));
-    const issued = token ? state.tokens.get(token) : undefined;
+    const issued = token ? state.account.tokens.get(token) : undefined;
     if (issued) issued.revoked = true;
     ok(res, null, 'Logout successfully.');
   });

@@ -25,7 +25,7 @@ function auctionRow(auction: FixtureAuction, state: DevState) {
     organization,
     organizationImage,
     ends,
-    totalItems: state.auctionWorld.items.filter((item) => item.auction_id === id).length,
+    totalItems: state.auctions.items.filter((item) => item.auction_id === id).length,
     event,
     starts,
     status: hasEnded(auction) ? 'closed' : 'active',
@@ -91,7 +91,7 @@ function listAuctions(state: DevState, req: AuthedRequest, res: Response) {
   const paged = paging(body, res);
   if (!paged) return;
   const search = text(body.search);
-  const rows = state.auctionWorld.auctions
+  const rows = state.auctions.auctions
     .filter((auction) => matches(search, auction.name, auction.organization, auction.event))
     .map((auction) => auctionRow(auction, state));
   ok(res, page(rows, paged));
@@ -101,13 +101,13 @@ function listItems(state: DevState, req: AuthedRequest, res: Response) {
   const body: Body = req.body ?? {};
   const paged = paging(body, res);
   if (!paged) return;
-  const auction = state.auctionWorld.auctions.find((a) => a.id === whole(body.auction_id));
+  const auction = state.auctions.auctions.find((a) => a.id === whole(body.auction_id));
   if (!auction) {
     fail(res, 404, 'Auction not found.');
     return;
   }
   const search = text(body.search);
-  const items = state.auctionWorld.items.filter(
+  const items = state.auctions.items.filter(
     (item) => item.auction_id === auction.id && matches(search, item.name, item.description),
   );
   const byName = order(body.recent);
@@ -124,8 +124,8 @@ function listItems(state: DevState, req: AuthedRequest, res: Response) {
 }
 
 function findItem(state: DevState, body: Body, res: Response) {
-  const item = state.auctionWorld.items.find((candidate) => candidate.id === whole(body.id));
-  const auction = item && state.auctionWorld.auctions.find((candidate) => candidate.id === item.auction_id);
+  const item = state.auctions.items.find((candidate) => candidate.id === whole(body.id));
+  const auction = item && state.auctions.auctions.find((candidate) => candidate.id === item.auction_id);
   if (!item || !auction) {
     fail(res, 404, 'Auction item not found.');
     return undefined;
@@ -165,8 +165,8 @@ function buyNow(state: DevState, req: AuthedRequest, res: Response) {
 
 /** A bought item shows in the buyer's purchase history, paid by their default card. */
 function recordPurchase(state: DevState, userId: number, item: FixtureAuctionItem, auction: FixtureAuction) {
-  const card = state.commerce.cards.find((c) => c.user_id === userId && c.is_default);
-  const id = state.commerce.nextId++;
+  const card = state.cards.cards.find((c) => c.user_id === userId && c.is_default);
+  const id = state.purchases.nextId++;
   addPurchase(state, {
     id,
     user_id: userId,

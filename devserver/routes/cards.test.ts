@@ -11,8 +11,10 @@ describe('cards', () => {
     const added = (await post('/cards/create', body)).body;
     expect(added.data).toMatchObject({ brand: 'Visa', last4: '5556', exp_month: 8, exp_year: 2039 });
     expect(JSON.stringify(added)).not.toContain('4000056655665556');
-    expect(JSON.stringify(server().state.commerce)).not.toContain('4000056655665556');
-    expect(JSON.stringify(server().state.commerce)).not.toContain('"123"');
+    const { cards, cart, purchases, wallet } = server().state;
+    const kept = JSON.stringify({ cards, cart, purchases, wallet });
+    expect(kept).not.toContain('4000056655665556');
+    expect(kept).not.toContain('"123"');
     expect((await get('/cards')).body.data.map((card: any) => card.id)).toContain(added.data.id);
   });
 
@@ -28,7 +30,7 @@ describe('cards', () => {
 
   test('makes a card the default and deletes one', async () => {
     expect((await post('/cards/default', { card_id: 'card_fixture_mc' })).body.status).toBe(200);
-    expect(server().state.commerce.cards.find((card) => card.is_default)?.id).toBe('card_fixture_mc');
+    expect(server().state.cards.cards.find((card) => card.is_default)?.id).toBe('card_fixture_mc');
     expect((await post('/cards/delete', { card_id: 'card_fixture_visa' })).body.status).toBe(200);
     expect((await get('/cards')).body.data.map((card: any) => card.id)).toEqual(['card_fixture_mc']);
     expect((await post('/cards/delete', { card_id: 'card_fixture_visa' })).code).toBe(404);

@@ -60,7 +60,7 @@ function luhn(number: string): boolean {
 
 function findCard(state: DevState, userId: number, body: Body, res: Response): FixtureCard | undefined {
   const id = trimmed(body.card_id);
-  const card = id ? state.commerce.cards.find((c) => c.id === id && c.user_id === userId) : undefined;
+  const card = id ? state.cards.cards.find((c) => c.id === id && c.user_id === userId) : undefined;
   if (!card) fail(res, 404, 'Card not found.');
   return card;
 }
@@ -81,7 +81,7 @@ function addCard(state: DevState, req: AuthedRequest, res: Response) {
     expYear < now.getUTCFullYear() || (expYear === now.getUTCFullYear() && expMonth < now.getUTCMonth() + 1);
   if (expMonth < 1 || expMonth > 12 || expired) return fail(res, 422, "Your card's expiration date is incorrect.");
   if (!/^\d{3,4}$/.test(cvc)) return fail(res, 422, "Your card's security code is incorrect.");
-  const id = `card_${state.commerce.nextId++}`;
+  const id = `card_${state.cards.nextId++}`;
   const account = state.findById(userId);
   const holder = account ? `${account.user.first_name} ${account.user.last_name}`.trim() : '';
   const saved: FixtureCard = {
@@ -96,9 +96,9 @@ function addCard(state: DevState, req: AuthedRequest, res: Response) {
     fingerprint: `fp_${id}`,
     name: holder || null,
     address_zip: /^\d+$/.test(zip) ? Number(zip) : null,
-    is_default: ownedBy(state.commerce.cards, userId).length === 0,
+    is_default: ownedBy(state.cards.cards, userId).length === 0,
   };
-  state.commerce.cards.push(saved);
+  state.cards.cards.push(saved);
   ok(res, cardJson(saved), 'Card added successfully.');
 }
 
@@ -106,8 +106,8 @@ function deleteCard(state: DevState, req: AuthedRequest, res: Response) {
   const userId = userOf(req);
   const card = findCard(state, userId, req.body ?? {}, res);
   if (!card) return;
-  state.commerce.cards = state.commerce.cards.filter((c) => c !== card);
-  const rest = ownedBy(state.commerce.cards, userId);
+  state.cards.cards = state.cards.cards.filter((c) => c !== card);
+  const rest = ownedBy(state.cards.cards, userId);
   if (card.is_default && rest.length > 0) rest[0].is_default = true;
   ok(res, null, 'Card deleted successfully.');
 }
@@ -116,14 +116,14 @@ function makeDefaultCard(state: DevState, req: AuthedRequest, res: Response) {
   const userId = userOf(req);
   const card = findCard(state, userId, req.body ?? {}, res);
   if (!card) return;
-  for (const c of state.commerce.cards) if (c.user_id === userId) c.is_default = c === card;
+  for (const c of state.cards.cards) if (c.user_id === userId) c.is_default = c === card;
   ok(res, null, 'Default card updated successfully.');
 }
 
 /** The saved cards: list, add, delete and the default. */
 export function cardsRoutes(state: DevState): Router {
   const router = Router();
-  router.get('/cards', (req: AuthedRequest, res) => ok(res, ownedBy(state.commerce.cards, userOf(req)).map(cardJson)));
+  router.get('/cards', (req: AuthedRequest, res) => ok(res, ownedBy(state.cards.cards, userOf(req)).map(cardJson)));
   router.post('/cards/create', (req, res) => addCard(state, req, res));
   router.post('/cards/delete', (req, res) => deleteCard(state, req, res));
   router.post('/cards/default', (req, res) => makeDefaultCard(state, req, res));

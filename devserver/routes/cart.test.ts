@@ -39,7 +39,7 @@ describe('cart and checkout', () => {
     expect(history.slice(0, 3).map((row: any) => row.paid_with_wallet)).toEqual([0, 0, 125.5]);
     expect(history[0]).toMatchObject({ shop_order_id: expect.stringMatching(/^SO-/), paid_with_card: 151.49 });
     expect(history[2]).toMatchObject({ package: 'Foursome', paid_with_card: 1074.5, is_paid_by_wallet: 1 });
-    const registered = server().state.events.purchases.filter((purchase) => purchase.id >= 20000);
+    const registered = server().state.cart.registrations.filter((purchase) => purchase.id >= 20000);
     expect(registered.map((purchase) => [purchase.eventId, purchase.packageId]).sort()).toEqual([
       [101, 1014],
       [101, 1016],
@@ -96,7 +96,9 @@ describe('store products in the cart', () => {
     });
     const second = await post('/cart/addToCartShop', { shop_product_id: 301, shop_product_size_id: 3012, quantity: 1 });
     expect(second.body.data).toMatchObject({ id: first.body.data.id, quantity: 3 });
-    expect(server().state.storeCartLines.filter((line) => line.shop_product_id === 301)).toHaveLength(1);
+    expect(
+      server().state.cart.lines.filter((line) => line.kind === 'store' && line.shop_product_id === 301),
+    ).toHaveLength(1);
   });
 
   test('adding a product already in the fixture cart adds to that line', async () => {
@@ -150,7 +152,7 @@ describe('sponsor form', () => {
   test('is read from a multipart body with its logo', async () => {
     const reply = await send({ event_id: '101', package_id: '1013', company_name: 'Acme Golf' }, true);
     expect(reply.code).toBe(200);
-    expect(server().state.events.sponsors[0]).toMatchObject({ event_id: 101, package_id: 1013, logo: 'logo.png' });
+    expect(server().state.cart.sponsors[0]).toMatchObject({ event_id: 101, package_id: 1013, logo: 'logo.png' });
   });
 
   test('a logo alone names a sponsor', async () => {
@@ -158,7 +160,7 @@ describe('sponsor form', () => {
     expect(reply.code).toBe(200);
     // The reply carries the sponsor as stored.
     expect(reply.body.data).toMatchObject({ event_id: 102, company_name: null, logo: 'logo.png' });
-    expect(server().state.events.sponsors).toHaveLength(1);
+    expect(server().state.cart.sponsors).toHaveLength(1);
   });
 
   test.each([
@@ -173,6 +175,6 @@ describe('sponsor form', () => {
     const reply = await send(fields);
     expect(reply.code).toBe(422);
     expect(reply.body.message).toBe(message);
-    expect(server().state.events.sponsors).toEqual([]);
+    expect(server().state.cart.sponsors).toEqual([]);
   });
 });

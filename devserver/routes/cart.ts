@@ -2,21 +2,21 @@ import { type Response, Router } from 'express';
 
 import type { AuthedRequest } from '../auth';
 import { fail, ok } from '../envelope';
-import type { FixtureSizeStock } from '../fixtures';
+import type { FixturePackageCartLine, FixtureSizeStock } from '../fixtures';
 import { multipart, type MultipartRequest } from '../multipart';
 import type { DevState } from '../state';
 import { checkout } from './cartCheckout';
-import { cartTotals, packageLineJson, storeLineJson, storeLines } from './cartLines';
+import { cartTotals, packageLineJson, packageLines, storeLineJson, storeLines, storeLinesOf } from './cartLines';
 import { charity } from './replies';
-import { ownedBy, serverNow, userOf, whole } from './requestValues';
+import { serverNow, userOf, whole } from './requestValues';
 
 type Body = Record<string, unknown>;
 
-const tournamentOf = (state: DevState, id: unknown) => state.events.tournaments.find((t) => t.id === whole(id));
+const tournamentOf = (state: DevState, id: unknown) => state.tournaments.tournaments.find((t) => t.id === whole(id));
 
 function showCart(state: DevState, req: AuthedRequest, res: Response) {
   const userId = userOf(req);
-  const packages = ownedBy(state.commerce.packageCartLines, userId);
+  const packages = packageLines(state, userId);
   const stores = storeLines(state, userId);
   const { total, shipping } = cartTotals(packages, stores);
   ok(res, {
@@ -30,17 +30,14 @@ function showCart(state: DevState, req: AuthedRequest, res: Response) {
 function removeFromCart(state: DevState, req: AuthedRequest, res: Response) {
   const userId = userOf(req);
   const id = whole((req.body ?? {}).cart_id);
-  const packages = state.commerce.packageCartLines;
-  const packageIndex = packages.findIndex((line) => line.id === id && line.user_id === userId);
-  if (packageIndex >= 0) {
-    const [removed] = packages.splice(packageIndex, 1);
-    return ok(res, packageLineJson(removed), 'Item removed from cart successfully.');
-  }
-  const index = state.storeCartLines.findIndex((line) => line.id === id && line.user_id === userId);
+  const lines = state.cart.lines;
+  const index = lines.findIndex((line) => line.id === id && line.user_id === userId);
   if (index < 0) return fail(res, 404, 'Cart item not found.');
   const view = storeLines(state, userId).find(({ line }) => line.id === id);
-  const [removed] = state.storeCartLines.splice(index, 1);
-  ok(res, view ? storeLineJson(view) : removed, 'Item removed from cart successfully.');
+  const [removed] = lines.splice(index, 1);
+  if (removed.kind === 'package') return ok(res, packageLineJson(removed), 'Item removed from cart successfully.');
+  const { kind: _kind, ...line } = removed;
+  ok(res, view ? storeLineJson(view) : line, 'Item removed from cart successfully.');
 }
 
 function addPackage(state: DevState, req: AuthedRequest, res: Response) {
@@ -55,21 +52,21 @@ function addPackage(state: DevState, req: AuthedRequest, res: Response) {
     charityId = whole(body.beneficiary_id) ?? -1;
     if (!t.charityIds.includes(charityId)) return fail(res, 422, 'The selected beneficiary is invalid.');
   }
-  if (state.commerce.packageCartLines.some((line) => line.user_id === userId && line.package_id === chosen.id)) {
+  if (packageLines(state, userId).some((line) => line.package_id === chosen.id)) {
     return fail(res, 422, 'This package is already in your cart.');
   }
   // The cart holds packages of one tournament: adding another tournament's clears the others.
-  state.commerce.packageCartLines = state.commerce.packageCartLines.filter(
-    (line) => line.user_id !== userId || line.event_id === t.id,
+  state.cart.lines = state.cart.lines.filter(
+    (line) => line.kind !== 'package' || line.user_id !== userId || line.event_id === t.id,
   );
-  const lines = state.commerce.packageCartLines;
-  const line = {
-    id: state.commerce.nextId++,
+  const line: FixturePackageCartLine = {
+    kind: 'package',
+    id: state.cart.nextId++,
     user_id: userId,
     event_id: t.id,
     package_id: chosen.id,
     beneficiary_id: charityId,
-    beneficiary: charity(state.events, charityId)?.name ?? '',
+    beneficiary: charity(state, charityId)?.name ?? '',
     event: t.title,
     package: chosen.type,
     image: t.image,
@@ -80,9 +77,9 @@ function addPackage(state: DevState, req: AuthedRequest, res: Response) {
     raffle_url: t.raffle_url,
     created_at: serverNow(),
   };
-  lines.push(line);
-  const { raffle_url: _raffle, ...shown } = line;
-  const alreadyPurchased = state.events.purchases.some((p) => p.userId === userId && p.packageId === chosen.id);
+  state.cart.lines.push(line);
+  const { kind: _kind, raffle_url: _raffle, ...shown } = line;
+  const alreadyPurchased = state.cart.registrations.some((p) => p.userId === userId && p.packageId === chosen.id);
   ok(
     res,
     {
@@ -100,7 +97,7 @@ function addPackage(state: DevState, req: AuthedRequest, res: Response) {
 function addProduct(state: DevState, req: AuthedRequest, res: Response) {
   const body: Body = req.body ?? {};
   const userId = userOf(req);
-  const product = state.shopProducts.find((candidate) => candidate.id === whole(body.shop_product_id));
+  const product = state.store.products.find((candidate) => candidate.id === whole(body.shop_product_id));
   if (!product) return fail(res, 404, 'Product not found.');
   const quantity = whole(body.quantity);
   if (quantity === undefined || quantity < 1) return fail(res, 422, 'The quantity must be at least 1.');
@@ -110,11 +107,8 @@ function addProduct(state: DevState, req: AuthedRequest, res: Response) {
     if (!stock) return fail(res, 422, 'Please select a size.');
   }
   const sizeId = stock?.id ?? null;
-  const line = state.storeCartLines.find(
-    (candidate) =>
-      candidate.user_id === userId &&
-      candidate.shop_product_id === product.id &&
-      candidate.shop_product_size_id === sizeId,
+  const line = storeLinesOf(state, userId).find(
+    (candidate) => candidate.shop_product_id === product.id && candidate.shop_product_size_id === sizeId,
   );
   const available = stock ? stock.quantity - stock.soldOutQuantity : product.quantity - product.soldOutQuantity;
   if ((line?.quantity ?? 0) + quantity > available) {
@@ -165,7 +159,7 @@ function createSponsor(state: DevState, req: MultipartRequest & AuthedRequest, r
   const texts = ['company_name', 'company_services', 'phone', 'email', 'website'] as const;
   if (!logo && texts.every((key) => !fields[key])) return fail(res, 422, 'The sponsor form is empty.');
   const sponsor = {
-    id: state.events.nextId++,
+    id: state.cart.nextId++,
     user_id: userOf(req),
     event_id: t.id,
     package_id: packageId,
@@ -176,7 +170,7 @@ function createSponsor(state: DevState, req: MultipartRequest & AuthedRequest, r
     website: fields.website ?? null,
     logo: logo ? logo.filename : null,
   };
-  state.events.sponsors.push(sponsor);
+  state.cart.sponsors.push(sponsor);
   ok(res, sponsor, 'Sponsor created successfully.');
 }
 
@@ -186,7 +180,7 @@ export function cartRoutes(state: DevState): Router {
   router.get('/cart', (req, res) => showCart(state, req, res));
   router.get('/cart/checkOtherEventCartData/:id', (req: AuthedRequest, res) => {
     const eventId = whole(req.params.id);
-    const lines = ownedBy(state.commerce.packageCartLines, userOf(req));
+    const lines = packageLines(state, userOf(req));
     ok(res, { otherEventDataExist: lines.some((line) => line.event_id !== eventId) });
   });
   router.post('/cart/addToCart', (req, res) => addPackage(state, req, res));

@@ -4,7 +4,7 @@ import type { AuthedRequest } from '../auth';
 import { fail, ok } from '../envelope';
 import type { FixtureAddress, FixtureCard, FixtureCommercePurchase, FixturePackageCartLine } from '../fixtures';
 import type { DevState } from '../state';
-import { cartTotals, storeLineJson, storeLines, type StoreLineView } from './cartLines';
+import { cartTotals, packageLines, storeLineJson, storeLines, type StoreLineView } from './cartLines';
 import { addPurchase } from './purchases';
 import { walletBalance } from './replies';
 import { cents, serverNow, userOf, whole } from './requestValues';
@@ -48,19 +48,18 @@ function orderOf(state: DevState, req: AuthedRequest, res: Response): Order | un
   if (body.pay_with_wallet !== 0 && body.pay_with_wallet !== 1) {
     return refuse('The pay with wallet field must be 0 or 1.');
   }
-  const world = state.commerce;
-  const packages = world.packageCartLines.filter((line) => line.user_id === userId && ids.includes(line.id));
+  const packages = packageLines(state, userId).filter((line) => ids.includes(line.id));
   const stores = storeLines(state, userId).filter(({ line }) => ids.includes(line.id));
   if (packages.length + stores.length === 0 || packages.length + stores.length !== new Set(ids).size) {
     return refuse(ids.length === 0 ? 'Your cart is empty.' : 'Some items are no longer in your cart.');
   }
   if (stores.some((view) => storeLineJson(view).outOfStock)) return refuse('Some items are out of stock.');
-  const address = world.addresses.find((a) => a.user_id === userId && a.status === 'default');
+  const address = state.wallet.addresses.find((a) => a.user_id === userId && a.status === 'default');
   if (stores.length > 0 && !address) return refuse('Please add a shipping address.');
   const { total, shipping } = cartTotals(packages, stores);
   const fromWallet =
     body.pay_with_wallet === 1 ? Math.max(Math.min(walletBalance(state, userId), total - shipping), 0) : 0;
-  const card = world.cards.find((c) => c.user_id === userId && c.is_default);
+  const card = state.cards.cards.find((c) => c.user_id === userId && c.is_default);
   if (cents(total - fromWallet) > 0 && !card) return refuse('Please add a card to pay.');
   return { userId, packages, stores, address, card, fromWallet, shipping };
 }
@@ -68,7 +67,7 @@ function orderOf(state: DevState, req: AuthedRequest, res: Response): Order | un
 /** One purchase per package and one store order, the wallet paying each line in turn until it is used up. */
 function purchasesOf(state: DevState, order: Order): FixtureCommercePurchase[] {
   const { userId, packages, stores, address, card, shipping } = order;
-  const nextId = () => state.commerce.nextId++;
+  const nextId = () => state.purchases.nextId++;
   let walletLeft = cents(order.fromWallet);
   const paid = (amount: number) => {
     const wallet = cents(Math.min(walletLeft, amount));
@@ -140,8 +139,8 @@ function purchasesOf(state: DevState, order: Order): FixtureCommercePurchase[] {
 /** The wallet's debit for a checkout, naming the first package when there is one. */
 function walletDebit(state: DevState, order: Order, purchases: FixtureCommercePurchase[]) {
   const first = order.packages[0];
-  state.commerce.walletTransactions.push({
-    id: state.commerce.nextId++,
+  state.wallet.transactions.push({
+    id: state.wallet.nextId++,
     user_id: order.userId,
     creditedToWallet: false,
     amount: cents(order.fromWallet),
@@ -180,7 +179,7 @@ export function checkout(state: DevState, req: AuthedRequest, res: Response) {
   // A paid package is a registration: the tournament shows up among the user's events.
   for (const purchase of purchases) {
     if (!purchase.tournament || !purchase.package) continue;
-    state.events.purchases.push({
+    state.cart.registrations.push({
       id: purchase.id,
       userId: order.userId,
       eventId: purchase.tournament.id,
@@ -190,8 +189,7 @@ export function checkout(state: DevState, req: AuthedRequest, res: Response) {
   }
   if (order.fromWallet > 0) walletDebit(state, order, purchases);
   const checkedOut = new Set([...order.packages.map((l) => l.id), ...order.stores.map(({ line }) => line.id)]);
-  state.commerce.packageCartLines = state.commerce.packageCartLines.filter((line) => !checkedOut.has(line.id));
-  state.storeCartLines = state.storeCartLines.filter((line) => !checkedOut.has(line.id));
+  state.cart.lines = state.cart.lines.filter((line) => !checkedOut.has(line.id));
   const raffle = order.packages.find((line) => line.raffle_url)?.raffle_url ?? '';
   ok(res, { raffle_url: raffle }, 'Order placed successfully.');
 }

@@ -1,4 +1,4 @@
-import type { FixturePackageCartLine, FixtureShopProduct, StoreCartLine } from '../fixtures';
+import type { FixtureCartLine, FixturePackageCartLine, FixtureShopProduct, StoreCartLine } from '../fixtures';
 import type { DevState } from '../state';
 import { cents } from './requestValues';
 
@@ -9,11 +9,25 @@ export interface StoreLineView {
   product: FixtureShopProduct;
 }
 
+const isPackage = (line: FixtureCartLine): line is FixturePackageCartLine => line.kind === 'package';
+const isStore = (line: FixtureCartLine): line is StoreCartLine => line.kind === 'store';
+
+/** A user's tournament packages in the cart. */
+export function packageLines(state: DevState, userId: number): FixturePackageCartLine[] {
+  return state.cart.lines.filter(isPackage).filter((line) => line.user_id === userId);
+}
+
+/** A user's store lines of any quantity, the lines an add counts on. */
+export function storeLinesOf(state: DevState, userId: number): StoreCartLine[] {
+  return state.cart.lines.filter(isStore).filter((line) => line.user_id === userId);
+}
+
+/** A user's store products in the cart, with the products they are of. */
 export function storeLines(state: DevState, userId: number): StoreLineView[] {
-  return state.storeCartLines
-    .filter((line) => line.user_id === userId && line.quantity > 0)
+  return storeLinesOf(state, userId)
+    .filter((line) => line.quantity > 0)
     .flatMap((line) => {
-      const product = state.shopProducts.find((candidate) => candidate.id === line.shop_product_id);
+      const product = state.store.products.find((candidate) => candidate.id === line.shop_product_id);
       return product ? [{ line, product }] : [];
     });
 }

@@ -2,29 +2,29 @@ import { type Response, Router } from 'express';
 
 import type { AuthedRequest } from '../auth';
 import { fail, ok } from '../envelope';
-import { COURSE_PARS, type FixtureTeamGroup } from '../fixtures/events';
+import { COURSE_PARS, type FixtureTeamGroup } from '../fixtures';
 import type { DevState } from '../state';
-import { eventRow, groupOfUser, groupPositions, groupTotals } from './replies';
+import { eventRow, groupOfUser, groupPositions, groupTotals, scoreOf } from './replies';
 import { userOf, whole } from './requestValues';
 
 const STAMP = '2026-12-21 08:00:00';
 
 function listLiveEvents(state: DevState, req: AuthedRequest, res: Response) {
   const userId = userOf(req);
-  const live = state.events.tournaments.filter((t) => t.live);
-  const mine = live.filter((t) => groupOfUser(state.events, t.id, userId));
+  const live = state.tournaments.tournaments.filter((t) => t.live);
+  const mine = live.filter((t) => groupOfUser(state, t.id, userId));
   ok(res, {
-    myEvents: mine.map((t) => eventRow(state.events, t, userId)),
-    otherEvents: live.filter((t) => !mine.includes(t)).map((t) => eventRow(state.events, t, userId)),
+    myEvents: mine.map((t) => eventRow(state, t, userId)),
+    otherEvents: live.filter((t) => !mine.includes(t)).map((t) => eventRow(state, t, userId)),
   });
 }
 
 function groupScore(state: DevState, req: AuthedRequest, res: Response) {
-  const events = state.events;
-  const t = events.tournaments.find((candidate) => candidate.id === whole(req.params.id));
+  const t = state.tournaments.tournaments.find((candidate) => candidate.id === whole(req.params.id));
   if (!t) return fail(res, 404, 'Tournament not found.');
-  const group = groupOfUser(events, t.id, userOf(req));
+  const group = groupOfUser(state, t.id, userOf(req));
   if (!group) return fail(res, 404, 'You did not play in this tournament.');
+  const score = scoreOf(state, group);
   const golfers = group.golfers.filter((g) => g.accepted);
   ok(res, {
     id: group.id,
@@ -33,8 +33,8 @@ function groupScore(state: DevState, req: AuthedRequest, res: Response) {
     organization: t.organization,
     reri_course: t.reriCoarse,
     group_name: group.group_name,
-    score: groupTotals(group).score,
-    position: group.finalPosition ?? groupPositions(events, t.id).get(group.id) ?? '',
+    score: groupTotals(score).score,
+    position: score.finalPosition ?? groupPositions(state, t.id).get(group.id) ?? '',
     groupUserImages: golfers.map((g) => g.image),
     groupMemberCount: golfers.length,
   });
@@ -51,24 +51,25 @@ export function liveEventsRoutes(state: DevState): Router {
 const groupPhotos = (group: FixtureTeamGroup) => group.golfers.filter((g) => g.accepted).map((g) => g.image || null);
 
 function teamScore(state: DevState, req: AuthedRequest, res: Response) {
-  const events = () => state.events;
   const body = req.body ?? {};
   const eventId = whole(body.event_id);
   if (whole(body.userId) !== req.auth?.userId) return fail(res, 400, 'The user id does not match the session.');
-  const t = events().tournaments.find((candidate) => candidate.id === eventId);
-  const group = events().groups.find((g) => g.id === whole(body.group_id) && g.eventId === eventId);
+  const t = state.tournaments.tournaments.find((candidate) => candidate.id === eventId);
+  const group = state.teams.groups.find((g) => g.id === whole(body.group_id) && g.eventId === eventId);
   if (!t || !group) return fail(res, 400, 'Team not found.');
-  const totals = groupTotals(group);
+  const score = scoreOf(state, group);
+  const { strokes } = score;
+  const totals = groupTotals(score);
   const half = (from: number, to: number) => {
     const holes = totals.holes.filter((hole) => hole >= from && hole <= to);
     return {
       par: holes.reduce((sum, hole) => sum + COURSE_PARS[hole - 1], 0),
-      used: holes.reduce((sum, hole) => sum + group.strokes[hole], 0),
+      used: holes.reduce((sum, hole) => sum + strokes[hole], 0),
     };
   };
   const out = half(1, 9);
   const back = half(10, 18);
-  const position = groupPositions(events(), t.id).get(group.id);
+  const position = groupPositions(state, t.id).get(group.id);
   ok(res, {
     groupDetails: {
       group_name: group.group_name,
@@ -81,8 +82,8 @@ function teamScore(state: DevState, req: AuthedRequest, res: Response) {
     },
     teamScoreCard: totals.holes.map((hole) => ({
       id: group.id * 100 + hole,
-      score: group.strokes[hole] - COURSE_PARS[hole - 1],
-      used_shot: group.strokes[hole],
+      score: strokes[hole] - COURSE_PARS[hole - 1],
+      used_shot: strokes[hole],
       event_id: t.id,
       group_id: group.id,
       created_at: STAMP,
@@ -108,23 +109,23 @@ function teamScore(state: DevState, req: AuthedRequest, res: Response) {
 }
 
 function leaderboard(state: DevState, req: AuthedRequest, res: Response) {
-  const events = () => state.events;
   const body = req.body ?? {};
   const eventId = whole(body.event_id);
   if (whole(body.userId) !== req.auth?.userId) return fail(res, 400, 'The user id does not match the session.');
-  if (!events().tournaments.some((t) => t.id === eventId)) return fail(res, 400, 'Tournament not found.');
-  const positions = groupPositions(events(), eventId ?? 0);
-  const groups = events().groups.filter((g) => g.eventId === eventId);
+  if (!state.tournaments.tournaments.some((t) => t.id === eventId)) return fail(res, 400, 'Tournament not found.');
+  const positions = groupPositions(state, eventId ?? 0);
+  const groups = state.teams.groups.filter((g) => g.eventId === eventId);
+  const totalsOf = (group: FixtureTeamGroup) => groupTotals(scoreOf(state, group));
   // Ranked groups first, in position order; groups that have not started after them.
   const ranked = [...groups].sort((a, b) => {
-    const pa = positions.has(a.id) ? groupTotals(a).score : Number.POSITIVE_INFINITY;
-    const pb = positions.has(b.id) ? groupTotals(b).score : Number.POSITIVE_INFINITY;
+    const pa = positions.has(a.id) ? totalsOf(a).score : Number.POSITIVE_INFINITY;
+    const pb = positions.has(b.id) ? totalsOf(b).score : Number.POSITIVE_INFINITY;
     return pa - pb || a.id - b.id;
   });
   ok(
     res,
     ranked.map((group) => {
-      const totals = groupTotals(group);
+      const totals = totalsOf(group);
       const position = positions.get(group.id);
       return {
         id: group.id,

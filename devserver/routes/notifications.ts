@@ -2,8 +2,7 @@ import { type Response, Router } from 'express';
 
 import type { AuthedRequest } from '../auth';
 import { fail, ok } from '../envelope';
-import { type FixtureNotificationSetting, notificationTypes } from '../fixtures/accounts';
-import type { FixtureInboxNotification } from '../fixtures/events';
+import { type FixtureInboxNotification, type FixtureNotificationSetting, notificationTypes } from '../fixtures';
 import type { DevState } from '../state';
 import { serverNow, textOf, userOf, whole, wholeNumber } from './requestValues';
 
@@ -60,7 +59,7 @@ function notificationJson(n: FixtureInboxNotification) {
 }
 
 function listInbox(state: DevState, req: AuthedRequest, res: Response) {
-  const mine = state.events.notifications
+  const mine = state.notifications.inbox
     .filter((n) => n.user_id === userOf(req))
     .sort((a, b) => b.created_at.localeCompare(a.created_at));
   const inbox = mine.filter((n) => n.tab === 'inbox');
@@ -86,7 +85,7 @@ function markRead(state: DevState, req: AuthedRequest, res: Response) {
     return fail(res, 422, 'The notification ids field is required.');
   }
   if (typeof body.is_read !== 'boolean') return fail(res, 422, 'The is read field must be true or false.');
-  for (const n of state.events.notifications) {
+  for (const n of state.notifications.inbox) {
     if (n.user_id === userOf(req) && ids.includes(n.id)) n.is_read = body.is_read ? 1 : 0;
   }
   ok(res, null, 'Notification status updated successfully.');
@@ -94,19 +93,19 @@ function markRead(state: DevState, req: AuthedRequest, res: Response) {
 
 function deleteNotification(state: DevState, req: AuthedRequest, res: Response) {
   const id = whole(req.body?.notification_id);
-  const found = state.events.notifications.find((n) => n.id === id && n.user_id === userOf(req));
+  const found = state.notifications.inbox.find((n) => n.id === id && n.user_id === userOf(req));
   if (!found) return fail(res, 404, 'Notification not found.');
-  state.events.notifications = state.events.notifications.filter((n) => n !== found);
+  state.notifications.inbox = state.notifications.inbox.filter((n) => n !== found);
   ok(res, null, 'Notification deleted successfully.');
 }
 
 /** A user's notification switches, all on until first changed. */
 function settingsOf(state: DevState, userId: number): FixtureNotificationSetting[] {
-  let list = state.account.notificationSettings.get(userId);
+  let list = state.notifications.settings.get(userId);
   if (!list) {
     const now = serverNow();
     list = notificationTypes.map((t) => ({
-      id: state.account.nextId++,
+      id: state.notifications.nextId++,
       user_id: userId,
       type_id: t.type_id,
       type: t.type,
@@ -114,7 +113,7 @@ function settingsOf(state: DevState, userId: number): FixtureNotificationSetting
       created_at: now,
       updated_at: now,
     }));
-    state.account.notificationSettings.set(userId, list);
+    state.notifications.settings.set(userId, list);
   }
   return list;
 }

@@ -24,7 +24,7 @@ type OrderLine = FixtureCommercePurchase['shop_purchase'][number];
 
 /** The store product of an order line with its description and today's stock, as the server joins them. */
 function orderProduct(state: DevState, line: OrderLine, created: string) {
-  const product = state.shopProducts.find((candidate) => candidate.id === line.shop_product_id);
+  const product = state.store.products.find((candidate) => candidate.id === line.shop_product_id);
   const sizes = product?.sizes ?? [];
   const left = (stock: { quantity: number; soldOutQuantity: number }) => stock.quantity - stock.soldOutQuantity;
   return {
@@ -196,15 +196,15 @@ function purchaseDetail(state: DevState, purchase: FixtureCommercePurchase) {
 
 /**
  * Writes a new purchase at the top of its buyer's history (newest first), as checkout and buy-now do.
- * The caller gives the purchase its id from `state.commerce.nextId`.
+ * The caller gives the purchase its id from `state.purchases.nextId`.
  */
 export function addPurchase(state: DevState, purchase: FixtureCommercePurchase): void {
-  state.commerce.purchases.unshift(purchase);
+  state.purchases.history.unshift(purchase);
 }
 
 function showPurchase(state: DevState, req: AuthedRequest, res: Response) {
   const id = whole(req.params.id);
-  const purchase = state.commerce.purchases.find((p) => p.id === id && p.user_id === userOf(req));
+  const purchase = state.purchases.history.find((p) => p.id === id && p.user_id === userOf(req));
   if (!purchase) return fail(res, 404, 'Purchase not found.');
   ok(res, purchaseDetail(state, purchase));
 }
@@ -215,7 +215,7 @@ export function purchasesRoutes(state: DevState): Router {
   router.get('/users/purchaseHistory', (req: AuthedRequest, res) => {
     ok(
       res,
-      ownedBy(state.commerce.purchases, userOf(req)).map((purchase) => purchaseRow(state, purchase)),
+      ownedBy(state.purchases.history, userOf(req)).map((purchase) => purchaseRow(state, purchase)),
     );
   });
   router.get('/users/purchaseHistory/:id', (req, res) => showPurchase(state, req, res));

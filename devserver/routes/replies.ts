@@ -1,41 +1,48 @@
 import {
   COURSE_PARS,
-  type EventsState,
   type FixtureEventCharity,
+  type FixtureGroupScore,
   type FixtureTeamGroup,
   type FixtureTournament,
-} from '../fixtures/events';
+} from '../fixtures';
 import type { DevState } from '../state';
 import { cents, ownedBy, serverNow } from './requestValues';
 
 // Lookups and reply shapes that more than one feature's routes use.
 
-export function charity(events: EventsState, id: number): FixtureEventCharity | undefined {
-  return events.charities.find((candidate) => candidate.id === id);
+export function charity(state: DevState, id: number): FixtureEventCharity | undefined {
+  return state.tournaments.charities.find((candidate) => candidate.id === id);
 }
 
 /** The team a user has joined in a tournament. */
-export function groupOfUser(events: EventsState, eventId: number, userId: number): FixtureTeamGroup | undefined {
-  return events.groups.find(
+export function groupOfUser(state: DevState, eventId: number, userId: number): FixtureTeamGroup | undefined {
+  return state.teams.groups.find(
     (group) => group.eventId === eventId && group.golfers.some((g) => g.user_id === userId && g.accepted),
   );
 }
 
+/** A team's round; a team that has not started has played no hole. */
+export function scoreOf(state: DevState, group: FixtureTeamGroup): FixtureGroupScore {
+  return state.live.scores.find((score) => score.groupId === group.id) ?? { groupId: group.id, strokes: {} };
+}
+
 /** Played holes, their strokes and the score against par. */
-export function groupTotals(group: FixtureTeamGroup) {
-  const holes = Object.keys(group.strokes)
+export function groupTotals({ strokes: played }: FixtureGroupScore) {
+  const holes = Object.keys(played)
     .map(Number)
     .sort((a, b) => a - b);
-  const strokes = holes.reduce((sum, hole) => sum + group.strokes[hole], 0);
+  const strokes = holes.reduce((sum, hole) => sum + played[hole], 0);
   const par = holes.reduce((sum, hole) => sum + COURSE_PARS[hole - 1], 0);
   return { holes, strokes, par, score: strokes - par };
 }
 
 /** Positions of the groups of a tournament that have played: "1", "2", ties as "T2". */
-export function groupPositions(events: EventsState, eventId: number): Map<number, string> {
-  const played = events.groups
-    .filter((group) => group.eventId === eventId && Object.keys(group.strokes).length > 0)
-    .map((group) => ({ id: group.id, score: groupTotals(group).score }))
+export function groupPositions(state: DevState, eventId: number): Map<number, string> {
+  const played = state.teams.groups
+    .filter((group) => group.eventId === eventId)
+    .map((group) => scoreOf(state, group))
+    .filter((score) => Object.keys(score.strokes).length > 0)
+    .map((score) => ({ id: score.groupId, score: groupTotals(score).score }))
     .sort((a, b) => a.score - b.score);
   const positions = new Map<number, string>();
   for (const entry of played) {
@@ -52,9 +59,10 @@ export function lowestPrice(t: FixtureTournament): number {
 }
 
 /** A tournament as the lists show it (the tournament list, my events, live events). */
-export function eventRow(events: EventsState, t: FixtureTournament, userId: number) {
-  const group = groupOfUser(events, t.id, userId);
-  const position = group && t.past ? (group.finalPosition ?? groupPositions(events, t.id).get(group.id)) : undefined;
+export function eventRow(state: DevState, t: FixtureTournament, userId: number) {
+  const group = groupOfUser(state, t.id, userId);
+  const position =
+    group && t.past ? (scoreOf(state, group).finalPosition ?? groupPositions(state, t.id).get(group.id)) : undefined;
   const price = lowestPrice(t);
   return {
     id: t.id,
@@ -76,13 +84,13 @@ export function eventRow(events: EventsState, t: FixtureTournament, userId: numb
     groupId: group?.id ?? 0,
     ...(position ? { position } : {}),
     raffle_url: t.raffle_url,
-    beneficiary: t.charityIds.map((id) => ({ ...charity(events, id) })),
+    beneficiary: t.charityIds.map((id) => ({ ...charity(state, id) })),
   };
 }
 
 /** Puts a message in a user's inbox or invitations tab. */
 export function notify(
-  events: EventsState,
+  state: DevState,
   userId: number,
   tab: 'inbox' | 'invitation',
   subType: string,
@@ -90,8 +98,8 @@ export function notify(
   referenceId: number,
   invitationId: number | null = null,
 ): void {
-  events.notifications.push({
-    id: events.nextId++,
+  state.notifications.inbox.push({
+    id: state.notifications.nextId++,
     user_id: userId,
     tab,
     subType,
@@ -107,7 +115,7 @@ export function notify(
 
 export function walletBalance(state: DevState, userId: number): number {
   return cents(
-    ownedBy(state.commerce.walletTransactions, userId).reduce(
+    ownedBy(state.wallet.transactions, userId).reduce(
       (sum, movement) => sum + (movement.creditedToWallet ? movement.amount : -movement.amount),
       0,
     ),

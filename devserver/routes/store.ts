@@ -69,11 +69,11 @@ function listCategories(state: DevState, req: AuthedRequest, res: Response) {
   const paged = paging(body, res);
   if (!paged) return;
   const search = text(body.search);
-  const rows = state.shopCategories
+  const rows = state.store.categories
     .filter((category) => matches(search, category.name))
     .map((category) => ({
       ...category,
-      shop_products_count: state.shopProducts.filter((product) => product.category_id === category.id).length,
+      shop_products_count: state.store.products.filter((product) => product.category_id === category.id).length,
     }));
   ok(res, page(rows, paged));
 }
@@ -88,7 +88,7 @@ function listProducts(state: DevState, req: AuthedRequest, res: Response) {
     return;
   }
   const search = text(body.search);
-  let products = state.shopProducts.filter(
+  let products = state.store.products.filter(
     (product) =>
       (categoryId === 0 || product.category_id === categoryId) && matches(search, product.name, product.description),
   );
@@ -104,7 +104,7 @@ function listProducts(state: DevState, req: AuthedRequest, res: Response) {
 }
 
 function showProduct(state: DevState, req: AuthedRequest, res: Response) {
-  const product = state.shopProducts.find((candidate) => candidate.id === whole(req.params.id));
+  const product = state.store.products.find((candidate) => candidate.id === whole(req.params.id));
   if (!product) {
     fail(res, 404, 'Product not found.');
     return;

@@ -31,7 +31,7 @@ describe('removing a golfer', () => {
     expect(reply).toMatchObject({ code: 422, body: { status: 422, message: expect.stringContaining(key) } });
     expect(
       server()
-        .state.events.groups.find((g) => g.id === 8)
+        .state.teams.groups.find((g) => g.id === 8)
         ?.golfers.some((g) => g.user_id === 21),
     ).toBe(true);
   });

@@ -2,14 +2,14 @@ import { type Response, Router } from 'express';
 
 import type { AuthedRequest } from '../auth';
 import { fail, ok } from '../envelope';
-import { type FixtureTeamGroup, type FixtureTournament, PACKAGE_TYPES } from '../fixtures/events';
+import { type FixtureTeamGroup, type FixtureTournament, PACKAGE_TYPES } from '../fixtures';
 import type { DevState } from '../state';
 import { groupOfUser, notify } from './replies';
 import { textOf, userOf, whole, wholeText } from './requestValues';
 
 type Body = Record<string, unknown>;
 
-const tournamentOf = (state: DevState, id: unknown) => state.events.tournaments.find((t) => t.id === whole(id));
+const tournamentOf = (state: DevState, id: unknown) => state.tournaments.tournaments.find((t) => t.id === whole(id));
 
 const leads = (group: FixtureTeamGroup, userId: number) =>
   group.golfers.some((g) => g.user_id === userId && g.is_lead === 1);
@@ -17,7 +17,7 @@ const leads = (group: FixtureTeamGroup, userId: number) =>
 function showTeam(state: DevState, req: AuthedRequest, res: Response) {
   const t = tournamentOf(state, req.params.id);
   if (!t) return fail(res, 404, 'Tournament not found.');
-  const group = groupOfUser(state.events, t.id, userOf(req));
+  const group = groupOfUser(state, t.id, userOf(req));
   if (!group) return ok(res, { groupId: null, golferAvailable: 0, inviteesAvailable: 0, data: [] });
   const left = group.size - group.golfers.length;
   ok(res, { groupId: group.id, golferAvailable: left, inviteesAvailable: left, data: group.golfers });
@@ -25,17 +25,17 @@ function showTeam(state: DevState, req: AuthedRequest, res: Response) {
 
 /** A registered single golfer's own new team, led by them. */
 function startTeam(state: DevState, t: FixtureTournament, userId: number): FixtureTeamGroup {
-  const events = state.events;
+  const teams = state.teams;
   const me = state.findById(userId)?.user;
   const group = {
-    id: events.nextId++,
+    id: teams.nextId++,
     eventId: t.id,
     group_name: `${me?.first_name ?? 'New'}'s team`,
     size: { Twosome: 2, Threesome: 3 }[t.eventType] ?? 4,
     created_by_admin: '0',
     golfers: [
       {
-        id: events.nextId++,
+        id: teams.nextId++,
         name: `${me?.first_name ?? ''} ${me?.last_name ?? ''}`.trim(),
         email: me?.email ?? '',
         phone: me?.phone ?? '',
@@ -45,24 +45,23 @@ function startTeam(state: DevState, t: FixtureTournament, userId: number): Fixtu
         user_id: userId,
       },
     ],
-    strokes: {},
   };
-  events.groups.push(group);
+  teams.groups.push(group);
   return group;
 }
 
 function invite(state: DevState, single: boolean, req: AuthedRequest, res: Response) {
   const body: Body = req.body ?? {};
-  const events = state.events;
+  const teams = state.teams;
   const userId = userOf(req);
   const t = tournamentOf(state, body.event_id);
   if (!t) return fail(res, 422, 'The event id field is required.');
   const email = textOf(body.email).trim();
   const phone = textOf(body.phone).trim();
   if (!email && !phone) return fail(res, 422, 'An e-mail address or a phone number is required.');
-  let group = groupOfUser(events, t.id, userId);
+  let group = groupOfUser(state, t.id, userId);
   if (!group && single) {
-    const owns = events.purchases.some((p) => p.userId === userId && p.eventId === t.id);
+    const owns = state.cart.registrations.some((p) => p.userId === userId && p.eventId === t.id);
     if (!owns) return fail(res, 422, 'You have not registered for this tournament.');
     group = startTeam(state, t, userId);
   }
@@ -74,7 +73,7 @@ function invite(state: DevState, single: boolean, req: AuthedRequest, res: Respo
   }
   const invitee = email ? state.findByEmail(email) : undefined;
   const row = {
-    id: events.nextId++,
+    id: teams.nextId++,
     name: `${textOf(body.firstName)} ${textOf(body.lastName)}`.trim(),
     email,
     phone,
@@ -87,7 +86,7 @@ function invite(state: DevState, single: boolean, req: AuthedRequest, res: Respo
   if (invitee) {
     const size = ['Single', 'Twosome', 'Threesome', 'Foursome'][Math.min(group.size, 4) - 1];
     const { id: inviteeId } = invitee.user;
-    events.invitations.push({
+    teams.invitations.push({
       id: row.id,
       userId: inviteeId,
       eventId: t.id,
@@ -95,28 +94,27 @@ function invite(state: DevState, single: boolean, req: AuthedRequest, res: Respo
       invitedFor: size,
       accepted: null,
     });
-    notify(events, inviteeId, 'invitation', 'INVITATION_RECEIVED', `You are invited to ${t.title}.`, t.id, row.id);
+    notify(state, inviteeId, 'invitation', 'INVITATION_RECEIVED', `You are invited to ${t.title}.`, t.id, row.id);
   }
   ok(res, null, 'Invitation sent successfully.');
 }
 
 function cancelInvitation(state: DevState, req: AuthedRequest, res: Response) {
-  const events = state.events;
+  const teams = state.teams;
   const id = whole(req.params.id);
-  const group = events.groups.find((g) => g.golfers.some((golfer) => golfer.id === id));
+  const group = teams.groups.find((g) => g.golfers.some((golfer) => golfer.id === id));
   const row = group?.golfers.find((golfer) => golfer.id === id);
   if (!group || !row) return fail(res, 404, 'Invitation not found.');
   if (!leads(group, userOf(req))) return fail(res, 403, 'Only the team leader can cancel an invitation.');
   if (row.accepted) return fail(res, 422, 'This golfer has already accepted; remove the golfer instead.');
   group.golfers = group.golfers.filter((golfer) => golfer !== row);
-  events.invitations = events.invitations.filter((inv) => inv.id !== id);
-  events.notifications = events.notifications.filter((n) => n.invitation_id !== id);
+  teams.invitations = teams.invitations.filter((inv) => inv.id !== id);
+  state.notifications.inbox = state.notifications.inbox.filter((n) => n.invitation_id !== id);
   ok(res, null, 'Invitation cancelled successfully.');
 }
 
 function removeGolfer(state: DevState, req: AuthedRequest, res: Response) {
   const body: Body = req.body ?? {};
-  const events = state.events;
   const userId = userOf(req);
   const eventId = wholeText(body, 'event_id', res);
   if (eventId === undefined) return;
@@ -124,7 +122,7 @@ function removeGolfer(state: DevState, req: AuthedRequest, res: Response) {
   if (removedId === undefined) return;
   const groupId = wholeText(body, 'group_id', res);
   if (groupId === undefined) return;
-  const group = events.groups.find((g) => g.id === groupId && g.eventId === eventId);
+  const group = state.teams.groups.find((g) => g.id === groupId && g.eventId === eventId);
   if (!group) return fail(res, 404, 'Team not found.');
   if (!leads(group, userId)) return fail(res, 403, 'Only the team leader can remove golfers.');
   if (removedId === userId) return fail(res, 422, 'The team leader cannot be removed.');
@@ -132,13 +130,13 @@ function removeGolfer(state: DevState, req: AuthedRequest, res: Response) {
   if (!row) return fail(res, 404, 'Golfer not found in this team.');
   group.golfers = group.golfers.filter((golfer) => golfer !== row);
   const title = tournamentOf(state, eventId)?.title ?? '';
-  notify(events, removedId, 'inbox', 'GOLFER_REMOVED', `You were removed from a team of ${title}.`, eventId);
+  notify(state, removedId, 'inbox', 'GOLFER_REMOVED', `You were removed from a team of ${title}.`, eventId);
   ok(res, null, 'Golfer removed successfully.');
 }
 
 function updateInvitePreference(state: DevState, req: AuthedRequest, res: Response) {
   const body: Body = req.body ?? {};
-  const purchase = state.events.purchases.find(
+  const purchase = state.cart.registrations.find(
     (p) => p.id === whole(body.user_purchase_id) && p.userId === userOf(req),
   );
   if (!purchase) return fail(res, 404, 'Purchase not found.');
@@ -151,17 +149,17 @@ function updateInvitePreference(state: DevState, req: AuthedRequest, res: Respon
 }
 
 const pendingInvitations = (state: DevState, userId: number) =>
-  state.events.invitations.filter((inv) => inv.userId === userId && inv.accepted === null);
+  state.teams.invitations.filter((inv) => inv.userId === userId && inv.accepted === null);
 
 function invitedFor(state: DevState, req: AuthedRequest, res: Response) {
   const body: Body = req.body ?? {};
   const userId = userOf(req);
-  const invitation = state.events.invitations.find(
+  const invitation = state.teams.invitations.find(
     (inv) => inv.id === whole(body.invitationId) && inv.eventId === whole(body.event_id) && inv.userId === userId,
   );
   if (!invitation) return fail(res, 404, 'Invitation not found.');
   const t = tournamentOf(state, invitation.eventId);
-  const hasSingle = state.events.purchases.some(
+  const hasSingle = state.cart.registrations.some(
     (p) =>
       p.userId === userId &&
       p.eventId === invitation.eventId &&
@@ -178,14 +176,13 @@ function invitedFor(state: DevState, req: AuthedRequest, res: Response) {
 
 function answerInvitation(state: DevState, req: AuthedRequest, res: Response) {
   const body: Body = req.body ?? {};
-  const events = state.events;
   const userId = userOf(req);
   if (typeof body.accept !== 'boolean') return fail(res, 422, 'The accept field must be true or false.');
   const accept = body.accept;
   const invitation = pendingInvitations(state, userId).find((inv) => inv.eventId === whole(body.event_id));
   if (!invitation) return fail(res, 404, 'Invitation not found.');
   invitation.accepted = accept;
-  const group = events.groups.find((g) => g.id === invitation.groupId);
+  const group = state.teams.groups.find((g) => g.id === invitation.groupId);
   const row = group?.golfers.find((g) => g.id === invitation.id);
   const me = state.findById(userId)?.user;
   if (group && row) {
@@ -196,7 +193,7 @@ function answerInvitation(state: DevState, req: AuthedRequest, res: Response) {
       const name = `${me?.first_name ?? ''} ${me?.last_name ?? ''}`.trim() || 'A golfer';
       const subType = accept ? 'INVITATION_ACCEPTED' : 'INVITATION_REJECTED';
       const text = `${name} ${accept ? 'accepted' : 'declined'} your invitation.`;
-      notify(events, lead.user_id, 'inbox', subType, text, invitation.eventId);
+      notify(state, lead.user_id, 'inbox', subType, text, invitation.eventId);
     }
   }
   ok(res, null, accept ? 'Invitation accepted successfully.' : 'Invitation declined successfully.');

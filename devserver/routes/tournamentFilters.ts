@@ -1,4 +1,4 @@
-import type { FixtureTournament } from '../fixtures/events';
+import type { FixtureTournament } from '../fixtures';
 import { numberOf, textOf, whole } from './requestValues';
 
 type Body = Record<string, unknown>;

@@ -2,7 +2,7 @@ import { type Request, type Response, Router } from 'express';
 
 import type { AuthedRequest } from '../auth';
 import { fail, ok } from '../envelope';
-import type { EventsState, FixtureTournament } from '../fixtures/events';
+import type { FixtureTournament } from '../fixtures';
 import type { DevState } from '../state';
 import { charity, eventRow, groupOfUser, lowestPrice } from './replies';
 import { page, paging, textOf, userOf, whole } from './requestValues';
@@ -17,7 +17,7 @@ function onOrigin(req: Request, value: string): string {
   return value.startsWith('/') ? `${req.protocol}://${req.get('host')}${value}` : value;
 }
 
-function eventDetailJson(req: AuthedRequest, events: EventsState, t: FixtureTournament, userId: number) {
+function eventDetailJson(req: AuthedRequest, state: DevState, t: FixtureTournament, userId: number) {
   const addon = (a: { id: number; value: string; description: string; image: string }) => ({
     ...a,
     image: onOrigin(req, a.image),
@@ -54,10 +54,10 @@ function eventDetailJson(req: AuthedRequest, events: EventsState, t: FixtureTour
     availabaleForPurchase: t.availabaleForPurchase.map(addon),
     beneficiary: t.charityIds.map((id) => ({
       id,
-      name: charity(events, id)?.name,
+      name: charity(state, id)?.name,
       pivot: { event_id: t.id, beneficiary_id: id },
     })),
-    userPurchasedPackages: events.purchases
+    userPurchasedPackages: state.cart.registrations
       .filter((p) => p.userId === userId && p.eventId === t.id)
       .map((p) => {
         const bought = t.packages.find((candidate) => candidate.id === p.packageId);
@@ -73,7 +73,7 @@ function eventDetailJson(req: AuthedRequest, events: EventsState, t: FixtureTour
   };
 }
 
-function eventPackagesJson(events: EventsState, t: FixtureTournament) {
+function eventPackagesJson(state: DevState, t: FixtureTournament) {
   return {
     id: t.id,
     title: t.title,
@@ -82,7 +82,7 @@ function eventPackagesJson(events: EventsState, t: FixtureTournament) {
     date: t.date,
     is_parvell: t.is_parvell,
     beneficiary: t.charityIds.map((id) => {
-      const { deleted_at: _deleted, ...offered } = charity(events, id) ?? { id };
+      const { deleted_at: _deleted, ...offered } = charity(state, id) ?? { id };
       return { ...offered, is_parvell: t.is_parvell, pivot: { event_id: t.id, beneficiary_id: id } };
     }),
     // In the order the server keeps them, not by position.
@@ -101,7 +101,7 @@ function eventPackagesJson(events: EventsState, t: FixtureTournament) {
 }
 
 function findTournament(state: DevState, id: unknown, res: Response): FixtureTournament | undefined {
-  const found = state.events.tournaments.find((t) => t.id === whole(id));
+  const found = state.tournaments.tournaments.find((t) => t.id === whole(id));
   if (!found) fail(res, 404, 'Tournament not found.');
   return found;
 }
@@ -112,26 +112,25 @@ function listTournaments(state: DevState, req: AuthedRequest, res: Response) {
   if (!paged) return;
   const problem = filterProblem(body);
   if (problem) return fail(res, 422, problem);
-  const rows = page(filterTournaments(state.events.tournaments, body), paged);
-  ok(res, { ...rows, data: rows.data.map((t) => eventRow(state.events, t, userOf(req))) });
+  const rows = page(filterTournaments(state.tournaments.tournaments, body), paged);
+  ok(res, { ...rows, data: rows.data.map((t) => eventRow(state, t, userOf(req))) });
 }
 
 function listMyEvents(state: DevState, req: AuthedRequest, res: Response) {
   const body: Body = req.body ?? {};
-  const events = state.events;
   const userId = userOf(req);
   const upcoming = whole(body.upcoming);
   if (upcoming !== 0 && upcoming !== 1) return fail(res, 422, 'The upcoming field must be 0 or 1.');
-  const mine = events.tournaments.filter(
+  const mine = state.tournaments.tournaments.filter(
     (t) =>
       t.past === (upcoming === 0) &&
-      (events.purchases.some((p) => p.userId === userId && p.eventId === t.id) ||
-        groupOfUser(events, t.id, userId) !== undefined),
+      (state.cart.registrations.some((p) => p.userId === userId && p.eventId === t.id) ||
+        groupOfUser(state, t.id, userId) !== undefined),
   );
   const paged = paging(body, res);
   if (!paged) return;
   const rows = page(mine, paged);
-  ok(res, { ...rows, data: rows.data.map((t) => eventRow(events, t, userId)) });
+  ok(res, { ...rows, data: rows.data.map((t) => eventRow(state, t, userId)) });
 }
 
 function askForFundraising(state: DevState, req: AuthedRequest, res: Response) {
@@ -141,7 +140,7 @@ function askForFundraising(state: DevState, req: AuthedRequest, res: Response) {
   if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(textOf(body.email))) {
     return fail(res, 422, 'The email must be a valid email address.');
   }
-  state.events.fundraisingRequests.push({
+  state.tournaments.fundraisingRequests.push({
     user_id: userOf(req),
     ...Object.fromEntries(keys.map((key) => [key, textOf(body[key])])),
   });
@@ -154,14 +153,14 @@ export function tournamentsRoutes(state: DevState): Router {
   router.post('/tournaments', (req, res) => listTournaments(state, req, res));
   router.get('/tournaments/view/:id', (req: AuthedRequest, res) => {
     const t = findTournament(state, req.params.id, res);
-    if (t) ok(res, eventDetailJson(req, state.events, t, userOf(req)));
+    if (t) ok(res, eventDetailJson(req, state, t, userOf(req)));
   });
   router.get('/tournaments/packages/:id', (req, res) => {
     const t = findTournament(state, req.params.id, res);
-    if (t) ok(res, eventPackagesJson(state.events, t));
+    if (t) ok(res, eventPackagesJson(state, t));
   });
   router.get('/tournaments/isLiveEventAvailable', (_req, res) => {
-    ok(res, { liveEventExist: state.events.tournaments.some((t) => t.live) });
+    ok(res, { liveEventExist: state.tournaments.tournaments.some((t) => t.live) });
   });
   router.post('/tournaments/myEvents', (req, res) => listMyEvents(state, req, res));
   router.post('/eventInterests/create', (req, res) => askForFundraising(state, req, res));

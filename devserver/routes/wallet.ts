@@ -69,7 +69,7 @@ function purchaseDataJson(data: Row) {
 
 function showWallet(state: DevState, req: AuthedRequest, res: Response) {
   const userId = userOf(req);
-  const movements: FixtureWalletTransaction[] = ownedBy(state.commerce.walletTransactions, userId).sort((a, b) =>
+  const movements: FixtureWalletTransaction[] = ownedBy(state.wallet.transactions, userId).sort((a, b) =>
     b.created_at.localeCompare(a.created_at),
   );
   ok(res, {
@@ -88,7 +88,7 @@ function addAddress(state: DevState, req: AuthedRequest, res: Response) {
   if (!fields) return;
   const now = serverNow();
   const created: FixtureAddress = {
-    id: state.commerce.nextId++,
+    id: state.wallet.nextId++,
     user_id: userId,
     first_name: fields.first_name,
     last_name: fields.last_name,
@@ -103,7 +103,7 @@ function addAddress(state: DevState, req: AuthedRequest, res: Response) {
     created_at: now,
     updated_at: now,
   };
-  const addresses = state.commerce.addresses;
+  const addresses = state.wallet.addresses;
   addresses.push(created);
   const mine = ownedBy(addresses, userId);
   if (trimmed(body.status) === 'default' || mine.length === 1) makeDefault(addresses, userId, created);
@@ -114,12 +114,12 @@ function updateAddress(state: DevState, req: AuthedRequest, res: Response) {
   const userId = userOf(req);
   const body: Body = req.body ?? {};
   const id = typeof body.id === 'number' ? body.id : undefined;
-  const address = findAddress(state.commerce.addresses, userId, id, res);
+  const address = findAddress(state.wallet.addresses, userId, id, res);
   if (!address) return;
   const fields = addressFields(body, res);
   if (!fields) return;
   Object.assign(address, fields, { updated_at: serverNow() });
-  if (trimmed(body.status) === 'default') makeDefault(state.commerce.addresses, userId, address);
+  if (trimmed(body.status) === 'default') makeDefault(state.wallet.addresses, userId, address);
   ok(res, address, 'Address updated successfully.');
 }
 
@@ -127,9 +127,9 @@ function setDefaultAddress(state: DevState, req: AuthedRequest, res: Response) {
   const userId = userOf(req);
   const id = wholeText(req.body ?? {}, 'address_id', res);
   if (id === undefined) return;
-  const address = findAddress(state.commerce.addresses, userId, id, res);
+  const address = findAddress(state.wallet.addresses, userId, id, res);
   if (!address) return;
-  makeDefault(state.commerce.addresses, userId, address);
+  makeDefault(state.wallet.addresses, userId, address);
   ok(res, null, 'Default address updated successfully.');
 }
 
@@ -142,7 +142,7 @@ export function walletRoutes(state: DevState): Router {
   router.get('/wallet', (req, res) => showWallet(state, req, res));
   router.post('/billingDetails/list', (req: AuthedRequest, res) => {
     const paged = paging(req.body ?? {}, res);
-    if (paged) ok(res, page(ownedBy(state.commerce.addresses, userOf(req)), paged));
+    if (paged) ok(res, page(ownedBy(state.wallet.addresses, userOf(req)), paged));
   });
   router.post('/billingDetails/createOrUpdate', (req, res) => addAddress(state, req, res));
   router.post('/billingDetails/update', (req, res) => updateAddress(state, req, res));

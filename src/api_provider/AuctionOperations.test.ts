@@ -66,7 +66,7 @@ describe('silent auctions', () => {
   });
 
   test('an item the server cannot read answers "Something went Wrong"', async () => {
-    (server().state.auctionWorld.items[0] as { images: unknown }).images = 'driver.jpg';
+    (server().state.auctions.items[0] as { images: unknown }).images = 'driver.jpg';
     const reply = await repository.silentAuctionProductListApi({
       params: new SilentAuctionProductListRequest({ limit: 10, offset: 0, auctionId: 201 }),
     });

@@ -29,7 +29,7 @@ async function logIn(email = 'golfer@example.com') {
 /** The bodies the stand-in server received for a path. */
 const sent = (path: string) =>
   server()
-    .state.events.requests.filter((request) => request.path === path)
+    .state.requests.filter((request) => request.path === path)
     .map((request) => request.body);
 
 async function offline<T>(run: () => Promise<T>): Promise<T> {
@@ -68,7 +68,7 @@ describe('registration', () => {
       status: true,
       message: 'Sponsor created successfully.',
     });
-    expect(server().state.events.sponsors[0]).toMatchObject({
+    expect(server().state.cart.sponsors[0]).toMatchObject({
       event_id: 101,
       package_id: 1011,
       company_name: 'Acme Golf',
@@ -82,7 +82,7 @@ describe('registration', () => {
   test('a sponsor without a logo goes without a file part', async () => {
     const request = Object.assign(new CreateSponsorRequest(), { eventId: 101, packageId: 1011, companyName: 'Acme' });
     expect((await repository.createSponsorOperation(request)).status).toBe(true);
-    expect(server().state.events.sponsors[0]).toMatchObject({ logo: null });
+    expect(server().state.cart.sponsors[0]).toMatchObject({ logo: null });
   });
 
   test('checks the cart for another tournament, then adds a package', async () => {

@@ -96,6 +96,6 @@ describe('offline', () => {
       message,
       data: [],
     });
-    expect(server().state.events.requests).toEqual([]);
+    expect(server().state.requests).toEqual([]);
   });
 });

@@ -3,11 +3,15 @@ import { kindOf } from '@/services/connectivity';
 import { FakeConnectivity } from '@/services/connectivity/fake';
 
 import { CONNECTIVITY_FAILED, Reachability } from './Reachability';
-import { SocketProvider } from './SocketProvider';
+import { socketClient } from './socket/liveSocket';
+import { SocketProvider } from './socket/SocketProvider';
 
 let net: FakeConnectivity;
 let reachability: Reachability;
 let connect: jest.SpyInstance;
+
+// The client is in, as after its first use: a change asks it at once.
+beforeAll(() => socketClient.get());
 
 beforeEach(async () => {
   net = new FakeConnectivity();

@@ -2,7 +2,7 @@ import { LoginData } from '@/model/LoginData';
 import { type ConnectionKind, connectivity, type ConnectivityService } from '@/services/connectivity';
 import { Logger } from '@/utils/Logger';
 
-import { SocketProvider } from './SocketProvider';
+import { connectSocket } from './socket/liveSocket';
 
 export const CONNECTIVITY_UNKNOWN = 'Unknown';
 export const CONNECTIVITY_FAILED = 'Failed to get connectivity.';
@@ -62,7 +62,7 @@ export class Reachability {
     Logger.v(`ConnectionStatus :: = ${this.connectStatus}`);
     const userId = LoginData.currentUser.user?.id ?? 0;
     if (this.isInterNetAvaialble() && userId > 0 && LoginData.isSignedIn) {
-      void SocketProvider.instance.connectToServer();
+      void connectSocket();
     }
   }
 }

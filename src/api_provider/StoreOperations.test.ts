@@ -58,7 +58,7 @@ describe('store', () => {
       params: new AddToCartShopProductRequest({ shopProductId: 302, quantity: 2 }),
     });
     expect(added.data).toMatchObject({ shopProductId: 302, quantity: 2, isHavingSize: 0 });
-    expect(server().state.storeCartLines.filter((line) => line.shop_product_id === 302)).toEqual([
+    expect(server().state.cart.lines.filter((line) => line.kind === 'store' && line.shop_product_id === 302)).toEqual([
       expect.objectContaining({ shop_product_size_id: null }),
     ]);
   });

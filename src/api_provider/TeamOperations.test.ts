@@ -158,7 +158,7 @@ describe('invitations', () => {
     const accepted = await repository.acceptOrRejectInvitationOperation(new AcceptDeclineInviteRequest(101, true));
     expect(accepted.status).toBe(true);
     expect(sent('/tournaments/acceptOrRejectInvitation')).toEqual([{ event_id: 101, accept: true }]);
-    expect(server().state.events.groups.find((g) => g.id === 8)?.golfers[2]).toMatchObject({
+    expect(server().state.teams.groups.find((g) => g.id === 8)?.golfers[2]).toMatchObject({
       accepted: true,
       user_id: 2,
     });
@@ -171,6 +171,6 @@ describe('offline', () => {
     const message = 'Please check your network connection.';
     expect(await repository.isPendingInvitationAvailable()).toEqual({ status: false, message, data: false });
     expect(await repository.deleteGolferInvitation('803')).toEqual({ status: false, message });
-    expect(server().state.events.requests).toEqual([]);
+    expect(server().state.requests).toEqual([]);
   });
 });

@@ -172,6 +172,6 @@ describe('offline', () => {
     const message = 'Please check your network connection.';
     expect(await repository.getEventList({ params: page() })).toEqual({ status: false, message, data: undefined });
     expect(await repository.isLiveEventAvailable()).toEqual({ status: false, message, liveEventExist: false });
-    expect(server().state.events.requests).toEqual([]);
+    expect(server().state.requests).toEqual([]);
   });
 });

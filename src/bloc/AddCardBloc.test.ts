@@ -83,7 +83,7 @@ describe('AddCardBloc.addCardApi', () => {
       const replies = answersOf(bloc.addCardStream);
       await bloc.addCardApi();
       expect(replies[0]).toMatchObject({ status: true, data: { last4: '5556', expMonth: 12, expYear: 2031 } });
-      expect(server().state.commerce.cards.at(-1)).toMatchObject({ last4: '5556', exp_month: 12 });
+      expect(server().state.cards.cards.at(-1)).toMatchObject({ last4: '5556', exp_month: 12 });
       expect(log).toHaveBeenCalled();
       const printed = JSON.stringify(log.mock.calls);
       expect(printed).not.toContain('4000056655665556');

@@ -31,7 +31,7 @@ describe('AddressListBloc', () => {
     expect(bloc.selectedIndex).toBe(1);
     bloc.chooseAddress(5);
     expect(bloc.selectedIndex).toBe(1);
-    server().state.commerce.addresses = server().state.commerce.addresses.filter((a) => a.id !== 502);
+    server().state.wallet.addresses = server().state.wallet.addresses.filter((a) => a.id !== 502);
     await scriptReply(server(), '/v7/billingDetails/list', {
       code: 500,
       body: { status: 500, message: 'Away.', data: null },
@@ -48,7 +48,7 @@ describe('AddressListBloc', () => {
     const replies = answersOf(bloc.defaultAddressOptionStream);
     await bloc.callDefaultAddressApi({ addressId: '502' });
     expect(replies[0].status).toBe(true);
-    expect(server().state.commerce.addresses.find((a) => a.status === 'default')?.id).toBe(502);
+    expect(server().state.wallet.addresses.find((a) => a.status === 'default')?.id).toBe(502);
   });
 });
 
@@ -116,7 +116,7 @@ describe('AddNewAddressBloc', () => {
     await bloc.callUpdateAddressApi({ id: 502 });
     expect(post.mock.calls[0][1]).toMatchObject({ status: 'default', id: 502, phone: '5205550199' });
     expect(replies[0].status).toBe(true);
-    expect(server().state.commerce.addresses.find((a) => a.id === 502)).toMatchObject({
+    expect(server().state.wallet.addresses.find((a) => a.id === 502)).toMatchObject({
       city: 'Tucson',
       status: 'default',
     });

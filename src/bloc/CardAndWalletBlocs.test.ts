@@ -104,7 +104,7 @@ describe('PaymentDetailsBloc', () => {
       [true, 'Default card updated successfully.'],
       [false, 'Card not found.'],
     ]);
-    expect(server().state.commerce.cards.find((card) => card.is_default)?.id).toBe('card_fixture_mc');
+    expect(server().state.cards.cards.find((card) => card.is_default)?.id).toBe('card_fixture_mc');
   });
 
   test('dispose closes every stream and names the bloc', () => {

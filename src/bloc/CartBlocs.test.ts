@@ -95,7 +95,7 @@ describe('CartListBloc', () => {
 describe('CheckoutCartBloc', () => {
   const sent = () =>
     server()
-      .state.events.requests.filter((request) => request.path === '/cart/checkout')
+      .state.requests.filter((request) => request.path === '/cart/checkout')
       .map((request) => request.body);
 
   test('checks out exactly the lines of its cart, in order, with the wallet flag; keeps the raffle address', async () => {
@@ -108,7 +108,11 @@ describe('CheckoutCartBloc', () => {
     expect(replies.map((reply) => reply.status)).toEqual([true]);
     expect(bloc.data).toEqual({ raffleUrl: 'https://raffle.example.com/events/101' });
     // The store lines not named stay in the cart.
-    expect(server().state.storeCartLines.map((l) => l.id)).toEqual([8001, 8002]);
+    expect(
+      server()
+        .state.cart.lines.filter((l) => l.kind === 'store')
+        .map((l) => l.id),
+    ).toEqual([8001, 8002]);
   });
 
   test('without the wallet flag it sends 0; a refused checkout pushes its message and keeps no data', async () => {

@@ -1,13 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { SocketProvider } from '@/api_provider/SocketProvider';
+import { socketClient } from '@/api_provider/socket/liveSocket';
+import { SocketProvider } from '@/api_provider/socket/SocketProvider';
 import { AppModel } from '@/localization/AppModel';
 import { AppTranslations } from '@/localization/AppTranslations';
 
 import { renderApp } from '../../test/renderWithProviders';
 import { didChangeAppLifecycleState, lifecycleStateOf, ScopeModelWrapper } from './ScopeModelWrapper';
 
+// The client is in, as after its first use: a change of state asks it at once.
+beforeAll(() => socketClient.get());
 afterEach(() => jest.restoreAllMocks());
 
 test.each([

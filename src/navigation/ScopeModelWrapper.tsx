@@ -2,7 +2,7 @@ import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useStat
 import { AppState, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SocketProvider } from '@/api_provider/SocketProvider';
+import { connectSocket, disconnectSocket } from '@/api_provider/socket/liveSocket';
 import { AppFrame } from '@/control/AppFrame';
 import { OverlayHost } from '@/control/overlay/OverlayHost';
 import { SplashPage } from '@/layout/splash/SplashPage';
@@ -30,8 +30,8 @@ export function lifecycleStateOf(status: AppStateStatus): string {
 export function didChangeAppLifecycleState(status: AppStateStatus): void {
   const state = lifecycleStateOf(status);
   console.log(`======================== Application State : ${state} ========================`);
-  if (state === 'AppLifecycleState.paused') void SocketProvider.instance.disconnectFromConnectToServer();
-  else if (state === 'AppLifecycleState.resumed') void SocketProvider.instance.connectToServer();
+  if (state === 'AppLifecycleState.paused') void disconnectSocket();
+  else if (state === 'AppLifecycleState.resumed') void connectSocket();
 }
 
 const AppModelContext = createContext<AppModel | null>(null);

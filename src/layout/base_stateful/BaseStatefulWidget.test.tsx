@@ -4,7 +4,8 @@ import { Platform } from 'react-native';
 import { Subject } from 'rxjs';
 
 import { ApiProvider } from '@/api_provider/ApiProvider';
-import { SocketProvider } from '@/api_provider/SocketProvider';
+import { connectSocket } from '@/api_provider/socket/liveSocket';
+import { SocketProvider } from '@/api_provider/socket/SocketProvider';
 import { AppText } from '@/control/AppText';
 import { overlayStore } from '@/control/overlay/OverlayStore';
 import { LoginData } from '@/model/LoginData';
@@ -175,7 +176,7 @@ describe('the forced log-out', () => {
       JSON.stringify({ user: { id: 7 }, token: 'tok', token_type: 'Bearer', expires_in: 60 }),
     );
     await LoginData.currentUser.loadPastUserDetails();
-    await SocketProvider.instance.connectToServer();
+    await connectSocket();
     renderApp({ isUserLogin: true, initialRoute: { name: '/ViewCart' } });
     await act(async () => {
       void NavigationService.instance.navigateNamedTo('/ProfilePage');

@@ -1,4 +1,4 @@
-import { SocketProvider } from '@/api_provider/SocketProvider';
+import { disconnectSocket } from '@/api_provider/socket/liveSocket';
 import { type OverlayHandle } from '@/control/overlay/OverlayStore';
 import { showAlert } from '@/control/overlay/showAlert';
 import { AppTranslations } from '@/localization/AppTranslations';
@@ -22,7 +22,7 @@ export async function forceLogoutOperation(): Promise<void> {
     barrierDismissible: false,
     callback: () => {
       void LoginData.removeUser();
-      void SocketProvider.instance.disconnectFromConnectToServer();
+      void disconnectSocket();
       void NavigationService.instance.navigateRemoveAndUntilNamed('/Login');
     },
   });

@@ -8,7 +8,8 @@ import { CheckForSignUpPendingInvitationResponse } from '@/api_provider/response
 import { CheckPendingNotificationResponse } from '@/api_provider/response/CheckPendingNotificationResponse';
 import { GetAllEventsResponse } from '@/api_provider/response/GetAllEventsResponse';
 import { LiveEventAvailableResponse } from '@/api_provider/response/LiveEventAvailableResponse';
-import { SocketProvider } from '@/api_provider/SocketProvider';
+import { cancelSocketConnect } from '@/api_provider/socket/socketConnectTimer';
+import { SocketProvider } from '@/api_provider/socket/SocketProvider';
 import { EventData, ListData } from '@/model/EventData';
 import { LoginData } from '@/model/LoginData';
 import { PendingNotification } from '@/model/PendingNotification';
@@ -19,7 +20,6 @@ import { holdPages, signInWithoutServer } from '../../../../test/heldPages';
 import { showList } from '../../../../test/listViewport';
 import { renderApp, resetOverlays } from '../../../../test/renderWithProviders';
 import { advance, useScreenTimers } from '../../../../test/screenTimers';
-import { cancelSocketConnect } from './socketConnectTimer';
 
 const service = NavigationService.instance;
 const currentRoute = () => service.navigatorKey.getCurrentRoute();

@@ -5,6 +5,7 @@ import { type Observable, type Subscription, take } from 'rxjs';
 
 import { ApiProvider } from '@/api_provider/ApiProvider';
 import { type GetAllEventsResponse } from '@/api_provider/response/GetAllEventsResponse';
+import { scheduleSocketConnect } from '@/api_provider/socket/socketConnectTimer';
 import { BrowseEventsBloc } from '@/bloc/BrowseEventsBloc';
 import { type AppTextInput } from '@/control/AppTextInput';
 import { CommonWidget } from '@/control/CommonWidget';
@@ -26,7 +27,6 @@ import { BrowseEventsView, EMPTY_SNAPSHOT, type EventListSnapshot } from './Brow
 import { FilterBar } from './FilterBar';
 import { HomeBanners } from './HomeBanners';
 import { SearchAppBar } from './SearchAppBar';
-import { scheduleSocketConnect } from './socketConnectTimer';
 
 /** Room under the last card for each banner laid over the list. */
 const BANNER_INSET = 85;

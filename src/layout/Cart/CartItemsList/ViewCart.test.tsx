@@ -19,7 +19,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const cartLoads = () => server().state.events.requests.filter((r) => r.method === 'GET' && r.path === '/cart').length;
+const cartLoads = () => server().state.requests.filter((r) => r.method === 'GET' && r.path === '/cart').length;
 const lineIds = () =>
   screen.queryAllByTestId(/^cart-line-\d+$/).map((row) => within(row).getByTestId(/-price$/).props.children);
 const amount = (row: 'total' | 'shipping') => screen.getByTestId(`cart-${row}-amount`).props.children as string;
@@ -130,7 +130,9 @@ describe('ViewCart', () => {
 
   test('a reply without its total: the cart, the payment step and the confirmation come to the lines', async () => {
     // The golfer's two package lines, as the server keeps them.
-    const data = server().state.commerce.packageCartLines.filter((line) => line.user_id === 1);
+    const data = server()
+      .state.cart.lines.filter((line) => line.kind === 'package' && line.user_id === 1)
+      .map(({ kind: _kind, ...line }) => line);
     await script('/v7/cart', {
       code: 200,
       body: { status: 200, message: 'Success', data: { shipping_charge: 0, data } },
@@ -183,7 +185,7 @@ describe('ViewCart', () => {
     await openCart();
     await progress.untilClosed(1);
     await act(async () => void service.navigateTo({ name: 'WebViewPage', params: { title: 'Raffle' } }));
-    server().state.commerce.packageCartLines = [];
+    server().state.cart.lines = server().state.cart.lines.filter((line) => line.kind !== 'package');
     act(() => cartCheckouts.succeeded());
     act(() => service.pop());
     expect(lineIds()).toEqual([]);

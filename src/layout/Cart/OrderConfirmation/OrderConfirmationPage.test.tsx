@@ -28,7 +28,7 @@ afterEach(() => {
 const visa = CardData.fromJson({ id: 'card_fixture_visa', last4: '4242', exp_month: 4, exp_year: 2029 });
 const checkouts = () =>
   server()
-    .state.events.requests.filter((r) => r.path === '/cart/checkout')
+    .state.requests.filter((r) => r.path === '/cart/checkout')
     .map((r) => r.body);
 
 /** The golfer's cart, keeping only the lines with these ids. */
@@ -75,7 +75,7 @@ describe('OrderConfirmationPage', () => {
     for (const id of ['auctions', 'raffle', 'my-events', 'my-purchases']) {
       expect(within(dialog).getByTestId(`order-dialog-${id}`)).toBeTruthy();
     }
-    expect(server().state.commerce.packageCartLines.filter((line) => line.user_id === 1)).toEqual([]);
+    expect(server().state.cart.lines.filter((line) => line.kind === 'package' && line.user_id === 1)).toEqual([]);
     // Back does not close it.
     expect(overlayStore.handleBack()).toBe('refused');
     expect(screen.getByTestId('order-confirmation-dialog')).toBeTruthy();

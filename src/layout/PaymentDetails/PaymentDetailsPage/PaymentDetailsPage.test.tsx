@@ -54,7 +54,7 @@ describe('PaymentDetailsPage', () => {
     fireEvent.press(screen.getByTestId('payment-pay-button'));
     await progress.untilClosed(2);
     await waitFor(() => expect(topRoute().name).toBe('AddressListPage'));
-    expect(server().state.commerce.cards.find((c) => c.is_default)?.id).toBe('card_fixture_mc');
+    expect(server().state.cards.cards.find((c) => c.is_default)?.id).toBe('card_fixture_mc');
     expect(helperOnTop()).toMatchObject({ isPayWithWallet: false, cardData: { id: 'card_fixture_mc' } });
   });
 

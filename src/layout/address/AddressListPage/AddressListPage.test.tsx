@@ -49,7 +49,7 @@ describe('AddressListPage', () => {
     fireEvent.press(screen.getByTestId('address-proceed'));
     await progress.untilClosed(2);
     await waitFor(() => expect(topRoute().name).toBe('OrderConfirmationPage'));
-    expect(server().state.commerce.addresses.find((a) => a.status === 'default')?.id).toBe(502);
+    expect(server().state.wallet.addresses.find((a) => a.status === 'default')?.id).toBe(502);
   });
 
   test('an empty book opens the new-address form once; leaving it shows the add tile, so Back works', async () => {
@@ -89,7 +89,7 @@ describe('AddressListPage', () => {
     await waitFor(() => expect(topRoute().name).toBe('AddressListPage'));
     await waitFor(() => expect(screen.getByTestId('address-proceed')).toBeTruthy());
     expect(screen.getByTestId('address-card-0-name').props.children).toBe('Casey Tee');
-    expect(server().state.commerce.addresses.at(-1)).toMatchObject({ phone: '5125550100', status: 'default' });
+    expect(server().state.wallet.addresses.at(-1)).toMatchObject({ phone: '5125550100', status: 'default' });
   });
 
   test('Edit opens the update form filled in; its save is listed and the choice stays on its position', async () => {
@@ -107,7 +107,7 @@ describe('AddressListPage', () => {
     await waitFor(() => expect(topRoute().name).toBe('AddressListPage'));
     await waitFor(() => expect(screen.getByText('Tempe, Arizona, 85004')).toBeTruthy());
     expect(checked(1)).toBe(true);
-    expect(server().state.commerce.addresses.find((a) => a.id === 502)).toMatchObject({
+    expect(server().state.wallet.addresses.find((a) => a.id === 502)).toMatchObject({
       city: 'Tempe',
       phone: '6025550100',
       status: 'default',

@@ -27,7 +27,7 @@ afterEach(() => {
 
 const top = () => service.navigatorKey.getCurrentRoute()!;
 const routes = () => service.navigatorKey.getRootState()?.routes.map((r) => r.name);
-const cardsOfUser = () => server().state.commerce.cards.filter((card) => card.user_id === userId);
+const cardsOfUser = () => server().state.cards.cards.filter((card) => card.user_id === userId);
 /** A screen left below may still be drawn; the one on top is drawn last. */
 const onTop = (testID: string) => screen.getAllByTestId(testID).at(-1)!;
 

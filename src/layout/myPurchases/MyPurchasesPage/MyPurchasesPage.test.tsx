@@ -64,7 +64,7 @@ describe('MyPurchasesPage', () => {
   test('a pull with rows shown reloads without the progress dialog and shows the new rows', async () => {
     await open();
     await waitFor(() => expect(rowCount()).toBe(7));
-    server().state.commerce.purchases.shift();
+    server().state.purchases.history.shift();
     await pull();
     expect(progressShown()).toBe(false);
     await waitFor(() => expect(rowCount()).toBe(6));

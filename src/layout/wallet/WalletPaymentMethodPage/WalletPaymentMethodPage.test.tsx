@@ -90,7 +90,7 @@ describe('WalletPaymentMethodPage', () => {
     expect(screen.getByTestId('card-row-card_fixture_mc-divider-top')).toBeTruthy();
     expect(
       server()
-        .state.commerce.cards.filter((card) => card.user_id === 1)
+        .state.cards.cards.filter((card) => card.user_id === 1)
         .map((card) => card.id),
     ).toEqual(['card_fixture_mc']);
     expect(progress.closed).toBe(2);

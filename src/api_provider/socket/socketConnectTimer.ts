@@ -1,6 +1,7 @@
-import { SocketProvider } from '@/api_provider/SocketProvider';
 import { LoginData } from '@/model/LoginData';
 import { type Cancel, schedule } from '@/utils/scheduler';
+
+import { connectSocket } from './liveSocket';
 
 /** How long after the tournament list opens the live socket connects. */
 export const SOCKET_CONNECT_DELAY_MS = 3000;
@@ -16,7 +17,7 @@ export function scheduleSocketConnect(): void {
   if (pending) return;
   pending = schedule(SOCKET_CONNECT_DELAY_MS, () => {
     pending = undefined;
-    if (LoginData.isSignedIn) void SocketProvider.instance.connectToServer();
+    if (LoginData.isSignedIn) void connectSocket();
   });
 }
 

@@ -1,0 +1,26 @@
+import { OnDemandModule } from '@/utils/OnDemandModule';
+
+/**
+ * The live socket client, loaded with its first use and kept: in the browser it is a file of its
+ * own, so the socket library stays off the first screen; phones have it in their one bundle.
+ * The app reaches the socket through `connectSocket` and `disconnectSocket`.
+ */
+export const socketClient = new OnDemandModule(() => import('./SocketProvider'));
+
+/**
+ * Asks the socket to connect, loading the client first when it is not in yet. Like the client's own
+ * connect it reports no failure: a client that cannot be loaded stays out, and the next ask tries again.
+ */
+export function connectSocket(): Promise<void> {
+  const loaded = socketClient.loaded;
+  if (loaded) return loaded.SocketProvider.instance.connectToServer();
+  return socketClient
+    .get()
+    .then((client) => client.SocketProvider.instance.connectToServer())
+    .catch(() => undefined);
+}
+
+/** Drops the socket; a client never loaded has no socket to drop, and is not loaded for it. */
+export function disconnectSocket(): Promise<void> {
+  return socketClient.loaded?.SocketProvider.instance.disconnectFromConnectToServer() ?? Promise.resolve();
+}
