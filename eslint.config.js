@@ -100,6 +100,10 @@ const NO_REACT_IN_BLOCS = [
     regex: '^react(-native|-dom)?(/|$)',
     message: 'Blocs are plain TypeScript: keep React out of bloc/ (views go to control/ or layout/).',
   },
+  {
+    regex: reaching('control'),
+    message: 'Blocs are plain TypeScript and know no controls: move the plain piece they need to utils/ or model/.',
+  },
 ];
 // utils/ opens alerts and snack bars through the overlay stores: the one arrow into control/.
 const UTILS_ONLY_OVERLAY = {

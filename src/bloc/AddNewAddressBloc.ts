@@ -4,8 +4,8 @@ import { type BaseResponse } from '@/api_provider/BaseResponse';
 import { AddBillingDetailsRequest } from '@/api_provider/request/AddBillingDetailsRequest';
 import { UpdateAddressRequest } from '@/api_provider/request/UpdateAddressRequest';
 import { WalletPaymentMethodBloc } from '@/bloc/WalletPaymentMethodBloc';
-import { TextEditingController } from '@/control/TextEditingController';
 import { convertToPhoneNumber } from '@/utils/StringExtension';
+import { TextEditingController } from '@/utils/TextEditingController';
 import { type RuleResult, Validation, ValidationType } from '@/validation/Validation';
 
 /** The new-address and address-update forms: their texts, the chosen country, the check and both saves. */

@@ -6,12 +6,12 @@ import { type CountryListResponse } from '@/api_provider/response/CountryListRes
 import { type PersonalDetailResponse } from '@/api_provider/response/PersonalDetailResponse';
 import { type StateListResponse } from '@/api_provider/response/StateListResponse';
 import { BaseBloc } from '@/bloc/BaseBloc';
-import { TextEditingController } from '@/control/TextEditingController';
 import { type ACountry } from '@/model/ACountry';
 import { type AState } from '@/model/AState';
 import { type LocalFile } from '@/services/LocalFile';
 import { AppDataFormat } from '@/utils/AppDataFormat';
 import { DateUtils } from '@/utils/DateUtils';
+import { TextEditingController } from '@/utils/TextEditingController';
 import { type RuleResult, Validation, ValidationType } from '@/validation/Validation';
 
 /**

@@ -22,11 +22,11 @@ import {
   KxTextFormField,
   type TextCapitalization,
 } from '@/control/KxTextFormField';
-import { type TextEditingController } from '@/control/TextEditingController';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
 import { AppImage } from '@/utils/AppImage';
 import { AppImageSource } from '@/utils/AppImageSource';
+import { type TextEditingController } from '@/utils/TextEditingController';
 import { UIUtills } from '@/utils/UIUtills';
 
 /** A point of a box: (-1, -1) is its top left, (1, 1) its bottom right; beyond ±1 lies outside. */

@@ -6,7 +6,7 @@ import { AppText } from '@/control/AppText';
 import { FocusNode } from '@/control/FocusNode';
 import { TextFieldType } from '@/control/formatters/TextFieldType';
 import { KxTextFormField } from '@/control/KxTextFormField';
-import { TextEditingController } from '@/control/TextEditingController';
+import { TextEditingController } from '@/utils/TextEditingController';
 import { Validation, ValidationType } from '@/validation/Validation';
 
 /** Types one character after another, as a keyboard does, each at the current caret. */

@@ -18,6 +18,10 @@ import { AppText } from '@/control/AppText';
 import { AppTextInput, noFocusRing } from '@/control/AppTextInput';
 import { type FocusNode } from '@/control/FocusNode';
 import { getKeyBoardType, getListOfForamtter, getMaxLength } from '@/control/formatters/fieldTypeRules';
+import { TextFieldType } from '@/control/formatters/TextFieldType';
+import { AppColor } from '@/utils/AppColor';
+import { schedule } from '@/utils/scheduler';
+import { TextEditingController } from '@/utils/TextEditingController';
 import {
   applyFormatters,
   caretBeforeEdit,
@@ -25,11 +29,7 @@ import {
   selectionAfterEdit,
   type TextEditingValue,
   type TextSelection,
-} from '@/control/formatters/TextEditingValue';
-import { TextFieldType } from '@/control/formatters/TextFieldType';
-import { TextEditingController } from '@/control/TextEditingController';
-import { AppColor } from '@/utils/AppColor';
-import { schedule } from '@/utils/scheduler';
+} from '@/utils/TextEditingValue';
 
 export interface EdgeInsets {
   left?: number;

@@ -1,5 +1,6 @@
+import { type TextEditingValue, type TextInputFormatter } from '@/utils/TextEditingValue';
+
 import { mapSelection } from './separators';
-import { type TextEditingValue, type TextInputFormatter } from './TextEditingValue';
 
 export const notSlash = (ch: string) => ch !== '/';
 

@@ -1,5 +1,6 @@
+import { type TextEditingValue, type TextInputFormatter } from '@/utils/TextEditingValue';
+
 import { isDigit, mapSelection } from './separators';
-import { type TextEditingValue, type TextInputFormatter } from './TextEditingValue';
 
 const AMEX_START = /^((34)|(37))/;
 

@@ -1,5 +1,6 @@
+import { type TextEditingValue, type TextInputFormatter } from '@/utils/TextEditingValue';
+
 import { isDigit, mapSelection } from './separators';
-import { type TextEditingValue, type TextInputFormatter } from './TextEditingValue';
 
 /** Whether the edit only inserted characters, so every old character is still there. */
 function keepsAll(oldText: string, newText: string): boolean {

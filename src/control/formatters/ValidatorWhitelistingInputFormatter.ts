@@ -1,5 +1,6 @@
+import { collapsed, type TextEditingValue, type TextInputFormatter } from '@/utils/TextEditingValue';
+
 import { type RegexValidator } from './RegexValidator';
-import { collapsed, type TextEditingValue, type TextInputFormatter } from './TextEditingValue';
 import { TextFieldType } from './TextFieldType';
 
 /** The app's edit rules for a field type; a refused edit answers the old value unchanged. */

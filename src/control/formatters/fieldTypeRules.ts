@@ -1,3 +1,5 @@
+import { type TextInputFormatter } from '@/utils/TextEditingValue';
+
 import { CardExpiryTextInputFormatter, notSlash } from './CardExpiryTextInputFormatter';
 import { CardNumberInputFormatter } from './CardNumberInputFormatter';
 import { CharacterSetType as C } from './CharacterSetType';
@@ -5,7 +7,6 @@ import { PhoneNumberTextInputFormatter } from './PhoneNumberTextInputFormatter';
 import { RegexValidator } from './RegexValidator';
 import { isDigit, SeparatorDeletionFormatter } from './separators';
 import { AllowListFormatter, digitsOnlyFormatter, LengthLimitingFormatter } from './stockFormatters';
-import { type TextInputFormatter } from './TextEditingValue';
 import { TextFieldType as T } from './TextFieldType';
 import { ValidatorWhitelistingInputFormatter } from './ValidatorWhitelistingInputFormatter';
 

@@ -1,5 +1,3 @@
-import { getKeyBoardType, getListOfForamtter, getMaxLength } from './fieldTypeRules';
-import { RegexValidator } from './RegexValidator';
 import {
   applyFormatters,
   caretBeforeEdit,
@@ -7,7 +5,10 @@ import {
   selectionAfterEdit,
   type TextEditingValue,
   valueOf,
-} from './TextEditingValue';
+} from '@/utils/TextEditingValue';
+
+import { getKeyBoardType, getListOfForamtter, getMaxLength } from './fieldTypeRules';
+import { RegexValidator } from './RegexValidator';
 import { TextFieldType as T } from './TextFieldType';
 
 /** A field of the type: edits run through its formatter chain as the text input runs them. */

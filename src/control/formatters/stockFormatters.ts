@@ -1,4 +1,4 @@
-import { collapsed, type TextEditingValue, type TextInputFormatter } from './TextEditingValue';
+import { collapsed, type TextEditingValue, type TextInputFormatter } from '@/utils/TextEditingValue';
 
 /**
  * Keeps every character the pattern accepts, applied separately to the text before the

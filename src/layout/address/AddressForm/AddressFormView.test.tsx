@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FocusNode } from '@/control/FocusNode';
-import { TextEditingController } from '@/control/TextEditingController';
+import { TextEditingController } from '@/utils/TextEditingController';
 
 import { ADDRESS_FIELDS, type AddressControllers, type AddressFocus, AddressFormView } from './AddressFormView';
 

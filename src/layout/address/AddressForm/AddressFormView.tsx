@@ -7,9 +7,9 @@ import { DismissKeyboardView } from '@/control/DismissKeyboardView';
 import { type FocusNode } from '@/control/FocusNode';
 import { TextFieldType } from '@/control/formatters/TextFieldType';
 import { type TextCapitalization } from '@/control/KxTextFormField';
-import { type TextEditingController } from '@/control/TextEditingController';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
+import { type TextEditingController } from '@/utils/TextEditingController';
 import { UIUtills } from '@/utils/UIUtills';
 
 export const ADDRESS_FIELDS = [

@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { FocusNode } from '@/control/FocusNode';
-import { TextEditingController } from '@/control/TextEditingController';
 import { DropDownKey } from '@/layout/createAccount/DropDownWidget';
 import { AppImage } from '@/utils/AppImage';
 import { AppImageSource } from '@/utils/AppImageSource';
+import { TextEditingController } from '@/utils/TextEditingController';
 
 import { renderWithProviders, resetOverlays } from '../../../../test/renderWithProviders';
 import { CreateAccountPageView, type CreateAccountPageViewProps } from './CreateAccountPageView';

@@ -7,13 +7,13 @@ import { CommonWidget } from '@/control/CommonWidget';
 import { DismissKeyboardView } from '@/control/DismissKeyboardView';
 import { type FocusNode } from '@/control/FocusNode';
 import { TextFieldType } from '@/control/formatters/TextFieldType';
-import { type TextEditingController } from '@/control/TextEditingController';
 import { type DropDownKey, DropDownWidget } from '@/layout/createAccount/DropDownWidget';
 import { AppTranslations } from '@/localization/AppTranslations';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
 import { AppImage } from '@/utils/AppImage';
 import { AppImageSource } from '@/utils/AppImageSource';
+import { type TextEditingController } from '@/utils/TextEditingController';
 import { UIUtills } from '@/utils/UIUtills';
 
 export type CreateAccountFocus = {

@@ -1,4 +1,4 @@
-import { collapsed, type TextEditingValue, type TextSelection } from '@/control/formatters/TextEditingValue';
+import { collapsed, type TextEditingValue, type TextSelection } from '@/utils/TextEditingValue';
 
 type Listener = () => void;
 
