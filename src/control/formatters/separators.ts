@@ -1,4 +1,9 @@
-import { collapsed, type TextEditingValue, type TextInputFormatter, type TextSelection } from '@/utils/TextEditingValue';
+import {
+  collapsed,
+  type TextEditingValue,
+  type TextInputFormatter,
+  type TextSelection,
+} from '@/utils/TextEditingValue';
 
 /** Whether a character of a masked text is one the user typed (a digit), not a separator of the mask. */
 export type KeptTest = (ch: string) => boolean;
