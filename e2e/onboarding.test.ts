@@ -77,8 +77,9 @@ test('the splash asks for its content, shows the sponsor logo and leaves 3 s aft
   await shot(page, 'onboarding-01-splash-sponsor');
   await expect(page.getByTestId('intro-page')).toBeVisible();
   const { answeredAt, introAt } = await page.evaluate(() => ({
-    answeredAt: performance.getEntriesByType('resource').find((entry) => new URL(entry.name).pathname.endsWith('/cms'))
-      ?.responseEnd,
+    answeredAt: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((entry) =>
+      new URL(entry.name).pathname.endsWith('/cms'),
+    )?.responseEnd,
     introAt: (window as { __introAt?: number }).__introAt,
   }));
   // 3 s after the answer, not the 7 s fallback: a few hundred ms for the last frame at most.

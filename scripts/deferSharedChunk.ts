@@ -28,14 +28,14 @@ export function definedModules(script: string): Set<number> {
 export function nameSharedFile(script: string, shared: Set<number>, sharedSrc: string): string {
   return script.replace(MODULE_END, (whole, id: string, map: string) => {
     if (map.startsWith('[')) return whole;
-    const dependencies = JSON.parse(map) as Record<string, number> & { paths: Record<string, string> };
+    const { paths, ...ids } = JSON.parse(map) as { paths: Record<string, string> } & Record<string, number>;
     let changed = false;
-    for (const [key, dependency] of Object.entries(dependencies)) {
-      if (key === 'paths' || !shared.has(dependency) || dependencies.paths[dependency] !== undefined) continue;
-      dependencies.paths[dependency] = sharedSrc;
+    for (const dependency of Object.values(ids)) {
+      if (!shared.has(dependency) || paths[dependency] !== undefined) continue;
+      paths[dependency] = sharedSrc;
       changed = true;
     }
-    return changed ? `},${id},${JSON.stringify(dependencies)});` : whole;
+    return changed ? `},${id},${JSON.stringify({ ...ids, paths })});` : whole;
   });
 }
 
