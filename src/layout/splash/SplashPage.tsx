@@ -76,6 +76,7 @@ export function SplashPage({ isUserLogin }: { isUserLogin: boolean }) {
         source={AppImageSource[AppImage.splashLogo]}
         style={[styles.abs, { left: 0.23 * w, top: 0.294 * h, width: logoWidth, height: 0.59 * logoWidth }]}
         onLoadEnd={pictureDone}
+        testID="splash-logo"
       />
       <AppText style={[styles.abs, styles.vuve, { left: 0.532 * w, top: 0.437 * h }, fontSize(28)]}>VUVE</AppText>
       <View style={[styles.abs, styles.across, { top: 0.715 * h }]}>
