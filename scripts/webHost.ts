@@ -76,7 +76,12 @@ function gzipped(distDir: string, page: string): express.RequestHandler {
     const isPage = extension === '' || req.path === '/index.html';
     const type = isPage ? 'text/html; charset=UTF-8' : COMPRESSIBLE[extension];
     if (!type) return next();
-    const file = path.resolve(root, `.${decodeURIComponent(req.path)}`);
+    let file: string;
+    try {
+      file = path.resolve(root, `.${decodeURIComponent(req.path)}`);
+    } catch {
+      return next();
+    }
     if (!isPage && (!file.startsWith(root + path.sep) || !statSync(file, { throwIfNoEntry: false })?.isFile())) {
       return next();
     }
