@@ -74,7 +74,7 @@ test('the splash asks for its content, shows the sponsor logo and leaves 3 s aft
   await page.goto('/');
   await answer;
   await expect(page.getByTestId('splash-sponsor').locator('img')).toHaveAttribute('src', /sponsor-logo\.png$/);
-  await shot(page, 'onboarding-01-splash-sponsor');
+  await shot(page, 'onboarding-15-splash-sponsor');
   await expect(page.getByTestId('intro-page')).toBeVisible();
   const { answeredAt, introAt } = await page.evaluate(() => ({
     answeredAt: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((entry) =>
