@@ -11,7 +11,8 @@ export function exportedPicture(distDir: string, picture: string): string {
   const folder = path.join(distDir, 'assets', dir);
   const files = readdirSync(folder).filter((file) => file.startsWith(`${name}.`) && file.endsWith(ext));
   const exported = files.filter((file) => /^[0-9a-f]{32}$/.test(file.slice(name.length + 1, -ext.length)));
-  if (exported.length !== 1) throw new Error(`expected one export of ${picture} in ${folder}, found ${files.join(', ')}`);
+  if (exported.length !== 1)
+    throw new Error(`expected one export of ${picture} in ${folder}, found ${files.join(', ')}`);
   return `/assets/${dir}/${exported[0]}`;
 }
 
