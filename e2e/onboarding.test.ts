@@ -59,6 +59,34 @@ test('first start: splash, introduction, Skip to the log-in tabs; the next start
   await expect(page.getByTestId('intro-page')).toHaveCount(0);
 });
 
+test('the splash asks for its content, shows the sponsor logo and leaves 3 s after the answer', async ({ page }) => {
+  await page.addInitScript(() => {
+    // Looked for every 5 ms, in the page's own clock, as the content answer's timing is.
+    const timer = setInterval(() => {
+      if (!document.querySelector('[data-testid="intro-page"]')) return;
+      (window as { __introAt?: number }).__introAt = performance.now();
+      clearInterval(timer);
+    }, 5);
+  });
+  const answer = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/cms'), {
+    timeout: 5_000,
+  });
+  await page.goto('/');
+  await answer;
+  await expect(page.getByTestId('splash-sponsor').locator('img')).toHaveAttribute('src', /sponsor-logo\.png$/);
+  await shot(page, 'onboarding-15-splash-sponsor');
+  await expect(page.getByTestId('intro-page')).toBeVisible();
+  const { answeredAt, introAt } = await page.evaluate(() => ({
+    answeredAt: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((entry) =>
+      new URL(entry.name).pathname.endsWith('/cms'),
+    )?.responseEnd,
+    introAt: (window as { __introAt?: number }).__introAt,
+  }));
+  // 3 s after the answer, not the 7 s fallback: a few hundred ms for the last frame at most.
+  expect(introAt! - answeredAt!).toBeGreaterThanOrEqual(3000);
+  expect(introAt! - answeredAt!).toBeLessThanOrEqual(3500);
+});
+
 test('Done on the last introduction page leads to the log-in tabs too', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('intro-page')).toBeVisible({ timeout: 15_000 });

@@ -1,11 +1,13 @@
 // The web export: Metro's bundle splitting and tree shaking, the screens' shared code moved off the
-// start-up page, then the app's woff2 font cuts and the browser-only libraries loaded at run time (pdf.js).
+// start-up page, then the app's woff2 font cuts, the first screen's pictures preloaded with its face,
+// and the browser-only libraries loaded at run time (pdf.js).
 // `npm run bench:web` exports its bare baseline the same way.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 import { copyWebVendor } from './copyWebVendor';
 import { deferSharedChunk } from './deferSharedChunk';
+import { preloadFirstPictures } from './preloadPictures';
 import { writeWebFonts } from './webFonts';
 
 const EXPORT_ENV = {
@@ -28,6 +30,7 @@ export async function buildWebApp(outDir: string): Promise<void> {
   exportWeb(path.resolve(__dirname, '..'), outDir);
   deferSharedChunk(outDir);
   await writeWebFonts(outDir);
+  preloadFirstPictures(outDir);
   copyWebVendor(outDir);
 }
 

@@ -7,7 +7,7 @@ import { ScopeModelWrapper } from '@/navigation/ScopeModelWrapper';
 import { installTestHooks } from '@/navigation/testHooks';
 import { type StartResult, startUpOnce, startUpResult } from '@/startUp';
 import { AppColor } from '@/utils/AppColor';
-import { loadFirstScreenFonts, loadOtherFonts, useAppFonts } from '@/utils/useAppFonts';
+import { loadFirstScreenFonts, useAppFonts } from '@/utils/useAppFonts';
 
 installTestHooks();
 
@@ -38,11 +38,8 @@ export default function App() {
     };
   }, []);
 
+  // The other faces are asked for by the splash once it has painted.
   const shown = started !== null && fontsReady;
-  useEffect(() => {
-    if (shown) loadOtherFonts();
-  }, [shown]);
-
   // Fonts that cannot load (or load slowly) leave the platform's faces in place; they never hold the app back.
   if (!shown) return <View style={styles.starting} testID="app-starting" />;
   return (

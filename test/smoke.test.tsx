@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
+import { SPLASH_PAINT_WAIT_MS } from '@/layout/splash/SplashPaint';
 import App, { prepareApp } from '@/main';
 import { NavigationService } from '@/navigation/NavigationService';
 import { startUpOnce } from '@/startUp';
@@ -17,7 +18,7 @@ test('the app starts through start-up to the splash screen, signed out', async (
   expect(NavigationService.instance.navigatorKey.isReady()).toBe(false);
 });
 
-test('the faces the first screen does not draw are asked for once it shows, not before', async () => {
+test('the faces the first screen does not draw are asked for once it has painted, not before', async () => {
   const others = jest.spyOn(fonts, 'loadOtherFonts');
   const ready = jest.spyOn(fonts, 'useAppFonts').mockReturnValue(false);
   const view = render(<App />);
@@ -26,6 +27,9 @@ test('the faces the first screen does not draw are asked for once it shows, not 
   ready.mockReturnValue(true);
   view.rerender(<App />);
   expect(await screen.findByTestId('overlay-host')).toBeTruthy();
+  // jest draws no pictures: the splash's wait for them stands in for its painted frame.
+  expect(others).not.toHaveBeenCalled();
+  await act(async () => jest.advanceTimersByTime(SPLASH_PAINT_WAIT_MS));
   expect(others).toHaveBeenCalledTimes(1);
   others.mockRestore();
   ready.mockRestore();

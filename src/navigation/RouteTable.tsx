@@ -1,6 +1,7 @@
 import { type NativeStackNavigationOptions, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ComponentType } from 'react';
 
+import { BrowseEventsScreen } from './logInTargets';
 import { onDemand } from './onDemand';
 import { type RootStackParamList, type RouteName } from './routes';
 import { IntroductionScreen, LogInScreen } from './splashTargets';
@@ -22,7 +23,7 @@ export const ROUTE_SCREENS: { [R in RouteName]: RouteScreen<R> } = {
   '/ForgotPasswordPage': onDemand(() => import('@/layout/forgotPassword/ForgotPasswordPage'), 'ForgotPasswordPage'),
   '/ResetPasswordPage': onDemand(() => import('@/layout/resetPassword/ResetPasswordPage'), 'ResetPasswordPage'),
   '/CreateAccountPage': onDemand(() => import('@/layout/createAccount/CreateAccountPage'), 'CreateAccountPage'),
-  '/BrowseEvents': onDemand(() => import('@/layout/BrowseEvents/BrowseEventsList/BrowseEvents'), 'BrowseEvents'),
+  '/BrowseEvents': BrowseEventsScreen,
   '/LocationFilter': onDemand(() => import('@/layout/BrowseEvents/Filters/LocationFilter'), 'LocationFilter'),
   '/DateFilter': onDemand(() => import('@/layout/BrowseEvents/Filters/DateFilter'), 'DateFilter'),
   '/SortByFilter': onDemand(() => import('@/layout/BrowseEvents/Filters/SortByFilter'), 'SortByFilter'),

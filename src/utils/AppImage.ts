@@ -86,3 +86,6 @@ export const AppImage = {
 } as const;
 
 export type AppImagePath = (typeof AppImage)[keyof typeof AppImage];
+
+/** The pictures the first screen (the splash) paints: the web page fetches them with its first faces. */
+export const FIRST_SCREEN_PICTURES: readonly AppImagePath[] = [AppImage.splash1, AppImage.splashLogo];

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Image,
   Keyboard,
@@ -17,6 +17,7 @@ import { AppText } from '@/control/AppText';
 import { CommonWidget } from '@/control/CommonWidget';
 import { TabPage } from '@/control/TabPage';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
+import { preloadLogInTargets } from '@/navigation/logInTargets';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
 import { AppImage } from '@/utils/AppImage';
@@ -52,6 +53,7 @@ export function LoginSignUpTabBar() {
     return LOGIN_TAB;
   });
   const pager = useRef<ScrollView>(null);
+  useEffect(preloadLogInTargets, []);
   const headerHeight = HEADER_SHARE * height;
   const pageHeight = height - headerHeight - insets.bottom;
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { PreferenceKey } from '@/api_provider/ApiConstant';
@@ -9,12 +9,20 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { preloadSplashTargets } from '@/navigation/splashTargets';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
-import { AppImage } from '@/utils/AppImage';
+import { AppImage, FIRST_SCREEN_PICTURES } from '@/utils/AppImage';
 import { AppImageSource } from '@/utils/AppImageSource';
 import { useScreenSize } from '@/utils/screenSize';
 import { UIUtills } from '@/utils/UIUtills';
+import { loadOtherFonts } from '@/utils/useAppFonts';
 
 import { logoExtension, SplashFlow } from './SplashFlow';
+import { SplashPaint } from './SplashPaint';
+
+/** What the app loads once the splash is painted: the other fonts and the splash's next screens. */
+function afterSplashPainted(): void {
+  loadOtherFonts();
+  preloadSplashTargets();
+}
 
 /**
  * The first screen of every start, shown by the root view before the navigator exists: artwork
@@ -25,8 +33,15 @@ export function SplashPage({ isUserLogin }: { isUserLogin: boolean }) {
   const ui = UIUtills.instance;
   ui.updateScreenDimesion({ width: w, height: h });
   const [logo, setLogo] = useState('');
+  // Made by the effect, so a development double mount starts a fresh one.
+  const paint = useRef<SplashPaint | null>(null);
+  const pictureDone = useCallback(() => paint.current?.pictureDone(), []);
 
-  useEffect(preloadSplashTargets, []);
+  useEffect(() => {
+    const next = new SplashPaint(FIRST_SCREEN_PICTURES.length, afterSplashPainted);
+    paint.current = next;
+    return () => next.dispose();
+  }, []);
 
   useEffect(() => {
     // The flow owns its own bloc, so a development double mount starts afresh.
@@ -55,10 +70,13 @@ export function SplashPage({ isUserLogin }: { isUserLogin: boolean }) {
         style={styles.artwork}
         resizeMode="cover"
         testID="splash-artwork"
+        onLoadEnd={pictureDone}
       />
       <Image
         source={AppImageSource[AppImage.splashLogo]}
         style={[styles.abs, { left: 0.23 * w, top: 0.294 * h, width: logoWidth, height: 0.59 * logoWidth }]}
+        onLoadEnd={pictureDone}
+        testID="splash-logo"
       />
       <AppText style={[styles.abs, styles.vuve, { left: 0.532 * w, top: 0.437 * h }, fontSize(28)]}>VUVE</AppText>
       <View style={[styles.abs, styles.across, { top: 0.715 * h }]}>

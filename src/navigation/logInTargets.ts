@@ -1,0 +1,16 @@
+import { onDemand } from './onDemand';
+
+/** The tournament list, where a log-in leads. */
+export const BrowseEventsScreen = onDemand(
+  () => import('@/layout/BrowseEvents/BrowseEventsList/BrowseEvents'),
+  'BrowseEvents',
+);
+
+/**
+ * Fetched while the log-in form shows, so that after "Login" the app waits only for the server's
+ * answers: the list's screen and the records its first answer is read with.
+ */
+export function preloadLogInTargets(): void {
+  BrowseEventsScreen.preload();
+  import('@/api_provider/records/tournaments').catch(() => undefined);
+}
