@@ -1,4 +1,4 @@
-import { Utils } from '@/utils/Utils';
+import { convertToPriceFormat } from '@/utils/priceFormat';
 
 /**
  * How an amount's digits are written: `price` as the app's price format ("#,##0" when whole,
@@ -28,7 +28,7 @@ const allDigitsPlain = new Intl.NumberFormat('en-US', {
 });
 
 function digitsOf(size: number, style: MoneyStyle): string {
-  if (style === 'price') return Utils.convertToPriceFormat(size);
+  if (style === 'price') return convertToPriceFormat(size);
   if (style === 'payment') return size < 1e21 ? size.toFixed(2) : allDigitsTwoDecimals.format(size);
   const text = Number.isInteger(size) ? size.toFixed(1) : String(size);
   return text.includes('e') ? allDigitsPlain.format(size) : text;

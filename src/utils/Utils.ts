@@ -4,6 +4,7 @@ import { parse } from 'date-fns/parse';
 import { type OverlayHandle, overlayStore, type ScreenContext } from '@/control/overlay/OverlayStore';
 import { showAlert, type ShowAlertOptions } from '@/control/overlay/showAlert';
 import { snackBarStore } from '@/control/overlay/SnackBarStore';
+import { convertToPriceFormat } from '@/utils/priceFormat';
 
 import { AppColor } from './AppColor';
 
@@ -22,12 +23,6 @@ export interface StringToDateOptions {
   isUTCtime?: boolean;
 }
 
-const usWhole = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, useGrouping: true });
-const usCents = new Intl.NumberFormat('en-US', {
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-  useGrouping: true,
-});
 
 /**
  * A date whose wall-clock fields are its UTC fields, so a UTC text is read without passing
@@ -148,8 +143,7 @@ export class Utils {
 
   /** "#,##0" for a whole amount, "#,##0.00" otherwise (en_US). Callers put "$" in front. */
   static convertToPriceFormat(amount: number): string {
-    const whole = Math.trunc(amount);
-    return whole === amount ? usWhole.format(whole) : usCents.format(amount);
+    return convertToPriceFormat(amount);
   }
 
   /**
