@@ -119,7 +119,7 @@ module.exports = defineConfig([
       'simple-import-sort/imports': 'error',
       'simple-import-sort/exports': 'error',
       'react-hooks/exhaustive-deps': 'error',
-      'max-lines': ['warn', { max: 400 }],
+      'max-lines': ['error', { max: 400 }],
       ...restricted(),
     },
   },
@@ -129,6 +129,8 @@ module.exports = defineConfig([
     rules: restricted(...fenceFor(folder)),
   })),
   { files: ['src/navigation/ScopeModelWrapper.tsx'], rules: restricted(NO_SCREENS_BUT_SPLASH) },
+  // The text table and the stand-in's fixture data are data, not code: they may run long.
+  { files: ['src/localization/AppTranslations.ts', 'devserver/fixtures/**'], rules: { 'max-lines': 'off' } },
   ...layoutFolders.map((folder) => ({
     files: [`src/layout/${folder}/**`],
     rules: restricted(...featureFence(folder)),
