@@ -28,6 +28,11 @@ const FORWARDING = [
 
 type Forwarding = (typeof FORWARDING)[number];
 
+/** What a forwarding method reads of the repository. */
+export interface RepositoryBase {
+  readonly apiProvider: ApiProvider;
+}
+
 // The forwarding methods are the class's own (put on its prototype below).
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface AppRepository extends Composed<Forwarding> {}
@@ -37,7 +42,7 @@ export interface AppRepository extends Composed<Forwarding> {}
  * operation, answering its pending reply unchanged. Each feature's forwarding methods sit beside
  * its operations, in `operations/<feature>.ts`.
  */
-export class AppRepository {
+export class AppRepository implements RepositoryBase {
   readonly apiProvider = ApiProvider.instance;
 }
 

@@ -2,7 +2,7 @@ import { LoginData, User } from '@/model/LoginData';
 
 import { arrayData, objectData, readData, readWith, records } from '../answers';
 import { ApiType } from '../ApiConstant';
-import { type ApiProvider } from '../ApiProvider';
+import { type RepositoryBase } from '../AppRepository';
 import { BaseResponse } from '../BaseResponse';
 import { type ChangePasswordRequest } from '../request/ChangePasswordRequest';
 import { type ForgotPasswordRequest } from '../request/ForgotPasswordRequest';
@@ -19,8 +19,6 @@ import { ProfileDetailResponse } from '../response/ProfileDetailResponse';
 import { StateListResponse } from '../response/StateListResponse';
 import { UserAuthenticationResponse } from '../response/UserAuthenticationResponse';
 import { type ApiRequests } from '../transport';
-
-type Forwarding = { readonly apiProvider: ApiProvider };
 
 /** Account and reference lists: the operations of `ApiProvider`. */
 export const accountOperations = {
@@ -114,47 +112,47 @@ export const accountOperations = {
 
 /** Account and reference lists: the forwarding methods of `AppRepository`. */
 export const accountForwarding = {
-  loginApi(this: Forwarding, args: { params: LoginRequest }): Promise<LoginResponse> {
+  loginApi(this: RepositoryBase, args: { params: LoginRequest }): Promise<LoginResponse> {
     return this.apiProvider.loginApi(args);
   },
 
-  signupApi(this: Forwarding, args: { params: SignupRequest }): Promise<UserAuthenticationResponse> {
+  signupApi(this: RepositoryBase, args: { params: SignupRequest }): Promise<UserAuthenticationResponse> {
     return this.apiProvider.signupApi(args);
   },
 
-  forgotPasswordApi(this: Forwarding, args: { params: ForgotPasswordRequest }): Promise<BaseResponse> {
+  forgotPasswordApi(this: RepositoryBase, args: { params: ForgotPasswordRequest }): Promise<BaseResponse> {
     return this.apiProvider.forgotPasswordApi(args);
   },
 
-  changePasswordApi(this: Forwarding, args: { params: ChangePasswordRequest }): Promise<BaseResponse> {
+  changePasswordApi(this: RepositoryBase, args: { params: ChangePasswordRequest }): Promise<BaseResponse> {
     return this.apiProvider.changePasswordApi(args);
   },
 
-  logoutApi(this: Forwarding): Promise<BaseResponse> {
+  logoutApi(this: RepositoryBase): Promise<BaseResponse> {
     return this.apiProvider.logoutApi();
   },
 
-  personalDetailApi(this: Forwarding, args: { params: PersonalDetailRequest }): Promise<PersonalDetailResponse> {
+  personalDetailApi(this: RepositoryBase, args: { params: PersonalDetailRequest }): Promise<PersonalDetailResponse> {
     return this.apiProvider.personalDetailApi(args);
   },
 
-  getUserProfileApi(this: Forwarding, userId: string): Promise<ProfileDetailResponse> {
+  getUserProfileApi(this: RepositoryBase, userId: string): Promise<ProfileDetailResponse> {
     return this.apiProvider.profileDetailApi(userId);
   },
 
-  dropDownListTypeApi(this: Forwarding): Promise<DropDownListResponse> {
+  dropDownListTypeApi(this: RepositoryBase): Promise<DropDownListResponse> {
     return this.apiProvider.dropDownListTypeApi();
   },
 
-  getCountries(this: Forwarding): Promise<CountryListResponse> {
+  getCountries(this: RepositoryBase): Promise<CountryListResponse> {
     return this.apiProvider.getCountries();
   },
 
-  getStates(this: Forwarding, args: { params: StateRequest }): Promise<StateListResponse> {
+  getStates(this: RepositoryBase, args: { params: StateRequest }): Promise<StateListResponse> {
     return this.apiProvider.getStates(args);
   },
 
-  getCMSDetails(this: Forwarding): Promise<CMSResponse> {
+  getCMSDetails(this: RepositoryBase): Promise<CMSResponse> {
     return this.apiProvider.getCMSDetails();
   },
 };

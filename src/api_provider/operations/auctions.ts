@@ -1,6 +1,6 @@
 import { objectData, readWith, records } from '../answers';
 import { ApiType } from '../ApiConstant';
-import { type ApiProvider } from '../ApiProvider';
+import { type RepositoryBase } from '../AppRepository';
 import { BaseResponse } from '../BaseResponse';
 import { type AuctionBuyNowRequest } from '../request/AuctionBuyNowRequest';
 import { type AuctionProductDetailRequest } from '../request/AuctionProductDetailRequest';
@@ -10,8 +10,6 @@ import { ItemDetailsResponse } from '../response/ItemDetailsResponse';
 import { SilentAuctionListResponse } from '../response/SilentAuctionListResponse';
 import { SilentAuctionProductListResponse } from '../response/SilentAuctionProductListResponse';
 import { type ApiRequests } from '../transport';
-
-type Forwarding = { readonly apiProvider: ApiProvider };
 
 /** Auctions: the operations of `ApiProvider`. */
 export const auctionsOperations = {
@@ -63,14 +61,14 @@ export const auctionsOperations = {
 /** Auctions: the forwarding methods of `AppRepository`. */
 export const auctionsForwarding = {
   silentAuctionListApi(
-    this: Forwarding,
+    this: RepositoryBase,
     args: { params: SilentAuctionListRequest },
   ): Promise<SilentAuctionListResponse> {
     return this.apiProvider.silentAuctionListApi(args);
   },
 
   silentAuctionProductListApi(
-    this: Forwarding,
+    this: RepositoryBase,
     args: {
       params: SilentAuctionProductListRequest;
     },
@@ -79,13 +77,13 @@ export const auctionsForwarding = {
   },
 
   auctionProductDetailApi(
-    this: Forwarding,
+    this: RepositoryBase,
     args: { params: AuctionProductDetailRequest },
   ): Promise<ItemDetailsResponse> {
     return this.apiProvider.auctionProductDetailApi(args);
   },
 
-  auctionBuyNowOperation(this: Forwarding, { request }: { request: AuctionBuyNowRequest }): Promise<BaseResponse> {
+  auctionBuyNowOperation(this: RepositoryBase, { request }: { request: AuctionBuyNowRequest }): Promise<BaseResponse> {
     return this.apiProvider.auctionBuyNowOperation(request);
   },
 };

@@ -2,7 +2,7 @@ import { tryRead } from '@/model/json/JsonReader';
 
 import { loadRecords, objectData, readWith, records, texts } from '../answers';
 import { ApiType } from '../ApiConstant';
-import { type ApiProvider } from '../ApiProvider';
+import { type RepositoryBase } from '../AppRepository';
 import { BaseResponse } from '../BaseResponse';
 import { type HttpResponse } from '../HttpResponse';
 import { type AddCardRequest } from '../request/AddCardRequest';
@@ -11,8 +11,6 @@ import { type SetDefaultCardRequest } from '../request/SetDefaultCardRequest';
 import { AddCardResponse } from '../response/AddCardResponse';
 import { CardsListResponse } from '../response/CardsListResponse';
 import { type ApiRequests } from '../transport';
-
-type Forwarding = { readonly apiProvider: ApiProvider };
 
 /** Cards: the operations of `ApiProvider`. */
 export const cardsOperations = {
@@ -53,19 +51,19 @@ export const cardsOperations = {
 
 /** Cards: the forwarding methods of `AppRepository`. */
 export const cardsForwarding = {
-  addCard(this: Forwarding, args: { params: AddCardRequest }): Promise<AddCardResponse> {
+  addCard(this: RepositoryBase, args: { params: AddCardRequest }): Promise<AddCardResponse> {
     return this.apiProvider.addCard(args);
   },
 
-  getCardsList(this: Forwarding): Promise<CardsListResponse> {
+  getCardsList(this: RepositoryBase): Promise<CardsListResponse> {
     return this.apiProvider.getCardList();
   },
 
-  deleteCard(this: Forwarding, args: { params: DeleteCardRequest }): Promise<BaseResponse> {
+  deleteCard(this: RepositoryBase, args: { params: DeleteCardRequest }): Promise<BaseResponse> {
     return this.apiProvider.deleteCard(args);
   },
 
-  setDefaultCard(this: Forwarding, args: { params: SetDefaultCardRequest }): Promise<BaseResponse> {
+  setDefaultCard(this: RepositoryBase, args: { params: SetDefaultCardRequest }): Promise<BaseResponse> {
     return this.apiProvider.setDefaultCard(args);
   },
 };

@@ -2,7 +2,7 @@ import { tryRead } from '@/model/json/JsonReader';
 
 import { loadRecords, objectData, readWith, records } from '../answers';
 import { ApiType } from '../ApiConstant';
-import { type ApiProvider } from '../ApiProvider';
+import { type RepositoryBase } from '../AppRepository';
 import { BaseResponse } from '../BaseResponse';
 import { type AddToCartRequest } from '../request/AddToCartRequest';
 import { type AddToCartShopProductRequest } from '../request/AddToCartShopProductRequest';
@@ -15,8 +15,6 @@ import { CartListResponse } from '../response/CartListResponse';
 import { CheckOtherEventCartDataResponse } from '../response/CheckOtherEventCartDataResponse';
 import { CheckOutResponse } from '../response/CheckOutResponse';
 import { type ApiRequests } from '../transport';
-
-type Forwarding = { readonly apiProvider: ApiProvider };
 
 /** Registration and cart: the operations of `ApiProvider`. */
 export const cartOperations = {
@@ -92,34 +90,34 @@ export const cartOperations = {
 
 /** Registration and cart: the forwarding methods of `AppRepository`. */
 export const cartForwarding = {
-  createSponsorOperation(this: Forwarding, request: CreateSponsorRequest): Promise<BaseResponse> {
+  createSponsorOperation(this: RepositoryBase, request: CreateSponsorRequest): Promise<BaseResponse> {
     return this.apiProvider.createSponsorOperation(request);
   },
 
-  checkOtherEventCartDataApi(this: Forwarding, eventId: number): Promise<CheckOtherEventCartDataResponse> {
+  checkOtherEventCartDataApi(this: RepositoryBase, eventId: number): Promise<CheckOtherEventCartDataResponse> {
     return this.apiProvider.checkOtherEventCartDataApi(eventId);
   },
 
-  addToCartApi(this: Forwarding, { params }: { params: AddToCartRequest }): Promise<AddToCartResponse> {
+  addToCartApi(this: RepositoryBase, { params }: { params: AddToCartRequest }): Promise<AddToCartResponse> {
     return this.apiProvider.addToCartApi({ params });
   },
 
   addToCartShopProductApi(
-    this: Forwarding,
+    this: RepositoryBase,
     args: { params: AddToCartShopProductRequest },
   ): Promise<AddToCartShopProductResponse> {
     return this.apiProvider.addToCartShopProductApi(args);
   },
 
-  cartListApi(this: Forwarding): Promise<CartListResponse> {
+  cartListApi(this: RepositoryBase): Promise<CartListResponse> {
     return this.apiProvider.cartListApi();
   },
 
-  removeFromCartApi(this: Forwarding, args: { params: RemoveFromCartRequest }): Promise<AddToCartResponse> {
+  removeFromCartApi(this: RepositoryBase, args: { params: RemoveFromCartRequest }): Promise<AddToCartResponse> {
     return this.apiProvider.removeFromCartApi(args);
   },
 
-  cartCheckoutApi(this: Forwarding, request: CartCheckoutRequest): Promise<CheckOutResponse> {
+  cartCheckoutApi(this: RepositoryBase, request: CartCheckoutRequest): Promise<CheckOutResponse> {
     return this.apiProvider.cartCheckOutApi(request);
   },
 };

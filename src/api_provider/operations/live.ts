@@ -1,6 +1,6 @@
 import { objectData, readWith, records } from '../answers';
 import { ApiType } from '../ApiConstant';
-import { type ApiProvider } from '../ApiProvider';
+import { type RepositoryBase } from '../AppRepository';
 import { type EventLeaderShipRequest } from '../request/EventLeaderShipRequest';
 import { type TeamScoreRequest } from '../request/TeamScoreRequest';
 import { GroupScoreResponse } from '../response/GroupScoreResponse';
@@ -8,8 +8,6 @@ import { LeaderBoardResponse } from '../response/LeaderBoardResponse';
 import { LiveEventResponse } from '../response/LiveEventResponse';
 import { TeamScoreResponse } from '../response/TeamScoreResponse';
 import { type ApiRequests } from '../transport';
-
-type Forwarding = { readonly apiProvider: ApiProvider };
 
 /** Live scores: the operations of `ApiProvider`. */
 export const liveOperations = {
@@ -52,19 +50,19 @@ export const liveOperations = {
 
 /** Live scores: the forwarding methods of `AppRepository`. */
 export const liveForwarding = {
-  getLiveEventList(this: Forwarding): Promise<LiveEventResponse> {
+  getLiveEventList(this: RepositoryBase): Promise<LiveEventResponse> {
     return this.apiProvider.getLiveEventList();
   },
 
-  getGroupScore(this: Forwarding, eventId: string): Promise<GroupScoreResponse> {
+  getGroupScore(this: RepositoryBase, eventId: string): Promise<GroupScoreResponse> {
     return this.apiProvider.getGroupScore(eventId);
   },
 
-  getTeamScoreOperation(this: Forwarding, request: TeamScoreRequest): Promise<TeamScoreResponse> {
+  getTeamScoreOperation(this: RepositoryBase, request: TeamScoreRequest): Promise<TeamScoreResponse> {
     return this.apiProvider.getTeamScoreOperation(request);
   },
 
-  getEventLeadershipList(this: Forwarding, request: EventLeaderShipRequest): Promise<LeaderBoardResponse> {
+  getEventLeadershipList(this: RepositoryBase, request: EventLeaderShipRequest): Promise<LeaderBoardResponse> {
     return this.apiProvider.getEventLeadershipList(request);
   },
 };

@@ -1,6 +1,6 @@
 import { arrayData, objectData, readWith, records } from '../answers';
 import { ApiType } from '../ApiConstant';
-import { type ApiProvider } from '../ApiProvider';
+import { type RepositoryBase } from '../AppRepository';
 import { BaseResponse } from '../BaseResponse';
 import { type DeleteNotificationRequest } from '../request/DeleteNotificationRequest';
 import { type ReadNotificationRequest } from '../request/ReadNotificationRequest';
@@ -9,8 +9,6 @@ import { NotificationListResponse } from '../response/NotificationListResponse';
 import { UpdateNotificationSettingResponse } from '../response/UpdateNotificationSettingResponse';
 import { UserNotificationSettingResponse } from '../response/UserNotificationSettingResponse';
 import { type ApiRequests } from '../transport';
-
-type Forwarding = { readonly apiProvider: ApiProvider };
 
 /** Notifications: the operations of `ApiProvider`. */
 export const notificationsOperations = {
@@ -58,24 +56,24 @@ export const notificationsOperations = {
 
 /** Notifications: the forwarding methods of `AppRepository`. */
 export const notificationsForwarding = {
-  callNotificationListApi(this: Forwarding): Promise<NotificationListResponse> {
+  callNotificationListApi(this: RepositoryBase): Promise<NotificationListResponse> {
     return this.apiProvider.callNotificationListApi();
   },
 
-  updateReadNotificationStatusOperation(this: Forwarding, request: ReadNotificationRequest): Promise<BaseResponse> {
+  updateReadNotificationStatusOperation(this: RepositoryBase, request: ReadNotificationRequest): Promise<BaseResponse> {
     return this.apiProvider.updateReadNotificationStatusOperation(request);
   },
 
-  deleteNotification(this: Forwarding, request: DeleteNotificationRequest): Promise<BaseResponse> {
+  deleteNotification(this: RepositoryBase, request: DeleteNotificationRequest): Promise<BaseResponse> {
     return this.apiProvider.deleteNotification(request);
   },
 
-  getNotificationSetting(this: Forwarding): Promise<UserNotificationSettingResponse> {
+  getNotificationSetting(this: RepositoryBase): Promise<UserNotificationSettingResponse> {
     return this.apiProvider.getNotificationSetting();
   },
 
   updateNotification(
-    this: Forwarding,
+    this: RepositoryBase,
     request: UpdateNotificationSettingRequest,
   ): Promise<UpdateNotificationSettingResponse> {
     return this.apiProvider.updateNotification(request);

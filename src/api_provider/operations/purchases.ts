@@ -1,11 +1,9 @@
 import { arrayData, objectData, readWith, records } from '../answers';
 import { ApiType } from '../ApiConstant';
-import { type ApiProvider } from '../ApiProvider';
+import { type RepositoryBase } from '../AppRepository';
 import { PurchaseDetailResponse } from '../response/PurchaseDetailResponse';
 import { PurchaseHistoryResponse } from '../response/PurchaseHistoryResponse';
 import { type ApiRequests } from '../transport';
-
-type Forwarding = { readonly apiProvider: ApiProvider };
 
 /** Purchases: the operations of `ApiProvider`. */
 export const purchasesOperations = {
@@ -28,11 +26,11 @@ export const purchasesOperations = {
 
 /** Purchases: the forwarding methods of `AppRepository`. */
 export const purchasesForwarding = {
-  callPurchaseDetailApi(this: Forwarding, { purchaseId }: { purchaseId: number }): Promise<PurchaseDetailResponse> {
+  callPurchaseDetailApi(this: RepositoryBase, { purchaseId }: { purchaseId: number }): Promise<PurchaseDetailResponse> {
     return this.apiProvider.callPurchaseDetailApi(purchaseId);
   },
 
-  myPurchaseTypeApi(this: Forwarding): Promise<PurchaseHistoryResponse> {
+  myPurchaseTypeApi(this: RepositoryBase): Promise<PurchaseHistoryResponse> {
     return this.apiProvider.myPurchaseTypeApi();
   },
 };

@@ -1,14 +1,12 @@
 import { objectData, readWith, records } from '../answers';
 import { ApiType } from '../ApiConstant';
-import { type ApiProvider } from '../ApiProvider';
+import { type RepositoryBase } from '../AppRepository';
 import { type ShopProductCategoryListRequest } from '../request/ShopProductCategoryListRequest';
 import { type ShopProductListRequest } from '../request/ShopProductListRequest';
 import { ShopProductCategoryListResponse } from '../response/ShopProductCategoryListResponse';
 import { ShopProductDetailResponse } from '../response/ShopProductDetailResponse';
 import { ShopProductListResponse } from '../response/ShopProductListResponse';
 import { type ApiRequests } from '../transport';
-
-type Forwarding = { readonly apiProvider: ApiProvider };
 
 /** Store: the operations of `ApiProvider`. */
 export const storeOperations = {
@@ -54,7 +52,7 @@ export const storeOperations = {
 /** Store: the forwarding methods of `AppRepository`. */
 export const storeForwarding = {
   getShopProductCategoryListApi(
-    this: Forwarding,
+    this: RepositoryBase,
     args: {
       params: ShopProductCategoryListRequest;
     },
@@ -62,11 +60,14 @@ export const storeForwarding = {
     return this.apiProvider.getShopProductCategoryListApi(args);
   },
 
-  getShopProductListApi(this: Forwarding, args: { params: ShopProductListRequest }): Promise<ShopProductListResponse> {
+  getShopProductListApi(
+    this: RepositoryBase,
+    args: { params: ShopProductListRequest },
+  ): Promise<ShopProductListResponse> {
     return this.apiProvider.getShopProductListApi(args);
   },
 
-  getShopProductDetails(this: Forwarding, productId: string): Promise<ShopProductDetailResponse> {
+  getShopProductDetails(this: RepositoryBase, productId: string): Promise<ShopProductDetailResponse> {
     return this.apiProvider.getShopProductDetails(productId);
   },
 };

@@ -2,7 +2,7 @@ import { type PendingNotification } from '@/model/PendingNotification';
 
 import { objectData, readWith, records } from '../answers';
 import { ApiType } from '../ApiConstant';
-import { type ApiProvider } from '../ApiProvider';
+import { type RepositoryBase } from '../AppRepository';
 import { BaseResponse } from '../BaseResponse';
 import { type AcceptDeclineInviteRequest } from '../request/AcceptDeclineInviteRequest';
 import { type InviteGolferRequest } from '../request/InviteGolferRequest';
@@ -14,8 +14,6 @@ import { CheckPendingNotificationResponse } from '../response/CheckPendingNotifi
 import { EventGolferResponse } from '../response/EventGolferResponse';
 import { UserInviteResponse } from '../response/UserInviteResponse';
 import { type ApiRequests } from '../transport';
-
-type Forwarding = { readonly apiProvider: ApiProvider };
 
 /** The client keeps the last pending-invitation summary. */
 interface TeamsApi extends ApiRequests {
@@ -88,43 +86,43 @@ export const teamsOperations = {
 
 /** Teams and invitations: the forwarding methods of `AppRepository`. */
 export const teamsForwarding = {
-  getEventGolfers(this: Forwarding, eventId: string): Promise<EventGolferResponse> {
+  getEventGolfers(this: RepositoryBase, eventId: string): Promise<EventGolferResponse> {
     return this.apiProvider.getEventGolfers(eventId);
   },
 
-  inviteGolfer(this: Forwarding, request: InviteGolferRequest): Promise<BaseResponse> {
+  inviteGolfer(this: RepositoryBase, request: InviteGolferRequest): Promise<BaseResponse> {
     return this.apiProvider.inviteGolfer(request);
   },
 
-  inviteSingleGolfer(this: Forwarding, request: InviteGolferRequest): Promise<BaseResponse> {
+  inviteSingleGolfer(this: RepositoryBase, request: InviteGolferRequest): Promise<BaseResponse> {
     return this.apiProvider.inviteSingleGolfer(request);
   },
 
-  deleteGolferInvitation(this: Forwarding, invitationId: string): Promise<BaseResponse> {
+  deleteGolferInvitation(this: RepositoryBase, invitationId: string): Promise<BaseResponse> {
     return this.apiProvider.deleteGolferInvitation(invitationId);
   },
 
-  removeGolferApi(this: Forwarding, { request }: { request: RemoveGolferRequest }): Promise<BaseResponse> {
+  removeGolferApi(this: RepositoryBase, { request }: { request: RemoveGolferRequest }): Promise<BaseResponse> {
     return this.apiProvider.removeGolferApi({ request });
   },
 
-  invitePreferenceUpdate(this: Forwarding, request: InvitePreferenceUpdateRequest): Promise<BaseResponse> {
+  invitePreferenceUpdate(this: RepositoryBase, request: InvitePreferenceUpdateRequest): Promise<BaseResponse> {
     return this.apiProvider.invitePreferenceUpdate(request);
   },
 
-  isPendingInvitationAvailable(this: Forwarding): Promise<CheckForSignUpPendingInvitationResponse> {
+  isPendingInvitationAvailable(this: RepositoryBase): Promise<CheckForSignUpPendingInvitationResponse> {
     return this.apiProvider.isPendingInvitationAvailable();
   },
 
-  checkPendingNotificationApi(this: Forwarding): Promise<CheckPendingNotificationResponse> {
+  checkPendingNotificationApi(this: RepositoryBase): Promise<CheckPendingNotificationResponse> {
     return this.apiProvider.checkPendingNotificationApi();
   },
 
-  userInvite(this: Forwarding, request: UserInviteRequest): Promise<UserInviteResponse> {
+  userInvite(this: RepositoryBase, request: UserInviteRequest): Promise<UserInviteResponse> {
     return this.apiProvider.userInvite(request);
   },
 
-  acceptOrRejectInvitationOperation(this: Forwarding, request: AcceptDeclineInviteRequest): Promise<BaseResponse> {
+  acceptOrRejectInvitationOperation(this: RepositoryBase, request: AcceptDeclineInviteRequest): Promise<BaseResponse> {
     return this.apiProvider.acceptOrRejectInvitationOperation(request);
   },
 };

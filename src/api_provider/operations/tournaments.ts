@@ -2,7 +2,7 @@ import { isJsonObject, readBool, tryRead } from '@/model/json/JsonReader';
 
 import { objectData, readWith, records, texts } from '../answers';
 import { ApiType } from '../ApiConstant';
-import { type ApiProvider } from '../ApiProvider';
+import { type RepositoryBase } from '../AppRepository';
 import { BaseResponse } from '../BaseResponse';
 import { type CreateHelpFundRaisingRequest } from '../request/CreateHelpFundRaisingRequest';
 import { type GetAllEventsRequest } from '../request/GetAllEventsRequest';
@@ -12,8 +12,6 @@ import { EventPackagesResponse } from '../response/EventPackagesResponse';
 import { GetAllEventsResponse } from '../response/GetAllEventsResponse';
 import { LiveEventAvailableResponse } from '../response/LiveEventAvailableResponse';
 import { type ApiRequests } from '../transport';
-
-type Forwarding = { readonly apiProvider: ApiProvider };
 
 /** Tournaments: the operations of `ApiProvider`. */
 export const tournamentsOperations = {
@@ -77,28 +75,28 @@ export const tournamentsOperations = {
 
 /** Tournaments: the forwarding methods of `AppRepository`. */
 export const tournamentsForwarding = {
-  getEventList(this: Forwarding, { params }: { params: GetAllEventsRequest }): Promise<GetAllEventsResponse> {
+  getEventList(this: RepositoryBase, { params }: { params: GetAllEventsRequest }): Promise<GetAllEventsResponse> {
     return this.apiProvider.getEventList({ params });
   },
 
-  getEventDetails(this: Forwarding, eventId: string): Promise<EventDetailResponse> {
+  getEventDetails(this: RepositoryBase, eventId: string): Promise<EventDetailResponse> {
     return this.apiProvider.getEventDetails(eventId);
   },
 
-  getEventPackages(this: Forwarding, eventId: string): Promise<EventPackagesResponse> {
+  getEventPackages(this: RepositoryBase, eventId: string): Promise<EventPackagesResponse> {
     return this.apiProvider.getEventPackages(eventId);
   },
 
-  isLiveEventAvailable(this: Forwarding): Promise<LiveEventAvailableResponse> {
+  isLiveEventAvailable(this: RepositoryBase): Promise<LiveEventAvailableResponse> {
     return this.apiProvider.isLiveEventAvailable();
   },
 
-  getMyEventList(this: Forwarding, { params }: { params: GetMyEventsRequest }): Promise<GetAllEventsResponse> {
+  getMyEventList(this: RepositoryBase, { params }: { params: GetMyEventsRequest }): Promise<GetAllEventsResponse> {
     return this.apiProvider.getMyEventList({ params });
   },
 
   createHelpFundraisingRequestOperation(
-    this: Forwarding,
+    this: RepositoryBase,
     request: CreateHelpFundRaisingRequest,
   ): Promise<BaseResponse> {
     return this.apiProvider.createHelpFundraisingRequestOperation(request);

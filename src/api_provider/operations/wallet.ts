@@ -3,7 +3,7 @@ import { lenientReal } from '@/model/lenientNumbers';
 
 import { objectData, readWith, records } from '../answers';
 import { ApiType } from '../ApiConstant';
-import { type ApiProvider } from '../ApiProvider';
+import { type RepositoryBase } from '../AppRepository';
 import { BaseResponse } from '../BaseResponse';
 import { type AddBillingDetailsRequest } from '../request/AddBillingDetailsRequest';
 import { type AddressListRequest } from '../request/AddressListRequest';
@@ -13,8 +13,6 @@ import { AddressListResponse } from '../response/AddressListResponse';
 import { WalletBalanceResponse } from '../response/WalletBalanceResponse';
 import { WalletDetailResponse } from '../response/WalletDetailResponse';
 import { type ApiRequests } from '../transport';
-
-type Forwarding = { readonly apiProvider: ApiProvider };
 
 /** Wallet and addresses: the operations of `ApiProvider`. */
 export const walletOperations = {
@@ -58,27 +56,27 @@ export const walletOperations = {
 
 /** Wallet and addresses: the forwarding methods of `AppRepository`. */
 export const walletForwarding = {
-  getWalletBalanceDetail(this: Forwarding): Promise<WalletBalanceResponse> {
+  getWalletBalanceDetail(this: RepositoryBase): Promise<WalletBalanceResponse> {
     return this.apiProvider.getWalletBalanceDetail();
   },
 
-  getWalletTransaction(this: Forwarding): Promise<WalletDetailResponse> {
+  getWalletTransaction(this: RepositoryBase): Promise<WalletDetailResponse> {
     return this.apiProvider.getWalletTransaction();
   },
 
-  addressListApi(this: Forwarding, args: { params: AddressListRequest }): Promise<AddressListResponse> {
+  addressListApi(this: RepositoryBase, args: { params: AddressListRequest }): Promise<AddressListResponse> {
     return this.apiProvider.addressListApi(args);
   },
 
-  addBillingDetails(this: Forwarding, args: { params: AddBillingDetailsRequest }): Promise<BaseResponse> {
+  addBillingDetails(this: RepositoryBase, args: { params: AddBillingDetailsRequest }): Promise<BaseResponse> {
     return this.apiProvider.addBillingDetails(args);
   },
 
-  updateAddress(this: Forwarding, args: { params: UpdateAddressRequest }): Promise<BaseResponse> {
+  updateAddress(this: RepositoryBase, args: { params: UpdateAddressRequest }): Promise<BaseResponse> {
     return this.apiProvider.updateAddress(args);
   },
 
-  setDefaultAddress(this: Forwarding, args: { params: SetDefaultAddressRequest }): Promise<BaseResponse> {
+  setDefaultAddress(this: RepositoryBase, args: { params: SetDefaultAddressRequest }): Promise<BaseResponse> {
     return this.apiProvider.setDefaultAddress(args);
   },
 };
