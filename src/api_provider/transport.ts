@@ -145,7 +145,8 @@ export class ApiTransport implements ApiRequests {
     const http = this.client.loaded ?? (await this.client.get());
     switch (call.kind) {
       case 'post':
-        return http.post(url, JSON.stringify(params), {
+        // axios writes the JSON text itself: a text handed to it would be parsed back to check it.
+        return http.post(url, params, {
           headers: { ...headers, 'Content-Type': 'application/json; charset=utf-8' },
         });
       case 'get':
@@ -162,7 +163,9 @@ export class ApiTransport implements ApiRequests {
         return http.post(url, form, {
           headers,
           onUploadProgress: (progress) => {
-            if (progress.total) Logger.v(`uploadFile ${progress.loaded / progress.total}`);
+            if (progress.total && Logger._shouldLog(Level.verbose)) {
+              Logger.v(`uploadFile ${progress.loaded / progress.total}`);
+            }
           },
         });
       }
@@ -171,8 +174,10 @@ export class ApiTransport implements ApiRequests {
 
   /** Turns an accepted reply (200 to 299, 304) into the answer of the call. */
   private _handleNetworkSuccess(reply: AxiosResponse): HttpResponse {
-    Logger.v(`Response Status code:: ${reply.status}`);
-    if (Logger._shouldLog(Level.verbose)) Logger.v(`response body :: ${Logger.safeText(reply.data)}`);
+    if (Logger._shouldLog(Level.verbose)) {
+      Logger.v(`Response Status code:: ${reply.status}`);
+      Logger.v(`response body :: ${Logger.safeText(reply.data)}`);
+    }
     const body: unknown = reply.data;
     if (!isJsonObject(body)) return new HttpResponse(false, texts().msgSomethingWrong);
     const text = body[ResonseKeys.kMessage];
@@ -189,8 +194,7 @@ export class ApiTransport implements ApiRequests {
 
   /** Turns a failed call into its answer; an envelope 401 may renew the token first. */
   private async _handleNetworkError(error: unknown, sent: Sent): Promise<HttpResponse> {
-    const description = error instanceof Error ? error.message : '';
-    Logger.v(`Error Details :: ${description}`);
+    if (Logger._shouldLog(Level.verbose)) Logger.v(`Error Details :: ${error instanceof Error ? error.message : ''}`);
     const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
     if (body === undefined || body === null || body === '') {
       return new HttpResponse(false, texts().msgSomethingWrong);
