@@ -192,7 +192,7 @@ module.exports = defineConfig([
       'simple-import-sort/imports': 'error',
       'simple-import-sort/exports': 'error',
       'react-hooks/exhaustive-deps': 'error',
-      'max-lines': ['warn', { max: 400 }],
+      'max-lines': ['error', { max: 400 }],
       ...restricted(),
     },
   },
@@ -203,6 +203,8 @@ module.exports = defineConfig([
     rules: restricted(...fenceFor(folder)),
   })),
   { files: ['src/navigation/ScopeModelWrapper.tsx'], rules: restricted(NO_SCREENS_BUT_SPLASH) },
+  // The text table and the stand-in's fixture data are data, not code: they may run long.
+  { files: ['src/localization/AppTranslations.ts', 'devserver/fixtures/**'], rules: { 'max-lines': 'off' } },
   { files: SCREENS_ON_DEMAND, rules: restricted() },
   // Tests of plain code may render a control to drive a hook.
   { files: ['src/bloc/**/*.test.*', 'src/utils/**/*.test.*'], rules: restricted(NO_SCREENS) },

@@ -8,30 +8,17 @@ import path from 'node:path';
 
 import { create } from 'axios';
 
+import { benchClientOverheadInBrowser } from './benchApiClientBrowser';
+import { clientCallLine, timeClientCall } from './benchClientCall';
+import { pairs } from './benchPairs';
+import { PHONE_STUBS } from './benchPhoneStubs';
+
 /** The phone modules the client touches, replaced by plain stand-ins so it runs in Node. */
 function stubPhoneModules(): void {
-  const memory = new Map<string, string>();
-  const stubs: Record<string, unknown> = {
-    'react-native': { Platform: { OS: 'web' } },
-    'expo-application': {},
-    'expo-secure-store': {
-      getItemAsync: async (key: string) => memory.get(key) ?? null,
-      setItemAsync: async (key: string, value: string) => void memory.set(key, value),
-      deleteItemAsync: async (key: string) => void memory.delete(key),
-    },
-    '@react-native-community/netinfo': {
-      __esModule: true,
-      default: {
-        fetch: async () => ({ type: 'wifi', isConnected: true }),
-        addEventListener: () => () => {},
-        configure: () => {},
-      },
-    },
-  };
   const loader = Module as unknown as { _load: (request: string, ...rest: unknown[]) => unknown };
   const original = loader._load;
   loader._load = function load(request: string, ...rest: unknown[]) {
-    return request in stubs ? stubs[request] : original.call(this, request, ...rest);
+    return request in PHONE_STUBS ? PHONE_STUBS[request] : original.call(this, request, ...rest);
   };
 }
 
@@ -58,51 +45,6 @@ function compileAppCodeAsShipped(): void {
 }
 
 type CompileHook = (module: { _compile(code: string, filename: string): void }, filename: string) => void;
-
-const WARM_UP = 20;
-/** The client's path runs through axios, the stand-in and the app's code: 20 pairs leave it still compiling. */
-const CLIENT_WARM_UP = 300;
-const CLIENT_ROUNDS = 400;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-function msSince(start: bigint): number {
-  return Number(process.hrtime.bigint() - start) / 1e6;
-}
-
-/** Times two sides in pairs, after a warm-up, alternating which one goes first; answers the medians. */
-async function pairs(
-  rounds: number,
-  first: () => unknown,
-  second: () => unknown,
-  warmUp = WARM_UP,
-): Promise<{ first: number; second: number }> {
-  const time = async (work: () => unknown) => {
-    const start = process.hrtime.bigint();
-    await work();
-    return msSince(start);
-  };
-  for (let i = 0; i < warmUp; i++) {
-    await first();
-    await second();
-  }
-  const a: number[] = [];
-  const b: number[] = [];
-  for (let round = 0; round < rounds; round++) {
-    if (round % 2) {
-      b.push(await time(second));
-      a.push(await time(first));
-    } else {
-      a.push(await time(first));
-      b.push(await time(second));
-    }
-  }
-  return { first: median(a), second: median(b) };
-}
 
 function profile(id: number) {
   return {
@@ -208,33 +150,15 @@ async function benchReading(cases: ReadingCase[]): Promise<void> {
   }
 }
 
-async function benchClientOverhead(server: { url: string }): Promise<void> {
-  const { ApiConstant, ApiType } = require('../src/api_provider/ApiConstant');
-  const { ApiProvider } = require('../src/api_provider/ApiProvider');
-  const { GetAllEventsRequest } = require('../src/api_provider/request/GetAllEventsRequest');
-  const api = ApiProvider.instance;
-  const request = new GetAllEventsRequest();
-  request.offset = 0;
-  request.limit = 10;
-  // The bare call sends what the client sends: the same address, header and body.
-  const parts = ApiConstant.requestParamsForSync({ type: ApiType.getEventList, params: request.toJson() });
-  const bare = create({ timeout: 60000 });
-  const replyBytes = JSON.stringify((await bare.post(parts.url, parts.params, { headers: parts.headers })).data).length;
-  const { first: client, second: plain } = await pairs(
-    CLIENT_ROUNDS,
-    async () => {
-      const answer = await api.getEventList({ params: request });
-      if (!answer.status || answer.data?.data?.length !== 10)
-        throw new Error(`the client call failed: ${answer.message}`);
-    },
-    () => bare.post(parts.url, parts.params, { headers: parts.headers }),
-    CLIENT_WARM_UP,
-  );
-  console.log(
-    `POST /v7/tournaments, a page of ten (${(replyBytes / 1024).toFixed(1)} KB), median of ${CLIENT_ROUNDS}: client ${client.toFixed(3)} ms, ` +
-      `bare axios ${plain.toFixed(3)} ms; ratio ${(client / plain).toFixed(2)}x, ` +
-      `overhead ${Math.round((client - plain) * 1000)} µs a call (goal: at most 100 µs)`,
-  );
+async function benchClientOverhead(): Promise<void> {
+  const figures = await timeClientCall({
+    ApiConstant: require('../src/api_provider/ApiConstant').ApiConstant,
+    ApiType: require('../src/api_provider/ApiConstant').ApiType,
+    ApiProvider: require('../src/api_provider/ApiProvider').ApiProvider,
+    GetAllEventsRequest: require('../src/api_provider/request/GetAllEventsRequest').GetAllEventsRequest,
+    create,
+  });
+  console.log(clientCallLine('Node', figures));
 }
 
 export async function runApiClientBenches(): Promise<void> {
@@ -256,7 +180,8 @@ export async function runApiClientBenches(): Promise<void> {
     const signedIn = await new AppRepository().loginApi({ params: login });
     if (!signedIn.status) throw new Error(`the bench could not sign in: ${signedIn.message}`);
     await benchReading(await readingCases(server, LoginData.authorizationHeader()));
-    await benchClientOverhead(server);
+    await benchClientOverhead();
+    await benchClientOverheadInBrowser(server);
   } finally {
     await server.close();
   }

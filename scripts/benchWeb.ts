@@ -13,11 +13,12 @@ import { type Browser, type BrowserContext, chromium, type Page } from 'playwrig
 import { startDevServer } from '../devserver/server';
 import { ANSWER_DELAY_MS } from '../src/utils/FirstAnswer';
 import { buildWebApp, exportWeb } from './buildWeb';
+import { chromiumPath } from './chromiumPath';
 import { exportSize, kb, startScriptsGzip } from './exportSize';
 import { startWebHost } from './webHost';
 
 const ROUNDS = Math.max(7, Number(process.env.BENCH_ROUNDS ?? 9));
-const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const CHROMIUM = chromiumPath();
 const ACCOUNT = { email: 'golfer@example.com', password: 'Golfer@123' };
 
 interface Link {

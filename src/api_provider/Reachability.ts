@@ -1,6 +1,6 @@
 import { LoginData } from '@/model/LoginData';
 import { type ConnectionKind, connectivity, type ConnectivityService } from '@/services/connectivity';
-import { Logger } from '@/utils/Logger';
+import { Level, Logger } from '@/utils/Logger';
 
 import { connectSocket } from './socket/liveSocket';
 
@@ -53,7 +53,7 @@ export class Reachability {
   }
 
   isInterNetAvaialble(): boolean {
-    Logger.v(`ConnectionStatus :: => ${this.connectStatus}`);
+    if (Logger._shouldLog(Level.verbose)) Logger.v(`ConnectionStatus :: => ${this.connectStatus}`);
     return ONLINE.has(this.connectStatus);
   }
 

@@ -1,0 +1,14 @@
+import { execSync } from 'node:child_process';
+
+/** Debian's chromium from PATH, or the one CHROMIUM_PATH names. */
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('chromium not found: install it or set CHROMIUM_PATH');
+}
