@@ -19,6 +19,10 @@ export interface PullToRefreshListProps {
   /** "never" stops the list's own scrolling (a list inside another scroll view). */
   physics?: 'never' | 'always';
   shrinkWrap?: boolean;
+  /** Every row's height, when all rows are as high: the list then knows where each row is without drawing it. */
+  itemExtent?: number;
+  /** How many screens' worth of rows are kept drawn around the visible ones (the list's default when absent). */
+  windowSize?: number;
   testID?: string;
 }
 
@@ -36,6 +40,8 @@ export function PullToRefreshList({
   padding = DEFAULT_PADDING,
   physics,
   shrinkWrap = false,
+  itemExtent,
+  windowSize,
   testID,
 }: PullToRefreshListProps) {
   const [refreshing, setRefreshing] = useState(false);
@@ -76,6 +82,12 @@ export function PullToRefreshList({
       data={data}
       keyExtractor={(index) => String(index)}
       renderItem={({ index }) => builder?.(index) ?? null}
+      getItemLayout={
+        itemExtent === undefined
+          ? undefined
+          : (_data, index) => ({ length: itemExtent, offset: itemExtent * index, index })
+      }
+      windowSize={windowSize}
       contentContainerStyle={padding}
       scrollEnabled={physics !== 'never'}
       style={shrinkWrap ? { flexGrow: 0 } : undefined}
