@@ -103,7 +103,7 @@ export function SideBar({ letters, textColor, color, valueChanged }: SideBarProp
       >
         <View style={{ marginTop: lettersOffset() }} pointerEvents="none">
           {entries.map((letter) => (
-            <View key={letter} style={[styles.slot, { height: slot }]}>
+            <View key={letter} style={[styles.slot, { height: slot }]} testID="side-bar-slot">
               <AppText style={[styles.letter, { color: textColor }]}>{letter}</AppText>
             </View>
           ))}
