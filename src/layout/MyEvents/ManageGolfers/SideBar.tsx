@@ -101,7 +101,8 @@ export function SideBar({ letters, textColor, color, valueChanged }: SideBarProp
         }
         {...responder.panHandlers}
       >
-        <View style={{ marginTop: lettersOffset() }} pointerEvents="none">
+        {/* A letter is read within half a slot of its place, so each is drawn centred there. */}
+        <View style={{ marginTop: lettersOffset() - slot / 2 }} pointerEvents="none">
           {entries.map((letter) => (
             <View key={letter} style={[styles.slot, { height: slot }]} testID="side-bar-slot">
               <AppText style={[styles.letter, { color: textColor }]}>{letter}</AppText>
