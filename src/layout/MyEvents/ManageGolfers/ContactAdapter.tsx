@@ -35,6 +35,8 @@ export const ContactAdapter = memo(function ContactAdapter({
           {
             paddingTop: ui.getProportionalWidth(19),
             paddingBottom: ui.getProportionalWidth(17),
+            // The letter bar stands over the row's right end: the check mark stays clear of it.
+            paddingRight: 15 + ui.getProportionalWidth(45),
             height: picture + ui.getProportionalWidth(19) + ui.getProportionalWidth(17),
           },
         ]}
