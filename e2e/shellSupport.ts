@@ -7,6 +7,9 @@ interface Hooks {
   navigateRemoveAndUntilNamed(name: string): void;
   payForCart(cart: { total: number; shippingCharge?: number }): Promise<void>;
   openWallet(): void;
+  openPage(name: string, params?: object): void;
+  openInvitationForm(eventId: number): Promise<void>;
+  contacts(refuse?: { permission?: boolean; read?: boolean; save?: boolean }): Promise<object[]>;
 }
 
 declare global {

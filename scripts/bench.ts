@@ -1,12 +1,14 @@
 // Speed benchmarks of the app's plain logic: the API client's record readers and its overhead
-// per call, measured against the stand-in server; then the home list's render count. They print
+// per call, measured against the stand-in server; then the home list's render count and the contacts list's. They print
 // figures and fail no build.
 import { runApiClientBenches } from './benchApiClient';
+import { runContactListBench } from './benchContacts';
 import { runEventListRenderBench } from './benchEventList';
 
 runApiClientBenches()
   // The home list renders in jest, last, so it disturbs no timing above.
   .then(() => runEventListRenderBench())
+  .then(() => runContactListBench())
   .catch((error) => {
     console.error(error);
     process.exitCode = 1;

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { addressBook } from '@/services/contacts/fake';
 import { FakeNativeChannel } from '@/services/nativeChannel/FakeNativeChannel';
 import { PlatformException } from '@/services/nativeChannel/types';
 import { toPermissionStatus } from '@/services/permissions/ExpoPermissionService';
@@ -135,10 +136,16 @@ describe('permission checks', () => {
     expect(permissions.requests).toHaveLength(asked);
   });
 
-  test('any other platform answers false', async () => {
+  test('any other platform answers false for the location and asks its address book for the contacts', async () => {
     on('web');
     permissions.current.set(contacts, PermissionStatus.granted);
+    permissions.current.set(PermissionGroup.location, PermissionStatus.granted);
+    expect(await channel.checkForContactPermission(PermissionGroup.location)).toBe(false);
+    expect(await channel.checkForContactPermission(contacts)).toBe(true);
+    addressBook.refuse.permission = true;
     expect(await channel.checkForContactPermission(contacts)).toBe(false);
+    addressBook.reset();
+    expect(permissions.requests).toHaveLength(0);
   });
 
   test.each([

@@ -8,7 +8,7 @@ import {
 } from '@/services/nativeChannel';
 import {
   createPermissionService,
-  type PermissionGroup,
+  PermissionGroup,
   type PermissionService,
   PermissionStatus,
 } from '@/services/permissions';
@@ -90,11 +90,25 @@ export class PlatformChannel {
     }
   }
 
-  /** Whether the permission is granted, asking where the platform's rules allow it. */
+  /**
+   * Whether the permission is granted, asking where the platform's rules allow it. Off the
+   * phones the contacts service answers for the contacts (the browser's own address book).
+   */
   checkForContactPermission(kind: PermissionGroup): Promise<boolean> {
     if (Platform.OS === 'ios') return this.iosCheck(kind);
     if (Platform.OS === 'android') return this.androidCheck(kind);
+    if (kind === PermissionGroup.contacts) return this.addressBookPermission();
     return Promise.resolve(false);
+  }
+
+  private async addressBookPermission(): Promise<boolean> {
+    try {
+      const { contactsService } = await import('@/services/contacts');
+      return await contactsService.requestPermission();
+    } catch (error) {
+      Logger.e('The contacts permission could not be asked', error);
+      return false;
+    }
   }
 
   /** Opens the app's settings page and answers whether it opened. */

@@ -1,4 +1,4 @@
-import { dialCountries, dialCountryByIsoCode, searchDialCountries } from '@/model/DialCountry';
+import { dialCountries, dialCountryByIsoCode, dialCountryByPhoneCode, searchDialCountries } from '@/model/DialCountry';
 
 test('every country has a unique ISO code and a dial code of digits', () => {
   const codes = dialCountries.map((c) => c.isoCode);
@@ -17,4 +17,13 @@ test.each([
   ['zzz', 0],
 ])('searching %p finds %p countries', (query, count) => {
   expect(searchDialCountries(query)).toHaveLength(count);
+});
+
+test.each([
+  ['44', 'United Kingdom'],
+  ['1', 'Bahamas'],
+  ['0044', undefined],
+  ['', undefined],
+])('the first country with dial code %p is %p', (code, name) => {
+  expect(dialCountryByPhoneCode(code)?.name).toBe(name);
 });

@@ -143,6 +143,12 @@ export function dialCountryByIsoCode(isoCode: string): DialCountry | undefined {
   return dialCountries.find((c) => c.isoCode === wanted);
 }
 
+/** The first country whose dial code is the text, compared without regard to case. */
+export function dialCountryByPhoneCode(phoneCode: string): DialCountry | undefined {
+  const wanted = phoneCode.toLowerCase();
+  return dialCountries.find((c) => c.phoneCode.toLowerCase() === wanted);
+}
+
 /** Countries whose name, ISO code or dial code contains the search text. */
 export function searchDialCountries(query: string): DialCountry[] {
   const wanted = query.trim().toLowerCase().replace(/^\+/, '');

@@ -81,6 +81,12 @@ export const ROUTE_SCREENS: { [R in RouteName]: RouteScreen<R> } = {
   WalletInfoDialog: onDemand(() => import('@/layout/wallet/WalletInfoDialog'), 'WalletInfoDialog'),
   WalletTransactionPage: onDemand(() => import('@/layout/wallet/WalletTransactionPage'), 'WalletTransactionPage'),
   MyPurchasesDetailPage: onDemand(() => import('@/layout/myPurchases/MyPurchasesDetailPage'), 'MyPurchasesDetailPage'),
+  AddContactPage: onDemand(() => import('@/layout/MyEvents/ManageGolfers/AddContactPage'), 'AddContactPage'),
+  InviteContactListPage: onDemand(
+    () => import('@/layout/MyEvents/ManageGolfers/InviteContactListPage'),
+    'InviteContactListPage',
+  ),
+  ContactListPage: onDemand(() => import('@/layout/MyEvents/ManageGolfers/ContactListPage'), 'ContactListPage'),
 };
 
 /**

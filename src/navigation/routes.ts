@@ -1,3 +1,5 @@
+import { type GolferManagementBloc } from '@/bloc/GolferManagementBloc';
+
 /**
  * The app's routes. The 27 named routes keep their names verbatim; the home screen
  * (the splash) is shown first by itself and is not one of them. Screens that are
@@ -92,7 +94,18 @@ export type RootStackParamList = {
   WalletTransactionPage: undefined;
   /** One purchase of the history, by its id; the history row goes as the route object `myPurchaseModel`. */
   MyPurchasesDetailPage: { purchaseId: number };
+  // The team's invitation form (or, with `isForAddContact`, a new phone contact) and the contacts lists.
+  /** Gets the team's bloc, which its opener owns, as the route object `bloc` (`AddContactPageObjects`). */
+  AddContactPage: { isForAddContact: boolean };
+  /** Pops with the chosen device contact, or 0 when closed without one. */
+  InviteContactListPage: undefined;
+  ContactListPage: undefined;
 };
+
+/** What the invitation form is handed besides its params. */
+export interface AddContactPageObjects extends Record<string, unknown> {
+  bloc: GolferManagementBloc;
+}
 
 /** The address the update form opens with (every field optional). */
 export interface UpdateAddressFields {

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { NavigationService } from './NavigationService';
+import { type RouteName } from './routes';
 
 export interface ShellTestHooks {
   currentRoute(): { name: string; params?: object } | undefined;
@@ -11,6 +12,12 @@ export interface ShellTestHooks {
   payForCart(cart: { total: number; shippingCharge?: number }): Promise<void>;
   /** Opens the wallet page, as the settings, the inbox and push messages will. */
   openWallet(): void;
+  /** Pushes a page that opens with no route objects, by its route name and params. */
+  openPage(name: string, params?: object): void;
+  /** Opens the invitation form of one of the user's tournaments, as its team tab will. */
+  openInvitationForm(eventId: number): Promise<void>;
+  /** The browser's address book: its contacts, and switches that refuse the permission, the read or the save. */
+  contacts(refuse?: { permission?: boolean; read?: boolean; save?: boolean }): Promise<object[]>;
 }
 
 type HookHolder = { __PARVELL_TEST_HOOKS__?: boolean; __parvell?: ShellTestHooks };
@@ -47,6 +54,29 @@ export function installTestHooks(): void {
     },
     openWallet() {
       void service.navigateTo({ name: 'WalletPaymentMethodPage' });
+    },
+    openPage(name, params) {
+      void service.navigateTo({ name: name as RouteName, params: params as never });
+    },
+    // The team's bloc and the tournament's details, as the team tab holds them; the bloc goes with the form.
+    async openInvitationForm(eventId) {
+      const [{ GolferManagementBloc }, { AppRepository }] = await Promise.all([
+        import('@/bloc/GolferManagementBloc'),
+        import('@/api_provider/AppRepository'),
+      ]);
+      const details = await new AppRepository().getEventDetails(String(eventId));
+      const bloc = new GolferManagementBloc({ eventId, detail: details.data });
+      const closed = service.navigateTo({
+        name: 'AddContactPage',
+        params: { isForAddContact: false },
+        objects: { bloc },
+      });
+      void closed.then(() => bloc.dispose());
+    },
+    async contacts(refuse) {
+      const { addressBook } = await import('@/services/contacts/index.web');
+      Object.assign(addressBook.refuse, refuse ?? {});
+      return addressBook.contacts;
     },
   };
 }

@@ -1,5 +1,6 @@
 /* global jest */
-// In-memory fakes of the core's device services: the credential store, connectivity and file reading.
+// In-memory fakes of the core's device services: the credential store, connectivity, file reading, location
+// and the address book.
 
 jest.mock('../../src/services/secureStore', () => {
   const { MemorySecureStore } = require('../../src/services/secureStore/fake');
@@ -15,3 +16,5 @@ jest.mock('../../src/services/connectivity', () => {
 jest.mock('../../src/services/uploadFile', () => require('../../src/services/uploadFile/fake'));
 
 jest.mock('../../src/services/location', () => require('../../src/services/location/fake'));
+
+jest.mock('../../src/services/contacts', () => require('../../src/services/contacts/fake'));

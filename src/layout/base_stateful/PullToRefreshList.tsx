@@ -23,6 +23,10 @@ export interface PullToRefreshListProps {
   /** "never" stops the list's own scrolling (a list inside another scroll view). */
   physics?: 'never' | 'always';
   shrinkWrap?: boolean;
+  /** Every row's height, when all rows are as high: the list then knows where each row is without drawing it. */
+  itemExtent?: number;
+  /** How many screens' worth of rows are kept drawn around the visible ones (the list's default when absent). */
+  windowSize?: number;
   testID?: string;
   /** The index of the loader row, while the list has one (more pages to come). */
   loaderIndex?: number;
@@ -100,6 +104,8 @@ export function PullToRefreshList({
   padding = DEFAULT_PADDING,
   physics,
   shrinkWrap = false,
+  itemExtent,
+  windowSize,
   testID,
   loaderIndex,
   onLoaderDue,
@@ -144,6 +150,12 @@ export function PullToRefreshList({
       data={data}
       keyExtractor={(index) => String(index)}
       renderItem={({ index }) => builder?.(index) ?? null}
+      getItemLayout={
+        itemExtent === undefined
+          ? undefined
+          : (_data, index) => ({ length: itemExtent, offset: itemExtent * index, index })
+      }
+      windowSize={windowSize}
       contentContainerStyle={padding}
       scrollEnabled={physics !== 'never'}
       onViewableItemsChanged={onViewableItemsChanged}

@@ -1,0 +1,58 @@
+import { type NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { GolferManagementBloc } from '@/bloc/GolferManagementBloc';
+import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
+import { AppBarIcon, ContactsAppBar } from '@/layout/MyEvents/ManageGolfers/ContactsAppBar';
+import { useDeviceContacts } from '@/layout/MyEvents/ManageGolfers/contactsList';
+import { ContactsListView } from '@/layout/MyEvents/ManageGolfers/ContactsListView';
+import { NavigationService } from '@/navigation/NavigationService';
+import { type RootStackParamList } from '@/navigation/routes';
+import { AppImage } from '@/utils/AppImage';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ContactListPage'>;
+
+/**
+ * The phone's contacts, as settings opens them: the list with its letter bar, pulled to read
+ * again, and the add-contact button, which opens the form in its add-contact mode.
+ */
+export function ContactListPage(_props: Props) {
+  const base = useBaseStatefulWidget();
+  const { contacts, getContacts } = useDeviceContacts(base);
+
+  const addContact = async () => {
+    const bloc = new GolferManagementBloc();
+    const value = await NavigationService.instance.navigateTo({
+      name: 'AddContactPage',
+      params: { isForAddContact: true },
+      objects: { bloc },
+    });
+    bloc.dispose();
+    console.log(`=========== COntact List Updated${value === undefined ? 'null' : String(value)}`);
+    await getContacts();
+  };
+
+  return base.createScaffoldWidget({
+    appBar: (
+      <ContactsAppBar
+        leading={
+          <AppBarIcon
+            image={AppImage.cancel}
+            label="Close"
+            onPress={() => NavigationService.instance.pop()}
+            testID="contacts-close"
+          />
+        }
+        title="CONTACTS"
+        action={
+          <AppBarIcon
+            image={AppImage.addcontact}
+            label="Add contact"
+            onPress={() => void addContact()}
+            testID="contacts-add"
+          />
+        }
+      />
+    ),
+    child: <ContactsListView contacts={contacts} onRefresh={() => getContacts()} showSideBar />,
+  });
+}

@@ -1,0 +1,88 @@
+import { useCallback, useRef } from 'react';
+import { type FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { PullToRefreshList } from '@/layout/base_stateful/PullToRefreshList';
+import { type DeviceContact } from '@/services/contacts';
+import { AppColor } from '@/utils/AppColor';
+import { Logger } from '@/utils/Logger';
+
+import { ContactAdapter, contactRowHeight } from './ContactAdapter';
+import { firstIndexOfLetter } from './contactsList';
+import { CONTACT_LETTERS, SideBar } from './SideBar';
+
+/** Rows kept drawn around the visible ones: a screen's worth above and below. */
+const WINDOW_SCREENS = 3;
+
+export interface ContactsListViewProps {
+  contacts: DeviceContact[];
+  /** The chosen row, a position in `contacts`. */
+  selectedIndex?: number;
+  /** Rows answer a tap only when given. */
+  onSelect?: (index: number) => void;
+  /** Absent: the list cannot be pulled. */
+  onRefresh?: () => Promise<void>;
+  showSideBar: boolean;
+  /** An empty row after the last one, so it can be scrolled up from under a button. */
+  trailingBand?: boolean;
+}
+
+const bar = { textColor: AppColor.textColor, color: `${AppColor.textColorLight}1A` };
+
+/** The contacts lists' body: the rows, and the letter bar that jumps to a letter's first contact. */
+export function ContactsListView({
+  contacts,
+  selectedIndex,
+  onSelect,
+  onRefresh,
+  showSideBar,
+  trailingBand = false,
+}: ContactsListViewProps) {
+  const list = useRef<FlatList<number>>(null);
+  const extent = contactRowHeight();
+
+  const jump = useCallback(
+    (letter: string) => {
+      Logger.v(`Click on letter ${letter} count :: ${contacts.length}`);
+      const index = firstIndexOfLetter(contacts, letter);
+      Logger.v(`Scroll to index ${index ?? 'null'}`);
+      if (index === undefined) return;
+      list.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
+    },
+    [contacts],
+  );
+
+  const row = (index: number) => {
+    if (index >= contacts.length) return <View style={{ height: extent }} testID="contacts-list-band" />;
+    const contact = contacts[index];
+    const adapter = <ContactAdapter name={contact.displayName ?? ''} isSelected={index === selectedIndex} />;
+    if (!onSelect) return adapter;
+    return (
+      <Pressable
+        onPress={() => onSelect(index)}
+        accessibilityRole="button"
+        accessibilityState={{ selected: index === selectedIndex }}
+      >
+        {adapter}
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={styles.body}>
+      <PullToRefreshList
+        testID="contacts-list"
+        controller={list}
+        itemCount={contacts.length + (trailingBand ? 1 : 0)}
+        builder={row}
+        onRefresh={onRefresh}
+        itemExtent={extent}
+        windowSize={WINDOW_SCREENS}
+      />
+      {showSideBar ? <SideBar letters={CONTACT_LETTERS} valueChanged={jump} {...bar} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+});

@@ -1,0 +1,86 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { NavigationService } from '@/navigation/NavigationService';
+import { addressBook } from '@/services/contacts/fake';
+
+import { progressDialogsForEachTest } from '../../../../../test/progressDialogs';
+import { renderApp, topRoute } from '../../../../../test/renderWithProviders';
+
+const service = NavigationService.instance;
+progressDialogsForEachTest();
+
+beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterAll(() => jest.restoreAllMocks());
+afterEach(() => addressBook.reset());
+
+const rowNames = () => screen.queryAllByTestId('contact-row-name').map((node) => node.props.children);
+const checked = () => screen.queryAllByTestId('contact-row-check').length;
+const refresh = () => act(() => void screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh());
+
+/** Opens the picker above the log-in page; answers what it closes with. */
+async function openPicker(): Promise<{ closed: Promise<unknown> }> {
+  renderApp({ initialRoute: { name: '/Login' } });
+  await waitFor(() => expect(service.navigatorKey.isReady()).toBe(true));
+  let closed: Promise<unknown> = Promise.resolve();
+  await act(async () => {
+    closed = service.navigateTo({ name: 'InviteContactListPage' });
+  });
+  await waitFor(() => expect(topRoute().name).toBe('InviteContactListPage'));
+  // The fake answers at once: the progress dialog may never have shown.
+  await waitFor(() => expect(screen.queryByTestId('overlay-progress')).toBeNull());
+  return { closed };
+}
+
+describe('InviteContactListPage', () => {
+  test('lists the named contacts; "Next" hands the chosen one back', async () => {
+    const { closed } = await openPicker();
+    await waitFor(() => expect(rowNames()[0]).toBe('Aaron Birdie'));
+    expect(screen.queryByTestId('contacts-next')).toBeNull();
+    fireEvent.press(screen.getByText('Anna Smith'));
+    expect(checked()).toBe(1);
+    fireEvent.press(screen.getByTestId('contacts-next'));
+    expect(await closed).toMatchObject({ id: 'c02', displayName: 'Anna Smith' });
+  });
+
+  test('a reload keeps the chosen contact where it now is, and drops it once it is gone', async () => {
+    await openPicker();
+    await waitFor(() => expect(rowNames()).toContain('Anna Smith'));
+    fireEvent.press(screen.getByText('Anna Smith'));
+    // A new contact comes before the chosen one: the check mark follows the person, not the place.
+    await addressBook.add({ displayName: 'Abe Ace', givenName: 'Abe' });
+    await refresh();
+    await waitFor(() => expect(rowNames()[0]).toBe('Aaron Birdie'));
+    expect(rowNames().slice(0, 3)).toEqual(['Aaron Birdie', 'Abe Ace', 'Anna Smith']);
+    expect(checked()).toBe(1);
+    expect(screen.getAllByTestId('contact-row')[2]).toContainElement(screen.getByTestId('contact-row-check'));
+    addressBook.contacts = addressBook.contacts.filter((contact) => contact.id !== 'c02');
+    await refresh();
+    await waitFor(() => expect(rowNames()).not.toContain('Anna Smith'));
+    expect(checked()).toBe(0);
+    expect(screen.queryByTestId('contacts-next')).toBeNull();
+  });
+
+  test('typing a search drops the choice; "Cancel" brings every contact back', async () => {
+    await openPicker();
+    await waitFor(() => expect(rowNames()).toContain('Anna Smith'));
+    fireEvent.press(screen.getByText('Anna Smith'));
+    fireEvent.press(screen.getByTestId('contacts-search'));
+    expect(screen.queryByTestId('side-bar')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('contacts-search-field'), '(555');
+    expect(rowNames()).toEqual(['Anna Smith', 'Bob Carter']);
+    expect(checked()).toBe(0);
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(rowNames()[0]).toBe('Aaron Birdie');
+    expect(screen.getByTestId('side-bar')).toBeTruthy();
+  });
+
+  test('a refused read closes the progress dialog and says so; the empty list can be pulled again', async () => {
+    addressBook.refuse.read = true;
+    await openPicker();
+    await waitFor(() => expect(screen.getByText('Something went Wrong')).toBeTruthy());
+    expect(rowNames()).toEqual([]);
+    addressBook.refuse.read = false;
+    await refresh();
+    await waitFor(() => expect(rowNames()[0]).toBe('Aaron Birdie'));
+  });
+});
