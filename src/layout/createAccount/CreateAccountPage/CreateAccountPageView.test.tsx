@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { DropDownKey } from '@/control/DropDownWidget';
 import { FocusNode } from '@/control/FocusNode';
 import { TextEditingController } from '@/control/TextEditingController';
-import { DropDownKey } from '@/layout/createAccount/DropDownWidget';
 import { AppImage } from '@/utils/AppImage';
 import { AppImageSource } from '@/utils/AppImageSource';
 
