@@ -299,7 +299,10 @@ describe('saving', () => {
     expect(LoginData.currentUser.user?.image).toMatch(/\/uploads\/1-\d+-me\.png$/);
     const stored = server().state.findById(1)!.user;
     expect(stored).toMatchObject({ first_name: 'Jo', dob: '', phone: '+14155550134' });
-    expect(server().state.account.golferDetails.get(1)).toMatchObject({ ball: 'Chrome Soft', driver_brand: 'Titleist' });
+    expect(server().state.account.golferDetails.get(1)).toMatchObject({
+      ball: 'Chrome Soft',
+      driver_brand: 'Titleist',
+    });
   });
 
   test('a refused save is published with its message and keeps the names shown', async () => {

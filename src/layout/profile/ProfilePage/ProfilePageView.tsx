@@ -94,12 +94,7 @@ export function ProfilePageView({ scrollRef, ...props }: ProfilePageViewProps) {
       style={[styles.photo, { width: photoSize, height: photoSize, borderRadius: photoSize / 2 }]}
     >
       {photoSource ? (
-        <Image
-          testID="profile-photo-image"
-          source={{ uri: photoSource }}
-          resizeMode="cover"
-          style={styles.photoFill}
-        />
+        <Image testID="profile-photo-image" source={{ uri: photoSource }} resizeMode="cover" style={styles.photoFill} />
       ) : (
         <NetworkImage
           testID="profile-photo-image"
@@ -144,12 +139,7 @@ export function ProfilePageView({ scrollRef, ...props }: ProfilePageViewProps) {
     <View style={styles.screen}>
       {appBar()}
       {profilePicRow}
-      <ScrollView
-        ref={scrollRef}
-        testID="profile-list"
-        keyboardShouldPersistTaps="handled"
-        style={styles.list}
-      >
+      <ScrollView ref={scrollRef} testID="profile-list" keyboardShouldPersistTaps="handled" style={styles.list}>
         <DismissKeyboardView onDismiss={props.onCloseKeyboard} style={styles.column}>
           {sectionTitle(texts.personalDetails, 'profile-personal-title')}
           <PersonalDetailsView

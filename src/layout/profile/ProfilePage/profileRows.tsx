@@ -43,7 +43,11 @@ export function ReadOnlyValue({ text, hint, testID }: { text?: string; hint?: st
   const shown = text ? text : (hint ?? '');
   return (
     <View style={[styles.readOnly, { height: UIUtills.instance.getProportionalHeight(50) }]}>
-      <AppText testID={testID} numberOfLines={1} style={[text ? textStyles.value : textStyles.placeholder, styles.right]}>
+      <AppText
+        testID={testID}
+        numberOfLines={1}
+        style={[text ? textStyles.value : textStyles.placeholder, styles.right]}
+      >
         {shown}
       </AppText>
     </View>
