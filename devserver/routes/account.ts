@@ -165,11 +165,25 @@ function viewProfile(state: DevState, req: AuthedRequest, res: Response) {
     return;
   }
   const { user } = account;
+  const golfer = state.account.golferDetails.get(id);
   ok(res, {
     ...user,
     zipcode: user.zipcode ? String(user.zipcode) : '',
-    golfer_details: state.account.golferDetails.get(id) ?? null,
+    golfer_details: golfer ? { ...golfer, ...optionTexts(golfer) } : null,
   });
+}
+
+// The form sends an option's id; the profile answers the option's text, as the form shows it.
+const OPTION_LISTS = { handedness: 'handedness', skill_level: 'skillLevel', glove_size: 'gloveSize' } as const;
+
+function optionTexts(golfer: FixtureGolferDetails): Partial<FixtureGolferDetails> {
+  const texts: Partial<FixtureGolferDetails> = {};
+  for (const [key, type] of Object.entries(OPTION_LISTS) as [keyof typeof OPTION_LISTS, string][]) {
+    const options = fixtureStaticTypes.find((list) => list.type === type)?.static_type_value ?? [];
+    const option = options.find((o) => String(o.id) === golfer[key]);
+    if (option) texts[key] = option.value;
+  }
+  return texts;
 }
 
 /** Log-in, sign-up, token renewal, password, log-out, profile, the content pages and the reference lists. */

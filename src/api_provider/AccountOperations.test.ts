@@ -115,7 +115,7 @@ describe('profile', () => {
       email: 'golfer@example.com',
       zipcode: '94105',
       latitude: 37.7749,
-      golferDetails: { occupation: 'Architect', handicap: '12', handedness: '101' },
+      golferDetails: { occupation: 'Architect', handicap: '12', handedness: 'Right' },
     });
     expect(answer.data).not.toHaveProperty('reset_token');
   });
@@ -157,7 +157,7 @@ describe('profile', () => {
     const photo = await axios.get(image, { responseType: 'arraybuffer' });
     expect(Buffer.from(photo.data)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]));
     const profile = (await repository.getUserProfileApi(String(session.user!.id))).data!;
-    expect(profile.golferDetails).toMatchObject({ occupation: 'Chef', handedness: '102' });
+    expect(profile.golferDetails).toMatchObject({ occupation: 'Chef', handedness: 'Left' });
   });
 
   test('a photo that cannot be read answers "Something went Wrong" and leaves the session', async () => {

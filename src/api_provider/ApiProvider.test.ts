@@ -337,7 +337,7 @@ describe('the account operations against the stand-in server', () => {
   test('countries come with the United States first', async () => {
     const countries = (await api.getCountries()).data!;
     expect(countries[0]).toEqual(new ACountry('United States', 'US'));
-    expect(countries.map((c) => c.code)).toEqual(['US', 'CA', 'MX', 'GB', 'AU', 'IE']);
+    expect(countries.map((c) => c.code)).toEqual(['US', 'CA', 'MX', 'GB', 'AU', 'IE', 'MC']);
   });
 });
 

@@ -97,6 +97,7 @@ describe('PersonalDetailBloc country and state lists', () => {
       'United Kingdom',
       'Australia',
       'Ireland',
+      'Monaco',
     ]);
     bloc.dispose();
   });
@@ -108,7 +109,7 @@ describe('PersonalDetailBloc country and state lists', () => {
     const answer = firstValueFrom(bloc.countryListStream);
     await bloc.callCountryListApi();
     expect(await answer).toMatchObject({ status: false, message: 'Server is resting.' });
-    expect(bloc.arrCountry).toHaveLength(6);
+    expect(bloc.arrCountry).toHaveLength(7);
     bloc.dispose();
   });
 

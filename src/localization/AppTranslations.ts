@@ -783,6 +783,23 @@ export class AppTranslations {
     return 'Phone Number';
   }
 
+  get txtProfile(): string {
+    return 'Profile';
+  }
+
+  /** The profile's golfer hints, shorter than the rows' labels. */
+  get hintDriverBrand(): string {
+    return 'Driver brand';
+  }
+
+  get hintIronBrand(): string {
+    return 'Iron brand';
+  }
+
+  get hintBall(): string {
+    return 'Ball';
+  }
+
   get txtPlaceHolderConfirmNewPassword(): string {
     return 'Confirm New Password';
   }

@@ -42,7 +42,7 @@ export const ROUTE_SCREENS: { [R in RouteName]: RouteScreen<R> } = {
   '/SelectCardType': onDemand(() => import('@/layout/PaymentDetails/SelectCardType'), 'SelectCardType'),
   '/AddTypeCard': onDemand(() => import('@/layout/PaymentDetails/AddTypeCard'), 'AddTypeCard'),
   '/MyPurchasesPage': onDemand(() => import('@/layout/myPurchases/MyPurchasesPage'), 'MyPurchasesPage'),
-  '/ProfilePage': PlaceholderScreen,
+  '/ProfilePage': onDemand(() => import('@/layout/profile/ProfilePage'), 'ProfilePage'),
   '/NotificationPage': PlaceholderScreen,
   '/SettingsPage': PlaceholderScreen,
   '/NotificationSettings': PlaceholderScreen,

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { DropDownKey } from '@/control/DropDownWidget';
 import { FocusNode } from '@/control/FocusNode';
-import { DropDownKey } from '@/layout/createAccount/DropDownWidget';
 
 import { renderWithProviders, resetOverlays } from '../../../../test/renderWithProviders';
 import {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { DropDownKey } from '@/control/DropDownWidget';
 import { FocusNode } from '@/control/FocusNode';
-import { DropDownKey } from '@/layout/createAccount/DropDownWidget';
 import { AppImage } from '@/utils/AppImage';
 import { AppImageSource } from '@/utils/AppImageSource';
 import { TextEditingController } from '@/utils/TextEditingController';

@@ -6,11 +6,11 @@ import { type PersonalDetailResponse } from '@/api_provider/response/PersonalDet
 import { PersonalDetailBloc } from '@/bloc/PersonalDetailBloc';
 import { dismissKeyboard } from '@/control/accountFormField';
 import { type DateWheelIds, showDateWheelPicker } from '@/control/date_wheel_picker/DateWheelPicker';
+import { DropDownKey } from '@/control/DropDownWidget';
 import { FocusNode } from '@/control/FocusNode';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
 import { birthDateLimits, initialBirthDate } from '@/layout/createAccount/birthDateRange';
 import { CreateAccountAppBar } from '@/layout/createAccount/CreateAccountAppBar';
-import { DropDownKey } from '@/layout/createAccount/DropDownWidget';
 import { NavigationService } from '@/navigation/NavigationService';
 import { type RootStackParamList } from '@/navigation/routes';
 import { AppColor } from '@/utils/AppColor';

@@ -152,7 +152,11 @@ export function DropDownWidget(props: DropDownWidgetProps) {
         },
       ]}
     >
-      <AppText testID={`${testID}-text`} numberOfLines={1} style={[styles.text, optionStyle()]}>
+      <AppText
+        testID={`${testID}-text`}
+        numberOfLines={1}
+        style={[styles.text, optionStyle(), textAlignment === 'flex-end' && styles.textAtEnd]}
+      >
         {shown ?? title ?? ''}
       </AppText>
       <Image source={AppImageSource[AppImage.dropdown]} style={styles.arrow} resizeMode="contain" />
@@ -174,5 +178,6 @@ const styles = StyleSheet.create({
   icon: { width: 18, height: 18 },
   box: { flex: 1, flexDirection: 'row', alignItems: 'center', borderRadius: 6 },
   text: { flexShrink: 1, flexGrow: 1 },
+  textAtEnd: { textAlign: 'right' },
   arrow: { width: 12, height: 12, marginLeft: 8 },
 });

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useReducer } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { DropDownKey, DropDownWidget } from '@/layout/createAccount/DropDownWidget';
+import { DropDownKey, DropDownWidget } from '@/control/DropDownWidget';
 import { AppImage } from '@/utils/AppImage';
 import { UIUtills } from '@/utils/UIUtills';
 
-import { renderWithProviders, resetOverlays } from '../../../test/renderWithProviders';
+import { renderWithProviders, resetOverlays } from '../../test/renderWithProviders';
 
 const shownText = () => screen.getByTestId('drop-down-text');
 
