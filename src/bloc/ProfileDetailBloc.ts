@@ -241,7 +241,9 @@ export class ProfileDetailBloc extends BaseBloc {
     const prefix = digits.slice(0, -PHONE_DIGITS).replace(/\+/g, '');
     if (prefix) {
       try {
-        this.selectedDialCodeCountry = prefix === '1' ? dialCountryByIsoCode('US')! : dialCountryByPhoneCode(prefix);
+        const country = prefix === '1' ? dialCountryByIsoCode('US') : dialCountryByPhoneCode(prefix);
+        if (!country) throw new Error(`No country has the dial code +${prefix}`);
+        this.selectedDialCodeCountry = country;
       } catch (error) {
         console.log(`Exception :: ${error instanceof Error ? error.message : String(error)}`);
       }

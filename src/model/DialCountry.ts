@@ -158,10 +158,3 @@ export function searchDialCountries(query: string): DialCountry[] {
       c.name.toLowerCase().includes(wanted) || c.isoCode.toLowerCase() === wanted || c.phoneCode.startsWith(wanted),
   );
 }
-
-/** The first country of the table with that dial code (digits without "+"); an unknown code throws. */
-export function dialCountryByPhoneCode(phoneCode: string): DialCountry {
-  const country = dialCountries.find((c) => c.phoneCode === phoneCode);
-  if (!country) throw new Error(`No country has the dial code +${phoneCode}`);
-  return country;
-}
