@@ -80,6 +80,9 @@ export const ROUTE_SCREENS: { [R in RouteName]: RouteScreen<R> } = {
   WalletInfoDialog: onDemand(() => import('@/layout/wallet/WalletInfoDialog'), 'WalletInfoDialog'),
   WalletTransactionPage: onDemand(() => import('@/layout/wallet/WalletTransactionPage'), 'WalletTransactionPage'),
   MyPurchasesDetailPage: onDemand(() => import('@/layout/myPurchases/MyPurchasesDetailPage'), 'MyPurchasesDetailPage'),
+  SilentAuctionOrganizationPage: PlaceholderScreen,
+  SilentAuctionOrganizationProductPage: PlaceholderScreen,
+  ViewFullPhoto: onDemand(() => import('@/layout/notification/ViewFullPhoto'), 'ViewFullPhoto'),
 };
 
 /**

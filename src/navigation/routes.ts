@@ -92,6 +92,12 @@ export type RootStackParamList = {
   WalletTransactionPage: undefined;
   /** One purchase of the history, by its id; the history row goes as the route object `myPurchaseModel`. */
   MyPurchasesDetailPage: { purchaseId: number };
+  /** One auction's items, loaded by its id (push messages and the inbox open it). */
+  SilentAuctionOrganizationPage: { auctionId: number };
+  /** One auction item, loaded by its id. */
+  SilentAuctionOrganizationProductPage: { auctionItemId: number };
+  /** A message's picture, large. */
+  ViewFullPhoto: { url: string };
 };
 
 /** The address the update form opens with (every field optional). */

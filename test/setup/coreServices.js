@@ -15,3 +15,9 @@ jest.mock('../../src/services/connectivity', () => {
 jest.mock('../../src/services/uploadFile', () => require('../../src/services/uploadFile/fake'));
 
 jest.mock('../../src/services/location', () => require('../../src/services/location/fake'));
+
+// Push messages come from the fake client, handed in by the tests.
+jest.mock('../../src/services/push', () => {
+  const { FakePushService } = require('../../src/services/push/fake');
+  return { __esModule: true, createPushService: () => new FakePushService() };
+});
