@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/control/AppText';
@@ -52,7 +52,7 @@ function horizontalDivider() {
   return <View style={styles.divider} />;
 }
 
-/** The message's picture at its own size, scaled down to the row's width; a tap opens it large. */
+/** The message's picture across the row; a tap opens it large. */
 function imageContainer(notification: InboxNotification, width: number) {
   const url = notification.messageImage ?? '';
   if (!url) return null;
@@ -60,20 +60,9 @@ function imageContainer(notification: InboxNotification, width: number) {
 }
 
 function NotificationPicture({ url, maxWidth }: { url: string; maxWidth: number }) {
-  const [size, setSize] = useState<{ width: number; height: number } | undefined>(undefined);
-  useEffect(() => {
-    let live = true;
-    Image.getSize(
-      url,
-      (width, height) => live && width > 0 && height > 0 && setSize({ width, height }),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [url]);
-  const width = size ? Math.min(size.width, maxWidth) : maxWidth;
-  const height = size ? (size.height * width) / size.width : maxWidth / 2;
+  // Shown at the row's width, half as high.
+  const width = maxWidth;
+  const height = maxWidth / 2;
   return (
     <Pressable
       accessibilityRole="imagebutton"
