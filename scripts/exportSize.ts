@@ -39,3 +39,26 @@ export function exportSize(distDir: string): { files: number; bytes: number; gzi
 export function kb(bytes: number): string {
   return `${(bytes / 1024).toFixed(1)} KB`;
 }
+
+/**
+ * Texts only the push-messaging library carries (its package name, in its error texts, and its
+ * native modules' names): a web export holding one of them holds a module of the library.
+ */
+export const PUSH_LIBRARY_MARKERS = ['@react-native-firebase', 'NativeRNFBTurbo', 'RNFBMessaging'];
+
+/** The files of an export (scripts and bundles) that hold a module of the push library. */
+export function filesWithPushLibrary(dir: string): string[] {
+  const found: string[] = [];
+  const walk = (folder: string) => {
+    for (const name of readdirSync(folder)) {
+      const file = path.join(folder, name);
+      if (statSync(file).isDirectory()) walk(file);
+      else if (/\.(js|hbc)$/.test(name)) {
+        const text = readFileSync(file, 'latin1');
+        if (PUSH_LIBRARY_MARKERS.some((marker) => text.includes(marker))) found.push(file);
+      }
+    }
+  };
+  walk(dir);
+  return found;
+}

@@ -1,11 +1,12 @@
 // Fails when the scripts of the web export's first screen grow past the gzip budget in
 // bench/sizeBudget.json, so a later feature cannot silently bring the start-up weight back.
+// It fails as well when the web export holds a module of the push library, which only phones load.
 // Beside it, it prints the phone bundles' sizes from the phone export, which fail no build.
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { PHONE_PLATFORMS, phoneBundles, phoneDistDir } from './exportPhones';
-import { gzipBytes, kb, startScriptsGzip } from './exportSize';
+import { filesWithPushLibrary, gzipBytes, kb, startScriptsGzip } from './exportSize';
 
 const root = path.resolve(__dirname, '..');
 const distDir = path.resolve(root, process.env.WEB_DIST ?? 'dist');
@@ -26,6 +27,16 @@ for (const { platform, file } of phones) {
 }
 for (const platform of PHONE_PLATFORMS.filter((name) => !phones.some((phone) => phone.platform === name))) {
   console.log(`${platform} bundle: not in ${phoneDir} (\`npm run export:phones\` makes it), size left out`);
+}
+const pushFiles = filesWithPushLibrary(distDir);
+console.log(
+  pushFiles.length === 0
+    ? 'push library: not in the web export'
+    : `push library: IN the web export (${pushFiles.map((file) => path.relative(distDir, file)).join(', ')})`,
+);
+if (pushFiles.length > 0) {
+  console.error('Import the push library only from a .native.ts file of src/services/push/.');
+  process.exitCode = 1;
 }
 if (size > budget) {
   console.error('Load the new code on demand (navigation/onDemand.tsx) or raise the budget on purpose.');

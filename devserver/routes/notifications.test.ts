@@ -28,3 +28,20 @@ describe('notification switches', () => {
     expect(reply.body).toMatchObject({ status: 200, data: { is_active: 0 } });
   });
 });
+
+describe('fixture messages', () => {
+  test('user 1 has one message of each of the 18 types, a picture on its own origin, and an invitation as a single', async () => {
+    const { body } = await call('POST', '/v7/notification/notificationsWithInboxAndInvitation', {});
+    const all = [...body.data.inboxNotification, ...body.data.invitationNotification];
+    expect(new Set(all.map((n: any) => n.sub_notification_type.sub_type)).size).toBe(18);
+    const pictured = all.filter((n: any) => n.message_image);
+    expect(pictured).toHaveLength(1);
+    expect(pictured[0].message_image).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/assets\/flyers\//);
+    const invitation = all.find((n: any) => n.sub_notification_type.sub_type === 'INVITATION_RECEIVED');
+    const invitedFor = await call('POST', '/v7/notification/userInvitedFor', {
+      event_id: invitation.reference_id,
+      invitationId: invitation.invitation_id,
+    });
+    expect(invitedFor.body.data).toMatchObject({ is_invited_for_single: true, is_invited_for_foursome: false });
+  });
+});

@@ -4,6 +4,7 @@ import type { AuthedRequest } from '../auth';
 import { fail, ok } from '../envelope';
 import { type FixtureInboxNotification, type FixtureNotificationSetting, notificationTypes } from '../fixtures';
 import type { DevState } from '../state';
+import { onOrigin } from './replies';
 import { serverNow, textOf, userOf, whole, wholeNumber } from './requestValues';
 
 type Body = Record<string, unknown>;
@@ -32,7 +33,7 @@ const MESSAGE_TYPES = [
 
 const STAMP = '2026-01-02 09:00:00';
 
-function notificationJson(n: FixtureInboxNotification) {
+function notificationJson(req: AuthedRequest, n: FixtureInboxNotification) {
   const subTypeId = MESSAGE_TYPES.indexOf(n.subType) + 1;
   const typeId = n.tab === 'invitation' ? 2 : 1;
   return {
@@ -40,7 +41,7 @@ function notificationJson(n: FixtureInboxNotification) {
     user_id: n.user_id,
     sub_type_id: subTypeId,
     message_text: n.message_text,
-    message_image: n.message_image,
+    message_image: onOrigin(req, n.message_image),
     is_read: n.is_read,
     is_sent: n.is_sent,
     reference_id: n.reference_id,
@@ -67,8 +68,8 @@ function listInbox(state: DevState, req: AuthedRequest, res: Response) {
   ok(res, {
     inboxNotificationCount: inbox.filter((n) => !n.is_read).length,
     invitationNotificationCount: invitations.filter((n) => !n.is_read).length,
-    inboxNotification: inbox.map(notificationJson),
-    invitationNotification: invitations.map(notificationJson),
+    inboxNotification: inbox.map((n) => notificationJson(req, n)),
+    invitationNotification: invitations.map((n) => notificationJson(req, n)),
   });
 }
 

@@ -1,3 +1,5 @@
+import type { Request } from 'express';
+
 import {
   COURSE_PARS,
   type FixtureEventCharity,
@@ -120,4 +122,9 @@ export function walletBalance(state: DevState, userId: number): number {
       0,
     ),
   );
+}
+
+/** A path on this server ("/assets/…") as an address on the origin the call came to; other texts as they are. */
+export function onOrigin(req: Request, value: string): string {
+  return value.startsWith('/') ? `${req.protocol}://${req.get('host')}${value}` : value;
 }

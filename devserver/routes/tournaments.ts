@@ -1,21 +1,16 @@
-import { type Request, type Response, Router } from 'express';
+import { type Response, Router } from 'express';
 
 import type { AuthedRequest } from '../auth';
 import { fail, ok } from '../envelope';
 import type { FixtureTournament } from '../fixtures';
 import type { DevState } from '../state';
-import { charity, eventRow, groupOfUser, lowestPrice } from './replies';
+import { charity, eventRow, groupOfUser, lowestPrice, onOrigin } from './replies';
 import { page, paging, textOf, userOf, whole } from './requestValues';
 import { filterProblem, filterTournaments } from './tournamentFilters';
 
 type Body = Record<string, unknown>;
 
 const STAMP = '2026-01-02 09:00:00';
-
-/** A path on this server ("/assets/…") as an address on the origin the call came to; other texts as they are. */
-function onOrigin(req: Request, value: string): string {
-  return value.startsWith('/') ? `${req.protocol}://${req.get('host')}${value}` : value;
-}
 
 function eventDetailJson(req: AuthedRequest, state: DevState, t: FixtureTournament, userId: number) {
   const addon = (a: { id: number; value: string; description: string; image: string }) => ({

@@ -38,7 +38,9 @@ describe('inbox', () => {
     const inbox = await repository.callNotificationListApi();
     expect(sent('/notification/notificationsWithInboxAndInvitation')).toEqual([{}]);
     expect(inbox.data).toMatchObject({ inboxNotificationCount: 2, invitationNotificationCount: 1 });
-    expect(inbox.data?.inboxNotification.map((n) => n.id)).toEqual([3, 1, 2]);
+    // Newest first; the first three are the fixture's latest, the rest one of each other type.
+    const order = [3, 1, 2, 7, 6, 9, 8, 11, 10, 13, 12, 15, 14, 17, 19, 18];
+    expect(inbox.data?.inboxNotification.map((n) => n.id)).toEqual(order);
     expect(inbox.data?.invitationNotification[0]).toMatchObject({ referenceId: 105, invitationId: 31 });
     expect(inbox.data?.invitationNotification[0].subNotificationType?.subType).toBe('INVITATION_RECEIVED');
 
@@ -50,7 +52,7 @@ describe('inbox', () => {
 
     const after = await repository.callNotificationListApi();
     expect(after.data?.inboxNotificationCount).toBe(0);
-    expect(after.data?.inboxNotification.map((n) => n.id)).toEqual([3, 1]);
+    expect(after.data?.inboxNotification.map((n) => n.id)).toEqual(order.filter((id) => id !== 2));
   });
 });
 

@@ -22,6 +22,7 @@ import {
   KxTextFormField,
   type TextCapitalization,
 } from '@/control/KxTextFormField';
+import { roundedBoxWithShadow } from '@/control/roundedBoxWithShadow';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
 import { AppImage } from '@/utils/AppImage';
@@ -131,11 +132,7 @@ export class CommonWidget {
 
   /** A white box with rounded corners and the app's soft three-layer shadow. */
   static createRoundedBoxWithShadow({ radius }: { radius: number }): ViewStyle {
-    return {
-      backgroundColor: AppColor.whiteColor,
-      borderRadius: radius,
-      boxShadow: '0px 2px 1px -1px #00000033, 0px 1px 1px 0px #00000024, 0px 1px 3px 0px #0000001F',
-    };
+    return roundedBoxWithShadow(radius);
   }
 
   /** The small calendar tile of a date: the month on the gradient above, the day below. */

@@ -591,6 +591,47 @@ export class AppTranslations {
     return 'Pro Shop';
   }
 
+  // The side menu's entries ("Pro Shop" is `strStore`).
+  get drawerOptionBrowseEvent(): string {
+    return 'Browse Events';
+  }
+
+  get drawerOptionSilentAuction(): string {
+    return 'Silent Auctions';
+  }
+
+  get drawerOptionMyEvent(): string {
+    return 'My Events';
+  }
+
+  get drawerOptionCart(): string {
+    return 'Cart';
+  }
+
+  get drawerOptionMyPurchases(): string {
+    return 'My Purchases';
+  }
+
+  get drawerOptionNotifications(): string {
+    return 'Notifications';
+  }
+
+  get drawerOptionSettings(): string {
+    return 'Settings';
+  }
+
+  get drawerOptionHelp(): string {
+    return 'Help Fundraising';
+  }
+
+  get drawerShare(): string {
+    return 'Share';
+  }
+
+  get drawerLogOut(): string {
+    return 'Log Out';
+  }
+
   get strSubmitScore(): string {
     return 'Submit Score';
   }

@@ -87,6 +87,9 @@ export const ROUTE_SCREENS: { [R in RouteName]: RouteScreen<R> } = {
     'InviteContactListPage',
   ),
   ContactListPage: onDemand(() => import('@/layout/MyEvents/ManageGolfers/ContactListPage'), 'ContactListPage'),
+  SilentAuctionOrganizationPage: PlaceholderScreen,
+  SilentAuctionOrganizationProductPage: PlaceholderScreen,
+  ViewFullPhoto: onDemand(() => import('@/layout/notification/ViewFullPhoto'), 'ViewFullPhoto'),
 };
 
 /**

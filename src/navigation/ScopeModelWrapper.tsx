@@ -4,9 +4,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { connectSocket, disconnectSocket } from '@/api_provider/socket/liveSocket';
 import { AppFrame } from '@/control/AppFrame';
+import { NotificationView } from '@/control/overlay/NotificationView';
 import { OverlayHost } from '@/control/overlay/OverlayHost';
 import { SplashPage } from '@/layout/splash/SplashPage';
 import { appLocalizationsDelegate, type AppModel } from '@/localization/AppModel';
+import { FirebaseCloudMessagagingWapper } from '@/utils/FirebaseCloudMessagagingWapper';
 
 import { NavigationService } from './NavigationService';
 import { type FirstRoute } from './routes';
@@ -33,6 +35,9 @@ export function didChangeAppLifecycleState(status: AppStateStatus): void {
   if (state === 'AppLifecycleState.paused') void disconnectSocket();
   else if (state === 'AppLifecycleState.resumed') void connectSocket();
 }
+
+// The push wrapper's banners are drawn with the overlay's notification view.
+FirebaseCloudMessagagingWapper.notificationView = (props) => <NotificationView {...props} />;
 
 const AppModelContext = createContext<AppModel | null>(null);
 

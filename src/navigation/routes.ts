@@ -100,6 +100,12 @@ export type RootStackParamList = {
   /** Pops with the chosen device contact, or 0 when closed without one. */
   InviteContactListPage: undefined;
   ContactListPage: undefined;
+  /** One auction's items, loaded by its id (push messages and the inbox open it). */
+  SilentAuctionOrganizationPage: { auctionId: number };
+  /** One auction item, loaded by its id. */
+  SilentAuctionOrganizationProductPage: { auctionItemId: number };
+  /** A message's picture, large. */
+  ViewFullPhoto: { url: string };
 };
 
 /** What the invitation form is handed besides its params. */

@@ -7,6 +7,7 @@ import { snackBarStore } from '@/control/overlay/SnackBarStore';
 import { convertToPriceFormat } from '@/utils/priceFormat';
 
 import { AppColor } from './AppColor';
+import { convertMap } from './convertMap';
 
 export type { ShowAlertOptions } from '@/control/overlay/showAlert';
 
@@ -125,20 +126,7 @@ export class Utils {
 
   /** A text-keyed copy of a decoded JSON value; a text is decoded first and must give an object. */
   static convertMap(value: unknown): Record<string, unknown> {
-    let source = value;
-    if (typeof source === 'string') {
-      source = JSON.parse(source);
-      if (source === null || typeof source !== 'object' || Array.isArray(source)) {
-        throw new TypeError('The text does not hold a JSON object');
-      }
-    }
-    if (source instanceof Map) {
-      const copy: Record<string, unknown> = {};
-      for (const [key, inner] of source) if (typeof key === 'string') copy[key] = inner;
-      return copy;
-    }
-    if (source === null || typeof source !== 'object' || Array.isArray(source)) return {};
-    return { ...(source as Record<string, unknown>) };
+    return convertMap(value);
   }
 
   /** "#,##0" for a whole amount, "#,##0.00" otherwise (en_US). Callers put "$" in front. */

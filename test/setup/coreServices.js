@@ -18,3 +18,8 @@ jest.mock('../../src/services/uploadFile', () => require('../../src/services/upl
 jest.mock('../../src/services/location', () => require('../../src/services/location/fake'));
 
 jest.mock('../../src/services/contacts', () => require('../../src/services/contacts/fake'));
+// Push messages come from the fake client, handed in by the tests.
+jest.mock('../../src/services/push', () => {
+  const { FakePushService } = require('../../src/services/push/fake');
+  return { __esModule: true, createPushService: () => new FakePushService() };
+});

@@ -3,7 +3,8 @@ export class UserInviteRequest {
   constructor(
     /** The reference id of the invitation's message. */
     public eventId: number,
-    public invitationId: number,
+    /** Null for a message that names no invitation; sent as null. */
+    public invitationId: number | null,
   ) {}
 
   toJson(): Record<string, unknown> {

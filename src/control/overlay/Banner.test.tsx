@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { AppText } from '@/control/AppText';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { bannerStore } from './BannerStore';
+import { BANNER_EXIT_MS, bannerStore } from './BannerStore';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -12,7 +12,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => bannerStore.close());
+  act(() => bannerStore.clear());
   jest.useRealTimers();
 });
 
@@ -32,14 +32,23 @@ test('a banner shows above the screen for its time, without a barrier', () => {
   expect(screen.queryByTestId('overlay-barrier')).toBeNull();
   act(() => jest.advanceTimersByTime(4999));
   expect(screen.getByText('New invitation')).toBeTruthy();
-  act(() => jest.advanceTimersByTime(1));
+  act(() => jest.advanceTimersByTime(1 + BANNER_EXIT_MS));
   expect(screen.queryByTestId('overlay-banner')).toBeNull();
 });
 
-test('a new banner takes the place of the one shown; a banner closes itself', () => {
+test('each banner stays for its own time beside the others; a banner closes itself', () => {
   act(() => void bannerStore.show(banner('First'), 5000));
+  act(() => jest.advanceTimersByTime(2000));
   act(() => void bannerStore.show(banner('Second'), 5000));
+  expect(screen.getAllByTestId('overlay-banner')).toHaveLength(2);
+  act(() => jest.advanceTimersByTime(3000 + BANNER_EXIT_MS));
   expect(screen.queryByText('First')).toBeNull();
-  fireEvent.press(screen.getByText('Second'));
-  expect(screen.queryByTestId('overlay-banner')).toBeNull();
+  expect(screen.getByText('Second')).toBeTruthy();
+  act(() => void bannerStore.show(banner('Third'), 5000));
+  fireEvent.press(screen.getByText('Third'));
+  // Closed at once: sliding away, it takes no second tap.
+  expect(screen.getAllByTestId('overlay-banner')[1].props.pointerEvents).toBe('none');
+  act(() => jest.advanceTimersByTime(BANNER_EXIT_MS));
+  expect(screen.queryByText('Third')).toBeNull();
+  expect(screen.getByText('Second')).toBeTruthy();
 });

@@ -10,7 +10,7 @@ import { AppFont } from '@/utils/AppFont';
 import { SNACK_BAR_TEXT_COLOR, UIUtills } from '@/utils/UIUtills';
 
 import { ActionSheetView } from './ActionSheetView';
-import { bannerStore } from './BannerStore';
+import { BannerHost } from './BannerHost';
 import { type OverlayEntry, overlayStore } from './OverlayStore';
 import { snackBarStore } from './SnackBarStore';
 
@@ -92,20 +92,6 @@ function SnackBarView() {
   );
 }
 
-function BannerView() {
-  const banner = useSyncExternalStore(
-    (listener) => bannerStore.subscribe(listener),
-    () => bannerStore.current,
-  );
-  const insets = useSafeAreaInsets();
-  if (!banner) return null;
-  return (
-    <View style={[styles.banner, { top: insets.top }]} pointerEvents="box-none" testID="overlay-banner">
-      {banner.render(() => bannerStore.close(banner.id)) as ReactNode}
-    </View>
-  );
-}
-
 /** Renders the dialogs, the snack bar and the in-app banner above the navigator, and gives the top dialog the back button. */
 export function OverlayHost() {
   const entries = useSyncExternalStore(
@@ -143,7 +129,7 @@ export function OverlayHost() {
       {entries.map((entry, index) => (
         <EntryView key={entry.id} entry={entry} isTop={index === entries.length - 1} />
       ))}
-      <BannerView />
+      <BannerHost />
     </View>
   );
 }
@@ -151,6 +137,5 @@ export function OverlayHost() {
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
   bottom: { alignItems: 'stretch', justifyContent: 'flex-end' },
-  banner: { position: 'absolute', left: 0, right: 0 },
   snackBar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 24, paddingTop: 14 },
 });

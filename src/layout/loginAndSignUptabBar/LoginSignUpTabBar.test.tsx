@@ -5,6 +5,7 @@ import { ApiProvider } from '@/api_provider/ApiProvider';
 import { LoginData } from '@/model/LoginData';
 import { NavigationService } from '@/navigation/NavigationService';
 import { paramsRegistry } from '@/navigation/ParamsRegistry';
+import { FirebaseCloudMessagagingWapper } from '@/utils/FirebaseCloudMessagagingWapper';
 
 import { withDevServer } from '../../../test/devServer';
 import { renderApp, resetOverlays } from '../../../test/renderWithProviders';
@@ -32,6 +33,8 @@ test('each opening shows the Login tab and lets the tournament list show its ban
   api.isLiveTournamentVisibleOnHomeScreen = false;
   api.isNotificationVisibleOnHomeScreen = false;
   api.isLiveEventExist = true;
+  const push = FirebaseCloudMessagagingWapper.instance;
+  push.pendingPayload = { data: { notification_type: 'WALLET_CREDITED' } };
   openLogin();
   expect(screen.getByTestId('tab-login')).toBeSelected();
   expect(screen.getByTestId('tab-signup')).not.toBeSelected();
@@ -39,6 +42,8 @@ test('each opening shows the Login tab and lets the tournament list show its ban
   expect(api.isNotificationVisibleOnHomeScreen).toBe(true);
   expect(api.pendingNotification).toBeUndefined();
   expect(api.isLiveEventExist).toBe(false);
+  // The last session's launch message is not opened in the next one.
+  expect(push.pendingPayload).toBeUndefined();
 });
 
 test('a tapped tab stays selected while its scroll still reports the old page; a swipe to rest selects the page', () => {

@@ -22,6 +22,7 @@ import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
 import { AppImage } from '@/utils/AppImage';
 import { AppImageSource } from '@/utils/AppImageSource';
+import { FirebaseCloudMessagagingWapper } from '@/utils/FirebaseCloudMessagagingWapper';
 import { useScreenSize } from '@/utils/screenSize';
 import { UIUtills } from '@/utils/UIUtills';
 
@@ -40,6 +41,8 @@ function resetSessionBanners(): void {
   api.pendingNotification = undefined;
   // The live tournament of the last session is checked again by the next one.
   api.isLiveEventExist = false;
+  // A launch message of the last session is not opened in the next one.
+  FirebaseCloudMessagagingWapper.instance.dropPendingNotification();
 }
 
 /** The "/Login" screen: the logo header with the Sign Up and Login tabs above their forms. */

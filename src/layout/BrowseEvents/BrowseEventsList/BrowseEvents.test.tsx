@@ -185,17 +185,17 @@ test('a refresh while a next page is awaited is not held back, and the late page
 });
 
 test('the first successful page routes a launch message once; the sign-up check runs after the first reply only', async () => {
-  const routed: unknown[] = [];
   const push = FirebaseCloudMessagagingWapper.instance;
-  push.routeMessage = (message) => routed.push(message);
-  push.pendingMessage = { notification_type: 'EVENT_REMINDER', id: '7' };
+  const route = jest.spyOn(push, 'notificationOperation').mockImplementation(() => {});
+  const message = { data: { notification_type: 'EVENT_REMINDER', id: '7' } };
+  push.pendingPayload = message;
   const asked = listServer();
   openList({ isFromSignUp: true });
   await asked[0].answer(ok(events(0, 3), 7));
   await showThenNextPage();
   await asked[1].answer(ok(events(3, 3), 7));
   await wait(100);
-  expect(routed).toEqual([{ notification_type: 'EVENT_REMINDER', id: '7' }]);
+  expect(route.mock.calls).toEqual([[{ payload: message }]]);
   expect(checks.invite).toHaveBeenCalledTimes(1);
 });
 

@@ -1,0 +1,116 @@
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/control/AppText';
+import { SlidableController } from '@/control/widget/SlidableController';
+import { SlidableRow } from '@/control/widget/SlidableRow';
+import { PullToRefreshList } from '@/layout/base_stateful/PullToRefreshList';
+import { type InboxNotification } from '@/model/NotificationListModel';
+import { AppColor } from '@/utils/AppColor';
+import { AppFont } from '@/utils/AppFont';
+import { FirebaseCloudMessagagingWapper } from '@/utils/FirebaseCloudMessagagingWapper';
+import { useScreenSize } from '@/utils/screenSize';
+import { UIUtills } from '@/utils/UIUtills';
+
+import { NotificationInviteAdapter, NotificationViewAdapter } from './NotificationRows';
+
+export interface InboxNotificationListProps {
+  notifications: InboxNotification[];
+  /** True once the page has handled a list reply: only then does an empty list say so. */
+  isResponseReceived: boolean;
+  viewCallback?: (notification: InboxNotification) => void;
+  deleteCallback?: (notification: InboxNotification) => void;
+  acceptDeclineCallback?: (notification: InboxNotification, isAccept: boolean) => void;
+  onRefresh: () => Promise<unknown>;
+}
+
+/** One tab of the inbox: a row per message, each swiped open to "Delete", one row open at a time. */
+export function InboxNotificationList({
+  notifications,
+  isResponseReceived,
+  viewCallback,
+  deleteCallback,
+  acceptDeclineCallback,
+  onRefresh,
+}: InboxNotificationListProps) {
+  const [controller] = useState(() => new SlidableController());
+  const { width } = useScreenSize();
+
+  const _handleViewNotification = useCallback((n: InboxNotification) => viewCallback?.(n), [viewCallback]);
+  const _handleDeleteNotification = useCallback((n: InboxNotification) => deleteCallback?.(n), [deleteCallback]);
+  const _handleAcceptDeclineNotification = useCallback(
+    (n: InboxNotification, isAccept: boolean) => acceptDeclineCallback?.(n, isAccept),
+    [acceptDeclineCallback],
+  );
+
+  const builder = (index: number) => {
+    const notification = notifications[index];
+    const isInvitation =
+      notification.subNotificationType?.subType === FirebaseCloudMessagagingWapper.instance.invitationReceived;
+    const rowId = `${notification.id ?? 'row'}-${index}`;
+    return (
+      <SlidableRow
+        rowId={rowId}
+        controller={controller}
+        onDelete={() => _handleDeleteNotification(notification)}
+        testID="notification-slidable"
+      >
+        <Pressable onPress={() => _handleViewNotification(notification)} accessibilityLabel={notification.messageText}>
+          {isInvitation ? (
+            <NotificationInviteAdapter
+              notification={notification}
+              callback={(isAccept) => _handleAcceptDeclineNotification(notification, isAccept)}
+            />
+          ) : (
+            <NotificationViewAdapter notification={notification} width={width} />
+          )}
+        </Pressable>
+      </SlidableRow>
+    );
+  };
+
+  const _buildListView = () => (
+    <PullToRefreshList
+      testID="notification-list"
+      itemCount={notifications.length}
+      builder={builder}
+      onRefresh={onRefresh}
+    />
+  );
+
+  if (notifications.length > 0) return _buildListView();
+  return (
+    <View style={styles.fill}>
+      {_getEmptyNotificationView(isResponseReceived)}
+      <View style={StyleSheet.absoluteFill}>{_buildListView()}</View>
+    </View>
+  );
+}
+
+function _getEmptyNotificationView(isResponseReceived: boolean) {
+  if (!isResponseReceived) return null;
+  return (
+    <View style={styles.empty} testID="notification-empty">
+      <AppText
+        style={UIUtills.instance.getTextStyleRegular({
+          fontName: AppFont.montserratBold,
+          fontSize: 14,
+          color: AppColor.textColorLight,
+        })}
+      >
+        No notifications.
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  empty: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    marginTop: 30,
+    paddingVertical: 20,
+    backgroundColor: AppColor.backgroundColor,
+  },
+});

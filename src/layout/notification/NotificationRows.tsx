@@ -1,0 +1,185 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/control/AppText';
+import { NetworkImage } from '@/control/NetworkImage';
+import { type InboxNotification } from '@/model/NotificationListModel';
+import { NavigationService } from '@/navigation/NavigationService';
+import { AppColor } from '@/utils/AppColor';
+import { AppFont } from '@/utils/AppFont';
+import { AppImage, type AppImagePath } from '@/utils/AppImage';
+import { AppImageSource } from '@/utils/AppImageSource';
+import { UIUtills } from '@/utils/UIUtills';
+
+const ui = () => UIUtills.instance;
+/** The picture's margin on each side of the row. */
+const PICTURE_MARGIN = 20;
+
+/** The unread dot (with its spaces), or as much empty space, so read and unread texts line up. */
+function unreadNotification(notification: InboxNotification) {
+  if (notification.isRead === 0) {
+    return (
+      <View style={styles.dotSpace} testID="unread-mark">
+        <View style={styles.dot} />
+      </View>
+    );
+  }
+  return <View style={{ width: ui().getProportionalWidth(50) }} />;
+}
+
+/** The line of every row: the unread mark and the message text, wrapped over as many lines as it needs. */
+function MessageLine({ notification }: { notification: InboxNotification }) {
+  return (
+    <View style={styles.line}>
+      {unreadNotification(notification)}
+      <AppText
+        style={[
+          ui().getTextStyleRegular({
+            fontName: AppFont.helveticaNeueLight,
+            fontSize: 14,
+            color: AppColor.notificationTextColor,
+          }),
+          styles.message,
+        ]}
+      >
+        {notification.messageText ?? ''}
+      </AppText>
+    </View>
+  );
+}
+
+function horizontalDivider() {
+  return <View style={styles.divider} />;
+}
+
+/** The message's picture across the row; a tap opens it large. */
+function imageContainer(notification: InboxNotification, width: number) {
+  const url = notification.messageImage ?? '';
+  if (!url) return null;
+  return <NotificationPicture url={url} maxWidth={width - 2 * PICTURE_MARGIN} />;
+}
+
+function NotificationPicture({ url, maxWidth }: { url: string; maxWidth: number }) {
+  // Shown at the row's width, half as high.
+  const width = maxWidth;
+  const height = maxWidth / 2;
+  return (
+    <Pressable
+      accessibilityRole="imagebutton"
+      accessibilityLabel="Open the picture"
+      onPress={() => void NavigationService.instance.navigateTo({ name: 'ViewFullPhoto', params: { url } })}
+      style={styles.picture}
+      testID="notification-picture"
+    >
+      <NetworkImage
+        uri={url}
+        placeholder={AppImage.eventDetailsPlaceholder}
+        style={[{ width, height }, styles.rounded]}
+      />
+    </Pressable>
+  );
+}
+
+/** A plain row: the message, its picture when it has one, and the divider. */
+export const NotificationViewAdapter = memo(function NotificationViewAdapter({
+  notification,
+  width,
+}: {
+  notification: InboxNotification;
+  /** The row's width, for the picture. */
+  width: number;
+}) {
+  return (
+    <View testID="notification-row">
+      <MessageLine notification={notification} />
+      {imageContainer(notification, width)}
+      {horizontalDivider()}
+    </View>
+  );
+});
+
+function AnswerButton({
+  label,
+  icon,
+  color,
+  onPress,
+}: {
+  label: string;
+  icon: AppImagePath;
+  color: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.answer, { width: ui().getProportionalWidth(150), height: ui().getProportionalHeight(40) }]}
+    >
+      <Image source={AppImageSource[icon]} style={[styles.icon, { tintColor: color }]} />
+      <AppText style={ui().getTextStyleRegular({ fontName: AppFont.montserratBold, fontSize: 14, color })}>
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+/** An invitation row: the message, "Accept" and "Decline" while it is unread, and the divider. */
+export const NotificationInviteAdapter = memo(function NotificationInviteAdapter({
+  notification,
+  callback,
+}: {
+  notification: InboxNotification;
+  callback?: (isAccept: boolean) => void;
+}) {
+  const _handleAcceptOperation = () => callback?.(true);
+  const _handleDeclinetOperation = () => callback?.(false);
+  return (
+    <View testID="invitation-row">
+      <MessageLine notification={notification} />
+      {notification.isRead === 1 ? null : (
+        <View style={styles.answers}>
+          <AnswerButton
+            label="Accept"
+            icon={AppImage.accept}
+            color={AppColor.priceTextColor}
+            onPress={_handleAcceptOperation}
+          />
+          <AnswerButton
+            label="Decline"
+            icon={AppImage.decline}
+            color={AppColor.dotColor}
+            onPress={_handleDeclinetOperation}
+          />
+        </View>
+      )}
+      {horizontalDivider()}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingRight: 16 },
+  dotSpace: { paddingHorizontal: 20 },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: AppColor.dotColor },
+  message: { flex: 1, lineHeight: 14 * 1.4 },
+  picture: { alignSelf: 'center', marginHorizontal: PICTURE_MARGIN, marginBottom: 14 },
+  rounded: { borderRadius: 6, overflow: 'hidden' },
+  divider: { height: 1, alignSelf: 'stretch', backgroundColor: AppColor.notificationDividerColor },
+  answers: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingBottom: 14,
+  },
+  answer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColor.whiteColor,
+    borderRadius: 24,
+    borderWidth: 2,
+    borderColor: AppColor.acceptButtonBorderColor,
+  },
+  icon: { width: 16, height: 16, marginRight: 8, resizeMode: 'contain' },
+});
