@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { AppRepository } from '@/api_provider/AppRepository';
 import { cartCheckouts } from '@/layout/Cart/cartCheckouts';
-import { type CartListModel } from '@/model/CartListModel';
 import { PurchaseHelper } from '@/model/PurchaseHelper';
 import { NavigationService } from '@/navigation/NavigationService';
 import { paramsRegistry } from '@/navigation/ParamsRegistry';
@@ -146,7 +145,7 @@ describe('ViewCart', () => {
     await waitFor(() => expect(screen.getByText('Pay $1100.00')).toBeTruthy());
     expect(screen.queryByTestId('payment-pay-using-wallet')).toBeNull();
 
-    const { cart } = paramsRegistry.get<{ cart: CartListModel }>(topRoute().key);
+    const { cart } = paramsRegistry.get<'/PaymentDetailsPage'>(topRoute().key);
     const purchaseHelper = new PurchaseHelper({ cart, isPayWithWallet: true, walletBalance: 125.5 });
     await act(async () => void service.navigateTo({ name: 'OrderConfirmationPage', objects: { purchaseHelper } }));
     expect(screen.getByTestId('order-total-amount').props.children).toBe('$1,225.50');
@@ -157,7 +156,7 @@ describe('ViewCart', () => {
     await progress.untilClosed(1);
     fireEvent.press(screen.getByTestId('cart-checkout'));
     expect(topRoute().name).toBe('/PaymentDetailsPage');
-    const { cart } = paramsRegistry.get<{ cart: CartListModel }>(topRoute().key);
+    const { cart } = paramsRegistry.get<'/PaymentDetailsPage'>(topRoute().key);
     expect(cart).toMatchObject({ total: 1376.99, shippingCharge: 13.5 });
     expect(cart?.data).toHaveLength(4);
     await progress.untilClosed(2);

@@ -9,8 +9,6 @@ import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget
 import { paymentSplit } from '@/layout/PaymentDetails/paymentSplit';
 import { AppTranslations } from '@/localization/AppTranslations';
 import { type CardData } from '@/model/CardData';
-import { type CartListModel } from '@/model/CartListModel';
-import { type ItemDetailsData } from '@/model/ItemDetailsData';
 import { PurchaseHelper } from '@/model/PurchaseHelper';
 import { NavigationService } from '@/navigation/NavigationService';
 import { type RootStackParamList } from '@/navigation/routes';
@@ -23,14 +21,6 @@ import { Utils } from '@/utils/Utils';
 
 import { PaymentDetailsPageView } from './PaymentDetailsPageView';
 
-/** What an opener hands over: a cart or an auction item, and the store cart's shipping text. */
-export type PaymentDetailsObjects = {
-  cart: CartListModel;
-  auctionItem: ItemDetailsData;
-  shippingCharge: string;
-  isFromShop: boolean;
-};
-
 type Props = NativeStackScreenProps<RootStackParamList, '/PaymentDetailsPage'>;
 
 /**
@@ -39,7 +29,7 @@ type Props = NativeStackScreenProps<RootStackParamList, '/PaymentDetailsPage'>;
  * buy confirmation.
  */
 export function PaymentDetailsPage(_props: Props) {
-  const { cart, auctionItem, shippingCharge, isFromShop } = useRouteObjects<PaymentDetailsObjects>();
+  const { cart, auctionItem, shippingCharge, isFromShop } = useRouteObjects<'/PaymentDetailsPage'>();
   const base = useBaseStatefulWidget();
   const bloc = useScreenBloc(() => new PaymentDetailsBloc());
   const [, rebuild] = useReducer((n: number) => n + 1, 0);

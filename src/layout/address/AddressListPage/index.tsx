@@ -7,7 +7,6 @@ import { AddressListBloc } from '@/bloc/AddressListBloc';
 import { CommonWidget } from '@/control/CommonWidget';
 import { PageAppBar } from '@/control/PageAppBar';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
-import { type PurchaseHelper } from '@/model/PurchaseHelper';
 import { NavigationService } from '@/navigation/NavigationService';
 import { type RootStackParamList } from '@/navigation/routes';
 import { useRouteObjects } from '@/navigation/useRouteObjects';
@@ -26,7 +25,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'AddressListPage'>;
  * mark; "Proceed To Checkout" makes it the default address and opens the order confirmation.
  */
 export function AddressListPage(_props: Props) {
-  const { purchaseHelper } = useRouteObjects<{ purchaseHelper: PurchaseHelper }>();
+  const { purchaseHelper } = useRouteObjects<'AddressListPage'>();
   const base = useBaseStatefulWidget();
   const bloc = useScreenBloc(() => new AddressListBloc());
   const [, rebuild] = useReducer((n: number) => n + 1, 0);

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { overlayStore } from '@/control/overlay/OverlayStore';
 import { LoginData } from '@/model/LoginData';
-import { type MyPurchaseModel } from '@/model/MyPurchaseModel';
 import { NavigationService } from '@/navigation/NavigationService';
 import { paramsRegistry } from '@/navigation/ParamsRegistry';
 
@@ -87,7 +86,7 @@ describe('MyPurchasesPage', () => {
     fireEvent.press(screen.getByTestId('purchase-row-1'));
     await waitFor(() => expect(topRoute().name).toBe('MyPurchasesDetailPage'));
     expect(topRoute().params).toEqual({ purchaseId: 9102 });
-    const { myPurchaseModel } = paramsRegistry.get<{ myPurchaseModel: MyPurchaseModel }>(topRoute().key);
+    const { myPurchaseModel } = paramsRegistry.get<'MyPurchasesDetailPage'>(topRoute().key);
     expect(myPurchaseModel?.chargeId).toBe('ch_fixture_9102');
     await progress.untilClosed(2);
     act(() => service.pop());
