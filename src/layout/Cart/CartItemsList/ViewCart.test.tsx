@@ -6,7 +6,8 @@ import { PurchaseHelper } from '@/model/PurchaseHelper';
 import { NavigationService } from '@/navigation/NavigationService';
 import { paramsRegistry } from '@/navigation/ParamsRegistry';
 
-import { scriptReply, signInAs, withDevServer } from '../../../../test/devServer';
+import { bodiesSent, scriptReply, signInAs, withDevServer } from '../../../../test/devServer';
+import { pressAsDrawn } from '../../../../test/pressAsDrawn';
 import { progressDialogsForEachTest } from '../../../../test/progressDialogs';
 import { renderApp, topRoute } from '../../../../test/renderWithProviders';
 
@@ -92,6 +93,23 @@ describe('ViewCart', () => {
     await progress.untilClosed(6);
     expect(screen.getByText('Your cart is currently empty.')).toBeTruthy();
     expect(screen.queryByTestId('cart-checkout')).toBeNull();
+  });
+
+  test('a Remove drawn before the lines changed removes the line it showed, and nothing once that one is gone', async () => {
+    await openCart();
+    await progress.untilClosed(1);
+    // Taps that land on the lines as drawn, after the lines under them have changed.
+    const [first, , , storeLine] = screen.getAllByTestId(/^cart-line-\d+-remove$/).map(pressAsDrawn);
+    act(() => first());
+    await progress.untilClosed(2);
+    await waitFor(() => expect(cartLoads()).toBe(2));
+    expect(lineIds()).toEqual(['$25.50', '$89.99', '$24']);
+    act(() => first());
+    expect(bodiesSent(server(), '/cart/removeFromCart')).toHaveLength(1);
+    act(() => storeLine());
+    await progress.untilClosed(3);
+    expect(lineIds()).toEqual(['$25.50', '$89.99']);
+    expect(bodiesSent(server(), '/cart/removeFromCart')).toHaveLength(2);
   });
 
   test('a refused removal says why and keeps the line', async () => {
