@@ -105,6 +105,8 @@ describe('ViewCart', () => {
     await waitFor(() => expect(cartLoads()).toBe(2));
     expect(lineIds()).toEqual(['$25.50', '$89.99', '$24']);
     act(() => first());
+    // Nothing asked: no progress dialog.
+    expect(screen.queryByTestId('overlay-progress')).toBeNull();
     expect(bodiesSent(server(), '/cart/removeFromCart')).toHaveLength(1);
     act(() => storeLine());
     await progress.untilClosed(3);

@@ -15,6 +15,7 @@ import { type RootStackParamList } from '@/navigation/routes';
 import { useRouteObjects } from '@/navigation/useRouteObjects';
 import { FirstAnswer } from '@/utils/FirstAnswer';
 import { Logger } from '@/utils/Logger';
+import { recordWithId } from '@/utils/recordWithId';
 import { UIUtills } from '@/utils/UIUtills';
 import { useScreenBloc } from '@/utils/useScreenBloc';
 import { Utils } from '@/utils/Utils';
@@ -166,8 +167,8 @@ export function PaymentDetailsPage(_props: Props) {
     });
   };
 
-  const onDeleteCard = (index: number) => {
-    const card = bloc.cardList[index];
+  const onDeleteCard = (cardId: CardData['id']) => {
+    const card = recordWithId(bloc.cardList, cardId);
     if (!card) return;
     const dialog = UIUtills.instance.showProgressDialog(key);
     answers.remove.listenWithArrival(
@@ -175,7 +176,7 @@ export function PaymentDetailsPage(_props: Props) {
       () => undefined,
       (response) => {
         dialog.close();
-        if (response.status && bloc.removeCard(index, card)) rebuild();
+        if (response.status && bloc.removeCard(bloc.cardList.indexOf(card), card)) rebuild();
         Utils.showSnakBarwithKey(key, response.message);
       },
     );

@@ -7,9 +7,11 @@ import { PageAppBar } from '@/control/PageAppBar';
 import { SlidableController } from '@/control/widget/SlidableController';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
 import { AppTranslations } from '@/localization/AppTranslations';
+import { type CardData } from '@/model/CardData';
 import { NavigationService } from '@/navigation/NavigationService';
 import { type RootStackParamList } from '@/navigation/routes';
 import { FirstAnswer } from '@/utils/FirstAnswer';
+import { recordWithId } from '@/utils/recordWithId';
 import { UIUtills } from '@/utils/UIUtills';
 import { useScreenBloc } from '@/utils/useScreenBloc';
 
@@ -78,15 +80,15 @@ export function WalletPaymentMethodPage({ route }: Props) {
     };
   }, [answers, _getWalletBalanceDetail, _getAlLCards]);
 
-  const _deleteCardOperation = (index: number) => {
-    const card = bloc.cardList[index];
+  const _deleteCardOperation = (cardId: CardData['id']) => {
+    const card = recordWithId(bloc.cardList, cardId);
     if (!card) return;
     const key = base.scaffoldKey;
     let dialog: OverlayHandle | undefined;
     answers.remove.listen(bloc.deleteCardStream, (response) => {
       dialog?.close();
-      // Only the card still at that place goes (a reload may have come between).
-      if (response.status && bloc.removeCard(index, card)) rebuild();
+      // Only the card still in the list goes (a reload may have come between).
+      if (response.status && bloc.removeCard(bloc.cardList.indexOf(card), card)) rebuild();
       UIUtills.showSnackBarWithKey(key, response.message);
     });
     void bloc.deleteCard(card.id ?? '');
