@@ -65,7 +65,7 @@ export function RegisterEvent() {
       <RegisterEventView
         event={event}
         packages={registrationBloc.eventPackages.packages}
-        onAddToCart={(index) => flow.showDialog(index)}
+        onAddToCart={(packageId) => flow.showDialog(packageId)}
         onRefresh={() => {
           flow.getEventPackages();
           return Promise.resolve();

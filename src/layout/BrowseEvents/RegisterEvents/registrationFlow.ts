@@ -10,6 +10,7 @@ import { type EventDetail } from '@/model/EventDetail';
 import { type EventPackages, type PackageBeneficiary, type Packages } from '@/model/EventPackages';
 import { FirstAnswer } from '@/utils/FirstAnswer';
 import { Logger } from '@/utils/Logger';
+import { recordWithId } from '@/utils/recordWithId';
 import { UIUtills } from '@/utils/UIUtills';
 import { Utils } from '@/utils/Utils';
 
@@ -112,12 +113,12 @@ export class RegistrationFlow {
     void registrationBloc.getEventPackages();
   }
 
-  /** "Add to Cart" of the package at `index`. */
-  showDialog(index: number): void {
+  /** "Add to Cart" of the package with that id (looked up again at each step: the list may reload meanwhile). */
+  showDialog(packageId: Packages['id']): void {
     Logger.v(
       `packeges.isParvell :: ${this.packages.isParvell} packeges.beneficiary.length : ${this.packages.beneficiary.length}`,
     );
-    this.checkOtherEventCartData((otherEventDataExist) => this.onCartChecked(index, otherEventDataExist));
+    this.checkOtherEventCartData((otherEventDataExist) => this.onCartChecked(packageId, otherEventDataExist));
   }
 
   private checkOtherEventCartData(callBack: (otherEventDataExist: boolean) => void): void {
@@ -134,9 +135,9 @@ export class RegistrationFlow {
     void cartBloc.checkOtherEventCartDataApi({ eventId: event.id });
   }
 
-  private onCartChecked(index: number, otherEventDataExist: boolean): void {
+  private onCartChecked(packageId: Packages['id'], otherEventDataExist: boolean): void {
     if (!otherEventDataExist) {
-      this.perfromAddToCartPackage(index, true);
+      this.perfromAddToCartPackage(packageId, true);
       return;
     }
     this.dismissProgress();
@@ -145,27 +146,27 @@ export class RegistrationFlow {
       message: CLEAR_CART_MESSAGE,
       arrButton: CLEAR_CART_BUTTONS,
       callback: (alertIndex) => {
-        if (alertIndex === 1) this.perfromAddToCartPackage(index, false);
+        if (alertIndex === 1) this.perfromAddToCartPackage(packageId, false);
       },
     });
   }
 
-  private perfromAddToCartPackage(index: number, isLoaderRunning: boolean): void {
+  private perfromAddToCartPackage(packageId: Packages['id'], isLoaderRunning: boolean): void {
     if (this.disposed) return;
     const { navigation, pageKey } = this.deps;
-    const item = this.packages.packages[index];
+    const item = recordWithId(this.packages.packages, packageId);
     if (!item) {
       if (isLoaderRunning) this.dismissProgress();
       return;
     }
     const chooseBeneficiary = () =>
-      navigation.openBeneficiaryDialog((key, beneficiary) => this.addToCart(index, key, beneficiary.id, false));
+      navigation.openBeneficiaryDialog((key, beneficiary) => this.addToCart(packageId, key, beneficiary.id, false));
     if (needsSponsor(item)) {
       if (isLoaderRunning) this.dismissProgress();
       navigation.openSponsorDialog(item.id, () => {
         // After the sponsor step a charity is sent only when the buyer chose one.
         if (needsBeneficiary(this.packages)) chooseBeneficiary();
-        else this.addToCart(index, pageKey, undefined, false);
+        else this.addToCart(packageId, pageKey, undefined, false);
       });
       return;
     }
@@ -174,13 +175,18 @@ export class RegistrationFlow {
       chooseBeneficiary();
       return;
     }
-    this.addToCart(index, pageKey, this.packages.beneficiary[0]?.id, isLoaderRunning);
+    this.addToCart(packageId, pageKey, this.packages.beneficiary[0]?.id, isLoaderRunning);
   }
 
-  private addToCart(index: number, key: ScreenContext, beneficiaryId: number | undefined, isLoaderRunning: boolean) {
+  private addToCart(
+    packageId: Packages['id'],
+    key: ScreenContext,
+    beneficiaryId: number | undefined,
+    isLoaderRunning: boolean,
+  ) {
     const { cartBloc, event, navigation, pageKey, onChange } = this.deps;
     const packages = this.packages;
-    const item = packages.packages[index];
+    const item = recordWithId(packages.packages, packageId);
     // A dialog's late callback after the page has gone sends nothing.
     if (!item || this.disposed) return;
     this.addAnswer.listen(cartBloc.addToCartOptionStream, (response: AddToCartResponse) => {

@@ -7,11 +7,13 @@ import { AddressListBloc } from '@/bloc/AddressListBloc';
 import { CommonWidget } from '@/control/CommonWidget';
 import { PageAppBar } from '@/control/PageAppBar';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
+import { type Address } from '@/model/Address';
 import { NavigationService } from '@/navigation/NavigationService';
 import { type RootStackParamList } from '@/navigation/routes';
 import { useRouteObjects } from '@/navigation/useRouteObjects';
 import { AppColor } from '@/utils/AppColor';
 import { FirstAnswer } from '@/utils/FirstAnswer';
+import { recordWithId } from '@/utils/recordWithId';
 import { UIUtills } from '@/utils/UIUtills';
 import { useScreenBloc } from '@/utils/useScreenBloc';
 import { Utils } from '@/utils/Utils';
@@ -70,8 +72,8 @@ export function AddressListPage(_props: Props) {
   const openForm = (route: Parameters<typeof navigation.navigateTo>[0]) =>
     void navigation.navigateTo(route).then(formClosed);
 
-  const onEdit = (index: number) => {
-    const a = bloc.address[index];
+  const onEdit = (addressId: Address['id']) => {
+    const a = recordWithId(bloc.address, addressId);
     if (!a) return;
     openForm({
       name: 'UpdateAddressPage',
@@ -123,8 +125,9 @@ export function AddressListPage(_props: Props) {
               selectedIndex={bloc.selectedIndex}
               callback={() => openForm({ name: 'AddNewAddressPage', objects: { purchaseHelper } })}
               editCallBack={onEdit}
-              selectedBankCallback={(index) => {
-                bloc.chooseAddress(index);
+              selectedBankCallback={(addressId) => {
+                const chosen = recordWithId(bloc.address, addressId);
+                if (chosen) bloc.chooseAddress(bloc.address.indexOf(chosen));
                 rebuild();
               }}
             />
