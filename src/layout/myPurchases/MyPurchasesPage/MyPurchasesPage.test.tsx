@@ -6,6 +6,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { paramsRegistry } from '@/navigation/ParamsRegistry';
 
 import { scriptReply, signInAs, withDevServer } from '../../../../test/devServer';
+import { pressAsDrawn } from '../../../../test/pressAsDrawn';
 import { progressDialogsForEachTest } from '../../../../test/progressDialogs';
 import { renderApp, topRoute } from '../../../../test/renderWithProviders';
 
@@ -78,6 +79,25 @@ describe('MyPurchasesPage', () => {
     await pull();
     expect(await screen.findByTestId('snack-bar')).toHaveTextContent('History is down.');
     expect(rowCount()).toBe(7);
+  });
+
+  test('a row drawn before a reload opens the purchase it showed, as reloaded; nothing once that one is gone', async () => {
+    await open();
+    await waitFor(() => expect(rowCount()).toBe(7));
+    // Taps that land on the rows as drawn, after the history under them has changed.
+    const [gone, second] = screen.queryAllByTestId(/^purchase-row-\d+$/).map(pressAsDrawn);
+    server().state.commerce.purchases.shift();
+    await pull();
+    await waitFor(() => expect(rowCount()).toBe(6));
+    act(() => gone());
+    expect(topRoute().name).toBe('/MyPurchasesPage');
+    act(() => second());
+    await waitFor(() => expect(topRoute().name).toBe('MyPurchasesDetailPage'));
+    expect(topRoute().params).toEqual({ purchaseId: 9102 });
+    expect(paramsRegistry.get<'MyPurchasesDetailPage'>(topRoute().key).myPurchaseModel?.chargeId).toBe(
+      'ch_fixture_9102',
+    );
+    await progress.untilClosed(2);
   });
 
   test('a row opens its details with the row and its id; the menu button opens the side menu', async () => {
