@@ -60,16 +60,16 @@ describe('before the navigator exists', () => {
   });
 
   test('the first route keeps its params and objects, and answers when it goes', async () => {
-    const shared = { list: [1] };
+    const htmlContent = '<p>Play fair</p>';
     let answer: unknown = 'pending';
     await act(async () => {
       void service
-        .navigateToAsOnlyRoute({ name: '/NotificationPage', params: { isFromInvitation: true }, objects: { shared } })
+        .navigateToAsOnlyRoute({ name: 'WebViewPage', params: { title: 'Terms' }, objects: { htmlContent } })
         .then((value) => (answer = value));
     });
     const first = current()!;
-    expect(first.params).toEqual({ isFromInvitation: true });
-    expect(paramsRegistry.get<{ shared: typeof shared }>(first.key).shared).toBe(shared);
+    expect(first.params).toEqual({ title: 'Terms' });
+    expect(paramsRegistry.get<'WebViewPage'>(first.key).htmlContent).toBe(htmlContent);
     await act(async () => {
       void service.navigateRemoveAndUntilNamed('/Login');
     });
@@ -245,12 +245,12 @@ describe('on the navigator', () => {
   });
 
   test('objects that cannot be params live as long as their route', async () => {
-    const shared = { list: [1, 2, 3] };
+    const shared = { request: {} };
     await act(async () => {
-      void service.navigateTo({ name: '/SortByFilter', objects: { shared } });
+      void service.navigateTo({ name: '/SortByFilter', objects: { eventBloc: shared } });
     });
     const key = service.navigatorKey.getCurrentRoute()!.key;
-    expect(paramsRegistry.get<{ shared: typeof shared }>(key).shared).toBe(shared);
+    expect(paramsRegistry.get<'/SortByFilter'>(key).eventBloc).toBe(shared);
     await act(async () => service.pop());
     expect(paramsRegistry.has(key)).toBe(false);
   });

@@ -6,15 +6,24 @@ import { Logger } from '@/utils/Logger';
 
 import { NavigatorRef } from './NavigatorRef';
 import { paramsRegistry } from './ParamsRegistry';
-import { type FirstRoute, isNamedRoute, NAMED_ROUTE_PARAMS, type RootStackParamList, type RouteName } from './routes';
+import {
+  type FirstRoute,
+  isNamedRoute,
+  NAMED_ROUTE_PARAMS,
+  type ObjectsField,
+  type RootStackParamList,
+  type RouteName,
+} from './routes';
 import { resetKeepingStack } from './stackReset';
 
-/** A screen pushed with its fields: the route, its params, and objects that cannot be params. */
-export interface PageRoute<R extends RouteName = RouteName> {
+/**
+ * A screen pushed with its fields: the route, its params, and the objects that cannot be params,
+ * checked against the route's entry in `RouteObjectsList`.
+ */
+export type PageRoute<R extends RouteName = RouteName> = {
   name: R;
   params?: RootStackParamList[R];
-  objects?: Record<string, unknown>;
-}
+} & ObjectsField<R>;
 
 interface Waiter {
   resolve: (value: unknown) => void;
@@ -137,7 +146,7 @@ export class NavigationService {
   }
 
   /** Leaves the route as the only one; before the navigator exists, starts it there. */
-  private resetTo(route: Omit<FirstRoute, 'key'>, objects?: Record<string, unknown>): Promise<unknown> {
+  private resetTo(route: Omit<FirstRoute, 'key'>, objects?: object): Promise<unknown> {
     const starter = this.starter;
     if (this.navigatorKey.isReady() || !starter) {
       return this.run(CommonActions.reset({ index: 0, routes: [route] }), objects);
@@ -153,7 +162,7 @@ export class NavigationService {
   }
 
   /** Dispatches and waits for the route that ends up on top. */
-  private run(action: NavigationAction, objects?: Record<string, unknown>): Promise<unknown> {
+  private run(action: NavigationAction, objects?: object): Promise<unknown> {
     const ref = this.navigatorKey;
     if (!ref.isReady()) {
       Logger.w('Navigation before the navigator exists');

@@ -1,16 +1,19 @@
+import { type FoundRouteObjects, type RouteWithObjects } from './routes';
+
 /**
  * Objects a pushed screen needs that cannot travel as route params (a bloc, a list
  * shared with the opener). Kept under the route's key and freed when the route goes.
  */
 export class ParamsRegistry {
-  private readonly entries = new Map<string, Record<string, unknown>>();
+  private readonly entries = new Map<string, object>();
 
-  put(routeKey: string, objects: Record<string, unknown>): void {
+  put(routeKey: string, objects: object): void {
     this.entries.set(routeKey, objects);
   }
 
-  get<T extends Record<string, unknown>>(routeKey: string): Partial<T> {
-    return (this.entries.get(routeKey) ?? {}) as Partial<T>;
+  /** The objects of route `R` kept under the key; `navigateTo` checked them against the route when it put them. */
+  get<R extends RouteWithObjects>(routeKey: string): FoundRouteObjects<R> {
+    return (this.entries.get(routeKey) ?? {}) as FoundRouteObjects<R>;
   }
 
   has(routeKey: string): boolean {

@@ -1,4 +1,18 @@
+import { type GetAllEventsRequest } from '@/api_provider/request/GetAllEventsRequest';
+import { type PersonalDetailRequest } from '@/api_provider/request/PersonalDetailRequest';
+import { type EventRegistrationBloc } from '@/bloc/EventRegistrationBloc';
 import { type GolferManagementBloc } from '@/bloc/GolferManagementBloc';
+import { type ScreenContext } from '@/control/overlay/OverlayStore';
+import { type CartLisDetail } from '@/model/CartLisDetail';
+import { type CartListModel } from '@/model/CartListModel';
+import { type EventData } from '@/model/EventData';
+import { type EventDetail } from '@/model/EventDetail';
+import { type PackageBeneficiary } from '@/model/EventPackages';
+import { type ItemDetailsData } from '@/model/ItemDetailsData';
+import { type LoginData } from '@/model/LoginData';
+import { type MyPurchaseModel } from '@/model/MyPurchaseModel';
+import { type PurchaseHelper } from '@/model/PurchaseHelper';
+import { type PdfDocument } from '@/services/pdfView/types';
 
 /**
  * The app's routes. The 27 named routes keep their names verbatim; the home screen
@@ -109,9 +123,131 @@ export type RootStackParamList = {
 };
 
 /** What the invitation form is handed besides its params. */
-export interface AddContactPageObjects extends Record<string, unknown> {
+export interface AddContactPageObjects {
   bloc: GolferManagementBloc;
 }
+
+/** What the sort filter edits of a list's request: the tournament list's has all three orders, an auction's items only the name order. */
+export interface SortRequest {
+  sortEventName?: string;
+  upcoming?: number;
+  hotEvents?: string;
+}
+
+/** A list whose request the location, date and price filters edit in place (the tournament list's bloc). */
+export interface FilteredListBloc {
+  request: GetAllEventsRequest;
+}
+
+/** A list whose order the sort filter edits in place. */
+export interface SortedListBloc {
+  request: SortRequest;
+}
+
+/**
+ * The sort filter sorts one list: the tournament list's bloc as `eventBloc` (every order), or an
+ * auction's or the store's item list bloc as `auctionBloc` (the name orders only), never both.
+ */
+export type SortByFilterObjects =
+  { eventBloc: SortedListBloc; auctionBloc?: never } | { auctionBloc: SortedListBloc; eventBloc?: never };
+
+/** The payment step pays a cart or an auction item, never both; the store's cart adds its shipping text. */
+export type PaymentDetailsObjects = (
+  { cart: CartListModel; auctionItem?: never } | { auctionItem: ItemDetailsData; cart?: never }
+) & { shippingCharge?: string; isFromShop?: boolean };
+
+/**
+ * The objects each route is handed besides its params (through the params registry, never the
+ * address), `undefined` where it takes none. `navigateTo` and its siblings check them at the call
+ * site, and the screen reads them with `useRouteObjects<'route'>()`. A route not listed takes none.
+ */
+export interface RouteObjectsList {
+  '/IntroPage': undefined;
+  '/Login': undefined;
+  '/ForgotPasswordPage': undefined;
+  '/ResetPasswordPage': undefined;
+  /** The session the log-in or sign-up answered, for the profile's first step. */
+  '/CreateAccountPage': { loginData?: LoginData };
+  '/BrowseEvents': undefined;
+  '/LocationFilter': { bloc: FilteredListBloc };
+  '/DateFilter': { bloc: FilteredListBloc };
+  '/SortByFilter': SortByFilterObjects;
+  '/EventDetails': undefined;
+  '/RegisterEvent': { event: EventDetail };
+  '/CreateAccountGolferDetailPage': { request?: PersonalDetailRequest };
+  '/AddCardPage': undefined;
+  '/SilentAuctionPage': undefined;
+  '/MyEventList': undefined;
+  '/ViewCart': undefined;
+  /** The registration page's list of added lines, shared, not copied. */
+  '/SingleItemCart': { cartListDetails: CartLisDetail[] };
+  '/PaymentDetailsPage': PaymentDetailsObjects;
+  // The card pages carry a purchase under way; without one the form stores a card and closes.
+  '/SelectCardType': { purchaseHelper?: PurchaseHelper };
+  '/AddTypeCard': { purchaseHelper?: PurchaseHelper };
+  '/MyPurchasesPage': undefined;
+  '/ProfilePage': undefined;
+  '/NotificationPage': undefined;
+  '/SettingsPage': undefined;
+  '/NotificationSettings': undefined;
+  '/ChangePassword': undefined;
+  '/StoreProductCategroy': undefined;
+  /** The server's HTML, which wins over the address when given. */
+  WebViewPage: { htmlContent?: string };
+  CreateSponsorAlertDialog: {
+    registrationBloc: EventRegistrationBloc;
+    packageId?: number;
+    /** Runs once the dialog is done: after a skip or a confirmed sponsor; never after close. */
+    callBack?: () => void;
+  };
+  BeneficiaryAlertDialog: {
+    registrationBloc: EventRegistrationBloc;
+    /** Gets the dialog's own key: the add's failure shows here, its success pops the dialog. */
+    onAddToCart: (key: ScreenContext, beneficiary: PackageBeneficiary) => void;
+  };
+  /** A document already loaded, shown without loading it again. */
+  PDFViewPage: { pdfDocument?: PdfDocument };
+  MyEventDetails: { data: EventData };
+  PastEventDetail: { data?: EventData };
+  EventPriceFilter: { bloc: FilteredListBloc };
+  LiveTournamentScoringPage: undefined;
+  PaymentMethodPage: undefined;
+  AddressListPage: { purchaseHelper: PurchaseHelper };
+  // The address forms and the confirmation get what the address list was given.
+  AddNewAddressPage: { purchaseHelper?: PurchaseHelper };
+  UpdateAddressPage: { purchaseHelper?: PurchaseHelper };
+  OrderConfirmationPage: { purchaseHelper?: PurchaseHelper };
+  AuctionItemBuyConfirmationPage: { purchaseHelper: PurchaseHelper };
+  WalletPaymentMethodPage: undefined;
+  WalletInfoDialog: undefined;
+  WalletTransactionPage: undefined;
+  /** The history row that was tapped. */
+  MyPurchasesDetailPage: { myPurchaseModel: MyPurchaseModel };
+  /** The team's bloc, which its opener owns. */
+  AddContactPage: AddContactPageObjects;
+}
+
+/** The objects route `R` is handed (`undefined` for none). */
+export type RouteObjects<R extends RouteName> = R extends keyof RouteObjectsList ? RouteObjectsList[R] : undefined;
+
+/** The routes that are handed objects. */
+export type RouteWithObjects = { [R in RouteName]: RouteObjects<R> extends undefined ? never : R }[RouteName];
+
+/**
+ * What a screen finds of its objects: possibly none of them, since a named route opened by its
+ * name (the side menu, the browser's history) carries none.
+ */
+export type FoundRouteObjects<R extends RouteWithObjects> = Partial<NonNullable<RouteObjects<R>>>;
+
+/**
+ * The `objects` field of a push: required where the route needs an object, optional where every
+ * object is, absent where the route takes none.
+ */
+export type ObjectsField<R extends RouteName> = [RouteObjects<R>] extends [undefined]
+  ? { objects?: undefined }
+  : object extends RouteObjects<R>
+    ? { objects?: RouteObjects<R> }
+    : { objects: RouteObjects<R> };
 
 /** The address the update form opens with (every field optional). */
 export interface UpdateAddressFields {

@@ -7,7 +7,6 @@ import { CommonWidget } from '@/control/CommonWidget';
 import { PageAppBar } from '@/control/PageAppBar';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
 import { AppTranslations } from '@/localization/AppTranslations';
-import { type PurchaseHelper } from '@/model/PurchaseHelper';
 import { NavigationService } from '@/navigation/NavigationService';
 import { type RootStackParamList } from '@/navigation/routes';
 import { useRouteObjects } from '@/navigation/useRouteObjects';
@@ -21,7 +20,7 @@ type Props = NativeStackScreenProps<RootStackParamList, '/SelectCardType'>;
 
 /** The kind of payment method to add; "Credit Card" opens the card form with the purchase under way. */
 export function SelectCardType(_props: Props) {
-  const { purchaseHelper } = useRouteObjects<{ purchaseHelper: PurchaseHelper }>();
+  const { purchaseHelper } = useRouteObjects<'/SelectCardType'>();
   const base = useBaseStatefulWidget();
   const ui = UIUtills.instance;
 

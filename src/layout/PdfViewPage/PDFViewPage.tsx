@@ -5,7 +5,7 @@ import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget
 import { NavigationService } from '@/navigation/NavigationService';
 import { paramsRegistry } from '@/navigation/ParamsRegistry';
 import { type RootStackParamList } from '@/navigation/routes';
-import { type PdfDocument, pdfViewService } from '@/services/pdfView';
+import { pdfViewService } from '@/services/pdfView';
 import { Logger } from '@/utils/Logger';
 
 import { isPdfAddress } from './flyerKind';
@@ -15,7 +15,7 @@ import { FlyerViewerAppBar, type FlyerViewerState, PDFViewPageView } from './PDF
 export function PDFViewPage({ route }: NativeStackScreenProps<RootStackParamList, 'PDFViewPage'>) {
   const base = useBaseStatefulWidget();
   const strUrl = route.params?.strUrl ?? '';
-  const [given] = useState(() => paramsRegistry.get<{ pdfDocument?: PdfDocument }>(route.key).pdfDocument);
+  const [given] = useState(() => paramsRegistry.get<'PDFViewPage'>(route.key).pdfDocument);
   const [state, setState] = useState<FlyerViewerState>(() => ({
     loadedDocument: isPdfAddress(strUrl) ? given : undefined,
     isPdfLoading: isPdfAddress(strUrl) && !given,

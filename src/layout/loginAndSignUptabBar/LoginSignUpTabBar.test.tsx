@@ -79,7 +79,7 @@ test('a profile not completed goes on to account creation with the session, in p
   fillLogin('newbie@example.com', 'Golfer@123');
   await waitFor(() => expect(routeNames()).toEqual(['/CreateAccountPage']));
   const route = service.navigatorKey.getCurrentRoute()!;
-  const { loginData } = paramsRegistry.get<{ loginData: LoginData }>(route.key);
+  const { loginData } = paramsRegistry.get<'/CreateAccountPage'>(route.key);
   expect(loginData?.user?.email).toBe('newbie@example.com');
   expect(loginData?.token).toBe(LoginData.currentUser.token);
 });

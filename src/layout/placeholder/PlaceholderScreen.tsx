@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/control/AppText';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
-import { type PurchaseHelper } from '@/model/PurchaseHelper';
 import { type RootStackParamList } from '@/navigation/routes';
 import { useRouteObjects } from '@/navigation/useRouteObjects';
 import { AppColor } from '@/utils/AppColor';
@@ -60,7 +59,7 @@ function describeObjects(objects: Record<string, unknown>): string {
 export function PlaceholderScreen({ route }: Props) {
   const base = useBaseStatefulWidget();
   const ui = UIUtills.instance;
-  const routeObjects = useRouteObjects<{ purchaseHelper: PurchaseHelper }>();
+  const routeObjects = useRouteObjects<'AuctionItemBuyConfirmationPage'>();
   const objects = describeObjects(routeObjects);
   const purchase = purchaseText(routeObjects.purchaseHelper);
 

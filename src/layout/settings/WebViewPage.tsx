@@ -10,16 +10,11 @@ import { AppColor } from '@/utils/AppColor';
 import { contentPageAddress } from './webContent';
 import { WebContentView } from './WebContentView';
 
-/** What a content page shows besides its params: the server's HTML, kept out of the route and the address. */
-export interface WebViewPageObjects extends Record<string, unknown> {
-  htmlContent?: string;
-}
-
 /** A content page: HTML text from the server (which wins when given), or a web address. */
 export function WebViewPage({ route }: NativeStackScreenProps<RootStackParamList, 'WebViewPage'>) {
   const base = useBaseStatefulWidget();
   const { title, url } = route.params;
-  const { htmlContent } = useRouteObjects<WebViewPageObjects>();
+  const { htmlContent } = useRouteObjects<'WebViewPage'>();
   const address = htmlContent === undefined ? contentPageAddress(url) : undefined;
   return base.createScaffoldWidget({
     backgroundColor: AppColor.whiteColor,

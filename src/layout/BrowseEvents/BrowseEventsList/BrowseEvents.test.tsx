@@ -18,6 +18,7 @@ import { FirebaseCloudMessagagingWapper } from '@/utils/FirebaseCloudMessagaging
 
 import { holdPages, signInWithoutServer } from '../../../../test/heldPages';
 import { showList } from '../../../../test/listViewport';
+import { pressAsDrawn } from '../../../../test/pressAsDrawn';
 import { renderApp, resetOverlays } from '../../../../test/renderWithProviders';
 import { advance, useScreenTimers } from '../../../../test/screenTimers';
 
@@ -224,6 +225,23 @@ test('tapping the third card opens its details with Register shown', async () =>
   fireEvent.press(cards()[2]);
   expect(currentRoute()?.name).toBe('/EventDetails');
   expect(currentRoute()?.params).toEqual({ eventId: 42, isHideRegisterButton: false });
+});
+
+test('a card drawn before the list changed opens the tournament it showed, and nothing once that one is gone', async () => {
+  const asked = listServer();
+  openList();
+  await asked[0].answer(ok(events(40, 3), 3));
+  await wait(100);
+  // Taps that land on the cards as drawn, after the list under them has changed.
+  const [gone, second] = cards().map(pressAsDrawn);
+  await act(async () => {
+    screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh();
+  });
+  await asked[1].answer(ok([...events(41, 2), ...events(50, 1)], 3));
+  await act(async () => gone());
+  expect(currentRoute()?.name).toBe('/BrowseEvents');
+  await act(async () => second());
+  expect(currentRoute()?.params).toEqual({ eventId: 41, isHideRegisterButton: false });
 });
 
 test('the socket connects once, 3 s after the list opens, even after a double mount; not when signed out', async () => {

@@ -18,6 +18,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { type RootStackParamList } from '@/navigation/routes';
 import { FirebaseCloudMessagagingWapper } from '@/utils/FirebaseCloudMessagagingWapper';
 import { FirstAnswer } from '@/utils/FirstAnswer';
+import { recordWithId } from '@/utils/recordWithId';
 import { type Cancel, schedule } from '@/utils/scheduler';
 import { useScreenSize } from '@/utils/screenSize';
 import { UIUtills } from '@/utils/UIUtills';
@@ -150,8 +151,8 @@ export function BrowseEvents({ route, navigation }: NativeStackScreenProps<RootS
   }, [bloc, getAlLEvents]);
 
   const onEventClick = useCallback(
-    (index: number) => {
-      const event = bloc.eventList[index];
+    (eventId: number) => {
+      const event = recordWithId(bloc.eventList, eventId);
       if (!event) return;
       void NavigationService.instance.navigateTo({
         name: '/EventDetails',

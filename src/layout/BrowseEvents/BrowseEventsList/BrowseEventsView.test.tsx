@@ -72,12 +72,12 @@ test('the loader row asks the next page only once it has stood in view, once a p
   jest.useRealTimers();
 });
 
-test('a card tap reports its row; the first card has room above it', () => {
+test('a card tap reports the id of its tournament; the first card has room above it', () => {
   const onEventClick = jest.fn();
   render(view({ rows: rows(3), totalEvents: 3, isEventListLoaded: true }, { onEventClick }));
   const cards = screen.getAllByTestId('event-row');
   fireEvent.press(cards[1]);
-  expect(onEventClick).toHaveBeenCalledWith(1);
+  expect(onEventClick).toHaveBeenCalledWith(2);
   expect(cards[0].props.style).toEqual({ marginTop: 22 });
   expect(cards[1].props.style).toBeUndefined();
 });

@@ -33,7 +33,8 @@ export interface BrowseEventsViewProps {
   hideLoadedRows?: boolean;
   /** Space under the last card for the banners laid over the list. */
   bottomInset: number;
-  onEventClick: (index: number) => void;
+  /** Gets the id of the tapped card's tournament. */
+  onEventClick: (eventId: number) => void;
   onRefresh: () => Promise<void>;
   /** The loader row has stood in view for 500 ms: the next page is due. */
   onNextPageDue: () => void;
@@ -47,14 +48,14 @@ const EventRow = memo(function EventRow({
 }: {
   event: EventData;
   index: number;
-  onEventClick: (index: number) => void;
+  onEventClick: (eventId: number) => void;
 }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={event.title}
       testID="event-row"
-      onPress={() => onEventClick(index)}
+      onPress={() => onEventClick(event.id)}
       style={index === 0 ? { marginTop: UIUtills.instance.getProportionalWidth(22) } : undefined}
     >
       <EventAdapter data={event} />

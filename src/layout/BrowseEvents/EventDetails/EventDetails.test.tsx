@@ -141,7 +141,7 @@ test('a PDF flyer is preloaded once; its box shows the preview and hands the doc
   const route = service.navigatorKey.getCurrentRoute()!;
   expect(route.name).toBe('PDFViewPage');
   expect(route.params).toEqual({ strUrl: 'https://files.test/flyers/42.Pdf' });
-  expect(paramsRegistry.get<{ pdfDocument: { pageCount: number } }>(route.key).pdfDocument?.pageCount).toBe(3);
+  expect(paramsRegistry.get<'PDFViewPage'>(route.key).pdfDocument?.pageCount).toBe(3);
 });
 
 test('a flyer that cannot be loaded shows a text instead of a spinner, and its box still opens the viewer', async () => {
@@ -152,7 +152,7 @@ test('a flyer that cannot be loaded shows a text instead of a spinner, and its b
   fireEvent.press(screen.getByTestId('flyer-box'));
   const route = service.navigatorKey.getCurrentRoute()!;
   expect(route.name).toBe('PDFViewPage');
-  expect(paramsRegistry.get<{ pdfDocument?: unknown }>(route.key).pdfDocument).toBeUndefined();
+  expect(paramsRegistry.get<'PDFViewPage'>(route.key).pdfDocument).toBeUndefined();
 });
 
 test.each([
@@ -201,7 +201,7 @@ test('back closes the page with 0; Register opens the registration with the tour
   fireEvent.press(screen.getByTestId('event-details-register'));
   const route = service.navigatorKey.getCurrentRoute()!;
   expect(route.name).toBe('/RegisterEvent');
-  expect(paramsRegistry.get<{ event: EventDetail }>(route.key).event?.id).toBe(42);
+  expect(paramsRegistry.get<'/RegisterEvent'>(route.key).event?.id).toBe(42);
   await act(async () => service.pop());
   let result: unknown = 'none';
   await act(async () => {

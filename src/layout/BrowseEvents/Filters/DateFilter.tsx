@@ -15,7 +15,6 @@ import { AppFont } from '@/utils/AppFont';
 import { UIUtills } from '@/utils/UIUtills';
 import { Utils } from '@/utils/Utils';
 
-import { type FilterObjects } from './EventPriceFilter';
 import { FilterAppBar } from './FilterAppBar';
 import { clearDates, writeDateRange } from './filterRequests';
 
@@ -31,7 +30,7 @@ function readDate(text: string | undefined, now: Date): Date | undefined {
 export function DateFilter(_props: NativeStackScreenProps<RootStackParamList, '/DateFilter'>) {
   const base = useBaseStatefulWidget();
   const ui = UIUtills.instance;
-  const { bloc } = useRouteObjects<FilterObjects>();
+  const { bloc } = useRouteObjects<'/DateFilter'>();
   const [request] = useState(() => bloc?.request ?? new GetAllEventsRequest());
   // A new calendar after Clear, so it shows today as a fresh opening does.
   const [calendar, setCalendar] = useState(0);

@@ -14,15 +14,10 @@ import { clearPrices, priceFilterTypes, selectPrice } from './filterRequests';
 import { OptionHeading, OptionRow } from './OptionRow';
 import { useRebuild } from './useRebuild';
 
-/** What the tournament list hands over: its bloc, whose request this screen edits in place. */
-export interface FilterObjects extends Record<string, unknown> {
-  bloc: { request: GetAllEventsRequest };
-}
-
 /** The list order by the price of one package size; one order at a time, no Apply. */
 export function EventPriceFilter(_props: NativeStackScreenProps<RootStackParamList, 'EventPriceFilter'>) {
   const base = useBaseStatefulWidget();
-  const { bloc } = useRouteObjects<FilterObjects>();
+  const { bloc } = useRouteObjects<'EventPriceFilter'>();
   const [request] = useState(() => bloc?.request ?? new GetAllEventsRequest());
   const { rebuild } = useRebuild();
   const groups = priceFilterTypes(request);

@@ -19,7 +19,6 @@ import { AppImage } from '@/utils/AppImage';
 import { AppImageSource } from '@/utils/AppImageSource';
 import { UIUtills } from '@/utils/UIUtills';
 
-import { type FilterObjects } from './EventPriceFilter';
 import { FilterAppBar } from './FilterAppBar';
 import {
   clearLocation,
@@ -38,7 +37,7 @@ import { useRebuild } from './useRebuild';
 export function LocationFilter(_props: NativeStackScreenProps<RootStackParamList, '/LocationFilter'>) {
   const base = useBaseStatefulWidget();
   const ui = UIUtills.instance;
-  const { bloc } = useRouteObjects<FilterObjects>();
+  const { bloc } = useRouteObjects<'/LocationFilter'>();
   const [request] = useState(() => bloc?.request ?? new GetAllEventsRequest());
   const [distanceIndex, setDistanceIndex] = useState(() => distanceIndexOf(request.distance));
   const [searching, setSearching] = useState(false);

@@ -13,19 +13,10 @@ import { FilterAppBar } from './FilterAppBar';
 import { getselectedId, SORT_ROWS, type SortRequest, writeSort } from './filterRequests';
 import { OptionRow } from './OptionRow';
 
-/**
- * What an opener hands over: the tournament list's bloc as `eventBloc`, or an auction's item
- * list bloc as `auctionBloc` (only its name order is touched).
- */
-export interface SortByFilterObjects extends Record<string, unknown> {
-  eventBloc?: { request: SortRequest };
-  auctionBloc?: { request: SortRequest };
-}
-
 /** The sort orders of the tournament list, or the two name orders of an auction's items. */
 export function SortByFilter(_props: NativeStackScreenProps<RootStackParamList, '/SortByFilter'>) {
   const base = useBaseStatefulWidget();
-  const { eventBloc, auctionBloc } = useRouteObjects<SortByFilterObjects>();
+  const { eventBloc, auctionBloc } = useRouteObjects<'/SortByFilter'>();
   const isEventBloc = eventBloc !== undefined || auctionBloc === undefined;
   const [request] = useState<SortRequest>(() => (eventBloc ?? auctionBloc)?.request ?? new GetAllEventsRequest());
   const [selectedId, setSelectedId] = useState(() => getselectedId(request, isEventBloc));

@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 
 import { type GetAllEventsRequest } from '@/api_provider/request/GetAllEventsRequest';
+import { type SortRequest } from '@/navigation/routes';
 import { type Address, type Place, type Position } from '@/services/location';
 import { Logger } from '@/utils/Logger';
 
@@ -117,12 +118,8 @@ export function selectPrice(r: PriceFields, type: string, optionIndex: number): 
   r[priceKeyOf(type)] = optionIndex === 0 ? 'desc' : 'asc';
 }
 
-/** What the sort filter reaches of a request: the tournament list's has all three, the auction items' only the name order. */
-export interface SortRequest {
-  sortEventName?: string;
-  upcoming?: number;
-  hotEvents?: string;
-}
+// What the sort filter reaches of a request; the openers hand it over as route objects.
+export type { SortRequest };
 
 export const SORT_ROWS: readonly { id: number; label: string; eventOnly: boolean }[] = [
   { id: 1, label: 'Upcoming', eventOnly: true },

@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type EventRegistrationBloc } from '@/bloc/EventRegistrationBloc';
-import { type ScreenContext } from '@/control/overlay/OverlayStore';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
 import { AppTranslations } from '@/localization/AppTranslations';
 import { type PackageBeneficiary } from '@/model/EventPackages';
@@ -13,15 +11,9 @@ import { Utils } from '@/utils/Utils';
 import { BeneficiaryAlertDialogView } from './BeneficiaryAlertDialogView';
 import { DIALOG_VEIL } from './DialogFrame';
 
-export interface BeneficiaryAlertDialogObjects extends Record<string, unknown> {
-  registrationBloc: EventRegistrationBloc;
-  /** Gets the dialog's own key: the add's failure shows here, its success pops the dialog. */
-  onAddToCart: (key: ScreenContext, beneficiary: PackageBeneficiary) => void;
-}
-
 /** A see-through page over the registration page: choose the charity, then "Continue to Cart". */
 export function BeneficiaryAlertDialog() {
-  const { registrationBloc, onAddToCart } = useRouteObjects<BeneficiaryAlertDialogObjects>();
+  const { registrationBloc, onAddToCart } = useRouteObjects<'BeneficiaryAlertDialog'>();
   const base = useBaseStatefulWidget();
   const [selectedBeneficiary, setSelectedBeneficiary] = useState<PackageBeneficiary | undefined>(undefined);
 

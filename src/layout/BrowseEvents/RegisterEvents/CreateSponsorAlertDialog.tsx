@@ -3,7 +3,6 @@ import { Keyboard, Platform, StyleSheet } from 'react-native';
 
 import { type BaseResponse } from '@/api_provider/BaseResponse';
 import { CreateSponsorBloc } from '@/bloc/CreateSponsorBloc';
-import { type EventRegistrationBloc } from '@/bloc/EventRegistrationBloc';
 import { getSettings } from '@/config/settings';
 import { _openCountryPickerDialog, _openCupertinoCountryPicker } from '@/control/CountryPicker';
 import { DismissKeyboardView } from '@/control/DismissKeyboardView';
@@ -25,16 +24,9 @@ import { DIALOG_VEIL } from './DialogFrame';
 /** How long after a skipped form the registration goes on. */
 export const SKIP_DELAY_MS = 100;
 
-export interface CreateSponsorAlertDialogObjects extends Record<string, unknown> {
-  registrationBloc: EventRegistrationBloc;
-  packageId?: number;
-  /** Runs once the dialog is done: after a skip or a confirmed sponsor; never after close. */
-  callBack?: () => void;
-}
-
 /** A see-through page over the registration page that names the sponsor of a sponsorship package. */
 export function CreateSponsorAlertDialog() {
-  const { registrationBloc, packageId, callBack } = useRouteObjects<CreateSponsorAlertDialogObjects>();
+  const { registrationBloc, packageId, callBack } = useRouteObjects<'CreateSponsorAlertDialog'>();
   const base = useBaseStatefulWidget();
   const bloc = useScreenBloc(() => new CreateSponsorBloc({ eventId: registrationBloc?.eventId, packageId }));
   const [country, setCountry] = useState<DialCountry>(bloc.selectedCountry);

@@ -20,10 +20,10 @@ test.each([
   expect(screen.getByTestId('package-price-0')).toHaveTextContent(exactly);
 });
 
-test('"Add to Cart" of the third row hands 2 to the page; an empty description shows only the button', () => {
+test('"Add to Cart" of the third row hands its package id to the page; an empty description shows only the button', () => {
   const onShowDialog = jest.fn();
-  render(<EventPackagesAdapter package={item({ description: '' })} index={2} onShowDialog={onShowDialog} />);
+  render(<EventPackagesAdapter package={item({ id: 7, description: '' })} index={2} onShowDialog={onShowDialog} />);
   expect(screen.getByTestId('package-row-2')).toHaveTextContent(/^Foursome\$0Add to Cart$/);
   fireEvent.press(screen.getByRole('button', { name: 'Add to Cart' }));
-  expect(onShowDialog).toHaveBeenCalledWith(2);
+  expect(onShowDialog).toHaveBeenCalledWith(7);
 });

@@ -13,7 +13,8 @@ export const ADD_TO_CART = 'Add to Cart';
 export interface EventPackagesAdapterProps {
   package: Packages;
   index: number;
-  onShowDialog: (index: number) => void;
+  /** Gets the id of the package whose "Add to Cart" was tapped. */
+  onShowDialog: (packageId: Packages['id']) => void;
 }
 
 /** One package of the registration list: name and price, the description and "Add to Cart". */
@@ -81,7 +82,7 @@ export function EventPackagesAdapter({ package: item, index, onShowDialog }: Eve
             width: ui.getProportionalWidth(130),
             height: 38,
             radius: 19,
-            onPressed: () => onShowDialog(index),
+            onPressed: () => onShowDialog(item.id),
             testID: `package-add-${index}`,
           })}
         </View>

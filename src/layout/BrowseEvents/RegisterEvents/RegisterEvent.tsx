@@ -13,13 +13,9 @@ import { useScreenBloc } from '@/utils/useScreenBloc';
 import { RegisterEventAppBar, RegisterEventView } from './RegisterEventView';
 import { RegistrationFlow, type RegistrationNavigation } from './registrationFlow';
 
-export interface RegisterEventObjects extends Record<string, unknown> {
-  event: EventDetail;
-}
-
 /** The "Golfer Registration" page of one tournament, opened with its details. */
 export function RegisterEvent() {
-  const { event: given } = useRouteObjects<RegisterEventObjects>();
+  const { event: given } = useRouteObjects<'/RegisterEvent'>();
   const [event] = useState(() => given ?? new EventDetail());
   const base = useBaseStatefulWidget();
   const cartBloc = useScreenBloc(() => new AddAndRemoveFromCartBloc());
@@ -70,7 +66,7 @@ export function RegisterEvent() {
       <RegisterEventView
         event={event}
         packages={registrationBloc.eventPackages.packages}
-        onAddToCart={(index) => flow.showDialog(index)}
+        onAddToCart={(packageId) => flow.showDialog(packageId)}
         onRefresh={() => {
           flow.getEventPackages();
           return Promise.resolve();

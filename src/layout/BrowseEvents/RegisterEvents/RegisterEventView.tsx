@@ -18,7 +18,8 @@ import { EventPackagesAdapter } from './EventPackagesAdapter';
 export interface RegisterEventViewProps {
   event: EventDetail;
   packages: readonly Packages[];
-  onAddToCart: (index: number) => void;
+  /** Gets the id of the package whose "Add to Cart" was tapped. */
+  onAddToCart: (packageId: Packages['id']) => void;
   /** Pull to refresh; completes at once. */
   onRefresh: () => Promise<unknown>;
 }

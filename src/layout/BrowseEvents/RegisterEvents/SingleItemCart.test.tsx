@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppRepository } from '@/api_provider/AppRepository';
 import { AddToCartResponse } from '@/api_provider/response/AddToCartResponse';
 import { CartLisDetail } from '@/model/CartLisDetail';
-import { type CartListModel } from '@/model/CartListModel';
 import { NavigationService } from '@/navigation/NavigationService';
 import { paramsRegistry } from '@/navigation/ParamsRegistry';
 
@@ -56,7 +55,7 @@ test('checkout hands the payment step exactly the lines left and their total', a
   await act(async () => fireEvent.press(screen.getByTestId('single-item-cart-checkout')));
   const route = service.navigatorKey.getCurrentRoute()!;
   expect(route.name).toBe('/PaymentDetailsPage');
-  const { cart } = paramsRegistry.get<{ cart: CartListModel }>(route.key);
+  const { cart } = paramsRegistry.get<'/PaymentDetailsPage'>(route.key);
   expect(cart).toMatchObject({ total: 125, shippingCharge: 0 });
   expect(cart?.data).toBe(lines);
 });

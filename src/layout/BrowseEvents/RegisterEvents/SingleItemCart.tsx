@@ -14,14 +14,9 @@ import { SingleItemCartAppBar, SingleItemCartView } from './SingleItemCartView';
 
 export const EMPTY_CART_MESSAGE = 'Your cart is currently empty.';
 
-export interface SingleItemCartObjects extends Record<string, unknown> {
-  /** The registration page's list of added lines, shared, not copied. */
-  cartListDetails: CartLisDetail[];
-}
-
 /** The "Cart" of one registration visit: its lines, removal, Checkout and Continue Shopping. */
 export function SingleItemCart() {
-  const { cartListDetails } = useRouteObjects<SingleItemCartObjects>();
+  const { cartListDetails } = useRouteObjects<'/SingleItemCart'>();
   const [lines] = useState<CartLisDetail[]>(() => cartListDetails ?? []);
   const base = useBaseStatefulWidget();
   const bloc = useScreenBloc(() => {

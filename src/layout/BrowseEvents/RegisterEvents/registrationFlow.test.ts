@@ -95,7 +95,7 @@ afterEach(() => {
 describe('add to cart', () => {
   test('an ordinary package goes straight in with the first charity, and the cart opens with the completed line', async () => {
     const { flow, check, sent, navigation, cartBloc, onChange } = setup();
-    flow.showDialog(0);
+    flow.showDialog(420);
     expect(progressShown()).toBe(true);
     await settle();
     expect(check).toHaveBeenCalledWith(42);
@@ -115,10 +115,10 @@ describe('add to cart', () => {
       packages: { types: ['Single', 'Twosome'] },
       adds: [added({ price: '80' }), added({ id: 9002, price: 'n/a' })],
     });
-    flow.showDialog(0);
+    flow.showDialog(420);
     await settle();
     await settle();
-    flow.showDialog(1);
+    flow.showDialog(421);
     await settle();
     await settle();
     const lines = navigation.openCart.mock.calls[1][0];
@@ -131,19 +131,38 @@ describe('add to cart', () => {
       packages: { types: ['Single', 'Twosome'] },
       adds: [added({ id: 1 }), added({ id: 2 })],
     });
-    for (const index of [0, 1]) {
-      flow.showDialog(index);
+    for (const packageId of [420, 421]) {
+      flow.showDialog(packageId);
       await settle();
       await settle();
     }
     expect(navigation.openCart.mock.calls[1][0].map((l) => l.id)).toEqual([1, 2]);
   });
 
+  test('packages reloaded in another order while the cart is checked: the tapped package goes in; one gone adds nothing', async () => {
+    const { flow, sent, navigation, registrationBloc } = setup({ packages: { types: ['Single', 'Twosome'] } });
+    flow.showDialog(421);
+    const reordered = packagesJson({ types: ['Single', 'Twosome'] });
+    reordered.packages.reverse();
+    registrationBloc.eventPackages = EventPackages.fromJson(reordered);
+    await settle();
+    await settle();
+    expect(sent).toEqual([{ event_id: 42, package_id: 421, beneficiary_id: 1 }]);
+    expect(navigation.openCart.mock.calls[0][0][0]).toMatchObject({ price: 99.5 });
+
+    flow.showDialog(420);
+    registrationBloc.eventPackages = EventPackages.fromJson({ ...packagesJson({}), packages: [] });
+    await settle();
+    await settle();
+    expect(sent).toHaveLength(1);
+    expect(progressShown()).toBe(false);
+  });
+
   test('a refused check shows its message and sends no add', async () => {
     const { flow, sent } = setup({
       other: new CheckOtherEventCartDataResponse(false, 'Please check your network connection.'),
     });
-    flow.showDialog(0);
+    flow.showDialog(420);
     await settle();
     expect(snack()).toBe('Please check your network connection.');
     expect(progressShown()).toBe(false);
@@ -154,7 +173,7 @@ describe('add to cart', () => {
     const { flow, navigation, cartBloc } = setup({
       adds: [new AddToCartResponse(false, 'This package is already in your cart.')],
     });
-    flow.showDialog(0);
+    flow.showDialog(420);
     await settle();
     await settle();
     expect(snack()).toBe('This package is already in your cart.');
@@ -169,7 +188,7 @@ describe('another tournament in the cart', () => {
 
   test('the alert shows with the progress dialog closed; Cancel sends nothing', async () => {
     const { flow, sent } = setup({ other: other() });
-    flow.showDialog(0);
+    flow.showDialog(420);
     await settle();
     expect(progressShown()).toBe(false);
     expect(alertShown()).toMatchObject({
@@ -184,7 +203,7 @@ describe('another tournament in the cart', () => {
 
   test('"Clear Cart And Add" sends the same add, with the progress dialog shown again', async () => {
     const { flow, sent, navigation } = setup({ other: other() });
-    flow.showDialog(0);
+    flow.showDialog(420);
     await settle();
     alertShown()?.callback?.(1);
     expect(progressShown()).toBe(true);
@@ -206,7 +225,7 @@ describe('sponsor step', () => {
     [null, false],
   ])('a package typed %p asks for a sponsor: %p', async (type, sponsor) => {
     const { flow, navigation, sent } = setup({ packages: { types: [type] } });
-    flow.showDialog(0);
+    flow.showDialog(420);
     await settle();
     await settle();
     expect(navigation.openSponsorDialog).toHaveBeenCalledTimes(sponsor ? 1 : 0);
@@ -215,7 +234,7 @@ describe('sponsor step', () => {
 
   test('after the sponsor, a tournament with charities adds without one and the line takes the tournament text', async () => {
     const { flow, navigation, sent } = setup({ packages: { types: ['Single w/ Sponsorship'] } });
-    flow.showDialog(0);
+    flow.showDialog(420);
     await settle();
     expect(progressShown()).toBe(false);
     const [packageId, callBack] = navigation.openSponsorDialog.mock.calls[0];
@@ -229,7 +248,7 @@ describe('sponsor step', () => {
 
   test('after the sponsor, a platform tournament asks for the charity', async () => {
     const { flow, navigation, sent } = setup({ packages: { isParvell: 1, types: ['Twosome w/ Sponsorship'] } });
-    flow.showDialog(0);
+    flow.showDialog(420);
     await settle();
     navigation.openSponsorDialog.mock.calls[0][1]();
     expect(navigation.openBeneficiaryDialog).toHaveBeenCalledTimes(1);
@@ -243,7 +262,7 @@ describe('charity step of a platform tournament', () => {
       packages: { isParvell: 1 },
       adds: [new AddToCartResponse(false, 'The selected beneficiary is invalid.'), added()],
     });
-    flow.showDialog(0);
+    flow.showDialog(420);
     await settle();
     expect(progressShown()).toBe(false);
     const [onAddToCart] = navigation.openBeneficiaryDialog.mock.calls[0];
@@ -274,7 +293,7 @@ describe('charity step of a platform tournament', () => {
 
   test('a platform tournament without charities adds at once, without one', async () => {
     const { flow, navigation, sent } = setup({ packages: { isParvell: 1, beneficiary: [] } });
-    flow.showDialog(0);
+    flow.showDialog(420);
     await settle();
     await settle();
     expect(navigation.openBeneficiaryDialog).not.toHaveBeenCalled();
@@ -302,7 +321,7 @@ describe('loading the packages', () => {
 
   test("a sponsor dialog's callback after the page has gone sends nothing", async () => {
     const { flow, navigation, sent } = setup({ packages: { types: ['Single w/ Sponsorship'] } });
-    flow.showDialog(0);
+    flow.showDialog(420);
     await settle();
     flow.dispose();
     navigation.openSponsorDialog.mock.calls[0][1]();
@@ -312,7 +331,7 @@ describe('loading the packages', () => {
 
   test('an answer after the page has gone changes nothing', async () => {
     const { flow, navigation } = setup();
-    flow.showDialog(0);
+    flow.showDialog(420);
     await settle();
     flow.dispose();
     await settle();

@@ -9,6 +9,7 @@ import { type CartLisDetail } from '@/model/CartLisDetail';
 import { type EventDetail } from '@/model/EventDetail';
 import { type EventPackages, type PackageBeneficiary, type Packages } from '@/model/EventPackages';
 import { Logger } from '@/utils/Logger';
+import { recordWithId } from '@/utils/recordWithId';
 import { Utils } from '@/utils/Utils';
 
 /** The package types that ask for a sponsor first, matched exactly. */
@@ -97,8 +98,8 @@ export class RegistrationFlow {
     });
   }
 
-  /** "Add to Cart" of the package at `index`; ignored while an add runs. */
-  showDialog(index: number): void {
+  /** "Add to Cart" of the package with that id (looked up again at each step: the list may reload meanwhile); ignored while an add runs. */
+  showDialog(packageId: Packages['id']): void {
     Logger.v(
       `packeges.isParvell :: ${this.packages.isParvell} packeges.beneficiary.length : ${this.packages.beneficiary.length}`,
     );
@@ -109,13 +110,13 @@ export class RegistrationFlow {
       send: () => cartBloc.checkOtherEventCartDataApi({ eventId: event.id }),
       keepProgress: true,
       onSuccess: (response: CheckOtherEventCartDataResponse, dialog) =>
-        this.onCartChecked(index, response.data?.otherEventDataExist ?? false, dialog),
+        this.onCartChecked(packageId, response.data?.otherEventDataExist ?? false, dialog),
     });
   }
 
-  private onCartChecked(index: number, otherEventDataExist: boolean, dialog?: OverlayHandle): void {
+  private onCartChecked(packageId: Packages['id'], otherEventDataExist: boolean, dialog?: OverlayHandle): void {
     if (!otherEventDataExist) {
-      this.perfromAddToCartPackage(index, dialog);
+      this.perfromAddToCartPackage(packageId, dialog);
       return;
     }
     dialog?.close();
@@ -124,31 +125,31 @@ export class RegistrationFlow {
       message: CLEAR_CART_MESSAGE,
       arrButton: CLEAR_CART_BUTTONS,
       callback: (alertIndex) => {
-        if (alertIndex === 1) this.perfromAddToCartPackage(index);
+        if (alertIndex === 1) this.perfromAddToCartPackage(packageId);
       },
     });
   }
 
   /** `dialog` is the check's progress dialog, still up. */
-  private perfromAddToCartPackage(index: number, dialog?: OverlayHandle): void {
+  private perfromAddToCartPackage(packageId: Packages['id'], dialog?: OverlayHandle): void {
     if (this.disposed) {
       dialog?.close();
       return;
     }
     const { navigation, pageKey } = this.deps;
-    const item = this.packages.packages[index];
+    const item = recordWithId(this.packages.packages, packageId);
     if (!item) {
       dialog?.close();
       return;
     }
     const chooseBeneficiary = () =>
-      navigation.openBeneficiaryDialog((key, beneficiary) => this.addToCart(index, key, beneficiary.id));
+      navigation.openBeneficiaryDialog((key, beneficiary) => this.addToCart(packageId, key, beneficiary.id));
     if (needsSponsor(item)) {
       dialog?.close();
       navigation.openSponsorDialog(item.id, () => {
         // After the sponsor step a charity is sent only when the buyer chose one.
         if (needsBeneficiary(this.packages)) chooseBeneficiary();
-        else this.addToCart(index, pageKey, undefined);
+        else this.addToCart(packageId, pageKey, undefined);
       });
       return;
     }
@@ -157,13 +158,18 @@ export class RegistrationFlow {
       chooseBeneficiary();
       return;
     }
-    this.addToCart(index, pageKey, this.packages.beneficiary[0]?.id, dialog);
+    this.addToCart(packageId, pageKey, this.packages.beneficiary[0]?.id, dialog);
   }
 
-  private addToCart(index: number, key: ScreenContext, beneficiaryId: number | undefined, dialog?: OverlayHandle) {
+  private addToCart(
+    packageId: Packages['id'],
+    key: ScreenContext,
+    beneficiaryId: number | undefined,
+    dialog?: OverlayHandle,
+  ) {
     const { cartBloc, event, navigation, pageKey, onChange, actions } = this.deps;
     const packages = this.packages;
-    const item = packages.packages[index];
+    const item = recordWithId(packages.packages, packageId);
     // A dialog's late callback after the page has gone sends nothing.
     if (!item || this.disposed) {
       dialog?.close();

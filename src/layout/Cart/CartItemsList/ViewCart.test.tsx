@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { AppRepository } from '@/api_provider/AppRepository';
 import { cartCheckouts } from '@/layout/Cart/cartCheckouts';
-import { type CartListModel } from '@/model/CartListModel';
 import { PurchaseHelper } from '@/model/PurchaseHelper';
 import { NavigationService } from '@/navigation/NavigationService';
 import { paramsRegistry } from '@/navigation/ParamsRegistry';
 
-import { scriptReply, signInAs, withDevServer } from '../../../../test/devServer';
+import { bodiesSent, scriptReply, signInAs, withDevServer } from '../../../../test/devServer';
+import { pressAsDrawn } from '../../../../test/pressAsDrawn';
 import { progressDialogsForEachTest } from '../../../../test/progressDialogs';
 import { renderApp, topRoute } from '../../../../test/renderWithProviders';
 
@@ -95,6 +95,25 @@ describe('ViewCart', () => {
     expect(screen.queryByTestId('cart-checkout')).toBeNull();
   });
 
+  test('a Remove drawn before the lines changed removes the line it showed, and nothing once that one is gone', async () => {
+    await openCart();
+    await progress.untilClosed(1);
+    // Taps that land on the lines as drawn, after the lines under them have changed.
+    const [first, , , storeLine] = screen.getAllByTestId(/^cart-line-\d+-remove$/).map(pressAsDrawn);
+    act(() => first());
+    await progress.untilClosed(2);
+    await waitFor(() => expect(cartLoads()).toBe(2));
+    expect(lineIds()).toEqual(['$25.50', '$89.99', '$24']);
+    act(() => first());
+    // Nothing asked: no progress dialog.
+    expect(screen.queryByTestId('overlay-progress')).toBeNull();
+    expect(bodiesSent(server(), '/cart/removeFromCart')).toHaveLength(1);
+    act(() => storeLine());
+    await progress.untilClosed(3);
+    expect(lineIds()).toEqual(['$25.50', '$89.99']);
+    expect(bodiesSent(server(), '/cart/removeFromCart')).toHaveLength(2);
+  });
+
   test('a refused removal says why and keeps the line', async () => {
     await openCart();
     await progress.untilClosed(1);
@@ -148,7 +167,7 @@ describe('ViewCart', () => {
     await waitFor(() => expect(screen.getByText('Pay $1100.00')).toBeTruthy());
     expect(screen.queryByTestId('payment-pay-using-wallet')).toBeNull();
 
-    const { cart } = paramsRegistry.get<{ cart: CartListModel }>(topRoute().key);
+    const { cart } = paramsRegistry.get<'/PaymentDetailsPage'>(topRoute().key);
     const purchaseHelper = new PurchaseHelper({ cart, isPayWithWallet: true, walletBalance: 125.5 });
     await act(async () => void service.navigateTo({ name: 'OrderConfirmationPage', objects: { purchaseHelper } }));
     expect(screen.getByTestId('order-total-amount').props.children).toBe('$1,225.50');
@@ -159,7 +178,7 @@ describe('ViewCart', () => {
     await progress.untilClosed(1);
     fireEvent.press(screen.getByTestId('cart-checkout'));
     expect(topRoute().name).toBe('/PaymentDetailsPage');
-    const { cart } = paramsRegistry.get<{ cart: CartListModel }>(topRoute().key);
+    const { cart } = paramsRegistry.get<'/PaymentDetailsPage'>(topRoute().key);
     expect(cart).toMatchObject({ total: 1376.99, shippingCharge: 13.5 });
     expect(cart?.data).toHaveLength(4);
     await progress.untilClosed(2);

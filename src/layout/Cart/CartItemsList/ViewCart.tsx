@@ -11,9 +11,11 @@ import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget
 import { cartCheckouts } from '@/layout/Cart/cartCheckouts';
 import { DrawerWidget, MENU_INDEX } from '@/layout/sideMenu/DrawerWidget';
 import { AppTranslations } from '@/localization/AppTranslations';
+import { type CartLisDetail } from '@/model/CartLisDetail';
 import { NavigationService } from '@/navigation/NavigationService';
 import { type RootStackParamList } from '@/navigation/routes';
 import { AppColor } from '@/utils/AppColor';
+import { recordWithId } from '@/utils/recordWithId';
 import { schedule } from '@/utils/scheduler';
 import { useScreenBloc } from '@/utils/useScreenBloc';
 import { Utils } from '@/utils/Utils';
@@ -83,8 +85,8 @@ export function ViewCart({ navigation }: Props) {
 
   const onRefresh = async () => reloadAfresh();
 
-  const removeFromCartApi = (index: number) => {
-    const line = bloc.cartList[index];
+  const removeFromCartApi = (lineId: CartLisDetail['id']) => {
+    const line = recordWithId(bloc.cartList, lineId);
     if (!line) return;
     const cartId = line.id ?? 0;
     base.callWithProgress('remove', {

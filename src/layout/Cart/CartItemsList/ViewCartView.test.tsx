@@ -43,11 +43,11 @@ describe('ViewCartView', () => {
     expect(screen.queryByText('Your cart is currently empty.')).toBeNull();
   });
 
-  test('each Remove names its position once per tap; Checkout answers', () => {
+  test('each Remove names its line once per tap; Checkout answers', () => {
     const { onRemove, onCheckout } = show({ lines: [pkg(1), pkg(2)], isApiResponseReceived: true });
     fireEvent.press(screen.getByTestId('cart-line-1-remove'));
     fireEvent.press(screen.getByTestId('cart-line-1-remove'));
-    expect(onRemove.mock.calls).toEqual([[1], [1]]);
+    expect(onRemove.mock.calls).toEqual([[2], [2]]);
     fireEvent.press(screen.getByText('Checkout'));
     expect(onCheckout).toHaveBeenCalledTimes(1);
   });

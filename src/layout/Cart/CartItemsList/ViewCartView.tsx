@@ -19,7 +19,8 @@ export interface ViewCartViewProps {
   totalString: string;
   /** Shown only when the cart holds a store item. */
   shippingChargeString?: string;
-  onRemove: (index: number) => void;
+  /** Gets the id of the line whose Remove was tapped. */
+  onRemove: (cartId: CartLisDetail['id']) => void;
   onCheckout: () => void;
   onRefresh: () => Promise<void>;
   refreshList: (options: Omit<PullToRefreshListProps, 'testID'>) => ReactElement;
@@ -67,7 +68,7 @@ export function ViewCartView({
                 <CartItemAdapter
                   testID={`cart-line-${index}`}
                   cartLisDetail={line}
-                  tapActionCallback={() => onRemove(index)}
+                  tapActionCallback={() => onRemove(line.id)}
                 />
               </Pressable>
             );

@@ -10,7 +10,6 @@ import { cartCheckouts } from '@/layout/Cart/cartCheckouts';
 import { DrawerWidget, MENU_INDEX } from '@/layout/sideMenu/DrawerWidget';
 import { AppTranslations } from '@/localization/AppTranslations';
 import { CartListModel } from '@/model/CartListModel';
-import { type PurchaseHelper } from '@/model/PurchaseHelper';
 import { type RootStackParamList } from '@/navigation/routes';
 import { useRouteObjects } from '@/navigation/useRouteObjects';
 import { AppColor } from '@/utils/AppColor';
@@ -27,7 +26,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'OrderConfirmationPage'>
  * "Purchase", which checks out exactly these lines and opens the confirmation dialog.
  */
 export function OrderConfirmationPage(_props: Props) {
-  const { purchaseHelper } = useRouteObjects<{ purchaseHelper: PurchaseHelper }>();
+  const { purchaseHelper } = useRouteObjects<'OrderConfirmationPage'>();
   const [cart] = useState(() => purchaseHelper?.cart ?? new CartListModel());
   const base = useBaseStatefulWidget();
   const bloc = useScreenBloc(

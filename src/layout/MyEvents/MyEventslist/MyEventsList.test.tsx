@@ -5,9 +5,11 @@ import { EventDetailResponse } from '@/api_provider/response/EventDetailResponse
 import { GetAllEventsResponse } from '@/api_provider/response/GetAllEventsResponse';
 import { EventData, ListData } from '@/model/EventData';
 import { NavigationService } from '@/navigation/NavigationService';
+import { paramsRegistry } from '@/navigation/ParamsRegistry';
 
 import { holdPages, signInWithoutServer } from '../../../../test/heldPages';
 import { showList } from '../../../../test/listViewport';
+import { pressAsDrawn } from '../../../../test/pressAsDrawn';
 import { renderApp, resetOverlays } from '../../../../test/renderWithProviders';
 import { advance, useScreenTimers } from '../../../../test/screenTimers';
 
@@ -163,6 +165,27 @@ describe('the upcoming tab', () => {
     expect(screen.getByTestId('snack-bar')).toHaveTextContent('Tournament not found.');
     expect(dialog()).toBeNull();
   });
+  test('a card drawn before a reload opens the tournament it showed, with its new record; nothing once it is gone', async () => {
+    const asked = listServer();
+    jest.spyOn(AppRepository.prototype, 'getEventDetails').mockReturnValue(new Promise(() => {}));
+    await openScreen();
+    await asked[0].answer(ok(events(1, 3), 3));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    // Taps that land on the cards as drawn, after the list under them has changed.
+    const [gone, second] = cards().map(pressAsDrawn);
+    const list = screen.getByTestId('upcoming-events-list');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    const reloaded = [...events(2, 2), ...events(7, 1)];
+    await asked[1].answer(ok(reloaded, 3));
+    await act(async () => gone());
+    expect(routeNames()).toEqual(['/MyEventList']);
+    await act(async () => second());
+    expect(routeNames()).toEqual(['/MyEventList', 'MyEventDetails']);
+    const top = service.navigatorKey.getCurrentRoute()!;
+    expect(top.params).toEqual({ eventId: 2 });
+    expect(paramsRegistry.get<'MyEventDetails'>(top.key).data).toBe(reloaded[0]);
+  });
+
   test('when the whole stack is replaced under an open event, the closing details reload nothing', async () => {
     const asked = listServer();
     jest.spyOn(AppRepository.prototype, 'getEventDetails').mockReturnValue(new Promise(() => {}));

@@ -5,6 +5,7 @@ import { MyEventsTabView } from '@/layout/MyEvents/UpComingEvents/MyEventsTabVie
 import { useMyEventsTab } from '@/layout/MyEvents/UpComingEvents/useMyEventsTab';
 import { AppTranslations } from '@/localization/AppTranslations';
 import { NavigationService } from '@/navigation/NavigationService';
+import { recordWithId } from '@/utils/recordWithId';
 
 /** The "Past" tab: the tournaments the user has played, each with its finishing position. */
 export function PastEventsList() {
@@ -12,8 +13,8 @@ export function PastEventsList() {
   const { bloc, snapshot, onRefresh, onNextPageDue } = useMyEventsTab(base, 0);
 
   const onEventClick = useCallback(
-    (index: number) => {
-      const event = bloc.eventList[index];
+    (eventId: number) => {
+      const event = recordWithId(bloc.eventList, eventId);
       if (!event) return;
       void NavigationService.instance.navigateTo({
         name: 'PastEventDetail',

@@ -55,10 +55,10 @@ describe('the rows of a my-events tab', () => {
     expect(screen.queryByTestId('my-events-loader')).toBeNull();
   });
 
-  test('a tap on a card reports its row', () => {
+  test('a tap on a card reports the id of its tournament', () => {
     const { onEventClick } = show({ rows: events(3), totalCount: 3, isLoaded: true });
     fireEvent.press(screen.getByRole('button', { name: 'Tournament 2' }));
-    expect(onEventClick).toHaveBeenCalledWith(2);
+    expect(onEventClick).toHaveBeenCalledWith(102);
   });
 
   test('past cards carry the finishing position', () => {

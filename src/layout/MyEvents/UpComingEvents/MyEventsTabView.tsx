@@ -29,7 +29,8 @@ export interface MyEventsTabViewProps {
   isPast: boolean;
   /** The second line of the empty box. */
   emptyMessage: string;
-  onEventClick: (index: number) => void;
+  /** Gets the id of the tapped card's tournament. */
+  onEventClick: (eventId: number) => void;
   onRefresh: () => Promise<void>;
   /** The loader row has stood in view for 500 ms: the next page is due. */
   onNextPageDue: () => void;
@@ -45,14 +46,14 @@ const EventRow = memo(function EventRow({
   event: EventData;
   index: number;
   isPast: boolean;
-  onEventClick: (index: number) => void;
+  onEventClick: (eventId: number) => void;
 }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={event.title}
       testID="my-event-row"
-      onPress={() => onEventClick(index)}
+      onPress={() => onEventClick(event.id)}
       style={index === 0 ? { marginTop: UIUtills.instance.getProportionalHeight(20) } : undefined}
     >
       <EventAdapter data={event} isPost={isPast} />

@@ -5,6 +5,7 @@ import { showPaymentMethodCustomAlert } from '@/control/PaymentMethodCustomAlert
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
 import { AppTranslations } from '@/localization/AppTranslations';
 import { NavigationService } from '@/navigation/NavigationService';
+import { recordWithId } from '@/utils/recordWithId';
 import { useScreenSize } from '@/utils/screenSize';
 import { UIUtills } from '@/utils/UIUtills';
 
@@ -52,8 +53,8 @@ export function UpcomingEventsList({
   });
 
   const onEventClick = useCallback(
-    (index: number) => {
-      const event = bloc.eventList[index];
+    (eventId: number) => {
+      const event = recordWithId(bloc.eventList, eventId);
       if (!event) return;
       void NavigationService.instance
         .navigateTo({ name: 'MyEventDetails', params: { eventId: event.id }, objects: { data: event } })

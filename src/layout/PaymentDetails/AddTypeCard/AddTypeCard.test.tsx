@@ -20,7 +20,7 @@ beforeEach(async () => {
   await waitFor(() => expect(service.navigatorKey.isReady()).toBe(true));
 });
 
-const helperOnTop = () => paramsRegistry.get<{ purchaseHelper: PurchaseHelper }>(topRoute().key).purchaseHelper!;
+const helperOnTop = () => paramsRegistry.get<'AddressListPage'>(topRoute().key).purchaseHelper!;
 
 /** The card type page, then its "Credit Card"; answers the card type page's closing value. */
 async function openForm(purchaseHelper?: PurchaseHelper): Promise<{ closed: Promise<unknown> }> {

@@ -20,7 +20,7 @@ type Props = NativeStackScreenProps<RootStackParamList, '/AddTypeCard'>;
  * it closes itself and the card type page, each with 1.
  */
 export function AddTypeCard(_props: Props) {
-  const { purchaseHelper } = useRouteObjects<{ purchaseHelper: PurchaseHelper }>();
+  const { purchaseHelper } = useRouteObjects<'/AddTypeCard'>();
   const base = useBaseStatefulWidget();
   const navigation = NavigationService.instance;
   const inPurchase = !!purchaseHelper && (!!purchaseHelper.cart || !!purchaseHelper.auctionItem);

@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppRepository } from '@/api_provider/AppRepository';
 import { CartListModel } from '@/model/CartListModel';
 import { ItemDetailsData } from '@/model/ItemDetailsData';
-import { type PurchaseHelper } from '@/model/PurchaseHelper';
 import { NavigationService } from '@/navigation/NavigationService';
 import { paramsRegistry } from '@/navigation/ParamsRegistry';
+import { type PaymentDetailsObjects } from '@/navigation/routes';
 
 import { bodiesSent, scriptReply, signInAs, withDevServer } from '../../../../test/devServer';
 import { progressDialogsForEachTest } from '../../../../test/progressDialogs';
@@ -16,14 +16,21 @@ const service = NavigationService.instance;
 
 const progress = progressDialogsForEachTest();
 
-const helperOnTop = () => paramsRegistry.get<{ purchaseHelper: PurchaseHelper }>(topRoute().key).purchaseHelper!;
+const helperOnTop = () => paramsRegistry.get<'AddressListPage'>(topRoute().key).purchaseHelper!;
 
-/** Opens the payment step over a placeholder, as a checkout does, and waits for the cards and the balance. */
-async function openWith(objects: Record<string, unknown>, email = 'golfer@example.com') {
+/**
+ * Opens the payment step over a placeholder, as a checkout does (by its route alone without objects),
+ * and waits for the cards and the balance.
+ */
+async function openWith(objects: PaymentDetailsObjects | undefined, email = 'golfer@example.com') {
   await signInAs(email);
   renderApp({ initialRoute: { name: '/Login' } });
   await waitFor(() => expect(service.navigatorKey.isReady()).toBe(true));
-  await act(async () => void service.navigateTo({ name: '/PaymentDetailsPage', objects }));
+  await act(async () =>
+    objects
+      ? void service.navigateTo({ name: '/PaymentDetailsPage', objects })
+      : void service.navigateNamedTo('/PaymentDetailsPage'),
+  );
   await progress.untilClosed(1);
   await waitFor(() => expect(screen.getByTestId('payment-wallet-balance')).toBeTruthy());
 }
@@ -183,7 +190,7 @@ describe('PaymentDetailsPage', () => {
   });
 
   test('opened by its route without a purchase, rows cannot be chosen and Pay asks for a card', async () => {
-    await openWith({});
+    await openWith(undefined);
     await waitFor(() => expect(screen.getByTestId('card-row-card_fixture_visa')).toBeTruthy());
     // The wallet covers a total of 0: "Pay Using Wallet" shows and leads nowhere.
     fireEvent.press(screen.getByTestId('payment-pay-using-wallet'));

@@ -31,7 +31,8 @@ export interface PaymentDetailsPageViewProps {
   onRefresh: () => Promise<void>;
   onWalletToggled: (checked: boolean) => void;
   onCardTapped: (card: CardData) => void;
-  onDeleteCard: (index: number) => void;
+  /** Gets the id of the card whose Delete was tapped. */
+  onDeleteCard: (cardId: CardData['id']) => void;
   onAddPaymentMethod: () => void;
   onPayUsingWallet: () => void;
   onPay: () => void;
@@ -128,7 +129,7 @@ export function PaymentDetailsPageView(props: PaymentDetailsPageViewProps) {
           isInitialCard={index === 0}
           slidableController={props.isPurchase ? undefined : props.slidableController}
           tapCallback={props.isPurchase ? () => props.onCardTapped(card) : undefined}
-          deleteCallback={() => props.onDeleteCard(index)}
+          deleteCallback={() => props.onDeleteCard(card.id)}
         />
       ))}
       <AddPaymentOptionWidget

@@ -8,25 +8,16 @@ import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget
 import { paymentSplit } from '@/layout/PaymentDetails/paymentSplit';
 import { AppTranslations } from '@/localization/AppTranslations';
 import { type CardData } from '@/model/CardData';
-import { type CartListModel } from '@/model/CartListModel';
-import { type ItemDetailsData } from '@/model/ItemDetailsData';
 import { PurchaseHelper } from '@/model/PurchaseHelper';
 import { NavigationService } from '@/navigation/NavigationService';
 import { type RootStackParamList } from '@/navigation/routes';
 import { useRouteObjects } from '@/navigation/useRouteObjects';
 import { Logger } from '@/utils/Logger';
+import { recordWithId } from '@/utils/recordWithId';
 import { useScreenBloc } from '@/utils/useScreenBloc';
 import { Utils } from '@/utils/Utils';
 
 import { PaymentDetailsPageView } from './PaymentDetailsPageView';
-
-/** What an opener hands over: a cart or an auction item, and the store cart's shipping text. */
-export type PaymentDetailsObjects = {
-  cart: CartListModel;
-  auctionItem: ItemDetailsData;
-  shippingCharge: string;
-  isFromShop: boolean;
-};
 
 type Props = NativeStackScreenProps<RootStackParamList, '/PaymentDetailsPage'>;
 
@@ -36,7 +27,7 @@ type Props = NativeStackScreenProps<RootStackParamList, '/PaymentDetailsPage'>;
  * buy confirmation.
  */
 export function PaymentDetailsPage(_props: Props) {
-  const { cart, auctionItem, shippingCharge, isFromShop } = useRouteObjects<PaymentDetailsObjects>();
+  const { cart, auctionItem, shippingCharge, isFromShop } = useRouteObjects<'/PaymentDetailsPage'>();
   const base = useBaseStatefulWidget();
   const bloc = useScreenBloc(() => new PaymentDetailsBloc());
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -159,14 +150,14 @@ export function PaymentDetailsPage(_props: Props) {
         if (cart && result === 1) getAllCards();
       });
 
-  const onDeleteCard = (index: number) => {
-    const card = bloc.cardList[index];
+  const onDeleteCard = (cardId: CardData['id']) => {
+    const card = recordWithId(bloc.cardList, cardId);
     if (!card) return;
     base.callWithProgress('deleteCard', {
       answers: bloc.deleteCardStream,
       send: () => bloc.deleteCard(card.id ?? ''),
       onAnswer: (response) => {
-        if (response.status && bloc.removeCard(index, card)) rebuild();
+        if (response.status && bloc.removeCard(bloc.cardList.indexOf(card), card)) rebuild();
         Utils.showSnakBarwithKey(key, response.message);
       },
     });

@@ -14,8 +14,10 @@ export interface AddressListAdapterProps {
   selectedIndex: number;
   /** The Add Address tile. */
   callback: () => void;
-  editCallBack: (index: number) => void;
-  selectedBankCallback: (index: number) => void;
+  /** Gets the id of the address whose Edit was tapped. */
+  editCallBack: (addressId: Address['id']) => void;
+  /** Gets the id of the address whose check mark was tapped. */
+  selectedBankCallback: (addressId: Address['id']) => void;
 }
 
 /** The whole body of the address list: a card per address, then the Add Address tile. */
@@ -39,7 +41,7 @@ export function AddressListAdapter(props: AddressListAdapterProps) {
           accessibilityState={{ checked: index === shown }}
           aria-checked={index === shown}
           hitSlop={10}
-          onPress={() => props.selectedBankCallback(index)}
+          onPress={() => props.selectedBankCallback(item.id)}
           style={styles.topStart}
         >
           <Image
@@ -55,7 +57,7 @@ export function AddressListAdapter(props: AddressListAdapterProps) {
           testID={`address-card-${index}-edit`}
           accessibilityRole="button"
           hitSlop={10}
-          onPress={() => props.editCallBack(index)}
+          onPress={() => props.editCallBack(item.id)}
         >
           <AppText style={bold}>Edit</AppText>
         </Pressable>

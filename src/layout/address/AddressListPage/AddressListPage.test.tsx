@@ -39,7 +39,7 @@ describe('AddressListPage', () => {
     fireEvent.press(screen.getByTestId('address-proceed'));
     expect(topRoute().name).toBe('OrderConfirmationPage');
     expect(progress.closed).toBe(before);
-    expect(paramsRegistry.get<{ purchaseHelper: PurchaseHelper }>(topRoute().key).purchaseHelper).toBe(helper);
+    expect(paramsRegistry.get<'OrderConfirmationPage'>(topRoute().key).purchaseHelper).toBe(helper);
   });
 
   test('another address chosen becomes the default before the order confirmation opens', async () => {

@@ -7,11 +7,12 @@ import { AddressListBloc } from '@/bloc/AddressListBloc';
 import { CommonWidget } from '@/control/CommonWidget';
 import { PageAppBar } from '@/control/PageAppBar';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
-import { type PurchaseHelper } from '@/model/PurchaseHelper';
+import { type Address } from '@/model/Address';
 import { NavigationService } from '@/navigation/NavigationService';
 import { type RootStackParamList } from '@/navigation/routes';
 import { useRouteObjects } from '@/navigation/useRouteObjects';
 import { AppColor } from '@/utils/AppColor';
+import { recordWithId } from '@/utils/recordWithId';
 import { UIUtills } from '@/utils/UIUtills';
 import { useScreenBloc } from '@/utils/useScreenBloc';
 import { Utils } from '@/utils/Utils';
@@ -25,7 +26,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'AddressListPage'>;
  * mark; "Proceed To Checkout" makes it the default address and opens the order confirmation.
  */
 export function AddressListPage(_props: Props) {
-  const { purchaseHelper } = useRouteObjects<{ purchaseHelper: PurchaseHelper }>();
+  const { purchaseHelper } = useRouteObjects<'AddressListPage'>();
   const base = useBaseStatefulWidget();
   const bloc = useScreenBloc(() => new AddressListBloc());
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -67,8 +68,8 @@ export function AddressListPage(_props: Props) {
   const openForm = (route: Parameters<typeof navigation.navigateTo>[0]) =>
     void base.openPage('form', () => navigation.navigateTo(route)).then(formClosed);
 
-  const onEdit = (index: number) => {
-    const a = bloc.address[index];
+  const onEdit = (addressId: Address['id']) => {
+    const a = recordWithId(bloc.address, addressId);
     if (!a) return;
     openForm({
       name: 'UpdateAddressPage',
@@ -122,8 +123,9 @@ export function AddressListPage(_props: Props) {
               selectedIndex={bloc.selectedIndex}
               callback={() => openForm({ name: 'AddNewAddressPage', objects: { purchaseHelper } })}
               editCallBack={onEdit}
-              selectedBankCallback={(index) => {
-                bloc.chooseAddress(index);
+              selectedBankCallback={(addressId) => {
+                const chosen = recordWithId(bloc.address, addressId);
+                if (chosen) bloc.chooseAddress(bloc.address.indexOf(chosen));
                 rebuild();
               }}
             />

@@ -2,7 +2,6 @@ import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useReducer, useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { type PersonalDetailRequest } from '@/api_provider/request/PersonalDetailRequest';
 import { GolferDetailBloc } from '@/bloc/GolferDetailBloc';
 import { dismissKeyboard } from '@/control/accountFormField';
 import { DropDownKey } from '@/control/DropDownWidget';
@@ -50,7 +49,7 @@ export function CreateAccountGolferDetailPage({ route }: Props) {
   const routeKey = route.key;
 
   useEffect(() => {
-    bloc.takeRequest(paramsRegistry.get<{ request: PersonalDetailRequest }>(routeKey).request);
+    bloc.takeRequest(paramsRegistry.get<'/CreateAccountGolferDetailPage'>(routeKey).request);
     return schedule(FIRST_LOAD_DELAY_MS, () =>
       base.callWithProgress('lists', {
         answers: bloc.dropDownListOptionStream,

@@ -4,7 +4,6 @@ import { useEffect, useState } from 'react';
 import { PurchaseDetailBloc } from '@/bloc/PurchaseDetailBloc';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
 import { PurchasesAppBar } from '@/layout/myPurchases/PurchasesAppBar';
-import { type MyPurchaseModel } from '@/model/MyPurchaseModel';
 import { type RootStackParamList } from '@/navigation/routes';
 import { useRouteObjects } from '@/navigation/useRouteObjects';
 import { schedule } from '@/utils/scheduler';
@@ -20,17 +19,12 @@ const DETAIL_LOAD_DELAY_MS = 100;
 /** The wait between the answer and closing the progress dialog. */
 const DETAIL_ANSWER_DELAY_MS = 10;
 
-interface MyPurchasesDetailObjects extends Record<string, unknown> {
-  /** The history row that was tapped. */
-  myPurchaseModel: MyPurchaseModel;
-}
-
 /** One purchase in full, loaded once; the title shows the row's charge id until the record is there. */
 export function MyPurchasesDetailPage({ route }: NativeStackScreenProps<RootStackParamList, 'MyPurchasesDetailPage'>) {
   const base = useBaseStatefulWidget();
   const { width, height } = useScreenSize();
   UIUtills.instance.updateScreenDimesion({ width, height });
-  const { myPurchaseModel } = useRouteObjects<MyPurchasesDetailObjects>();
+  const { myPurchaseModel } = useRouteObjects<'MyPurchasesDetailPage'>();
   const purchaseId = route.params.purchaseId;
   const chargeId = myPurchaseModel?.chargeId ?? '';
   const bloc = useScreenBloc(() => new PurchaseDetailBloc({ purchaseId, chargeId }));

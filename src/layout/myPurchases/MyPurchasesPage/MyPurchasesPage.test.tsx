@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { overlayStore } from '@/control/overlay/OverlayStore';
 import { LoginData } from '@/model/LoginData';
-import { type MyPurchaseModel } from '@/model/MyPurchaseModel';
 import { NavigationService } from '@/navigation/NavigationService';
 import { paramsRegistry } from '@/navigation/ParamsRegistry';
 
 import { scriptReply, signInAs, withDevServer } from '../../../../test/devServer';
+import { pressAsDrawn } from '../../../../test/pressAsDrawn';
 import { progressDialogsForEachTest } from '../../../../test/progressDialogs';
 import { renderApp, topRoute } from '../../../../test/renderWithProviders';
 
@@ -81,13 +81,32 @@ describe('MyPurchasesPage', () => {
     expect(rowCount()).toBe(7);
   });
 
+  test('a row drawn before a reload opens the purchase it showed, as reloaded; nothing once that one is gone', async () => {
+    await open();
+    await waitFor(() => expect(rowCount()).toBe(7));
+    // Taps that land on the rows as drawn, after the history under them has changed.
+    const [gone, second] = screen.queryAllByTestId(/^purchase-row-\d+$/).map(pressAsDrawn);
+    server().state.purchases.history.shift();
+    await pull();
+    await waitFor(() => expect(rowCount()).toBe(6));
+    act(() => gone());
+    expect(topRoute().name).toBe('/MyPurchasesPage');
+    act(() => second());
+    await waitFor(() => expect(topRoute().name).toBe('MyPurchasesDetailPage'));
+    expect(topRoute().params).toEqual({ purchaseId: 9102 });
+    expect(paramsRegistry.get<'MyPurchasesDetailPage'>(topRoute().key).myPurchaseModel?.chargeId).toBe(
+      'ch_fixture_9102',
+    );
+    await progress.untilClosed(2);
+  });
+
   test('a row opens its details with the row and its id; the menu button opens the side menu', async () => {
     await open();
     await waitFor(() => expect(rowCount()).toBe(7));
     fireEvent.press(screen.getByTestId('purchase-row-1'));
     await waitFor(() => expect(topRoute().name).toBe('MyPurchasesDetailPage'));
     expect(topRoute().params).toEqual({ purchaseId: 9102 });
-    const { myPurchaseModel } = paramsRegistry.get<{ myPurchaseModel: MyPurchaseModel }>(topRoute().key);
+    const { myPurchaseModel } = paramsRegistry.get<'MyPurchasesDetailPage'>(topRoute().key);
     expect(myPurchaseModel?.chargeId).toBe('ch_fixture_9102');
     await progress.untilClosed(2);
     act(() => service.pop());

@@ -81,7 +81,7 @@ describe('MyPurchasesPageView', () => {
     expect(screen.getByTestId('purchase-row-1-order').props.numberOfLines).toBe(2);
     expect(screen.getByTestId('purchase-row-2-price')).toHaveTextContent('12.50');
     fireEvent.press(screen.getByTestId('purchase-row-2'));
-    expect(onRowTap.mock.calls[0][0].id).toBe(3);
+    expect(onRowTap.mock.calls).toEqual([[3]]);
   });
 
   test('an unreadable date shows today', () => {

@@ -17,7 +17,8 @@ export interface MyPurchasesPageViewProps {
   /** The empty box shows only once an answer has arrived; before it the screen is blank. */
   isResponseReceived: boolean;
   onRefresh: () => Promise<void>;
-  onRowTap: (row: MyPurchaseModel) => void;
+  /** Gets the id of the tapped row's purchase. */
+  onRowTap: (purchaseId: MyPurchaseModel['id']) => void;
 }
 
 /** The purchase history, drawn from its props only. */
@@ -30,7 +31,7 @@ export function MyPurchasesPageView({ rows, isResponseReceived, onRefresh, onRow
         <MyPurchaseAdapter
           myPurchaseModel={row}
           testID={`purchase-row-${index}`}
-          tapActionCallback={() => onRowTap(row)}
+          tapActionCallback={() => onRowTap(row.id)}
         />
       ) : null;
     },

@@ -7,6 +7,7 @@ import { DrawerWidget, MENU_INDEX } from '@/layout/sideMenu/DrawerWidget';
 import { type MyPurchaseModel } from '@/model/MyPurchaseModel';
 import { NavigationService } from '@/navigation/NavigationService';
 import { FirstAnswer } from '@/utils/FirstAnswer';
+import { recordWithId } from '@/utils/recordWithId';
 import { schedule } from '@/utils/scheduler';
 import { useScreenSize } from '@/utils/screenSize';
 import { UIUtills } from '@/utils/UIUtills';
@@ -69,15 +70,18 @@ export function MyPurchasesPage() {
   }, [answer, myPurchaseApi]);
 
   const onRowTap = useCallback(
-    (row: MyPurchaseModel) =>
+    (purchaseId: MyPurchaseModel['id']) => {
+      const row = recordWithId(bloc.myPurchaseListModel, purchaseId);
+      if (!row) return;
       void base.openPage('details', () =>
         NavigationService.instance.navigateTo({
           name: 'MyPurchasesDetailPage',
           params: { purchaseId: row.id ?? 0 },
           objects: { myPurchaseModel: row },
         }),
-      ),
-    [base],
+      );
+    },
+    [bloc, base],
   );
 
   return base.createScaffoldWidget({

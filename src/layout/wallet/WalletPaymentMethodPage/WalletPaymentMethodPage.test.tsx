@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NavigationService } from '@/navigation/NavigationService';
 
-import { scriptReply, signInAs, withDevServer } from '../../../../test/devServer';
+import { bodiesSent, scriptReply, signInAs, withDevServer } from '../../../../test/devServer';
+import { pressAsDrawn } from '../../../../test/pressAsDrawn';
 import { progressDialogsForEachTest } from '../../../../test/progressDialogs';
 import { renderApp, stackRoutes, topRoute } from '../../../../test/renderWithProviders';
 
@@ -99,6 +100,25 @@ describe('WalletPaymentMethodPage', () => {
     await progress.untilClosed(3);
     await waitFor(() => expect(cardNames()).toEqual([]));
     expect(screen.getByTestId('add-payment-option-divider-top')).toBeTruthy();
+  });
+
+  test('a Delete drawn before the cards changed deletes the card it showed, and nothing once that one is gone', async () => {
+    await openWallet();
+    // Taps that land on the rows as drawn, after the cards under them have changed.
+    const [visa, mastercard] = screen
+      .getAllByTestId(/^card-row-.*-slidable-delete$/, { includeHiddenElements: true })
+      .map(pressAsDrawn);
+    act(() => visa());
+    await progress.untilClosed(2);
+    await waitFor(() => expect(cardNames()).toEqual(['MasterCard ending in 4444']));
+    act(() => visa());
+    // Nothing asked: no progress dialog.
+    expect(screen.queryByTestId('overlay-progress')).toBeNull();
+    expect(bodiesSent(server(), '/cards/delete')).toHaveLength(1);
+    act(() => mastercard());
+    await progress.untilClosed(3);
+    await waitFor(() => expect(cardNames()).toEqual([]));
+    expect(bodiesSent(server(), '/cards/delete')).toHaveLength(2);
   });
 
   test('a refused delete keeps the card and shows the message', async () => {

@@ -27,7 +27,8 @@ export interface WalletPaymentMethodPageViewProps {
   onRefresh: () => Promise<void>;
   onInfo: () => void;
   onBalanceTapped: () => void;
-  onDeleteCard: (index: number) => void;
+  /** Gets the id of the card whose Delete was tapped. */
+  onDeleteCard: (cardId: CardData['id']) => void;
   onAddPaymentMethod: () => void;
 }
 
@@ -115,7 +116,7 @@ export function WalletPaymentMethodPageView(props: WalletPaymentMethodPageViewPr
           isSelected={false}
           isInitialCard={index === 0}
           slidableController={props.slidableController}
-          deleteCallback={() => props.onDeleteCard(index)}
+          deleteCallback={() => props.onDeleteCard(card.id)}
         />
       ))}
       <AddPaymentOptionWidget

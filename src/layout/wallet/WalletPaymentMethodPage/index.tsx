@@ -6,8 +6,10 @@ import { PageAppBar } from '@/control/PageAppBar';
 import { SlidableController } from '@/control/widget/SlidableController';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
 import { AppTranslations } from '@/localization/AppTranslations';
+import { type CardData } from '@/model/CardData';
 import { NavigationService } from '@/navigation/NavigationService';
 import { type RootStackParamList } from '@/navigation/routes';
+import { recordWithId } from '@/utils/recordWithId';
 import { UIUtills } from '@/utils/UIUtills';
 import { useScreenBloc } from '@/utils/useScreenBloc';
 
@@ -64,16 +66,16 @@ export function WalletPaymentMethodPage(_props: Props) {
     };
   }, [_getWalletBalanceDetail, _getAlLCards]);
 
-  const _deleteCardOperation = (index: number) => {
-    const card = bloc.cardList[index];
+  const _deleteCardOperation = (cardId: CardData['id']) => {
+    const card = recordWithId(bloc.cardList, cardId);
     if (!card) return;
     const key = base.scaffoldKey;
     base.callWithProgress('remove', {
       answers: bloc.deleteCardStream,
       send: () => bloc.deleteCard(card.id ?? ''),
       onAnswer: (response) => {
-        // Only the card still at that place goes (a reload may have come between).
-        if (response.status && bloc.removeCard(index, card)) rebuild();
+        // Only the card still in the list goes (a reload may have come between).
+        if (response.status && bloc.removeCard(bloc.cardList.indexOf(card), card)) rebuild();
         UIUtills.showSnackBarWithKey(key, response.message);
       },
     });

@@ -10,7 +10,7 @@ import { PageAppBar } from '@/control/PageAppBar';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
 import { CONTACTS_FAILED } from '@/layout/MyEvents/ManageGolfers/contactsList';
 import { NavigationService } from '@/navigation/NavigationService';
-import { type AddContactPageObjects, type RootStackParamList } from '@/navigation/routes';
+import { type RootStackParamList } from '@/navigation/routes';
 import { useRouteObjects } from '@/navigation/useRouteObjects';
 import { contactsService, type DeviceContact } from '@/services/contacts';
 import { FirstAnswer } from '@/utils/FirstAnswer';
@@ -32,7 +32,7 @@ const isDeviceContact = (value: unknown): value is DeviceContact => typeof value
 export function AddContactPage({ route }: Props) {
   const isForAddContact = route.params.isForAddContact;
   const base = useBaseStatefulWidget();
-  const { bloc: lent } = useRouteObjects<AddContactPageObjects>();
+  const { bloc: lent } = useRouteObjects<'AddContactPage'>();
   const [bloc] = useState(() => lent ?? new GolferManagementBloc());
   const [focus] = useState((): Record<ContactField, FocusNode> => ({
     firstName: new FocusNode(),

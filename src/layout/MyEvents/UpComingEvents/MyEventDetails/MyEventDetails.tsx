@@ -12,7 +12,6 @@ import { MyEventsAppBar } from '@/layout/MyEvents/MyEventslist/MyEventsAppBar';
 import { EventInfoPage } from '@/layout/MyEvents/UpComingEvents/EventInfo/EventInfoPage';
 import { DrawerWidget, MENU_INDEX } from '@/layout/sideMenu/DrawerWidget';
 import { AppTranslations } from '@/localization/AppTranslations';
-import { type EventData } from '@/model/EventData';
 import { NavigationService } from '@/navigation/NavigationService';
 import { type RootStackParamList } from '@/navigation/routes';
 import { useRouteObjects } from '@/navigation/useRouteObjects';
@@ -39,7 +38,7 @@ export function MyEventDetails({ route }: NativeStackScreenProps<RootStackParamL
   const { width, height } = useScreenSize();
   UIUtills.instance.updateScreenDimesion({ width, height });
   const eventId = route.params.eventId;
-  const { data } = useRouteObjects<{ data: EventData }>();
+  const { data } = useRouteObjects<'MyEventDetails'>();
   const bloc = useScreenBloc(() => new MyEventDetailsBloc({ eventId }));
   const [tabs, setTabs] = useState<Tabs>(() => ({ golfers: true, controller: new TabController(2, 0) }));
   const [selectedIndex, setSelectedIndex] = useState(0);
