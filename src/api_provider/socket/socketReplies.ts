@@ -23,6 +23,7 @@ export function ackReply(args: readonly unknown[]): JsonObject {
   let list: unknown = args;
   if (args.length === 1 && typeof args[0] === 'string') {
     const decoded: unknown = JSON.parse(args[0]);
+    if (decoded === null || typeof decoded !== 'object') throw new TypeError('The text does not hold a JSON object');
     list = Array.isArray(decoded) ? decoded : [decoded];
   }
   return payloadObject((list as unknown[])[0]);
