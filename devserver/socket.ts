@@ -128,7 +128,8 @@ export function attachSocket(httpServer: HttpServer, state: DevState, features: 
   live.on('connection', (socket) => {
     void socket.join(userRoom(socket.data.userId as number));
     for (const feature of features) {
-      for (const [event, handler] of Object.entries(feature(state))) answerEvent(state, channel, socket, event, handler);
+      for (const [event, handler] of Object.entries(feature(state)))
+        answerEvent(state, channel, socket, event, handler);
     }
   });
   return { io, live };

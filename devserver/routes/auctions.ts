@@ -248,7 +248,9 @@ function bid(state: DevState, message: string): LiveEventHandler {
         if (leader && leader.userId !== userId) {
           channel.emit('notWinningMessage', { message: 'You have been outbid.', data }, userRoom(leader.userId));
         }
-        channel.emit('WinningMessage', { data: { products: [{ latest_bid_amount: amount, auction_item_id: item.id }] } });
+        channel.emit('WinningMessage', {
+          data: { products: [{ latest_bid_amount: amount, auction_item_id: item.id }] },
+        });
       },
     };
   };
@@ -269,7 +271,11 @@ export function auctionSocketEvents(state: DevState): Record<string, LiveEventHa
       if (read.values.userId !== userId) return { ack: USER_MISMATCH };
       const found = socketItem(state, read.values.auctionItemId);
       if (!found) return { ack: { status: 400, message: 'Auction item not found.' } };
-      const notice = { message: 'This item has been sold.', auctionId: String(found.auction.id), auctionItemId: found.item.id };
+      const notice = {
+        message: 'This item has been sold.',
+        auctionId: String(found.auction.id),
+        auctionItemId: found.item.id,
+      };
       return { ack: { status: 200, message: 'Notified.' }, after: () => channel.emit('productSold', notice) };
     },
   };

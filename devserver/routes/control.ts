@@ -31,7 +31,11 @@ export function controlRoutes(state: DevState): Router {
   router.post('/socket/emit', (req, res) => {
     const { event, payload, raw, room } = req.body ?? {};
     if (typeof event !== 'string') return fail(res, 422, 'event is required');
-    state.liveChannel?.emit(event, raw === true ? String(payload) : payload, typeof room === 'string' ? room : undefined);
+    state.liveChannel?.emit(
+      event,
+      raw === true ? String(payload) : payload,
+      typeof room === 'string' ? room : undefined,
+    );
     ok(res, null, 'sent');
   });
   router.post('/socket/drop', async (req, res) => {

@@ -16,7 +16,10 @@ let bloc: MyEventScoreBoardBloc;
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  bloc = new MyEventScoreBoardBloc({ eventId: 104, eventData: Object.assign(new EventData(), { id: 104, groupId: 7 }) });
+  bloc = new MyEventScoreBoardBloc({
+    eventId: 104,
+    eventData: Object.assign(new EventData(), { id: 104, groupId: 7 }),
+  });
 });
 
 afterEach(async () => {
@@ -82,7 +85,11 @@ test('the leaderboard refills one list; a failed load keeps its rows; another ca
 });
 
 test('an answer after dispose is neither stored nor added', async () => {
-  await scriptReply(server(), '/socket/v1/api/getTeamScore', { code: 200, delayMs: 200, body: { status: 200, data: {} } });
+  await scriptReply(server(), '/socket/v1/api/getTeamScore', {
+    code: 200,
+    delayMs: 200,
+    body: { status: 200, data: {} },
+  });
   const answers = answersOf(bloc.getOwnTeamScoreStream);
   const load = bloc.getOwnTeamScoreOperation();
   bloc.dispose();
@@ -104,7 +111,13 @@ test('a score is sent for the own group and saved', async () => {
   const answers = answersOf(bloc.updateTeamScoreStream);
   await bloc.updateTeamScoreOperation({ model: Object.assign(new RoundScoreModel(), { id: 710 }), usedShot: 5 });
   expect(answers).toEqual([{ status: 200, message: 'Score updated successfully.' }]);
-  expect(server().state.socketEvents[0].body).toEqual({ event_id: 104, group_id: 7, userId: 1, score_id: 710, used_shot: 5 });
+  expect(server().state.socketEvents[0].body).toEqual({
+    event_id: 104,
+    group_id: 7,
+    userId: 1,
+    score_id: 710,
+    used_shot: 5,
+  });
   expect(server().state.live.scores.find((score) => score.groupId === 7)?.strokes[10]).toBe(5);
 });
 

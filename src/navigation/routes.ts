@@ -92,6 +92,8 @@ export type RootStackParamList = {
   WalletTransactionPage: undefined;
   /** One purchase of the history, by its id; the history row goes as the route object `myPurchaseModel`. */
   MyPurchasesDetailPage: { purchaseId: number };
+  /** A hole's score entry over the live event page; the hole and the page's bloc go as route objects. */
+  AddUpdateScorePage: undefined;
 };
 
 /** The address the update form opens with (every field optional). */

@@ -11,6 +11,8 @@ export interface ShellTestHooks {
   payForCart(cart: { total: number; shippingCharge?: number }): Promise<void>;
   /** Opens the wallet page, as the settings, the inbox and push messages will. */
   openWallet(): void;
+  /** Opens a hole's score entry of one of the user's live tournaments, as the live event page will. */
+  openScoreEntry(hole: { eventId: number; holeNumber: number }): Promise<void>;
 }
 
 type HookHolder = { __PARVELL_TEST_HOOKS__?: boolean; __parvell?: ShellTestHooks };
@@ -47,6 +49,34 @@ export function installTestHooks(): void {
     },
     openWallet() {
       void service.navigateTo({ name: 'WalletPaymentMethodPage' });
+    },
+    // The live event page's bloc and the team's card, loaded when a test asks; the bloc goes with the entry.
+    async openScoreEntry({ eventId, holeNumber }) {
+      const [{ MyEventScoreBoardBloc }, { AppRepository }, { TeamScoreRequest }, { LoginData }, { connectSocket }] =
+        await Promise.all([
+          import('@/bloc/MyEventScoreBoardBloc'),
+          import('@/api_provider/AppRepository'),
+          import('@/api_provider/request/TeamScoreRequest'),
+          import('@/model/LoginData'),
+          import('@/api_provider/socket/liveSocket'),
+        ]);
+      await connectSocket();
+      const repository = new AppRepository();
+      const live = await repository.getLiveEventList();
+      const eventData = live.data?.myEvents.find((event) => event.id === eventId);
+      if (!eventData) throw new Error(`tournament ${eventId} is not one of the user's live tournaments`);
+      const request = Object.assign(new TeamScoreRequest(), {
+        eventId,
+        userId: LoginData.currentUser.user?.id,
+        groupId: eventData.groupId,
+      });
+      const card = await repository.getTeamScoreOperation(request);
+      const roundScoreModel = card.data?.teamScoreCard.find((row) => row.parDetail?.holeNumber === holeNumber);
+      if (!roundScoreModel) throw new Error(`hole ${holeNumber} is not on the team's card`);
+      const bloc = new MyEventScoreBoardBloc({ eventId, eventData });
+      void service
+        .navigateTo({ name: 'AddUpdateScorePage', objects: { roundScoreModel, bloc } })
+        .finally(() => bloc.dispose());
     },
   };
 }

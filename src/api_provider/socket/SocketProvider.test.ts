@@ -134,12 +134,19 @@ describe('sending', () => {
     expect(server().state.socketEvents.map((sent) => sent.event)).toEqual([event]);
   });
 
-  test.each(sends)('%s with an unreadable acknowledgement answers "Something went Wrong"', async (event, send, offline) => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await connected();
-    scriptAck(event, { body: '{"status": 200', raw: true });
-    expect(await send()).toMatchObject({ ...offline, message: WRONG, ...('error' in offline ? { error: WRONG } : {}) });
-  });
+  test.each(sends)(
+    '%s with an unreadable acknowledgement answers "Something went Wrong"',
+    async (event, send, offline) => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      await connected();
+      scriptAck(event, { body: '{"status": 200', raw: true });
+      expect(await send()).toMatchObject({
+        ...offline,
+        message: WRONG,
+        ...('error' in offline ? { error: WRONG } : {}),
+      });
+    },
+  );
 
   test('a drop while an acknowledgement is awaited answers at once with the offline form', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -197,7 +204,11 @@ describe('server events', () => {
     // The teammate's own socket, straight from the library.
     const { io } = await import('socket.io-client');
     const token = (await signInAs('morgan@example.com')).token;
-    const mate = io(`${server().url}/v1/xcode`, { path: '/socket/socket.io', transports: ['websocket'], auth: { token } });
+    const mate = io(`${server().url}/v1/xcode`, {
+      path: '/socket/socket.io',
+      transports: ['websocket'],
+      auth: { token },
+    });
     try {
       const ack = await mate.emitWithAck('updateTeamScore', {
         event_id: 104,

@@ -90,7 +90,11 @@ describe('server events', () => {
   test.each([
     ['no status', { data: { event_id: 15 } }, { status: 200, data: expect.objectContaining({ eventId: 15 }) }],
     ['a text event id', { data: { event_id: '15' } }, { data: expect.objectContaining({ eventId: 15 }) }],
-    ['an event id without digits', { data: { event_id: 'abc' } }, { data: expect.objectContaining({ eventId: undefined }) }],
+    [
+      'an event id without digits',
+      { data: { event_id: 'abc' } },
+      { data: expect.objectContaining({ eventId: undefined }) },
+    ],
     ['no data', { status: 201 }, { status: 201, data: undefined }],
   ])('refresh with %s', (_name, payload, record) => {
     expect(refreshEvent(payload)).toEqual([expect.objectContaining(record)]);

@@ -44,7 +44,8 @@ export const failedReply = {
   join: (message: string) => new BaseResponse(false, message),
   score: (message: string) => Object.assign(new UpdateTeamScoreResponse(), { status: 400, message }),
   manualBid: (message: string) => Object.assign(new BidResponse({ message }), { status: 400, error: message }),
-  automaticBid: (message: string) => Object.assign(new AutomaticBidResponse(), { status: 400, message, error: message }),
+  automaticBid: (message: string) =>
+    Object.assign(new AutomaticBidResponse(), { status: 400, message, error: message }),
 };
 
 /** "productSold": one sold notice. */
