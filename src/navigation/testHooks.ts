@@ -50,33 +50,10 @@ export function installTestHooks(): void {
     openWallet() {
       void service.navigateTo({ name: 'WalletPaymentMethodPage' });
     },
-    // The live event page's bloc and the team's card, loaded when a test asks; the bloc goes with the entry.
-    async openScoreEntry({ eventId, holeNumber }) {
-      const [{ MyEventScoreBoardBloc }, { AppRepository }, { TeamScoreRequest }, { LoginData }, { connectSocket }] =
-        await Promise.all([
-          import('@/bloc/MyEventScoreBoardBloc'),
-          import('@/api_provider/AppRepository'),
-          import('@/api_provider/request/TeamScoreRequest'),
-          import('@/model/LoginData'),
-          import('@/api_provider/socket/liveSocket'),
-        ]);
-      await connectSocket();
-      const repository = new AppRepository();
-      const live = await repository.getLiveEventList();
-      const eventData = live.data?.myEvents.find((event) => event.id === eventId);
-      if (!eventData) throw new Error(`tournament ${eventId} is not one of the user's live tournaments`);
-      const request = Object.assign(new TeamScoreRequest(), {
-        eventId,
-        userId: LoginData.currentUser.user?.id,
-        groupId: eventData.groupId,
-      });
-      const card = await repository.getTeamScoreOperation(request);
-      const roundScoreModel = card.data?.teamScoreCard.find((row) => row.parDetail?.holeNumber === holeNumber);
-      if (!roundScoreModel) throw new Error(`hole ${holeNumber} is not on the team's card`);
-      const bloc = new MyEventScoreBoardBloc({ eventId, eventData });
-      void service
-        .navigateTo({ name: 'AddUpdateScorePage', objects: { roundScoreModel, bloc } })
-        .finally(() => bloc.dispose());
+    // The live event page's bloc and the team's card are loaded when a test asks, with the opener itself.
+    async openScoreEntry(hole) {
+      const { openScoreEntry } = await import('./openScoreEntry');
+      await openScoreEntry(hole);
     },
   };
 }
