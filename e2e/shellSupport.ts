@@ -7,6 +7,7 @@ interface Hooks {
   navigateRemoveAndUntilNamed(name: string): void;
   payForCart(cart: { total: number; shippingCharge?: number }): Promise<void>;
   openWallet(): void;
+  openScoreEntry(hole: { eventId: number; holeNumber: number }): Promise<void>;
 }
 
 declare global {
