@@ -45,6 +45,7 @@ test('a hole scored on the card reaches the stand-in, and a dropped socket keeps
   await expect(field).toHaveValue('07');
   for (const size of WINDOW_SIZES) {
     await page.setViewportSize(size);
+    await expect(page.getByTestId('score-entry-card')).toBeInViewport();
     const card = await page.getByTestId('score-entry-card').boundingBox();
     const frame = page.viewportSize()!;
     expect(card!.x).toBeGreaterThanOrEqual(0);

@@ -253,7 +253,7 @@ async function benchSocketOverhead(server: { url: string }, token: string): Prom
     const { first: app, second: plain } = await pairs(
       CLIENT_ROUNDS,
       async () => {
-        const answer = await client.joinScoreEvent(params);
+        const answer = await client.joinScoreEvent({ eventId: 104, userId: 1 });
         if (!answer.status) throw new Error(`the socket join failed: ${answer.message}`);
       },
       () => bare.timeout(20000).emitWithAck('joinScoreEvent', params),
