@@ -5,6 +5,9 @@ const moduleNameMapper = {
   '^@/(.*)$': '<rootDir>/src/$1',
   // Node's build of axios, so tests talk to the stand-in server over real HTTP.
   '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+  // The same for the live socket, which then speaks to the stand-in over Node's websocket client.
+  '^socket\\.io-client$': '<rootDir>/node_modules/socket.io-client/build/cjs/index.js',
+  '^engine\\.io-client$': '<rootDir>/node_modules/engine.io-client/build/cjs/index.js',
 };
 
 const transformIgnorePatterns = [

@@ -9,11 +9,11 @@ import { requireAuth } from './auth';
 import { fail } from './envelope';
 import { badBody, failure, sameOriginOnly } from './guards';
 import { accountRoutes, uploadRoutes } from './routes/account';
-import { auctionsRoutes } from './routes/auctions';
+import { auctionSocketEvents, auctionsRoutes } from './routes/auctions';
 import { cardsRoutes } from './routes/cards';
 import { cartRoutes } from './routes/cart';
 import { controlRoutes } from './routes/control';
-import { liveEventsRoutes, liveRoutes } from './routes/live';
+import { liveEventsRoutes, liveRoutes, liveSocketEvents } from './routes/live';
 import { notificationsRoutes } from './routes/notifications';
 import { purchasesRoutes } from './routes/purchases';
 import { storeRoutes } from './routes/store';
@@ -105,7 +105,7 @@ export function createApp(state: DevState, { controls = false }: DevServerOption
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const state = new DevState();
   const httpServer = createServer(createApp(state, options));
-  const { io } = attachSocket(httpServer, state);
+  const { io } = attachSocket(httpServer, state, [liveSocketEvents, auctionSocketEvents]);
   const host = options.host ?? '127.0.0.1';
   await new Promise<void>((resolve, reject) => {
     httpServer.once('error', reject);

@@ -31,6 +31,7 @@ import {
   type WalletState,
 } from './fixtures';
 import type { ScriptedReply } from './scripted';
+import type { LiveChannel, ScriptedAck } from './socket';
 
 export type { IssuedToken } from './fixtures';
 
@@ -38,6 +39,13 @@ export type { IssuedToken } from './fixtures';
 export interface ReceivedRequest {
   method: string;
   path: string;
+  body: unknown;
+}
+
+/** An event a live socket sent, as the tests that look at what was emitted read it. */
+export interface ReceivedEvent {
+  event: string;
+  userId: number;
   body: unknown;
 }
 
@@ -61,6 +69,12 @@ export class DevState {
   scriptedReplies = new Map<string, ScriptedReply[]>();
   /** When set, renewals are refused (to test a failed renewal). */
   refuseRenewal = false;
+  /** Every event the live sockets sent, in order. */
+  socketEvents: ReceivedEvent[] = [];
+  /** Acknowledgements queued by event, each given once in place of the real one. */
+  scriptedAcks = new Map<string, ScriptedAck[]>();
+  /** The live sockets, for handlers that send server events; set once the socket server is attached. */
+  liveChannel?: LiveChannel;
 
   constructor() {
     this.reset();
@@ -81,6 +95,8 @@ export class DevState {
     this.requests = [];
     this.scriptedReplies.clear();
     this.refuseRenewal = false;
+    this.socketEvents = [];
+    this.scriptedAcks.clear();
   }
 
   addStoreCartLine(line: Omit<StoreCartLine, 'kind' | 'id' | 'quantity' | 'created_at'>): StoreCartLine {

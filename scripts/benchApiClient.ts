@@ -161,6 +161,38 @@ async function benchClientOverhead(): Promise<void> {
   console.log(clientCallLine('Node', figures));
 }
 
+/** The socket client's overhead per acknowledged emit against a bare socket.io-client emit of the same event. */
+async function benchSocketOverhead(server: { url: string }, token: string): Promise<void> {
+  const { SocketProvider } = require('../src/api_provider/socket/SocketProvider');
+  const { io } = require('socket.io-client');
+  const { firstValueFrom, filter } = require('rxjs');
+  const client = SocketProvider.instance;
+  const up = firstValueFrom(client.connectionStream.pipe(filter(Boolean)));
+  await client.connectToServer();
+  await up;
+  const bare = io(`${server.url}/v1/xcode`, { path: '/socket/socket.io', transports: ['websocket'], auth: { token } });
+  await new Promise((resolve) => bare.once('connect', resolve));
+  const params = { event_id: 104, userId: 1 };
+  try {
+    const { first: app, second: plain } = await pairs(
+      CLIENT_ROUNDS,
+      async () => {
+        const answer = await client.joinScoreEvent({ eventId: 104, userId: 1 });
+        if (!answer.status) throw new Error(`the socket join failed: ${answer.message}`);
+      },
+      () => bare.timeout(20000).emitWithAck('joinScoreEvent', params),
+      CLIENT_WARM_UP,
+    );
+    console.log(
+      `socket "joinScoreEvent" with its acknowledgement, median of ${CLIENT_ROUNDS}: client ${app.toFixed(3)} ms, ` +
+        `bare socket.io-client ${plain.toFixed(3)} ms; overhead ${Math.round((app - plain) * 1000)} µs an emit (goal: at most 100 µs)`,
+    );
+  } finally {
+    bare.disconnect();
+    await client.disconnectFromConnectToServer();
+  }
+}
+
 export async function runApiClientBenches(): Promise<void> {
   stubPhoneModules();
   compileAppCodeAsShipped();
@@ -182,6 +214,7 @@ export async function runApiClientBenches(): Promise<void> {
     await benchReading(await readingCases(server, LoginData.authorizationHeader()));
     await benchClientOverhead();
     await benchClientOverheadInBrowser(server);
+    await benchSocketOverhead(server, LoginData.currentUser.token);
   } finally {
     await server.close();
   }

@@ -4,9 +4,10 @@ import type { AuthedRequest } from '../auth';
 import { fail, ok } from '../envelope';
 import type { FixtureAuction, FixtureAuctionItem } from '../fixtures';
 import { serverTime } from '../fixtures';
+import { type LiveEventHandler, numberKeys, USER_MISMATCH, userRoom } from '../socket';
 import type { DevState } from '../state';
 import { addPurchase } from './purchases';
-import { matches, order, page, paging, textOf, userOf, whole } from './requestValues';
+import { matches, order, page, paging, serverNow, textOf, userOf, whole } from './requestValues';
 
 type Body = Record<string, unknown>;
 
@@ -203,4 +204,79 @@ export function auctionsRoutes(state: DevState): Router {
   });
   router.post('/auctionItems/buyNow', (req, res) => buyNow(state, req, res));
   return router;
+}
+
+const SOLD = { status: 301, message: 'This item has already been sold.' };
+
+/** The item and its auction a socket event names by "auctionItemId". */
+function socketItem(state: DevState, auctionItemId: number) {
+  const item = state.auctions.items.find((candidate) => candidate.id === auctionItemId);
+  const auction = item && state.auctions.auctions.find((candidate) => candidate.id === item.auction_id);
+  return item && auction ? { item, auction } : undefined;
+}
+
+/**
+ * A bid on the plain highest-bid rule: above the highest bid, and at least the start price. The
+ * leader it replaces hears "notWinningMessage", every socket "WinningMessage" with the new price.
+ */
+function bid(state: DevState, message: string): LiveEventHandler {
+  return (body, { userId, channel }) => {
+    const read = numberKeys(body, ['auctionItemId', 'userId'] as const);
+    if ('refused' in read) return { ack: read.refused };
+    const amount = body.amount;
+    if (typeof amount !== 'number' || !Number.isFinite(amount)) {
+      return { ack: { status: 422, message: 'The amount field must be a number.' } };
+    }
+    if (read.values.userId !== userId) return { ack: USER_MISMATCH };
+    const found = socketItem(state, read.values.auctionItemId);
+    if (!found) return { ack: { status: 400, message: 'Auction item not found.' } };
+    const { item, auction } = found;
+    if (isSold(item)) return { ack: SOLD };
+    if (hasEnded(auction)) return { ack: { status: 400, message: 'This auction has ended.' } };
+    const leader = item.bids.reduce<(typeof item.bids)[number] | undefined>(
+      (best, next) => (!best || next.amount > best.amount ? next : best),
+      undefined,
+    );
+    if (amount < item.startBidPrice || (leader && amount <= leader.amount)) {
+      return { ack: { status: 400, message: 'Your bid must be higher than the current bid.' } };
+    }
+    item.bids.push({ userId, amount, created_at: serverNow() });
+    const data = { amount, userId, auctionItemId: item.id };
+    return {
+      ack: { status: 200, message, data },
+      after: () => {
+        if (leader && leader.userId !== userId) {
+          channel.emit('notWinningMessage', { message: 'You have been outbid.', data }, userRoom(leader.userId));
+        }
+        channel.emit('WinningMessage', {
+          data: { products: [{ latest_bid_amount: amount, auction_item_id: item.id }] },
+        });
+      },
+    };
+  };
+}
+
+/** The auctions' events of the socket. */
+export function auctionSocketEvents(state: DevState): Record<string, LiveEventHandler> {
+  return {
+    getAuctionItems: (body) => {
+      const read = numberKeys(body, ['auctionId', 'userId'] as const);
+      return { ack: 'refused' in read ? read.refused : { status: 200, message: 'Success' } };
+    },
+    submitManualBid: bid(state, 'You’re Currently Winning...'),
+    setAutoBidding: bid(state, 'Your automatic bid is set.'),
+    notifyProductSold: (body, { userId, channel }) => {
+      const read = numberKeys(body, ['auctionItemId', 'userId'] as const);
+      if ('refused' in read) return { ack: read.refused };
+      if (read.values.userId !== userId) return { ack: USER_MISMATCH };
+      const found = socketItem(state, read.values.auctionItemId);
+      if (!found) return { ack: { status: 400, message: 'Auction item not found.' } };
+      const notice = {
+        message: 'This item has been sold.',
+        auctionId: String(found.auction.id),
+        auctionItemId: found.item.id,
+      };
+      return { ack: { status: 200, message: 'Notified.' }, after: () => channel.emit('productSold', notice) };
+    },
+  };
 }

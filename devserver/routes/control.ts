@@ -1,6 +1,6 @@
 import { Router } from 'express';
 
-import { ok } from '../envelope';
+import { fail, ok } from '../envelope';
 import type { DevState } from '../state';
 
 /** Test controls: not part of the app's server, used by tests and demos only. */
@@ -17,6 +17,31 @@ export function controlRoutes(state: DevState): Router {
   router.post('/refuseRenewal', (req, res) => {
     state.refuseRenewal = req.body?.refuse !== false;
     ok(res, { refuseRenewal: state.refuseRenewal });
+  });
+  // The live socket: the next acknowledgement of an event (a body, raw text, or none at all),
+  // a server event sent now (raw text for a malformed one), and a user's sockets dropped.
+  router.post('/socket/scriptAck', (req, res) => {
+    const { event, body, raw, none } = req.body ?? {};
+    if (typeof event !== 'string') return fail(res, 422, 'event is required');
+    const queue = state.scriptedAcks.get(event) ?? [];
+    queue.push({ body, raw: raw === true, none: none === true });
+    state.scriptedAcks.set(event, queue);
+    ok(res, { queued: queue.length });
+  });
+  router.post('/socket/emit', (req, res) => {
+    const { event, payload, raw, room } = req.body ?? {};
+    if (typeof event !== 'string') return fail(res, 422, 'event is required');
+    state.liveChannel?.emit(
+      event,
+      raw === true ? String(payload) : payload,
+      typeof room === 'string' ? room : undefined,
+    );
+    ok(res, null, 'sent');
+  });
+  router.post('/socket/drop', async (req, res) => {
+    const userId = req.body?.userId;
+    if (typeof userId !== 'number') return fail(res, 422, 'userId is required');
+    ok(res, { dropped: (await state.liveChannel?.dropUser(userId)) ?? 0 });
   });
   return router;
 }

@@ -3,6 +3,7 @@ import { type Response, Router } from 'express';
 import type { AuthedRequest } from '../auth';
 import { fail, ok } from '../envelope';
 import { COURSE_PARS, type FixtureTeamGroup } from '../fixtures';
+import { eventRoom, type LiveEventHandler, numberKeys, USER_MISMATCH } from '../socket';
 import type { DevState } from '../state';
 import { eventRow, groupOfUser, groupPositions, groupTotals, scoreOf } from './replies';
 import { userOf, whole } from './requestValues';
@@ -48,6 +49,9 @@ export function liveEventsRoutes(state: DevState): Router {
   return router;
 }
 
+/** A score card row's id: the group's id and the hole number. */
+const scoreRowId = (group: FixtureTeamGroup, hole: number) => group.id * 100 + hole;
+
 const groupPhotos = (group: FixtureTeamGroup) => group.golfers.filter((g) => g.accepted).map((g) => g.image || null);
 
 function teamScore(state: DevState, req: AuthedRequest, res: Response) {
@@ -80,10 +84,11 @@ function teamScore(state: DevState, req: AuthedRequest, res: Response) {
       userImages: groupPhotos(group),
       created_at: STAMP,
     },
-    teamScoreCard: totals.holes.map((hole) => ({
-      id: group.id * 100 + hole,
-      score: strokes[hole] - COURSE_PARS[hole - 1],
-      used_shot: strokes[hole],
+    // A row for every hole; one not played yet has used no strokes.
+    teamScoreCard: COURSE_PARS.map((_par, index) => index + 1).map((hole) => ({
+      id: scoreRowId(group, hole),
+      score: hole in strokes ? strokes[hole] - COURSE_PARS[hole - 1] : 0,
+      used_shot: strokes[hole] ?? 0,
       event_id: t.id,
       group_id: group.id,
       created_at: STAMP,
@@ -149,4 +154,53 @@ export function liveRoutes(state: DevState): Router {
   router.post('/getTeamScore', (req, res) => teamScore(state, req, res));
   router.post('/getEventLeadershipList', (req, res) => leaderboard(state, req, res));
   return router;
+}
+
+function joinScoreEvent(state: DevState): LiveEventHandler {
+  return (body, { socket, userId }) => {
+    const read = numberKeys(body, ['event_id', 'userId'] as const);
+    if ('refused' in read) return { ack: read.refused };
+    const { event_id: eventId } = read.values;
+    if (read.values.userId !== userId) return { ack: USER_MISMATCH };
+    if (!state.tournaments.tournaments.some((t) => t.id === eventId)) {
+      return { ack: { status: 400, message: 'Tournament not found.' } };
+    }
+    void socket.join(eventRoom(eventId));
+    return { ack: { status: 200, message: 'Joined the score updates.' } };
+  };
+}
+
+/** A member of the team writes a hole's strokes; the tournament's room hears "refresh" after the ack. */
+function updateTeamScore(state: DevState): LiveEventHandler {
+  return (body, { userId, channel }) => {
+    const keys = ['event_id', 'group_id', 'userId', 'score_id', 'used_shot'] as const;
+    const read = numberKeys(body, keys);
+    if ('refused' in read) return { ack: read.refused };
+    const { event_id: eventId, group_id: groupId, score_id: scoreId, used_shot: usedShot } = read.values;
+    if (read.values.userId !== userId) return { ack: USER_MISMATCH };
+    const group = state.teams.groups.find((g) => g.id === groupId && g.eventId === eventId);
+    if (!group) return { ack: { status: 400, message: 'Team not found.' } };
+    if (!group.golfers.some((g) => g.user_id === userId && g.accepted)) {
+      return { ack: { status: 400, message: 'You are not a member of this team.' } };
+    }
+    const hole = COURSE_PARS.findIndex((_par, index) => scoreRowId(group, index + 1) === scoreId) + 1;
+    if (hole === 0) return { ack: { status: 400, message: 'Score not found.' } };
+    if (usedShot < 1 || usedShot > 99) return { ack: { status: 422, message: 'The used_shot field must be 1 to 99.' } };
+    let score = state.live.scores.find((s) => s.groupId === group.id);
+    if (!score) {
+      score = { groupId: group.id, strokes: {} };
+      state.live.scores.push(score);
+    }
+    score.strokes[hole] = usedShot;
+    const data = { group_id: groupId, userId, score_id: scoreId, event_id: eventId, used_shot: usedShot };
+    return {
+      ack: { status: 200, message: 'Score updated successfully.' },
+      after: () => channel.emit('refresh', { status: 200, message: 'Score updated.', data }, eventRoom(eventId)),
+    };
+  };
+}
+
+/** The live-score events of the socket. */
+export function liveSocketEvents(state: DevState): Record<string, LiveEventHandler> {
+  return { joinScoreEvent: joinScoreEvent(state), updateTeamScore: updateTeamScore(state) };
 }

@@ -42,7 +42,9 @@ describe('live scores', () => {
     );
     expect(card.status).toBe(200);
     expect(card.data?.groupDetails).toMatchObject({ groupName: 'Fore Friends', score: '+4', totalShotPlayed: 35 });
-    expect(card.data?.teamScoreCard).toHaveLength(8);
+    // A row for every hole; the eight played hold their strokes, the others none.
+    expect(card.data?.teamScoreCard).toHaveLength(18);
+    expect(card.data?.teamScoreCard.filter((hole) => hole.usedShot! > 0)).toHaveLength(8);
     expect(card.data?.inOutDetails).toMatchObject({ outPar: 31, outUsedShot: 35, totalUsedShot: 35 });
   });
 

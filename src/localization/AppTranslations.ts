@@ -1041,6 +1041,10 @@ export class AppTranslations {
     return 'Please enter score.';
   }
 
+  get msgScoreAdded(): string {
+    return 'Your score has been added successfully.';
+  }
+
   get msgReriEvent(): string {
     return 'Parvell Vuve Event';
   }

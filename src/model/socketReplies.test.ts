@@ -30,6 +30,7 @@ describe('AutomaticBidResponse', () => {
   test.each([
     ['no status gives 400', {}, { status: 400, message: '', error: '', data: undefined }],
     ['an object error gives the empty text', { error: { code: 1 } }, { error: '' }],
+    ['an error object gives its message', { error: { message: 'Bid too low' } }, { error: 'Bid too low' }],
     ['an empty data object gives no data', { data: {} }, { data: undefined }],
     ['a text data gives no data', { data: 'x' }, { data: undefined }],
   ])('%s', (_name, json, expected) => {

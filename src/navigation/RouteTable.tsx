@@ -90,14 +90,16 @@ export const ROUTE_SCREENS: { [R in RouteName]: RouteScreen<R> } = {
   SilentAuctionOrganizationPage: PlaceholderScreen,
   SilentAuctionOrganizationProductPage: PlaceholderScreen,
   ViewFullPhoto: onDemand(() => import('@/layout/notification/ViewFullPhoto'), 'ViewFullPhoto'),
+  AddUpdateScorePage: onDemand(() => import('@/layout/livescoring/AddUpdateScorePage'), 'AddUpdateScorePage'),
 };
 
 /**
- * Routes shown in their own way. The registration dialogs and the wallet's information box are
+ * Routes shown in their own way. The registration dialogs, the wallet's information box and the score entry are
  * see-through pages over their screen, kept inside the stack so the root dialog host stays above them.
  */
 export const ROUTE_OPTIONS: Partial<Record<RouteName, NativeStackNavigationOptions>> = {
   CreateSponsorAlertDialog: { presentation: 'containedTransparentModal', animation: 'fade' },
   BeneficiaryAlertDialog: { presentation: 'containedTransparentModal', animation: 'fade' },
   WalletInfoDialog: { presentation: 'containedTransparentModal', animation: 'none' },
+  AddUpdateScorePage: { presentation: 'containedTransparentModal', animation: 'none' },
 };

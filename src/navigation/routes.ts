@@ -2,6 +2,7 @@ import { type GetAllEventsRequest } from '@/api_provider/request/GetAllEventsReq
 import { type PersonalDetailRequest } from '@/api_provider/request/PersonalDetailRequest';
 import { type EventRegistrationBloc } from '@/bloc/EventRegistrationBloc';
 import { type GolferManagementBloc } from '@/bloc/GolferManagementBloc';
+import { type MyEventScoreBoardBloc } from '@/bloc/MyEventScoreBoardBloc';
 import { type ScreenContext } from '@/control/overlay/OverlayStore';
 import { type CartLisDetail } from '@/model/CartLisDetail';
 import { type CartListModel } from '@/model/CartListModel';
@@ -12,6 +13,7 @@ import { type ItemDetailsData } from '@/model/ItemDetailsData';
 import { type LoginData } from '@/model/LoginData';
 import { type MyPurchaseModel } from '@/model/MyPurchaseModel';
 import { type PurchaseHelper } from '@/model/PurchaseHelper';
+import { type RoundScoreModel } from '@/model/TeamScoreModel';
 import { type PdfDocument } from '@/services/pdfView/types';
 
 /**
@@ -120,6 +122,8 @@ export type RootStackParamList = {
   SilentAuctionOrganizationProductPage: { auctionItemId: number };
   /** A message's picture, large. */
   ViewFullPhoto: { url: string };
+  /** A hole's score entry over the live event page; the hole and the page's bloc go as route objects. */
+  AddUpdateScorePage: undefined;
 };
 
 /** What the invitation form is handed besides its params. */
@@ -225,6 +229,8 @@ export interface RouteObjectsList {
   MyPurchasesDetailPage: { myPurchaseModel: MyPurchaseModel };
   /** The team's bloc, which its opener owns. */
   AddContactPage: AddContactPageObjects;
+  /** The hole's row of the team's score card, and the live event page's bloc (the tournament and the user's group). */
+  AddUpdateScorePage: { roundScoreModel: RoundScoreModel; bloc: MyEventScoreBoardBloc };
 }
 
 /** The objects route `R` is handed (`undefined` for none). */

@@ -18,6 +18,8 @@ export interface ShellTestHooks {
   openInvitationForm(eventId: number): Promise<void>;
   /** The browser's address book: its contacts, and switches that refuse the permission, the read or the save. */
   contacts(refuse?: { permission?: boolean; read?: boolean; save?: boolean }): Promise<object[]>;
+  /** Opens a hole's score entry of one of the user's live tournaments, as the live event page will. */
+  openScoreEntry(hole: { eventId: number; holeNumber: number }): Promise<void>;
 }
 
 type HookHolder = { __PARVELL_TEST_HOOKS__?: boolean; __parvell?: ShellTestHooks };
@@ -77,6 +79,11 @@ export function installTestHooks(): void {
       const { addressBook } = await import('@/services/contacts/index.web');
       Object.assign(addressBook.refuse, refuse ?? {});
       return addressBook.contacts;
+    },
+    // The live event page's bloc and the team's card are loaded when a test asks, with the opener itself.
+    async openScoreEntry(hole) {
+      const { openScoreEntry } = await import('./openScoreEntry');
+      await openScoreEntry(hole);
     },
   };
 }

@@ -1,39 +1,268 @@
+import { type Observable, Subject } from 'rxjs';
+import { io, type Socket } from 'socket.io-client';
+
+import { type BaseResponse } from '@/api_provider/BaseResponse';
+import { getSettings } from '@/config/settings';
+import { AppTranslations } from '@/localization/AppTranslations';
+import { type AutomaticBidResponse } from '@/model/AutomaticBidResponse';
+import { type JsonObject } from '@/model/json/JsonReader';
 import { LoginData } from '@/model/LoginData';
-import { Logger } from '@/utils/Logger';
+import { type RefreshTeamScoreResponse } from '@/model/RefreshTeamScoreResponse';
+import { type BidResponse, type ProductSoldAckResponse } from '@/model/SubmitBidData';
+import { type UpdateTeamScoreResponse } from '@/model/UpdateTeamScoreResponse';
+import { Level, Logger } from '@/utils/Logger';
+
+import {
+  ackReply,
+  automaticBidReply,
+  failedReply,
+  joinReply,
+  manualBidReply,
+  notWinningEvent,
+  payloadObject,
+  productSoldEvent,
+  refreshEvent,
+  scoreReply,
+  winningEvent,
+} from './socketReplies';
+
+/** The namespace and the engine's path: the live socket sits under "/socket" on the server's address. */
+export const SOCKET_NAMESPACE = '/v1/xcode';
+export const SOCKET_PATH = '/socket/socket.io';
+/** The connection's time-out, which also bounds every wait for an acknowledgement. */
+export const SOCKET_TIMEOUT_MS = 20000;
+
+const _joinScoreEvent = 'joinScoreEvent';
+const _updateTeamScore = 'updateTeamScore';
+const _auctionItemListEvent = 'getAuctionItems';
+const _submitManualBidEvent = 'submitManualBid';
+const _setAutoBiddingEvent = 'setAutoBidding';
+const _notifyProductSold = 'notifyProductSold';
+const _productSold = 'productSold';
+const _notWinningMessageEvent = 'notWinningMessage';
+const _winningMessageEvent = 'WinningMessage';
+const _updateScoreNotify = 'refresh';
+
+const verbose = (text: () => string) => {
+  if (Logger._shouldLog(Level.verbose)) Logger.v(text());
+};
 
 /**
- * The live socket client as the core needs it: connect and disconnect.
- * A small stand-in that only keeps the state; the live-scoring feature replaces it.
+ * The app's one live connection: the tournaments' score rooms and the auctions' bids. It connects
+ * only while a user is signed in, sending the session's token with every handshake; a refused
+ * handshake counts as a disconnect and is not retried. Sending operations answer at once with an
+ * offline record while not connected, and with the same record when the acknowledgement does not
+ * come within the time-out or the connection drops first; an acknowledgement that cannot be read
+ * answers that form with "Something went Wrong". Nothing is ever thrown to a caller.
  */
 export class SocketProvider {
   private static _singleton: SocketProvider | undefined;
-  /** Whether the client was last asked to be connected. */
-  connected = false;
-  /** How many connects were started (tests read it). */
-  connectCount = 0;
+
+  private socket: Socket | undefined;
+  /** True from the connect callback, false from the disconnect (or a refused handshake). */
+  isConnected = false;
+  /** How long an emit waits for its acknowledgement (tests shorten it). */
+  ackTimeoutMs = SOCKET_TIMEOUT_MS;
+
+  private readonly connection = new Subject<boolean>();
+  private readonly productSold = new Subject<ProductSoldAckResponse>();
+  private readonly bid = new Subject<BidResponse>();
+  private readonly scoreRefresh = new Subject<RefreshTeamScoreResponse>();
+
+  private constructor() {
+    console.log('Instance created ScoketProvider');
+  }
 
   static get instance(): SocketProvider {
     if (!SocketProvider._singleton) SocketProvider._singleton = new SocketProvider();
     return SocketProvider._singleton;
   }
 
-  /** Starts connecting when not connected; a signed-out app never connects. */
+  get connectionStream(): Observable<boolean> {
+    return this.connection.asObservable();
+  }
+
+  get productSoldStream(): Observable<ProductSoldAckResponse> {
+    return this.productSold.asObservable();
+  }
+
+  get updateBidStream(): Observable<BidResponse> {
+    return this.bid.asObservable();
+  }
+
+  get updateScoreStream(): Observable<RefreshTeamScoreResponse> {
+    return this.scoreRefresh.asObservable();
+  }
+
+  /** Makes the socket, once, at the first connect (the address is read then) and registers its handlers. */
+  private setupSocket(): Socket {
+    const socket = io(`${getSettings().socketUrl}${SOCKET_NAMESPACE}`, {
+      path: SOCKET_PATH,
+      transports: ['websocket'],
+      timeout: SOCKET_TIMEOUT_MS,
+      autoConnect: false,
+      // Read at every handshake, so a renewed token or a new session is the one sent.
+      auth: (send) => send({ token: LoginData.currentUser.token ?? '' }),
+    });
+    this.socket = socket;
+    this._registerOnEvent(socket);
+    return socket;
+  }
+
+  private _registerOnEvent(socket: Socket): void {
+    socket.on('connect', () => {
+      verbose(() => '============== socket onConnect =================');
+      this.isConnected = true;
+      this.connection.next(true);
+    });
+    socket.on('disconnect', (reason) => {
+      this.isConnected = false;
+      verbose(() => `============== socket onDisconnect ================= ${reason}`);
+      this.connection.next(false);
+    });
+    socket.on('connect_error', (error) => {
+      Logger.w(`The live socket could not connect: ${error.message}`);
+      this.isConnected = false;
+      this.connection.next(false);
+    });
+    this.listen(socket, _productSold, productSoldEvent, this.productSold);
+    this.listen(socket, _notWinningMessageEvent, notWinningEvent, this.bid);
+    this.listen(socket, _winningMessageEvent, winningEvent, this.bid);
+    this.listen(socket, _updateScoreNotify, refreshEvent, this.scoreRefresh);
+  }
+
+  /** A server event's records go to its stream; one that cannot be read is dropped with a log line. */
+  private listen<T>(socket: Socket, event: string, read: (payload: unknown) => T[], subject: Subject<T>): void {
+    verbose(() => `============== Register Event :: ${event} ==============`);
+    socket.on(event, (payload: unknown) => {
+      verbose(() => `============== on For Event : ${event} response : ${Logger.safeText(payload)} =================`);
+      let records: T[];
+      try {
+        records = read(payload);
+      } catch (error) {
+        Logger.w(`The "${event}" event could not be read: ${String(error)}`);
+        return;
+      }
+      for (const record of records) subject.next(record);
+    });
+  }
+
+  /** Connects when signed in and not connected; the outcome comes through the callbacks. */
   async connectToServer(): Promise<void> {
-    if (this.connected || !LoginData.isSignedIn) return;
-    Logger.v('================= Socket Connect =================');
-    this.connected = true;
-    this.connectCount++;
+    if (!LoginData.isSignedIn) return;
+    const socket = this.socket ?? this.setupSocket();
+    if (socket.connected) return;
+    verbose(() => '================= Socket Connect =================');
+    socket.connect();
   }
 
+  /** Closes the connection; the same socket connects again on the next `connectToServer`. */
   async disconnectFromConnectToServer(): Promise<void> {
-    this.connected = false;
+    try {
+      this.socket?.disconnect();
+    } catch (error) {
+      console.log(`Exception :: ${String(error)}`);
+    }
   }
 
-  connect(): Promise<void> {
-    return this.connectToServer();
+  /**
+   * Emits with an acknowledgement and reads its reply. Not connected: `failed` with the offline
+   * text, and nothing is sent. No acknowledgement in time, or a drop: the same. An unreadable one:
+   * `failed` with "Something went Wrong".
+   */
+  private async send<T>(
+    event: string,
+    params: JsonObject,
+    read: (reply: JsonObject) => T,
+    failed: (message: string) => T,
+  ): Promise<T> {
+    const texts = AppTranslations.globalTranslations;
+    const socket = this.socket;
+    if (!this.isConnected || !socket) return failed(texts.msgInternetMessage);
+    let args: unknown[];
+    try {
+      args = await this.emitWithAck(socket, event, params);
+    } catch (error) {
+      Logger.w(`No acknowledgement of "${event}": ${String(error)}`);
+      return failed(texts.msgInternetMessage);
+    }
+    try {
+      return read(ackReply(args));
+    } catch (error) {
+      Logger.w(`The acknowledgement of "${event}" could not be read: ${String(error)}`);
+      return failed(texts.msgSomethingWrong);
+    }
   }
 
-  disconnect(): Promise<void> {
-    return this.disconnectFromConnectToServer();
+  private emitWithAck(socket: Socket, event: string, params: JsonObject): Promise<unknown[]> {
+    verbose(() => `============== Emit event :: ${event} params :: ${Logger.safeText(params)} =================`);
+    return new Promise((resolve, reject) => {
+      socket.timeout(this.ackTimeoutMs).emit(event, params, (error: Error | null, ...args: unknown[]) => {
+        if (error) {
+          reject(error);
+          return;
+        }
+        verbose(() => `============== Response ${event} =================`);
+        verbose(() => `Response :: ${Logger.safeText(args)}`);
+        resolve(args);
+      });
+    });
+  }
+
+  joinScoreEvent({ eventId, userId }: { eventId: number; userId: number }): Promise<BaseResponse> {
+    return this.send(_joinScoreEvent, { event_id: eventId, userId }, joinReply, failedReply.join);
+  }
+
+  updateTeamScore(args: {
+    eventId: number;
+    groupId: number;
+    scoreId: number;
+    usedShot: number;
+    userId: number;
+  }): Promise<UpdateTeamScoreResponse> {
+    const { eventId, groupId, userId, scoreId, usedShot } = args;
+    const params = { event_id: eventId, group_id: groupId, userId, score_id: scoreId, used_shot: usedShot };
+    return this.send(_updateTeamScore, params, scoreReply, failedReply.score);
+  }
+
+  /** Asks the server to send an auction's items; the reply is not used. Sent whenever a socket exists. */
+  async getAuctionItemList({ auctionId, userId }: { auctionId: number; userId: number }): Promise<void> {
+    const socket = this.socket;
+    if (!socket) return;
+    try {
+      const args = await this.emitWithAck(socket, _auctionItemListEvent, { auctionId, userId });
+      verbose(() => `Response From socket :: ${Logger.safeText(payloadObject(args[0]))}`);
+    } catch (error) {
+      Logger.w(`No readable acknowledgement of "${_auctionItemListEvent}": ${String(error)}`);
+    }
+  }
+
+  /** A manual bid; the auction's id is taken but not sent. */
+  submitUserManualBid(args: {
+    amount: number;
+    auctionId: number;
+    auctionItemId: number;
+    userId: number;
+  }): Promise<BidResponse> {
+    const { auctionItemId, userId, amount } = args;
+    return this.send(_submitManualBidEvent, { auctionItemId, userId, amount }, manualBidReply, failedReply.manualBid);
+  }
+
+  /** An automatic bid up to `amount`; `auctionId` is the auction item's id. */
+  submitUserAutomaticBid({
+    amount,
+    auctionId,
+    userId,
+  }: {
+    amount: number;
+    auctionId: number;
+    userId: number;
+  }): Promise<AutomaticBidResponse> {
+    const params = { auctionItemId: auctionId, userId, amount };
+    return this.send(_setAutoBiddingEvent, params, automaticBidReply, failedReply.automaticBid);
+  }
+
+  notifyProductSold({ auctionItemId, userId }: { auctionItemId: number; userId: number }): Promise<BaseResponse> {
+    return this.send(_notifyProductSold, { auctionItemId, userId }, joinReply, failedReply.join);
   }
 }

@@ -1,6 +1,6 @@
 import { LoginData } from '@/model/LoginData';
 
-import { connectSocket, disconnectSocket, socketClient } from './liveSocket';
+import { connectSocket, disconnectSocket, liveSocket, socketClient } from './liveSocket';
 import { SocketProvider } from './SocketProvider';
 
 beforeEach(() => {
@@ -9,26 +9,26 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 test('the client is loaded by the first connect, not by a disconnect; later asks reach it at once', async () => {
+  const connect = jest.spyOn(SocketProvider.instance, 'connectToServer').mockResolvedValue();
   await disconnectSocket();
   expect(socketClient.loaded).toBeUndefined();
 
   await connectSocket();
   expect(socketClient.loaded?.SocketProvider).toBe(SocketProvider);
-  expect(SocketProvider.instance.connected).toBe(true);
+  expect(connect).toHaveBeenCalledTimes(1);
 
   const disconnect = jest.spyOn(SocketProvider.instance, 'disconnectFromConnectToServer');
-  const connect = jest.spyOn(SocketProvider.instance, 'connectToServer');
   void disconnectSocket();
   expect(disconnect).toHaveBeenCalledTimes(1);
   void connectSocket();
-  expect(connect).toHaveBeenCalledTimes(1);
+  expect(connect).toHaveBeenCalledTimes(2);
+  await expect(liveSocket()).resolves.toBe(SocketProvider.instance);
 });
 
-test('a signed-out app loads the client but never connects', async () => {
-  await disconnectSocket();
+test('a signed-out app never connects', async () => {
   await LoginData.removeUser();
   await connectSocket();
-  expect(SocketProvider.instance.connected).toBe(false);
+  expect(SocketProvider.instance.isConnected).toBe(false);
 });
 
 test('a client that cannot be loaded answers the connect quietly, and the next connect loads it', async () => {
@@ -40,9 +40,12 @@ test('a client that cannot be loaded answers the connect quietly, and the next c
     (await import('@/model/LoginData')).LoginData.currentUser = LoginData.currentUser;
     await expect(fresh.connectSocket()).resolves.toBeUndefined();
     expect(fresh.socketClient.loaded).toBeUndefined();
+    await expect(fresh.liveSocket()).rejects.toThrow('offline');
 
     jest.dontMock('./SocketProvider');
+    const { SocketProvider: Loaded } = await import('./SocketProvider');
+    const connect = jest.spyOn(Loaded.instance, 'connectToServer').mockResolvedValue();
     await fresh.connectSocket();
-    expect(fresh.socketClient.loaded?.SocketProvider.instance.connectCount).toBe(1);
+    expect(connect).toHaveBeenCalledTimes(1);
   });
 });

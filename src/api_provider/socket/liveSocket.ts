@@ -1,9 +1,12 @@
 import { OnDemandModule } from '@/utils/OnDemandModule';
 
+import type { SocketProvider } from './SocketProvider';
+
 /**
  * The live socket client, loaded with its first use and kept: in the browser it is a file of its
  * own, so the socket library stays off the first screen; phones have it in their one bundle.
- * The app reaches the socket through `connectSocket` and `disconnectSocket`.
+ * The app reaches the socket through `connectSocket` and `disconnectSocket`; the live pages' blocs
+ * take the client itself with `liveSocket`.
  */
 export const socketClient = new OnDemandModule(() => import('./SocketProvider'));
 
@@ -23,4 +26,11 @@ export function connectSocket(): Promise<void> {
 /** Drops the socket; a client never loaded has no socket to drop, and is not loaded for it. */
 export function disconnectSocket(): Promise<void> {
   return socketClient.loaded?.SocketProvider.instance.disconnectFromConnectToServer() ?? Promise.resolve();
+}
+
+/** The client, loaded first when it is not in yet; rejects when it cannot be loaded. */
+export function liveSocket(): Promise<SocketProvider> {
+  const loaded = socketClient.loaded;
+  if (loaded) return Promise.resolve(loaded.SocketProvider.instance);
+  return socketClient.get().then((client) => client.SocketProvider.instance);
 }

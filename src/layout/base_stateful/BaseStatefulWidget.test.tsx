@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { Subject } from 'rxjs';
 
 import { ApiProvider } from '@/api_provider/ApiProvider';
-import { connectSocket } from '@/api_provider/socket/liveSocket';
+import { socketClient } from '@/api_provider/socket/liveSocket';
 import { SocketProvider } from '@/api_provider/socket/SocketProvider';
 import { AppText } from '@/control/AppText';
 import { overlayStore } from '@/control/overlay/OverlayStore';
@@ -170,13 +170,17 @@ test('in the browser a wheel turn upwards at the top refreshes the list', async 
 });
 
 describe('the forced log-out', () => {
+  let disconnect: jest.SpyInstance;
+  afterEach(() => disconnect.mockRestore());
   beforeEach(async () => {
     await secureStore.setItem(
       LoginData.storeUser,
       JSON.stringify({ user: { id: 7 }, token: 'tok', token_type: 'Bearer', expires_in: 60 }),
     );
     await LoginData.currentUser.loadPastUserDetails();
-    await connectSocket();
+    // The client is in (as after a connect), so the log-out reaches it.
+    await socketClient.get();
+    disconnect = jest.spyOn(SocketProvider.instance, 'disconnectFromConnectToServer');
     renderApp({ isUserLogin: true, initialRoute: { name: '/ViewCart' } });
     await act(async () => {
       void NavigationService.instance.navigateNamedTo('/ProfilePage');
@@ -201,6 +205,6 @@ describe('the forced log-out', () => {
     expect(screen.queryByTestId('alert-widget')).toBeNull();
     expect(await secureStore.getItem(LoginData.storeUser)).toBeNull();
     expect(LoginData.isSignedIn).toBe(false);
-    expect(SocketProvider.instance.connected).toBe(false);
+    expect(disconnect).toHaveBeenCalledTimes(1);
   });
 });

@@ -245,17 +245,14 @@ test('a card drawn before the list changed opens the tournament it showed, and n
 });
 
 test('the socket connects once, 3 s after the list opens, even after a double mount; not when signed out', async () => {
-  const socket = SocketProvider.instance;
-  await socket.disconnect();
-  const before = socket.connectCount;
+  const connect = jest.spyOn(SocketProvider.instance, 'connectToServer').mockResolvedValue();
   listServer();
   renderApp({ isUserLogin: true, initialRoute: { name: '/BrowseEvents' } });
   await wait(2999);
-  expect(socket.connectCount).toBe(before);
+  expect(connect).not.toHaveBeenCalled();
   await wait(1);
-  expect(socket.connectCount).toBe(before + 1);
+  expect(connect).toHaveBeenCalledTimes(1);
 
-  await socket.disconnect();
   LoginData.currentUser = new LoginData();
   resetOverlays();
   screen.unmount();
@@ -268,7 +265,8 @@ test('the socket connects once, 3 s after the list opens, even after a double mo
     </StrictMode>,
   );
   await wait(3000);
-  expect(socket.connectCount).toBe(before + 1);
+  expect(connect).toHaveBeenCalledTimes(1);
+  connect.mockRestore();
 });
 
 describe('search, filters and banners', () => {

@@ -1,0 +1,162 @@
+import { io, type Socket } from 'socket.io-client';
+
+import { callServer, withTestServer } from './testClient';
+
+const { server, call } = withTestServer({ controls: true });
+
+const opened: Socket[] = [];
+afterEach(() => opened.splice(0).forEach((socket) => socket.disconnect()));
+
+async function tokenOf(email: string): Promise<string> {
+  return (await call('POST', '/v7/login', { email, password: 'Golfer@123' })).body.data.token;
+}
+
+/** A socket of the live namespace; answers once it connected or was refused. */
+function socketWith(auth: Record<string, unknown>): Promise<{ socket: Socket; error?: Error }> {
+  const socket = io(`${server().url}/v1/xcode`, {
+    path: '/socket/socket.io',
+    transports: ['websocket'],
+    auth,
+    reconnection: false,
+  });
+  opened.push(socket);
+  return new Promise((resolve) => {
+    socket.on('connect', () => resolve({ socket }));
+    socket.on('connect_error', (error) => resolve({ socket, error }));
+  });
+}
+
+async function signedSocket(email = 'golfer@example.com'): Promise<Socket> {
+  const { socket, error } = await socketWith({ token: await tokenOf(email) });
+  if (error) throw error;
+  return socket;
+}
+
+const score = (fields: Record<string, unknown> = {}) => ({
+  event_id: 104,
+  group_id: 7,
+  userId: 1,
+  score_id: 710,
+  used_shot: 6,
+  ...fields,
+});
+
+describe('the handshake', () => {
+  test.each([
+    ['no token', async () => ({})],
+    ['a made-up token', async () => ({ token: 'nope' })],
+    [
+      'an expired token',
+      async () => {
+        const token = await tokenOf('golfer@example.com');
+        server().state.expireTokens(token);
+        return { token };
+      },
+    ],
+  ])('refuses %s', async (_name, auth) => {
+    const { error } = await socketWith(await auth());
+    expect(error?.message).toBe('Unauthenticated.');
+  });
+});
+
+describe('live scores', () => {
+  test('a score is written, acknowledged, then announced to the room; the card and leaderboard read it', async () => {
+    const golfer = await signedSocket();
+    const mate = await signedSocket('morgan@example.com');
+    await mate.emitWithAck('joinScoreEvent', { event_id: 104, userId: 24 });
+    const heard = new Promise((resolve) => mate.once('refresh', resolve));
+    expect(await golfer.emitWithAck('updateTeamScore', score())).toEqual({
+      status: 200,
+      message: 'Score updated successfully.',
+    });
+    expect(await heard).toMatchObject({ status: 200, data: score() });
+    const card = await callServer(
+      server().url,
+      'POST',
+      '/socket/v1/api/getTeamScore',
+      { event_id: 104, userId: 24, group_id: 7 },
+      `Bearer ${await tokenOf('morgan@example.com')}`,
+    );
+    const hole10 = card.body.data.teamScoreCard.find((row: any) => row.par_id.hole_number === 10);
+    expect(hole10).toMatchObject({ id: 710, used_shot: 6, score: 2 });
+    expect(card.body.data.groupDetails.totalShotPlayed).toBe(41);
+  });
+
+  test.each([
+    ['a text id', score({ score_id: '710' }), 422, 'The score_id field must be a number.'],
+    [
+      'a missing key',
+      { event_id: 104, group_id: 7, userId: 1, score_id: 710 },
+      422,
+      'The used_shot field must be a number.',
+    ],
+    ['another user id', score({ userId: 24 }), 400, 'The user id does not match the session.'],
+    ['a row of another team', score({ score_id: 910 }), 400, 'Score not found.'],
+    ['no strokes', score({ used_shot: 0 }), 422, 'The used_shot field must be 1 to 99.'],
+  ])('refuses %s', async (_name, body, status, message) => {
+    const golfer = await signedSocket();
+    expect(await golfer.emitWithAck('updateTeamScore', body)).toEqual({ status, message });
+    expect(server().state.live.scores.find((s) => s.groupId === 7)?.strokes[10]).toBeUndefined();
+  });
+
+  test("a member of another team cannot write this team's score", async () => {
+    const other = await signedSocket('taylor@example.com');
+    expect(await other.emitWithAck('updateTeamScore', score({ userId: 25 }))).toEqual({
+      status: 400,
+      message: 'You are not a member of this team.',
+    });
+  });
+});
+
+describe('auctions', () => {
+  test('a bid must beat the highest; the leader it replaces hears of it', async () => {
+    const golfer = await signedSocket();
+    const other = await signedSocket('newbie@example.com');
+    const item = server().state.auctions.items.find((candidate) => candidate.status !== 'paid')!;
+    const bid = { auctionItemId: item.id, userId: 1, amount: Math.max(item.startBidPrice, 1) + 1000 };
+    expect(await golfer.emitWithAck('submitManualBid', bid)).toMatchObject({ status: 200 });
+    const outbid = new Promise((resolve) => golfer.once('notWinningMessage', resolve));
+    expect(await other.emitWithAck('submitManualBid', { ...bid, userId: 2 })).toMatchObject({ status: 400 });
+    expect(await other.emitWithAck('setAutoBidding', { ...bid, userId: 2, amount: bid.amount + 5 })).toMatchObject({
+      status: 200,
+      data: { amount: bid.amount + 5, userId: 2, auctionItemId: item.id },
+    });
+    expect(await outbid).toMatchObject({ data: { userId: 2 } });
+  });
+});
+
+describe('the test controls', () => {
+  const control = (path: string, body: unknown) => call('POST', `/__control/socket/${path}`, body);
+
+  test('script the next acknowledgement: a body, raw text or none', async () => {
+    const golfer = await signedSocket();
+    await control('scriptAck', { event: 'joinScoreEvent', body: { status: 500 } });
+    await control('scriptAck', { event: 'joinScoreEvent', body: 'not json', raw: true });
+    await control('scriptAck', { event: 'joinScoreEvent', none: true });
+    const join = { event_id: 104, userId: 1 };
+    expect(await golfer.emitWithAck('joinScoreEvent', join)).toEqual({ status: 500 });
+    expect(await golfer.emitWithAck('joinScoreEvent', join)).toBe('not json');
+    await expect(golfer.timeout(300).emitWithAck('joinScoreEvent', join)).rejects.toThrow();
+    expect(await golfer.emitWithAck('joinScoreEvent', join)).toMatchObject({ status: 200 });
+  });
+
+  test('emit a server event (raw text too) and drop a user', async () => {
+    const golfer = await signedSocket();
+    const heard = new Promise((resolve) => golfer.once('refresh', resolve));
+    await control('emit', { event: 'refresh', payload: '{broken', raw: true });
+    expect(await heard).toBe('{broken');
+    const dropped = new Promise((resolve) => golfer.once('disconnect', resolve));
+    expect((await control('drop', { userId: 1 })).code).toBe(200);
+    expect(await dropped).toBe('io server disconnect');
+  });
+
+  test('are off unless the server starts with them', async () => {
+    const { startDevServer } = await import('./server');
+    const plain = await startDevServer();
+    try {
+      expect((await callServer(plain.url, 'POST', '/__control/socket/drop', { userId: 1 })).code).toBe(404);
+    } finally {
+      await plain.close();
+    }
+  });
+});
