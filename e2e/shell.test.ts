@@ -101,8 +101,8 @@ test('action sheet and snack bars', async ({ page }) => {
 
 test('an expired session whose renewal fails logs the user out to the log-in route', async ({ page }) => {
   await startOn(page, '/SettingsPage');
-  await tool(page, 'open:/ProfilePage').click();
-  await expect(placeholder(page, '/ProfilePage')).toBeVisible();
+  await tool(page, 'open:/NotificationSettings').click();
+  await expect(placeholder(page, '/NotificationSettings')).toBeVisible();
 
   await typeInto(tool(page, 'tool-email'), 'golfer@example.com');
   await typeInto(tool(page, 'tool-password'), 'Golfer@123');
@@ -119,12 +119,12 @@ test('an expired session whose renewal fails logs the user out to the log-in rou
   await shot(page, 'shell-session-expired');
   await page.goBack();
   await expect(alert).toBeVisible();
-  expect(await routeNames(page)).toEqual(['/SettingsPage', '/ProfilePage']);
+  expect(await routeNames(page)).toEqual(['/SettingsPage', '/NotificationSettings']);
 
   await alert.getByText('OK').click();
   await expect.poll(() => routeNames(page)).toEqual(['/Login']);
   await expect(alert).toBeHidden();
-  await expect(placeholder(page, '/ProfilePage')).toHaveCount(0);
+  await expect(placeholder(page, '/NotificationSettings')).toHaveCount(0);
   await shot(page, 'shell-after-forced-logout');
 
   // The browser's history still holds the expired screens; going to them is refused.

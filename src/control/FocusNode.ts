@@ -1,3 +1,5 @@
+import { focusWhenInReach } from '@/control/webLayer';
+
 /** What a focus node drives: the text input it is attached to. */
 export interface Focusable {
   focus(): void;
@@ -22,7 +24,14 @@ export class FocusNode {
   }
 
   requestFocus(): void {
-    this.target?.focus();
+    const target = this.target;
+    target?.focus();
+    if (target && !target.isFocused()) {
+      focusWhenInReach(() => {
+        target.focus();
+        return target.isFocused();
+      });
+    }
   }
 
   unfocus(): void {

@@ -15,7 +15,19 @@ export function setInert(view: unknown, inert: boolean): void {
   const node = domNode(view);
   if (!node) return;
   if (inert) node.setAttribute('inert', '');
-  else node.removeAttribute('inert');
+  else {
+    node.removeAttribute('inert');
+    if (pendingFocus?.()) pendingFocus = undefined;
+  }
+}
+
+// A field asked for the focus while its layer was out of reach (a dialog closing hands the
+// keyboard to the next field before the layer beneath is back): asked again when it is.
+let pendingFocus: (() => boolean) | undefined;
+
+/** Asks `focus` again as layers come back in reach, until it answers that it took; the last ask wins. Browser only. */
+export function focusWhenInReach(focus: () => boolean): void {
+  if (Platform.OS === 'web') pendingFocus = focus;
 }
 
 /** The focus is nowhere, or in a layer now out of reach. */
