@@ -6,6 +6,7 @@ import { showAlert, type ShowAlertOptions } from '@/control/overlay/showAlert';
 import { snackBarStore } from '@/control/overlay/SnackBarStore';
 
 import { AppColor } from './AppColor';
+import { priceDigits } from './numberFormats';
 
 export type { ShowAlertOptions } from '@/control/overlay/showAlert';
 
@@ -21,13 +22,6 @@ export interface StringToDateOptions {
   isReuireNullIfDateNotParse?: boolean;
   isUTCtime?: boolean;
 }
-
-const usWhole = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, useGrouping: true });
-const usCents = new Intl.NumberFormat('en-US', {
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-  useGrouping: true,
-});
 
 /**
  * A date whose wall-clock fields are its UTC fields, so a UTC text is read without passing
@@ -148,8 +142,7 @@ export class Utils {
 
   /** "#,##0" for a whole amount, "#,##0.00" otherwise (en_US). Callers put "$" in front. */
   static convertToPriceFormat(amount: number): string {
-    const whole = Math.trunc(amount);
-    return whole === amount ? usWhole.format(whole) : usCents.format(amount);
+    return priceDigits(amount);
   }
 
   /**
