@@ -79,7 +79,11 @@ const fencePlugin = {
 };
 
 // Only the route table and the splash's targets load screens, on demand, through `onDemand`.
-const SCREENS_ON_DEMAND = ['src/navigation/RouteTable.tsx', 'src/navigation/splashTargets.ts'];
+const SCREENS_ON_DEMAND = [
+  'src/navigation/RouteTable.tsx',
+  'src/navigation/splashTargets.ts',
+  'src/navigation/logInTargets.ts',
+];
 const NO_SCREENS_ON_DEMAND = {
   regex: reaching('layout'),
   message: 'Screens load on demand only through navigation/RouteTable.tsx (or the splash targets); open them by route.',
