@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { currentRoute, openApp } from './shellSupport';
-import { shot } from './support';
+import { logInThroughScreen, shot } from './support';
 
 test('the app starts through start-up to the splash screen', async ({ page }) => {
   await openApp(page);
@@ -54,4 +54,36 @@ test('a navigator whose code cannot be fetched says so as the splash leaves, and
   await failed.getByText('OK').click();
   await expect(page.getByText('Navigate with Ease')).toBeVisible();
   await expect(page).toHaveURL(/\/IntroPage$/);
+});
+
+test('the pictures the page fetches ahead are the ones the splash and the tournament cards draw, never fetched twice', async ({
+  page,
+}) => {
+  const fetched = new Map<string, number>();
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith('/assets/')) fetched.set(pathname, (fetched.get(pathname) ?? 0) + 1);
+  });
+  await page.goto('/');
+  const list = JSON.parse((await page.locator('#picture-addresses').textContent()) ?? '{}') as Record<string, string>;
+  const drawn = async (view: string) =>
+    new URL(
+      await page
+        .locator(`${view} img`)
+        .first()
+        .evaluate((img: HTMLImageElement) => img.src),
+    ).pathname;
+  await expect(page.locator('[data-testid="splash-artwork"] img')).toBeAttached();
+  expect(await drawn('[data-testid="splash-artwork"]')).toBe(list['assets/images/splashBg1.jpg']);
+  expect(await drawn('[data-testid="splash-logo"]')).toBe(list['assets/images/splashLogo.png']);
+
+  // The log-in road loads the page afresh.
+  fetched.clear();
+  await logInThroughScreen(page);
+  const card = page.getByTestId('event-card-101');
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  expect(await drawn('[data-testid="event-card-101"] [data-testid="event-card-picture-placeholder"]')).toBe(
+    list['assets/images/eventDetailsPlaceholder.png'],
+  );
+  for (const address of Object.values(list)) expect(fetched.get(address) ?? 0, address).toBeLessThanOrEqual(1);
 });

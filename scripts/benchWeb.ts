@@ -38,14 +38,20 @@ const LINKS: Link[] = [
   },
 ];
 
+/** The console line the page writes for a sight: its name and its time on the page's clock. */
+const SIGHT_LINE = /^bench-sight (\w+) ([\d.]+)$/;
+
 /**
  * Watches the page from its start: on each frame, the first time a sight's test holds, it notes
- * the frame's time under the sight's name (the frame that paints what the test saw).
+ * the frame's time under the sight's name (the frame that paints what the test saw), and writes
+ * it to the console, where the bench reads it: waiting for a sight runs nothing in the page.
  */
 function watchSights(): void {
-  type Sights = Record<string, number>;
-  const seen: Sights = {};
-  (window as { __sights?: Sights }).__sights = seen;
+  const seen: Record<string, number> = {};
+  const note = (name: string, time: number) => {
+    seen[name] = time;
+    console.debug(`bench-sight ${name} ${time}`);
+  };
   const complete = (root: Element | null) => {
     const pictures = root ? [...root.querySelectorAll('img')] : [];
     return pictures.length > 0 && pictures.every((picture) => picture.complete);
@@ -74,24 +80,42 @@ function watchSights(): void {
     'pointerdown',
     (event) => {
       if ((event.target as Element).closest?.('[data-testid="tab-page-login"] [role="button"]'))
-        seen.loginPress ??= performance.now();
+        if (seen.loginPress === undefined) note('loginPress', performance.now());
     },
     true,
   );
   const frame = (time: number) => {
-    for (const [name, test] of Object.entries(tests)) if (seen[name] === undefined && test()) seen[name] = time;
+    for (const [name, test] of Object.entries(tests)) if (seen[name] === undefined && test()) note(name, time);
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
 }
 
-async function sight(page: Page, name: string): Promise<number> {
-  const handle = await page.waitForFunction(
-    (key) => (window as { __sights?: Record<string, number> }).__sights?.[key],
-    name,
-    { timeout: 30_000, polling: 50 },
-  );
-  return (await handle.jsonValue()) as number;
+/**
+ * The page's sights as its console reports them. Polling the page instead would run the browser
+ * driver's own script on the page's main thread, in the middle of the start-up being timed.
+ */
+function sights(page: Page): (name: string) => Promise<number> {
+  const seen = new Map<string, number>();
+  const waiting = new Map<string, (time: number) => void>();
+  page.on('console', (message) => {
+    const line = SIGHT_LINE.exec(message.text());
+    if (!line) return;
+    const time = Number(line[2]);
+    seen.set(line[1], time);
+    waiting.get(line[1])?.(time);
+  });
+  return (name) => {
+    const time = seen.get(name);
+    if (time !== undefined) return Promise.resolve(time);
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error(`no sight of ${name} in 30 s`)), 30_000);
+      waiting.set(name, (at) => {
+        clearTimeout(timer);
+        resolve(at);
+      });
+    });
+  };
 }
 
 /** A fresh context with the link's conditions, the cache off and the fixtures' made-up hosts answered at once. */
@@ -135,15 +159,16 @@ async function appRound(browser: Browser, url: string, link: Link): Promise<AppR
         road.push({ url: request.url(), method: 'POST', headers: request.headers(), body: request.postData() });
       }
     });
+    const sight = sights(page);
     await page.goto(url);
-    const painted = await sight(page, 'painted');
-    const loginForm = await sight(page, 'loginForm');
+    const painted = await sight('painted');
+    const loginForm = await sight('loginForm');
     const form = page.getByTestId('tab-page-login');
     await form.getByPlaceholder('Email').fill(ACCOUNT.email);
     await form.getByPlaceholder('Password').fill(ACCOUNT.password);
     await form.getByRole('button', { name: 'Login' }).click();
-    const firstCard = await sight(page, 'firstCard');
-    const press = await sight(page, 'loginPress');
+    const firstCard = await sight('firstCard');
+    const press = await sight('loginPress');
     return { painted, loginForm, loginToCard: firstCard - press, road: road.slice(0, 2) };
   } finally {
     await context.close();
@@ -165,8 +190,9 @@ async function baselineRound(
 ): Promise<{ painted: number; road: number }> {
   const { context, page } = await coldPage(browser, link);
   try {
+    const sight = sights(page);
     await page.goto(url);
-    const painted = await sight(page, 'baseline');
+    const painted = await sight('baseline');
     const took = await page.evaluate(async (calls) => {
       const start = performance.now();
       for (const call of calls) {

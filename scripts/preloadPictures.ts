@@ -1,9 +1,10 @@
 // Build step of the web export: the page preloads the first screen's pictures beside its faces,
-// so they arrive before the scripts have run and the splash's first frame shows them.
+// so they arrive before the scripts have run and the splash's first frame shows them. It also
+// names the exported addresses of the pictures the app fetches ahead (utils/prefetchPictures).
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { FIRST_SCREEN_PICTURES } from '../src/utils/AppImage';
+import { EVENT_CARD_PICTURES, FIRST_SCREEN_PICTURES, PICTURE_ADDRESSES_ID } from '../src/utils/AppImage';
 
 /** The address the export serves a picture at: its folder under assets/, its name with the content hash. */
 export function exportedPicture(distDir: string, picture: string): string {
@@ -21,6 +22,10 @@ export function preloadFirstPictures(distDir: string): void {
   const links = FIRST_SCREEN_PICTURES.map(
     (picture) => `<link rel="preload" href="${exportedPicture(distDir, picture)}" as="image" fetchpriority="high">`,
   ).join('');
+  const addresses = Object.fromEntries(
+    [...FIRST_SCREEN_PICTURES, ...EVENT_CARD_PICTURES].map((picture) => [picture, exportedPicture(distDir, picture)]),
+  );
+  const list = `<script type="application/json" id="${PICTURE_ADDRESSES_ID}">${JSON.stringify(addresses)}</script>`;
   const page = readFileSync(pagePath, 'utf8');
-  if (!page.includes(links)) writeFileSync(pagePath, page.replace('</head>', `${links}</head>`));
+  if (!page.includes(links)) writeFileSync(pagePath, page.replace('</head>', `${links}${list}</head>`));
 }

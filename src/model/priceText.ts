@@ -1,4 +1,4 @@
-import { convertToPriceFormat } from '@/utils/priceFormat';
+import { allDigitsPlain, allDigitsTwoDecimals, priceDigits } from '@/utils/numberFormats';
 
 /**
  * How an amount's digits are written: `price` as the app's price format ("#,##0" when whole,
@@ -15,23 +15,12 @@ export interface MoneyTextOptions {
   sign?: '+' | '-';
 }
 
-// Beyond 1e21 toFixed and String write exponents; these write every digit.
-const allDigitsTwoDecimals = new Intl.NumberFormat('en-US', {
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-  useGrouping: false,
-});
-const allDigitsPlain = new Intl.NumberFormat('en-US', {
-  minimumFractionDigits: 1,
-  maximumFractionDigits: 20,
-  useGrouping: false,
-});
-
+// Beyond 1e21 toFixed and String write exponents; the all-digit formats write every digit.
 function digitsOf(size: number, style: MoneyStyle): string {
-  if (style === 'price') return convertToPriceFormat(size);
-  if (style === 'payment') return size < 1e21 ? size.toFixed(2) : allDigitsTwoDecimals.format(size);
+  if (style === 'price') return priceDigits(size);
+  if (style === 'payment') return size < 1e21 ? size.toFixed(2) : allDigitsTwoDecimals(size);
   const text = Number.isInteger(size) ? size.toFixed(1) : String(size);
-  return text.includes('e') ? allDigitsPlain.format(size) : text;
+  return text.includes('e') ? allDigitsPlain(size) : text;
 }
 
 /** An amount that can be written: a finite number. */

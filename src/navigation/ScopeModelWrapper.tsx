@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppState, type AppStateStatus, Dimensions, Platform } from 'react-native';
+import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { connectSocket, disconnectSocket } from '@/api_provider/socket/liveSocket';
 import { AppFrame } from '@/control/AppFrame';
@@ -39,6 +39,17 @@ export function didChangeAppLifecycleState(status: AppStateStatus): void {
 // The push wrapper's banners are drawn with the overlay's notification view.
 FirebaseCloudMessagagingWapper.notificationView = (props) => <NotificationView {...props} />;
 
+/**
+ * What the browser's safe-area provider starts from: the window, without insets (the page's
+ * viewport does not reach under a notch). Without it the provider draws nothing in its first pass
+ * and waits for a pass of its own to measure the page; it still measures and corrects these.
+ */
+function browserStartMetrics(): Metrics | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
 const AppModelContext = createContext<AppModel | null>(null);
 
 /** The app-wide model of the root view. */
@@ -72,10 +83,11 @@ export function ScopeModelWrapper({ appModel, isUserLogin, initialRoute }: Scope
 
   // The texts of the model's locale, English when it has none.
   useMemo(() => appLocalizationsDelegate.load(appModel.appLocal ?? 'en'), [appModel]);
+  const [startMetrics] = useState(browserStartMetrics);
 
   return (
     <AppModelContext.Provider value={appModel}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics}>
         <AppFrame>
           {firstRoute ? (
             <Navigator key={firstRoute.key} initialRoute={firstRoute} />

@@ -1,3 +1,6 @@
+import { EVENT_CARD_PICTURES } from '@/utils/AppImage';
+import { prefetchPictures } from '@/utils/prefetchPictures';
+
 import { onDemand } from './onDemand';
 
 /** The tournament list, where a log-in leads. */
@@ -8,9 +11,10 @@ export const BrowseEventsScreen = onDemand(
 
 /**
  * Fetched while the log-in form shows, so that after "Login" the app waits only for the server's
- * answers: the list's screen and the records its first answer is read with.
+ * answers: the list's screen, the records its first answer is read with and its cards' pictures.
  */
 export function preloadLogInTargets(): void {
   BrowseEventsScreen.preload();
   import('@/api_provider/records/tournaments').catch(() => undefined);
+  prefetchPictures(EVENT_CARD_PICTURES);
 }

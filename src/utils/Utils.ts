@@ -4,10 +4,10 @@ import { parse } from 'date-fns/parse';
 import { type OverlayHandle, overlayStore, type ScreenContext } from '@/control/overlay/OverlayStore';
 import { showAlert, type ShowAlertOptions } from '@/control/overlay/showAlert';
 import { snackBarStore } from '@/control/overlay/SnackBarStore';
-import { convertToPriceFormat } from '@/utils/priceFormat';
 
 import { AppColor } from './AppColor';
 import { convertMap } from './convertMap';
+import { priceDigits } from './numberFormats';
 
 export type { ShowAlertOptions } from '@/control/overlay/showAlert';
 
@@ -130,7 +130,7 @@ export class Utils {
 
   /** "#,##0" for a whole amount, "#,##0.00" otherwise (en_US). Callers put "$" in front. */
   static convertToPriceFormat(amount: number): string {
-    return convertToPriceFormat(amount);
+    return priceDigits(amount);
   }
 
   /**
