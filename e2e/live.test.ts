@@ -2,7 +2,17 @@ import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { currentRoute } from './shellSupport';
-import { control, logInThroughScreen, progressClosed, shot, typeInto, WINDOW_SIZES } from './support';
+import {
+  columnCorner,
+  control,
+  expectVeiled,
+  logInThroughScreen,
+  pixelAt,
+  progressClosed,
+  shot,
+  typeInto,
+  WINDOW_SIZES,
+} from './support';
 
 test.beforeEach(async () => {
   await control('reset');
@@ -36,6 +46,8 @@ async function openEntry(page: Page, holeNumber: number) {
 test('a hole scored on the card reaches the stand-in, and a dropped socket keeps the number', async ({ page }) => {
   await logInThroughScreen(page);
   await expect.poll(() => currentRoute(page), { timeout: 15_000 }).not.toBe('/Login');
+  await progressClosed(page);
+  const bareBar = await pixelAt(page, await columnCorner(page));
   await openEntry(page, 10);
   await expect(page.getByTestId('score-entry-par')).toHaveText('Par 4');
   const field = page.getByPlaceholder('Enter Score');
@@ -53,6 +65,8 @@ test('a hole scored on the card reaches the stand-in, and a dropped socket keeps
       Math.min(frame.width, size.width > 430 ? (frame.width + 430) / 2 : frame.width),
     );
     expect(card!.y + card!.height).toBeLessThanOrEqual(frame.height);
+    // The page beneath shows dimmed around the card.
+    await expectVeiled(page, await columnCorner(page), bareBar);
     await shot(page, `live-01-score-entry-${size.width}x${size.height}`);
   }
   await page.setViewportSize(WINDOW_SIZES[0]);

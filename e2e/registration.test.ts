@@ -2,7 +2,17 @@ import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { currentRoute, routeNames } from './shellSupport';
-import { control, logInThroughScreen, progressClosed, shot, typeInto, WINDOW_SIZES } from './support';
+import {
+  columnCorner,
+  control,
+  expectVeiled,
+  logInThroughScreen,
+  pixelAt,
+  progressClosed,
+  shot,
+  typeInto,
+  WINDOW_SIZES,
+} from './support';
 
 /** A 2 × 2 green PNG of our own for the sponsor's logo. */
 const LOGO = Buffer.from(
@@ -179,9 +189,13 @@ for (const size of WINDOW_SIZES) {
       await page.getByTestId('sponsor-dialog-close').click();
       await expect(page.getByTestId('sponsor-dialog')).toHaveCount(0);
       // Closing the sponsor form sent nothing: the other tournament's lines are still there.
+      const corner = await columnCorner(page);
+      const bareBar = await pixelAt(page, corner);
       await addToCart(page, 'Single');
       await page.getByRole('button', { name: 'Clear Cart And Add' }).click();
       await expect(page.getByTestId('beneficiary-dialog')).toBeVisible();
+      // The registration page shows dimmed around the dialog.
+      await expectVeiled(page, corner, bareBar);
       await shot(page, name('3-charity'));
       await chooseCharity(page, 'Green Links Hospice');
       await expect(page.getByTestId('single-item-cart')).toBeVisible();

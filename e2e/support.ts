@@ -9,6 +9,42 @@ export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e-output/screenshots/${name}.png` });
 }
 
+/** A point just inside the top left corner of the app's column: its page's app bar. */
+export async function columnCorner(page: Page): Promise<{ x: number; y: number }> {
+  const column = (await page.getByTestId('app-column').boundingBox())!;
+  return { x: Math.round(column.x) + 3, y: Math.round(column.y) + 3 };
+}
+
+/** The red, green and blue of the window at `point`, as a screenshot draws them. */
+export async function pixelAt(page: Page, point: { x: number; y: number }): Promise<number[]> {
+  const png = (await page.screenshot()).toString('base64');
+  return page.evaluate(
+    async ({ png, x, y }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${png}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      return [...context.getImageData(x, y, 1, 1).data.slice(0, 3)];
+    },
+    { png, ...point },
+  );
+}
+
+/** The page beneath a see-through page shows through its veil: at `point`, darker than it was bare. */
+export async function expectVeiled(page: Page, point: { x: number; y: number }, bare: number[]): Promise<void> {
+  expect(Math.max(...bare), 'the bare page is bright enough to show a veil').toBeGreaterThan(100);
+  // The brightest channel's share of its bare brightness; a fading veil gets there in its time.
+  const share = async () => {
+    const veiled = await pixelAt(page, point);
+    return Math.max(...veiled.map((channel, i) => channel / Math.max(bare[i]!, 1)));
+  };
+  await expect.poll(share).toBeLessThanOrEqual(0.7);
+}
+
 /** Calls a test control of the stand-in server (reset, expire tokens). */
 export async function control(path: string, body: unknown = {}): Promise<void> {
   const base = process.env.E2E_API_URL;
