@@ -237,7 +237,7 @@ test('the three pages at every window size', async ({ page }) => {
     await expect(page.getByRole('button', { name: 'Next' })).toBeInViewport();
     await shot(page, `teams-08-picker-${size.width}x${size.height}`);
     await page.getByRole('button', { name: 'Close' }).click();
-    await page.getByTestId('app-bar-back').click();
+    await page.getByTestId('app-bar-back').last().click();
     await expect.poll(() => currentRoute(page)).toBe('MyEventDetails');
     await progressClosed(page);
     await page.getByTestId('app-bar-back').last().click();
