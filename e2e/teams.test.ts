@@ -257,19 +257,28 @@ test('three single places each take one choice of team, each showing its rows', 
       preference: 3,
     },
   ];
+  let updates = 0;
+  page.on('request', (request) => {
+    if (request.url().endsWith('/tournaments/invitePreferenceUpdate')) updates += 1;
+  });
   for (const { title, button, dialog, preference } of choices) {
     await openTeamTab(page, title);
     const card = page.getByTestId('team-choice-card');
     await expect(card).toBeVisible();
     await expect(page.getByTestId('team-header')).toHaveCount(0);
     const sent = page.waitForRequest((request) => request.url().endsWith('/tournaments/invitePreferenceUpdate'));
-    await card.getByRole('button', { name: button }).click();
     if (dialog) {
+      await card.getByRole('button', { name: button }).click();
       const box = page.getByTestId('team-choice-dialog');
       await expect(box).toContainText('Note:- If you received prior Invitation');
       // The tab stays visible behind the dialog.
       await expect(card).toBeVisible();
-      await box.getByRole('button', { name: 'OK' }).click();
+      // Enter twice on the focused "OK": one answer.
+      await box.getByRole('button', { name: 'OK' }).focus();
+      await page.keyboard.press('Enter');
+      await page.keyboard.press('Enter');
+    } else {
+      await card.getByRole('button', { name: button }).dblclick();
     }
     expect((await sent).postDataJSON()).toMatchObject({ invite_preference: preference });
     await expect(card).toHaveCount(0);
@@ -289,6 +298,8 @@ test('three single places each take one choice of team, each showing its rows', 
       await expect(page.getByTestId('team-footer')).toContainText('All single golfers will be grouped into foursome');
     }
     await expect(rows).toHaveCount(4);
+    expect(updates).toBe(preference);
+    await expect(page.getByTestId('team-choice-dialog')).toHaveCount(0);
     await shot(page, `teams-11-chosen-${preference}`);
     await page.getByTestId('app-bar-back').last().click();
     await expect.poll(() => currentRoute(page)).toBe('/MyEventList');

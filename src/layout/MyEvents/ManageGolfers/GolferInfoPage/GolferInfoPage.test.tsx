@@ -138,11 +138,20 @@ describe('the leader of tournament 101', () => {
 });
 
 describe('a single golfer\u2019s choice of team', () => {
+  // Every press is a double press: one dialog, one answer, one request.
   const choose = async (button: string, ok?: 'ok' | 'cancel') => {
-    fireEvent.press(screen.getByTestId(button));
+    const pressed = screen.getByTestId(button);
+    fireEvent.press(pressed);
+    fireEvent.press(pressed);
     if (!ok) return;
     await waitFor(() => expect(topRoute().name).toBe('SinglePackageDescriptionDialog'));
-    fireEvent.press(await screen.findByTestId(`team-choice-dialog-${ok}`));
+    expect(service.navigatorKey.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'MyEventDetails',
+      'SinglePackageDescriptionDialog',
+    ]);
+    const answer = await screen.findByTestId(`team-choice-dialog-${ok}`);
+    fireEvent.press(answer);
+    fireEvent.press(answer);
   };
   const preferencesSent = () => bodiesSent(server(), '/tournaments/invitePreferenceUpdate');
 
