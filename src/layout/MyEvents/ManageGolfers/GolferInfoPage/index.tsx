@@ -179,6 +179,12 @@ export function GolferInfoPage({
     userId: LoginData.currentUser.user?.id,
   });
 
+  for (const row of layout.rows) {
+    if (row.kind === 'golfer' && row.golfer.isLead === 1) {
+      Logger.d(`-============checkGolferUserId========== ${row.golfer.userId}`);
+    }
+  }
+
   return base.createScaffoldWidget({
     isNeedAppBarIfNull: false,
     child: (
