@@ -8,7 +8,6 @@ interface Hooks {
   payForCart(cart: { total: number; shippingCharge?: number }): Promise<void>;
   openWallet(): void;
   openPage(name: string, params?: object): void;
-  openInvitationForm(eventId: number): Promise<void>;
   contacts(refuse?: { permission?: boolean; read?: boolean; save?: boolean }): Promise<object[]>;
   openScoreEntry(hole: { eventId: number; holeNumber: number }): Promise<void>;
 }

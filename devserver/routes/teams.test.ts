@@ -36,3 +36,32 @@ describe('removing a golfer', () => {
     ).toBe(true);
   });
 });
+
+describe('a single golfer without a team', () => {
+  test('is shown alone with the team size\u2019s other places open, and leads the team a first invitation starts', async () => {
+    const alone = await call('GET', '/v7/tournaments/myEvents/fourSomes/111');
+    expect(alone.body.data).toMatchObject({ groupId: null, inviteesAvailable: 3 });
+    expect(alone.body.data.data).toEqual([
+      expect.objectContaining({ name: 'Jordan Fairway', email: 'golfer@example.com', is_lead: 0, user_id: 1 }),
+    ]);
+    const sent = await call('POST', '/v7/tournaments/inviteSingle', {
+      firstName: 'Gene',
+      lastName: 'Sarazen',
+      email: 'gene@example.com',
+      event_id: 111,
+    });
+    expect(sent.code).toBe(200);
+    const team = await call('GET', '/v7/tournaments/myEvents/fourSomes/111');
+    expect(team.body.data.inviteesAvailable).toBe(2);
+    expect(team.body.data.data.map((g: any) => [g.name, g.is_lead, g.accepted])).toEqual([
+      ['Jordan Fairway', 1, true],
+      ['Gene Sarazen', 0, false],
+    ]);
+  });
+
+  test('placed in a team by the organisers sees that team', async () => {
+    const placed = await call('GET', '/v7/tournaments/myEvents/fourSomes/112');
+    expect(placed.body.data.groupId).toBe(12);
+    expect(placed.body.data.data.map((g: any) => g.name)).toEqual(['Jordan Fairway', 'Pat Bogey', 'Robin Lie']);
+  });
+});

@@ -14,11 +14,49 @@ const tournamentOf = (state: DevState, id: unknown) => state.tournaments.tournam
 const leads = (group: FixtureTeamGroup, userId: number) =>
   group.golfers.some((g) => g.user_id === userId && g.is_lead === 1);
 
+/** A single place the user bought in the tournament, if any. */
+const singlePurchase = (state: DevState, t: FixtureTournament, userId: number) =>
+  state.cart.registrations.find(
+    (p) =>
+      p.userId === userId &&
+      p.eventId === t.id &&
+      t.packages.find((candidate) => candidate.id === p.packageId)?.typeId === PACKAGE_TYPES.Single,
+  );
+
+const teamSize = (t: FixtureTournament) => ({ Twosome: 2, Threesome: 3 })[t.eventType] ?? 4;
+
+/** The user as a golfer row of a team, accepted. */
+function ownRow(state: DevState, id: number, userId: number, isLead: number) {
+  const me = state.findById(userId)?.user;
+  return {
+    id,
+    name: `${me?.first_name ?? ''} ${me?.last_name ?? ''}`.trim(),
+    email: me?.email ?? '',
+    phone: me?.phone ?? '',
+    image: me?.image ?? '',
+    is_lead: isLead,
+    accepted: true,
+    user_id: userId,
+  };
+}
+
 function showTeam(state: DevState, req: AuthedRequest, res: Response) {
   const t = tournamentOf(state, req.params.id);
   if (!t) return fail(res, 404, 'Tournament not found.');
-  const group = groupOfUser(state, t.id, userOf(req));
-  if (!group) return ok(res, { groupId: null, golferAvailable: 0, inviteesAvailable: 0, data: [] });
+  const userId = userOf(req);
+  const group = groupOfUser(state, t.id, userId);
+  if (!group) {
+    // A single golfer without a team yet is shown alone, with the team's other places open.
+    const single = singlePurchase(state, t, userId);
+    if (!single) return ok(res, { groupId: null, golferAvailable: 0, inviteesAvailable: 0, data: [] });
+    const left = teamSize(t) - 1;
+    return ok(res, {
+      groupId: null,
+      golferAvailable: left,
+      inviteesAvailable: left,
+      data: [ownRow(state, single.id, userId, 0)],
+    });
+  }
   const left = group.size - group.golfers.length;
   ok(res, { groupId: group.id, golferAvailable: left, inviteesAvailable: left, data: group.golfers });
 }
@@ -31,20 +69,9 @@ function startTeam(state: DevState, t: FixtureTournament, userId: number): Fixtu
     id: teams.nextId++,
     eventId: t.id,
     group_name: `${me?.first_name ?? 'New'}'s team`,
-    size: { Twosome: 2, Threesome: 3 }[t.eventType] ?? 4,
+    size: teamSize(t),
     created_by_admin: '0',
-    golfers: [
-      {
-        id: teams.nextId++,
-        name: `${me?.first_name ?? ''} ${me?.last_name ?? ''}`.trim(),
-        email: me?.email ?? '',
-        phone: me?.phone ?? '',
-        image: me?.image ?? '',
-        is_lead: 1,
-        accepted: true,
-        user_id: userId,
-      },
-    ],
+    golfers: [ownRow(state, teams.nextId++, userId, 1)],
   };
   teams.groups.push(group);
   return group;
@@ -159,12 +186,7 @@ function invitedFor(state: DevState, req: AuthedRequest, res: Response) {
   );
   if (!invitation) return fail(res, 404, 'Invitation not found.');
   const t = tournamentOf(state, invitation.eventId);
-  const hasSingle = state.cart.registrations.some(
-    (p) =>
-      p.userId === userId &&
-      p.eventId === invitation.eventId &&
-      t?.packages.find((candidate) => candidate.id === p.packageId)?.typeId === PACKAGE_TYPES.Single,
-  );
+  const hasSingle = t !== undefined && singlePurchase(state, t, userId) !== undefined;
   ok(res, {
     is_invited_for_single: invitation.invitedFor === 'Single',
     is_invited_for_twosome: invitation.invitedFor === 'Twosome',

@@ -8,7 +8,7 @@ import { type EventGolferResponse } from '@/api_provider/response/EventGolferRes
 import { BaseBloc } from '@/bloc/BaseBloc';
 import { type DialCountry, dialCountryByIsoCode, dialCountryByPhoneCode } from '@/model/DialCountry';
 import { type EventDetail } from '@/model/EventDetail';
-import { type EventGolferData } from '@/model/EventGolferData';
+import { type EventGolferData, type GolferData } from '@/model/EventGolferData';
 import { LoginData } from '@/model/LoginData';
 import { type DeviceContact } from '@/services/contacts';
 import { Logger } from '@/utils/Logger';
@@ -17,7 +17,9 @@ import { TextEditingController } from '@/utils/TextEditingController';
 import { type RuleResult, Validation, ValidationType } from '@/validation/Validation';
 
 const SINGLE_TYPES = ['single', 'single w/ sponsorship'];
-const isSingleType = (type: string | undefined) => type !== undefined && SINGLE_TYPES.includes(type.toLowerCase());
+/** Whether a package type is a single place ("Single" or "Single w/ Sponsorship", in any case). */
+export const isSingleType = (type: string | undefined) =>
+  type !== undefined && SINGLE_TYPES.includes(type.toLowerCase());
 
 const UNITED_STATES: DialCountry = dialCountryByIsoCode('US') ?? {
   isoCode: 'US',
@@ -208,6 +210,24 @@ export class GolferManagementBloc extends BaseBloc {
       return;
     }
     this.phoneNumberController.text = convertToUSAPhoneNumber(digits.slice(-10));
+  }
+
+  /**
+   * Takes the first golfer that `matches` out of the group as held and counts one more open
+   * place, as the team tab shows a cancel or a removal until the group is loaded again.
+   */
+  dropGolfer(matches: (golfer: GolferData) => boolean): void {
+    const group = this.golferData;
+    if (!group?.data) return;
+    const at = group.data.findIndex(matches);
+    if (at >= 0) group.data.splice(at, 1);
+    group.inviteesAvailable = (group.inviteesAvailable ?? 0) + 1;
+  }
+
+  /** Keeps a stored team choice on the tournament's purchase of that id. */
+  keepInvitePreference(userPurchaseId: number, invitePreference: number): void {
+    const bought = this.detail?.userPurchasedPackages.find((p) => p.id === userPurchaseId);
+    if (bought) bought.invitePreference = invitePreference;
   }
 
   cleartext(): void {

@@ -283,6 +283,52 @@ export class AppTranslations {
     return 'Group Leader';
   }
 
+  // The team tab and a single golfer's choice of team.
+
+  strGolfersAvailable(count: number): string {
+    return `Golfers Available | ${count}`;
+  }
+
+  get strRemoveGolferMessage(): string {
+    return 'Are you sure you want to remove this golfer?';
+  }
+
+  get strYes(): string {
+    return 'Yes';
+  }
+
+  get strNo(): string {
+    return 'No';
+  }
+
+  get strInviteNewTeam(): string {
+    return 'Invite Golfers - to Your New Team';
+  }
+
+  get strJoinExistingTeam(): string {
+    return 'Join - an Existing Team';
+  }
+
+  get strAnyTeam(): string {
+    return 'Allow Parvell Vuve to place you in Any Team';
+  }
+
+  get strInviteNewTeamDescription(): string {
+    return '"Invite Golfers - to Your New Team" allow you to create new golfer team and you can invite other golfers.';
+  }
+
+  get strAnyTeamDescription(): string {
+    return '"Allow Parvell Vuve to place you in Any Team" allows Parvell Vuve to create a new golfer team and you will be added to that team.';
+  }
+
+  get strTeamChoiceNote(): string {
+    return 'If you received prior Invitation then on click of "Ok" button Invitation for this tournament will be removed from the notification list.';
+  }
+
+  get strNotePrefix(): string {
+    return 'Note:- ';
+  }
+
   get strHighToLow(): string {
     return 'High to Low';
   }

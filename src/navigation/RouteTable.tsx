@@ -5,6 +5,7 @@ import { BrowseEventsScreen } from './logInTargets';
 import { onDemand } from './onDemand';
 import { type RootStackParamList, type RouteName } from './routes';
 import { IntroductionScreen, LogInScreen } from './splashTargets';
+import { registerTabSlots, type TabSlotTable } from './tabSlots';
 
 /** A screen that can sit on route `R`: it takes that route's props (or none). */
 export type RouteScreen<R extends RouteName> = ComponentType<NativeStackScreenProps<RootStackParamList, R>>;
@@ -87,6 +88,10 @@ export const ROUTE_SCREENS: { [R in RouteName]: RouteScreen<R> } = {
     'InviteContactListPage',
   ),
   ContactListPage: onDemand(() => import('@/layout/MyEvents/ManageGolfers/ContactListPage'), 'ContactListPage'),
+  SinglePackageDescriptionDialog: onDemand(
+    () => import('@/layout/MyEvents/ManageGolfers/SinglePackageDescriptionDialog'),
+    'SinglePackageDescriptionDialog',
+  ),
   SilentAuctionOrganizationPage: PlaceholderScreen,
   SilentAuctionOrganizationProductPage: PlaceholderScreen,
   ViewFullPhoto: onDemand(() => import('@/layout/notification/ViewFullPhoto'), 'ViewFullPhoto'),
@@ -94,7 +99,7 @@ export const ROUTE_SCREENS: { [R in RouteName]: RouteScreen<R> } = {
 };
 
 /**
- * Routes shown in their own way. The registration dialogs, the wallet's information box and the score entry are
+ * Routes shown in their own way. The registration dialogs, the wallet's information box, the score entry and the team choice's dialog are
  * see-through pages over their screen, kept inside the stack so the root dialog host stays above them.
  */
 export const ROUTE_OPTIONS: Partial<Record<RouteName, NativeStackNavigationOptions>> = {
@@ -102,4 +107,11 @@ export const ROUTE_OPTIONS: Partial<Record<RouteName, NativeStackNavigationOptio
   BeneficiaryAlertDialog: { presentation: 'containedTransparentModal', animation: 'fade' },
   WalletInfoDialog: { presentation: 'containedTransparentModal', animation: 'none' },
   AddUpdateScorePage: { presentation: 'containedTransparentModal', animation: 'none' },
+  SinglePackageDescriptionDialog: { presentation: 'containedTransparentModal', animation: 'fade' },
 };
+
+/** The tabs that a screen shows of another feature, each loaded with the screen that shows it. */
+export const TAB_SLOTS: TabSlotTable = {
+  myEventGolfers: onDemand(() => import('@/layout/MyEvents/ManageGolfers/GolferInfoPage'), 'GolferInfoPage'),
+};
+registerTabSlots(TAB_SLOTS);

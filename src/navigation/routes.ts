@@ -116,6 +116,8 @@ export type RootStackParamList = {
   /** Pops with the chosen device contact, or 0 when closed without one. */
   InviteContactListPage: undefined;
   ContactListPage: undefined;
+  /** A team choice's confirmation over the team tab; its texts and callback go as route objects. */
+  SinglePackageDescriptionDialog: undefined;
   /** One auction's items, loaded by its id (push messages and the inbox open it). */
   SilentAuctionOrganizationPage: { auctionId: number };
   /** One auction item, loaded by its id. */
@@ -229,6 +231,12 @@ export interface RouteObjectsList {
   MyPurchasesDetailPage: { myPurchaseModel: MyPurchaseModel };
   /** The team's bloc, which its opener owns. */
   AddContactPage: AddContactPageObjects;
+  SinglePackageDescriptionDialog: {
+    description: string;
+    message: string;
+    /** Told 1 after "OK" and 0 after "Cancel", once the dialog has closed; never after a close or back. */
+    callback?: (answer: number) => void;
+  };
   /** The hole's row of the team's score card, and the live event page's bloc (the tournament and the user's group). */
   AddUpdateScorePage: { roundScoreModel: RoundScoreModel; bloc: MyEventScoreBoardBloc };
 }

@@ -14,8 +14,6 @@ export interface ShellTestHooks {
   openWallet(): void;
   /** Pushes a page that opens with no route objects, by its route name and params. */
   openPage(name: string, params?: object): void;
-  /** Opens the invitation form of one of the user's tournaments, as its team tab will. */
-  openInvitationForm(eventId: number): Promise<void>;
   /** The browser's address book: its contacts, and switches that refuse the permission, the read or the save. */
   contacts(refuse?: { permission?: boolean; read?: boolean; save?: boolean }): Promise<object[]>;
   /** Opens a hole's score entry of one of the user's live tournaments, as the live event page will. */
@@ -59,21 +57,6 @@ export function installTestHooks(): void {
     },
     openPage(name, params) {
       void service.navigateTo({ name: name as RouteName, params: params as never });
-    },
-    // The team's bloc and the tournament's details, as the team tab holds them; the bloc goes with the form.
-    async openInvitationForm(eventId) {
-      const [{ GolferManagementBloc }, { AppRepository }] = await Promise.all([
-        import('@/bloc/GolferManagementBloc'),
-        import('@/api_provider/AppRepository'),
-      ]);
-      const details = await new AppRepository().getEventDetails(String(eventId));
-      const bloc = new GolferManagementBloc({ eventId, detail: details.data });
-      const closed = service.navigateTo({
-        name: 'AddContactPage',
-        params: { isForAddContact: false },
-        objects: { bloc },
-      });
-      void closed.then(() => bloc.dispose());
     },
     async contacts(refuse) {
       const { addressBook } = await import('@/services/contacts/index.web');

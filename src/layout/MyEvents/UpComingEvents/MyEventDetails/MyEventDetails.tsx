@@ -7,13 +7,13 @@ import { type EventGolferResponse } from '@/api_provider/response/EventGolferRes
 import { MyEventDetailsBloc } from '@/bloc/MyEventDetailsBloc';
 import { TabController } from '@/control/TabController';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
-import { GolferInfoPage } from '@/layout/MyEvents/ManageGolfers/GolferInfoPage';
 import { MyEventsAppBar } from '@/layout/MyEvents/MyEventslist/MyEventsAppBar';
 import { EventInfoPage } from '@/layout/MyEvents/UpComingEvents/EventInfo/EventInfoPage';
 import { DrawerWidget, MENU_INDEX } from '@/layout/sideMenu/DrawerWidget';
 import { AppTranslations } from '@/localization/AppTranslations';
 import { NavigationService } from '@/navigation/NavigationService';
 import { type RootStackParamList } from '@/navigation/routes';
+import { TabSlot } from '@/navigation/tabSlots';
 import { useRouteObjects } from '@/navigation/useRouteObjects';
 import { useScreenSize } from '@/utils/screenSize';
 import { UIUtills } from '@/utils/UIUtills';
@@ -97,7 +97,9 @@ export function MyEventDetails({ route }: NativeStackScreenProps<RootStackParamL
     ? [
         {
           label: AppTranslations.globalTranslations.strGolfers,
-          page: detail ? <GolferInfoPage eventId={eventId} detail={detail} callback={handleGolferResponse} /> : null,
+          page: detail ? (
+            <TabSlot name="myEventGolfers" eventId={eventId} detail={detail} callback={handleGolferResponse} />
+          ) : null,
         },
         info,
       ]
