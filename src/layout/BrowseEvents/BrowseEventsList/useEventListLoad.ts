@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { tap } from 'rxjs';
 
-import { type GetAllEventsResponse } from '@/api_provider/response/GetAllEventsResponse';
 import { type BrowseEventsBloc } from '@/bloc/BrowseEventsBloc';
 import { type BaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
 import { FirebaseCloudMessagagingWapper } from '@/utils/FirebaseCloudMessagagingWapper';
-import { FirstAnswer } from '@/utils/FirstAnswer';
 import { UIUtills } from '@/utils/UIUtills';
 
 import { EMPTY_SNAPSHOT, type EventListSnapshot } from './BrowseEventsView';
@@ -30,41 +29,31 @@ export function useEventListLoad(
   fromSignUp: boolean,
   rebuild: () => void,
 ) {
-  const ui = UIUtills.instance;
   const [snapshot, setSnapshot] = useState<EventListSnapshot>(EMPTY_SNAPSHOT);
-  const [answer] = useState(() => new FirstAnswer());
-  const progressShown = useRef(false);
-  const scaffoldKey = base.scaffoldKey;
   const { startChecks, checkPendingNotification, markFromSignUp } = useFollowUpChecks(bloc, navigation, rebuild);
-
-  const handleReply = useCallback(
-    (response: GetAllEventsResponse, isFirst: boolean) => {
-      if (isFirst && progressShown.current) {
-        progressShown.current = false;
-        ui.dismissProgressDialog(scaffoldKey);
-      }
-      setSnapshot(snapshotOf(bloc));
-      if (response.status) {
-        FirebaseCloudMessagagingWapper.instance.performPendingNotificationOperation();
-      } else {
-        UIUtills.showSnackBarWithKey(scaffoldKey, response.message);
-      }
-    },
-    [bloc, scaffoldKey, ui],
-  );
 
   const getAlLEvents = useCallback(
     ({ isFirst = true }: { isFirst?: boolean } = {}) => {
       // One page at a time: a load already awaited answers for this one too.
       if (bloc.isLoadingPage) return;
-      answer.listenWithArrival(bloc.eventListStream, startChecks, (response) => handleReply(response, isFirst));
-      if (isFirst && !progressShown.current) {
-        progressShown.current = true;
-        ui.showProgressDialog(scaffoldKey);
-      }
-      void bloc.callApi();
+      // A reset's load takes the place of one awaited from the old query.
+      base.callWithProgress('events', {
+        // The follow-up checks start as the page arrives, before the dialog closes.
+        answers: bloc.eventListStream.pipe(tap(() => startChecks())),
+        send: () => bloc.callApi(),
+        progress: isFirst,
+        restart: true,
+        onAnswer: (response) => {
+          setSnapshot(snapshotOf(bloc));
+          if (response.status) {
+            FirebaseCloudMessagagingWapper.instance.performPendingNotificationOperation();
+          } else {
+            UIUtills.showSnackBarWithKey(base.scaffoldKey, response.message);
+          }
+        },
+      });
     },
-    [answer, bloc, handleReply, scaffoldKey, startChecks, ui],
+    [base, bloc, startChecks],
   );
 
   const onRefresh = useCallback(
@@ -83,11 +72,7 @@ export function useEventListLoad(
   useEffect(() => {
     getAlLEvents();
     if (fromSignUp) markFromSignUp();
-    return () => {
-      answer.cancel();
-      progressShown.current = false;
-    };
-  }, [answer, bloc, fromSignUp, getAlLEvents, markFromSignUp]);
+  }, [bloc, fromSignUp, getAlLEvents, markFromSignUp]);
 
   return { snapshot, onRefresh, onNextPageDue, checkPendingNotification };
 }
