@@ -73,6 +73,7 @@ export function ProfilePage(_props: Props) {
     skillLevel: new DropDownKey(),
     gloveSize: new DropDownKey(),
   }));
+  // The loads keep their own waits: a country picked takes the place of the load's state list, which a base call cannot drop.
   const [answers] = useState(() => ({
     profile: new FirstAnswer(),
     dropDownList: new FirstAnswer(),
