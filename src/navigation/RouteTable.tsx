@@ -28,7 +28,7 @@ export const ROUTE_SCREENS: { [R in RouteName]: RouteScreen<R> } = {
   '/LocationFilter': onDemand(() => import('@/layout/BrowseEvents/Filters/LocationFilter'), 'LocationFilter'),
   '/DateFilter': onDemand(() => import('@/layout/BrowseEvents/Filters/DateFilter'), 'DateFilter'),
   '/SortByFilter': onDemand(() => import('@/layout/BrowseEvents/Filters/SortByFilter'), 'SortByFilter'),
-  '/EventDetails': onDemand(() => import('@/layout/BrowseEvents/EventDetails/EventDetails'), 'EventDetails'),
+  '/EventDetails': onDemand(() => import('@/layout/BrowseEvents/EventDetails'), 'EventDetails'),
   '/RegisterEvent': onDemand(() => import('@/layout/BrowseEvents/RegisterEvents/RegisterEvent'), 'RegisterEvent'),
   '/CreateAccountGolferDetailPage': onDemand(
     () => import('@/layout/createAccount/CreateAccountGolferDetailPage'),
@@ -58,15 +58,12 @@ export const ROUTE_SCREENS: { [R in RouteName]: RouteScreen<R> } = {
     () => import('@/layout/BrowseEvents/RegisterEvents/BeneficiaryAlertDialog'),
     'BeneficiaryAlertDialog',
   ),
-  PDFViewPage: onDemand(() => import('@/layout/PdfViewPage/PDFViewPage'), 'PDFViewPage'),
+  PDFViewPage: onDemand(() => import('@/layout/PdfViewPage'), 'PDFViewPage'),
   MyEventDetails: onDemand(
     () => import('@/layout/MyEvents/UpComingEvents/MyEventDetails/MyEventDetails'),
     'MyEventDetails',
   ),
-  PastEventDetail: onDemand(
-    () => import('@/layout/MyEvents/PastEvents/PastEventDetail/PastEventDetail'),
-    'PastEventDetail',
-  ),
+  PastEventDetail: onDemand(() => import('@/layout/MyEvents/PastEvents/PastEventDetail'), 'PastEventDetail'),
   EventPriceFilter: onDemand(() => import('@/layout/BrowseEvents/Filters/EventPriceFilter'), 'EventPriceFilter'),
   LiveTournamentScoringPage: PlaceholderScreen,
   PaymentMethodPage: onDemand(() => import('@/layout/createAccount/PaymentMethodPage'), 'PaymentMethodPage'),

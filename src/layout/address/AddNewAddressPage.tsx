@@ -5,7 +5,7 @@ import { LoginData } from '@/model/LoginData';
 import { type RootStackParamList } from '@/navigation/routes';
 import { convertToUSAPhoneNumber } from '@/utils/StringExtension';
 
-import { AddressFormPage } from './AddressForm/AddressFormPage';
+import { AddressFormPage } from './AddressForm';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AddNewAddressPage'>;
 

@@ -4,7 +4,7 @@ import { AddNewAddressBloc } from '@/bloc/AddNewAddressBloc';
 import { type RootStackParamList, type UpdateAddressFields } from '@/navigation/routes';
 import { convertToUSAPhoneNumber } from '@/utils/StringExtension';
 
-import { AddressFormPage } from './AddressForm/AddressFormPage';
+import { AddressFormPage } from './AddressForm';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'UpdateAddressPage'>;
 

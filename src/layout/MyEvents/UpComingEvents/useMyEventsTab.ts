@@ -48,6 +48,7 @@ export function useMyEventsTab(
     ({ isFirst = true, isShow = false }: LoadOptions = {}) => {
       // One page at a time: the answer already awaited serves this call too.
       if (!alive.current || bloc.isLoadingPage) return;
+      // Not base.callWithProgress: a tab is dropped while its screen stays, and the base's calls last as long as the screen.
       // A load of an older generation, dropped by a reset, gives its place to this one.
       subscription.current?.unsubscribe();
       const own = bloc.myEventsStream.pipe(take(1)).subscribe((response: GetAllEventsResponse) => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { MyPurchaseBloc } from '@/bloc/MyPurchaseBloc';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
@@ -6,7 +6,6 @@ import { PurchasesAppBar } from '@/layout/myPurchases/PurchasesAppBar';
 import { DrawerWidget, MENU_INDEX } from '@/layout/sideMenu/DrawerWidget';
 import { type MyPurchaseModel } from '@/model/MyPurchaseModel';
 import { NavigationService } from '@/navigation/NavigationService';
-import { FirstAnswer } from '@/utils/FirstAnswer';
 import { recordWithId } from '@/utils/recordWithId';
 import { schedule } from '@/utils/scheduler';
 import { useScreenSize } from '@/utils/screenSize';
@@ -28,46 +27,38 @@ export function MyPurchasesPage() {
   const { width, height } = useScreenSize();
   UIUtills.instance.updateScreenDimesion({ width, height });
   const bloc = useScreenBloc(() => MyPurchaseBloc.createWith());
-  const [answer] = useState(() => new FirstAnswer());
   const [rows, setRows] = useState<readonly MyPurchaseModel[]>([]);
   const [isResponseReceived, setResponseReceived] = useState(false);
-  const progressOpen = useRef(false);
   const scaffoldKey = base.scaffoldKey;
 
-  const myPurchaseApi = useCallback(() => {
-    const isEmpty = bloc.myPurchaseListModel.length === 0;
-    answer.listen(bloc.myPurchaseDetailsOptionStream, (response) => {
-      bloc.isResponseReceived = true;
-      if (progressOpen.current) {
-        progressOpen.current = false;
-        UIUtills.instance.dismissProgressDialog(scaffoldKey);
-      }
-      if (!response.status) {
-        // The screen stays as it was: blank after a failed first load, else the rows shown.
-        Utils.showSnakBarwithKey(scaffoldKey, response.message);
-        return;
-      }
-      setResponseReceived(true);
-      setRows([...bloc.myPurchaseListModel]);
-    });
-    void bloc.callMyPurchaseApi();
-    if (isEmpty && !progressOpen.current) {
-      progressOpen.current = true;
-      UIUtills.instance.showProgressDialog(scaffoldKey);
-    }
-  }, [answer, bloc, scaffoldKey]);
+  // A pull while a load is awaited takes its place; the dialog shows only while nothing is listed.
+  const myPurchaseApi = useCallback(
+    () =>
+      base.callWithProgress('purchases', {
+        answers: bloc.myPurchaseDetailsOptionStream,
+        send: () => bloc.callMyPurchaseApi(),
+        progress: bloc.myPurchaseListModel.length === 0,
+        restart: true,
+        onSuccess: () => {
+          bloc.isResponseReceived = true;
+          setResponseReceived(true);
+          setRows([...bloc.myPurchaseListModel]);
+        },
+        onFailure: (response) => {
+          bloc.isResponseReceived = true;
+          // The screen stays as it was: blank after a failed first load, else the rows shown.
+          Utils.showSnakBarwithKey(base.scaffoldKey, response.message);
+        },
+      }),
+    [base, bloc],
+  );
 
   // The pull's indicator closes at once; the answer arrives on its own.
-  const onRefresh = useCallback(async () => myPurchaseApi(), [myPurchaseApi]);
+  const onRefresh = useCallback(async () => {
+    myPurchaseApi();
+  }, [myPurchaseApi]);
 
-  useEffect(() => {
-    const cancel = schedule(FIRST_LOAD_DELAY_MS, myPurchaseApi);
-    return () => {
-      cancel();
-      answer.cancel();
-      progressOpen.current = false;
-    };
-  }, [answer, myPurchaseApi]);
+  useEffect(() => schedule(FIRST_LOAD_DELAY_MS, myPurchaseApi), [myPurchaseApi]);
 
   const onRowTap = useCallback(
     (purchaseId: MyPurchaseModel['id']) => {

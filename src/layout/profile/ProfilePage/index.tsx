@@ -2,7 +2,6 @@ import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { Platform, type ScrollView } from 'react-native';
 
-import { type PersonalDetailResponse } from '@/api_provider/response/PersonalDetailResponse';
 import { ProfileDetailBloc } from '@/bloc/ProfileDetailBloc';
 import { dismissKeyboard } from '@/control/accountFormField';
 import { _openCountryPickerDialog, _openCupertinoCountryPicker } from '@/control/CountryPicker';
@@ -74,13 +73,13 @@ export function ProfilePage(_props: Props) {
     skillLevel: new DropDownKey(),
     gloveSize: new DropDownKey(),
   }));
+  // The loads keep their own waits: a country picked takes the place of the load's state list, which a base call cannot drop.
   const [answers] = useState(() => ({
     profile: new FirstAnswer(),
     dropDownList: new FirstAnswer(),
     countryList: new FirstAnswer(),
     stateList: new FirstAnswer(),
   }));
-  const saving = useRef(false);
   const editEnteredAt = useRef(0);
 
   useEffect(() => {
@@ -214,30 +213,23 @@ export function ProfilePage(_props: Props) {
     rebuild();
   };
 
-  const handleSaveAnswer = (response: PersonalDetailResponse) => {
-    saving.current = false;
-    base.dismissProgressDialog();
-    if (!response.status) {
-      // Still in edit mode with every value kept, so the user can send it again.
-      Utils.showSnakBarwithKey(base.scaffoldKey, response.message);
-      return;
-    }
-    bloc.setEditMode(false);
-    rebuild();
-  };
-
   const _onProfileGolferDetailApiCall = () => {
     closeKeyboard();
-    if (saving.current || Date.now() - editEnteredAt.current < ACTION_SETTLE_MS) return;
+    if (base.actions.isRunning('save') || Date.now() - editEnteredAt.current < ACTION_SETTLE_MS) return;
     const { valid, message } = bloc.isValidForm();
     if (!valid) {
       Utils.showSnakBarwithKey(base.scaffoldKey, message);
       return;
     }
-    saving.current = true;
-    answers.profile.listen(bloc.editProfileStream, handleSaveAnswer);
-    base.showProgressDialog();
-    void bloc.callEditUserGolferDetailApi();
+    // A refused save stays in edit mode with every value kept, so the user can send it again.
+    base.callWithProgress('save', {
+      answers: bloc.editProfileStream,
+      send: () => bloc.callEditUserGolferDetailApi(),
+      onSuccess: () => {
+        bloc.setEditMode(false);
+        rebuild();
+      },
+    });
   };
 
   const profile = bloc.userProfile;

@@ -11,7 +11,7 @@ import { type FakeShareService } from '@/services/share/fake';
 
 import { renderApp, resetOverlays } from '../../../../../test/renderWithProviders';
 import { advance, useScreenTimers } from '../../../../../test/screenTimers';
-import { SCORE_LOAD_DELAY_MS, SHARE_PICTURE_DELAY_MS } from './PastEventDetail';
+import { SCORE_LOAD_DELAY_MS, SHARE_PICTURE_DELAY_MS } from '.';
 
 const service = NavigationService.instance;
 const routeNames = () => service.navigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];

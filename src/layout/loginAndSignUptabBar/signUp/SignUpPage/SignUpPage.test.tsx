@@ -4,8 +4,8 @@ import { dialCountries } from '@/model/DialCountry';
 import { NavigationService } from '@/navigation/NavigationService';
 import { paramsRegistry } from '@/navigation/ParamsRegistry';
 
-import { withDevServer } from '../../../../test/devServer';
-import { renderApp, resetOverlays } from '../../../../test/renderWithProviders';
+import { withDevServer } from '../../../../../test/devServer';
+import { renderApp, resetOverlays } from '../../../../../test/renderWithProviders';
 
 const server = withDevServer();
 

@@ -8,7 +8,7 @@ import { type FakeLocationService } from '@/services/location/fake';
 import { FakeNativeChannel } from '@/services/nativeChannel/FakeNativeChannel';
 import { FakePermissionService, PermissionGroup, PermissionStatus } from '@/services/permissions/FakePermissionService';
 
-import { renderApp, resetOverlays } from '../../../../test/renderWithProviders';
+import { renderApp, resetOverlays } from '../../../../../test/renderWithProviders';
 
 // The jest setup swaps in the fake location service.
 const location = jest.requireMock<{ locationService: FakeLocationService }>('@/services/location').locationService;
