@@ -73,7 +73,9 @@ describe('the score card', () => {
     render(<ScoringCard model={model} />);
     const holes = model.teamScoreCard.length;
     expect(holesOf('score-card-top')).toEqual(Array.from({ length: above }, (_, i) => String(i + 1)));
-    expect(holesOf('score-card-bottom')).toEqual(Array.from({ length: holes - above }, (_, i) => String(above + i + 1)));
+    expect(holesOf('score-card-bottom')).toEqual(
+      Array.from({ length: holes - above }, (_, i) => String(above + i + 1)),
+    );
     totals().forEach((column, index) => expect(column).toHaveTextContent(shown[index]));
     expect(screen.getByTestId('score-legend')).toHaveTextContent('EAGLEBIRDIEBOGEYD. BOGEY +');
   });
