@@ -10,10 +10,16 @@ test.beforeEach(async () => {
 
 const row = (page: Page, index: number) => page.getByTestId(`leaderboard-row-${index}`);
 
-/** Signs in and waits for the home list. */
+/** Signs in and goes on to the home list, which connects the live socket. */
 async function signedIn(page: Page, email: string) {
   await logInThroughScreen(page, email);
-  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('/BrowseEvents');
+  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).not.toBe('/Login');
+  // The newcomer's profile is not complete yet: past it, as account creation's end would go.
+  if ((await currentRoute(page)) !== '/BrowseEvents') {
+    await page.evaluate(() => window.__parvell?.navigateRemoveAndUntilNamed('/BrowseEvents'));
+  }
+  await expect.poll(() => currentRoute(page)).toBe('/BrowseEvents');
+  await progressClosed(page);
 }
 
 /** A member of team 7 enters a hole's strokes on the score entry, as a person does. */
@@ -31,7 +37,8 @@ test('a board of another tournament follows the scores a second player posts', a
   await page.evaluate(() => window.__parvell?.openLeaderboard(104));
   await expect.poll(() => currentRoute(page)).toBe('LeaderBoardPage');
   await progressClosed(page);
-  await expect(page.getByText('Spring Charity Classic').first()).toBeVisible();
+  await expect(page.getByTestId('leaderboard-page')).toBeVisible();
+  await expect(page.getByText('Winter Live Scramble', { exact: true }).filter({ visible: true })).toBeVisible();
 
   const shown = async (index: number) => [
     await row(page, index).getByTestId(`leaderboard-row-${index}-position`).textContent(),
@@ -82,14 +89,15 @@ test('a board of another tournament follows the scores a second player posts', a
 
   // The server drops user 2's socket; once it connects again the next score still arrives.
   await control('socket/drop', { userId: 2 });
-  await page.evaluate(() => {
-    document.dispatchEvent(new Event('visibilitychange'));
-  });
-  await page.evaluate(async () => {
-    const { connectSocket } = (window as never as { __parvellSocket?: { connectSocket(): Promise<void> } })
-      .__parvellSocket ?? { connectSocket: async () => undefined };
-    await connectSocket();
-  });
+  // The page turns hidden and visible again (a pause and a resume): the socket connects again.
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      Object.defineProperty(document, 'hidden', { value: visibility === 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+    await page.waitForTimeout(300);
+  }
   await postScore(second, 11, '3');
   await expect(row(page, 0).getByTestId('leaderboard-row-0-score')).toHaveText('-3', { timeout: 10_000 });
   await other.close();

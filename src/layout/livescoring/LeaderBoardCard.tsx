@@ -83,6 +83,8 @@ export interface LeaderBoardCardProps {
   card?: TeamScoreModel;
   /** Gets the row's group id; the whole row, its open card included, is the target. */
   onPress: (groupId: number) => void;
+  /** The screen's width: the row is drawn again when it changes, as its sizes scale with it. */
+  screenWidth?: number;
   testID?: string;
 }
 
@@ -103,7 +105,12 @@ function sameRow(a: LeaderBoardModel, b: LeaderBoardModel): boolean {
 
 function sameProps(a: LeaderBoardCardProps, b: LeaderBoardCardProps): boolean {
   return (
-    a.open === b.open && a.card === b.card && a.onPress === b.onPress && a.testID === b.testID && sameRow(a.row, b.row)
+    a.open === b.open &&
+    a.card === b.card &&
+    a.onPress === b.onPress &&
+    a.screenWidth === b.screenWidth &&
+    a.testID === b.testID &&
+    sameRow(a.row, b.row)
   );
 }
 

@@ -8,6 +8,7 @@ import { type LeaderBoardModel } from '@/model/LeaderBoardModel';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
 import { recordWithId } from '@/utils/recordWithId';
+import { useScreenSize } from '@/utils/screenSize';
 import { UIUtills } from '@/utils/UIUtills';
 
 import { LeaderBoardCard } from './LeaderBoardCard';
@@ -34,6 +35,7 @@ export function LeaderBoardMyEvent({
   viewDetailCallback,
 }: LeaderBoardMyEventProps) {
   const ui = UIUtills.instance;
+  const { width } = useScreenSize();
   // The rows get one tap handler for the list's life, so a rebuild redraws only the rows that changed.
   const latest = useRef({ arrList, viewDetailCallback });
   useEffect(() => {
@@ -53,11 +55,12 @@ export function LeaderBoardMyEvent({
           open={row.isTeamScoreFetched}
           card={row.teamScoreModel}
           onPress={onRowPress}
+          screenWidth={width}
           testID={`leaderboard-row-${index}`}
         />
       ) : null;
     },
-    [arrList, onRowPress],
+    [arrList, onRowPress, width],
   );
   const empty = isLeaderboardResponseReceived && arrList.length === 0;
   return (

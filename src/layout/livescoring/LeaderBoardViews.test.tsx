@@ -12,7 +12,11 @@ import { ScoringCard } from './ScoringCard';
 const PARS = [4, 4, 3, 5, 4, 4, 3, 4, 5, 4, 4, 3, 5, 4, 4, 3, 4, 5];
 
 /** A card as the server sends it: `played` holes with their par's strokes, the others with none. */
-function card({ holes = 18, played = 18, totalShotPlayed = played } = {}): TeamScoreModel {
+function card({
+  holes = 18,
+  played = 18,
+  totalShotPlayed = played,
+}: { holes?: number; played?: number; totalShotPlayed?: number } = {}): TeamScoreModel {
   return TeamScoreModel.fromJson({
     groupDetails: { group_name: 'Birdie Bunch', score: 0, position: '1', totalShotPlayed },
     teamScoreCard: PARS.slice(0, holes).map((par, index) => ({

@@ -5,7 +5,6 @@ import { AppRepository } from '@/api_provider/AppRepository';
 import { SocketProvider } from '@/api_provider/socket/SocketProvider';
 import { overlayStore } from '@/control/overlay/OverlayStore';
 
-import { eventRoom } from '../../../../devserver/socket';
 import { scriptReply, signedInForEachTest, withDevServer } from '../../../../test/devServer';
 import { progressDialogsForEachTest } from '../../../../test/progressDialogs';
 import { renderApp } from '../../../../test/renderWithProviders';
@@ -62,7 +61,7 @@ const tap = (index: number) => act(async () => fireEvent.press(screen.getByTestI
 /** The server's "refresh", to tournament 104's score room. */
 const announce = (payload: unknown) =>
   act(async () => {
-    server().state.liveChannel?.emit('refresh', payload, eventRoom(104));
+    server().state.liveChannel?.emit('refresh', payload, 'event:104');
     await new Promise((resolve) => setTimeout(resolve, 150));
   });
 
