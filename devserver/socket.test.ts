@@ -79,7 +79,9 @@ describe('live scores', () => {
     );
     const hole10 = card.body.data.teamScoreCard.find((row: any) => row.par_id.hole_number === 10);
     expect(hole10).toMatchObject({ id: 710, used_shot: 6, score: 2 });
-    expect(card.body.data.groupDetails.totalShotPlayed).toBe(41);
+    // Ten holes played now: the nine before and the new tenth; the strokes add up to 41.
+    expect(card.body.data.groupDetails.totalShotPlayed).toBe(10);
+    expect(card.body.data.inOutDetails.totalUsedShot).toBe(41);
   });
 
   test.each([

@@ -10,6 +10,7 @@ interface Hooks {
   openPage(name: string, params?: object): void;
   contacts(refuse?: { permission?: boolean; read?: boolean; save?: boolean }): Promise<object[]>;
   openScoreEntry(hole: { eventId: number; holeNumber: number }): Promise<void>;
+  openLeaderboard(eventId: number): Promise<void>;
 }
 
 declare global {

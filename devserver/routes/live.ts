@@ -80,7 +80,8 @@ function teamScore(state: DevState, req: AuthedRequest, res: Response) {
       title: t.title,
       score: totals.score,
       ...(position ? { position } : {}),
-      totalShotPlayed: totals.strokes,
+      // The holes played (18: finished), not the strokes.
+      totalShotPlayed: totals.holes.length,
       userImages: groupPhotos(group),
       created_at: STAMP,
     },
@@ -135,7 +136,7 @@ function leaderboard(state: DevState, req: AuthedRequest, res: Response) {
       return {
         id: group.id,
         event_id: group.eventId,
-        totalShotPlayed: totals.strokes,
+        totalShotPlayed: totals.holes.length,
         group_name: group.group_name,
         score: totals.score,
         ...(position ? { position } : {}),

@@ -33,15 +33,17 @@ describe('live scores', () => {
     expect(board.status).toBe(200);
     expect(board.data.map((row) => [row.groupName, row.score, row.position])).toEqual([
       ['Birdie Bunch', '-1', '1'],
-      ['Fore Friends', '+4', '2'],
+      ['Six Shooters', 'E', '2'],
+      ['Back Nine Pros', '+2', '3'],
+      ['Fore Friends', '+4', '4'],
       ['Late Starters', '-', '-'],
     ]);
 
     const card = await repository.getTeamScoreOperation(
-      Object.assign(new TeamScoreRequest(), { eventId: 104, userId: 1, groupId: board.data[1].id }),
+      Object.assign(new TeamScoreRequest(), { eventId: 104, userId: 1, groupId: board.data[3].id }),
     );
     expect(card.status).toBe(200);
-    expect(card.data?.groupDetails).toMatchObject({ groupName: 'Fore Friends', score: '+4', totalShotPlayed: 35 });
+    expect(card.data?.groupDetails).toMatchObject({ groupName: 'Fore Friends', score: '+4', totalShotPlayed: 8 });
     // A row for every hole; the eight played hold their strokes, the others none.
     expect(card.data?.teamScoreCard).toHaveLength(18);
     expect(card.data?.teamScoreCard.filter((hole) => hole.usedShot! > 0)).toHaveLength(8);

@@ -71,14 +71,20 @@ test('a first failed own card leaves none; the flag is set all the same', async 
 test('the leaderboard refills one list; a failed load keeps its rows; another card opens its row', async () => {
   const list = bloc.arrList;
   await bloc.getEventLeaderShipList();
-  expect(list.map((row) => row.groupName)).toEqual(['Birdie Bunch', 'Fore Friends', 'Late Starters']);
+  expect(list.map((row) => row.groupName)).toEqual([
+    'Birdie Bunch',
+    'Six Shooters',
+    'Back Nine Pros',
+    'Fore Friends',
+    'Late Starters',
+  ]);
   await scriptReply(server(), '/socket/v1/api/getEventLeadershipList', { code: 200, body: { status: 400 } });
   await bloc.getEventLeaderShipList();
   expect(bloc.arrList).toBe(list);
-  expect(list).toHaveLength(3);
+  expect(list).toHaveLength(5);
   expect(bloc.isLeaderBoardResponseReceived).toBe(true);
 
-  const row = list[1];
+  const row = list[3];
   await bloc.getOtherTeamScoreOperation(row);
   expect(row.isTeamScoreFetched).toBe(true);
   expect(row.teamScoreModel?.groupDetails?.groupName).toBe('Fore Friends');

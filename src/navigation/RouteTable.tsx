@@ -93,6 +93,7 @@ export const ROUTE_SCREENS: { [R in RouteName]: RouteScreen<R> } = {
   SilentAuctionOrganizationProductPage: PlaceholderScreen,
   ViewFullPhoto: onDemand(() => import('@/layout/notification/ViewFullPhoto'), 'ViewFullPhoto'),
   AddUpdateScorePage: onDemand(() => import('@/layout/livescoring/AddUpdateScorePage'), 'AddUpdateScorePage'),
+  LeaderBoardPage: onDemand(() => import('@/layout/livescoring/LeaderBoardPage'), 'LeaderBoardPage'),
 };
 
 /**

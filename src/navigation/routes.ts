@@ -126,6 +126,8 @@ export type RootStackParamList = {
   ViewFullPhoto: { url: string };
   /** A hole's score entry over the live event page; the hole and the page's bloc go as route objects. */
   AddUpdateScorePage: undefined;
+  /** The live leaderboard of a tournament the user does not play in; its live list row goes as `data`. */
+  LeaderBoardPage: { eventId: number };
 };
 
 /** What the invitation form is handed besides its params. */
@@ -239,6 +241,8 @@ export interface RouteObjectsList {
   };
   /** The hole's row of the team's score card, and the live event page's bloc (the tournament and the user's group). */
   AddUpdateScorePage: { roundScoreModel: RoundScoreModel; bloc: MyEventScoreBoardBloc };
+  /** The live list's row of the tournament (its title). */
+  LeaderBoardPage: { data: EventData };
 }
 
 /** The objects route `R` is handed (`undefined` for none). */

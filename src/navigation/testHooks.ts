@@ -18,6 +18,8 @@ export interface ShellTestHooks {
   contacts(refuse?: { permission?: boolean; read?: boolean; save?: boolean }): Promise<object[]>;
   /** Opens a hole's score entry of one of the user's live tournaments, as the live event page will. */
   openScoreEntry(hole: { eventId: number; holeNumber: number }): Promise<void>;
+  /** Opens the live leaderboard of a tournament the user does not play in, as the live tournament list will. */
+  openLeaderboard(eventId: number): Promise<void>;
 }
 
 type HookHolder = { __PARVELL_TEST_HOOKS__?: boolean; __parvell?: ShellTestHooks };
@@ -67,6 +69,16 @@ export function installTestHooks(): void {
     async openScoreEntry(hole) {
       const { openScoreEntry } = await import('./openScoreEntry');
       await openScoreEntry(hole);
+    },
+    // The live list is read as the live tournament list reads it, and the board pushed with its row.
+    async openLeaderboard(eventId) {
+      const { AppRepository } = await import('@/api_provider/AppRepository');
+      const live = await new AppRepository().getLiveEventList();
+      const data = [...(live.data?.otherEvents ?? []), ...(live.data?.myEvents ?? [])].find(
+        (event) => event.id === eventId,
+      );
+      if (!data) throw new Error(`tournament ${eventId} is not live`);
+      void service.navigateTo({ name: 'LeaderBoardPage', params: { eventId }, objects: { data } });
     },
   };
 }

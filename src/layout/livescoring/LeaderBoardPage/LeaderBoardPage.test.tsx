@@ -1,0 +1,157 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { filter, firstValueFrom } from 'rxjs';
+
+import { AppRepository } from '@/api_provider/AppRepository';
+import { SocketProvider } from '@/api_provider/socket/SocketProvider';
+import { overlayStore } from '@/control/overlay/OverlayStore';
+
+import { scriptReply, signedInForEachTest, withDevServer } from '../../../../test/devServer';
+import { progressDialogsForEachTest } from '../../../../test/progressDialogs';
+import { renderApp } from '../../../../test/renderWithProviders';
+
+const server = withDevServer();
+signedInForEachTest('newbie@example.com');
+const progress = progressDialogsForEachTest();
+const socket = SocketProvider.instance;
+
+const BOARD = '/socket/v1/api/getEventLeadershipList';
+const CARD = '/socket/v1/api/getTeamScore';
+const progressShown = () => overlayStore.entries.some((entry) => entry.content.kind === 'progress');
+const rowIsOpen = (index: number) =>
+  screen.queryByTestId(`leaderboard-row-${index}`)?.props.accessibilityState?.expanded;
+const cards = () => screen.queryAllByTestId('score-card').length;
+
+let boardLoads: jest.SpyInstance;
+let cardLoads: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  boardLoads = jest.spyOn(AppRepository.prototype, 'getEventLeadershipList');
+  cardLoads = jest.spyOn(AppRepository.prototype, 'getTeamScoreOperation');
+});
+
+afterEach(async () => {
+  if (socket.isConnected) {
+    const down = firstValueFrom(socket.connectionStream.pipe(filter((up) => !up)));
+    await socket.disconnectFromConnectToServer();
+    await down;
+  }
+  jest.restoreAllMocks();
+});
+
+const joins = () => server().state.socketEvents.filter((sent) => sent.event === 'joinScoreEvent');
+
+async function connected(): Promise<void> {
+  const up = firstValueFrom(socket.connectionStream.pipe(filter(Boolean)));
+  await socket.connectToServer();
+  await up;
+}
+
+/** Opens tournament 104's board on a connected socket and waits for its rows. */
+async function open() {
+  await connected();
+  renderApp({ initialRoute: { name: 'LeaderBoardPage', params: { eventId: 104 } } });
+  await progress.untilClosed(1);
+  await waitFor(() => expect(screen.getByTestId('leaderboard-row-4')).toBeTruthy());
+  await waitFor(() => expect(joins()).toHaveLength(1));
+}
+
+const tap = (index: number) => act(async () => fireEvent.press(screen.getByTestId(`leaderboard-row-${index}`)));
+
+/** The server's "refresh", to tournament 104's score room. */
+const announce = (payload: unknown) =>
+  act(async () => {
+    server().state.liveChannel?.emit('refresh', payload, 'event:104');
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  });
+
+describe('LeaderBoardPage', () => {
+  test('lists the teams with positions and signed scores under the progress dialog', async () => {
+    await open();
+    const shown = [0, 1, 2, 3, 4].map((index) => [
+      screen.getByTestId(`leaderboard-row-${index}-position`).props.children,
+      screen.getByTestId(`leaderboard-row-${index}-score`).props.children,
+      screen.getByTestId(`leaderboard-row-${index}-progress`).props.children,
+    ]);
+    expect(shown).toEqual([
+      ['1', '-1', 'Thru 9'],
+      ['2', 'E', 'Thru 6'],
+      ['3', '+2', 'Finished'],
+      ['4', '+4', 'Thru 8'],
+      ['-', '-', 'Thru 0'],
+    ]);
+    expect(boardLoads).toHaveBeenCalledTimes(1);
+  });
+
+  test('a row opens its card under the dialog, then closes and reopens without a request; two stay open', async () => {
+    await open();
+    await tap(2);
+    expect(progressShown()).toBe(true);
+    await progress.untilClosed(2);
+    await waitFor(() => expect(rowIsOpen(2)).toBe(true));
+    expect(cardLoads.mock.calls[0][0]).toMatchObject({ eventId: 104, userId: 2, groupId: 12 });
+    expect(screen.getByTestId('score-card-tot')).toHaveTextContent('TOT7274');
+    await tap(2);
+    expect(rowIsOpen(2)).toBe(false);
+    expect(cards()).toBe(0);
+    await tap(2);
+    expect(rowIsOpen(2)).toBe(true);
+    await tap(0);
+    await progress.untilClosed(3);
+    await waitFor(() => expect(cards()).toBe(2));
+    expect(cardLoads).toHaveBeenCalledTimes(2);
+  });
+
+  test('a failed card leaves its row closed and says why; the next tap asks again', async () => {
+    await open();
+    await scriptReply(server(), CARD, { code: 500, body: { status: 500, message: 'Cards are down.' } });
+    await tap(1);
+    await progress.untilClosed(2);
+    expect(await screen.findByTestId('snack-bar')).toHaveTextContent('Cards are down.');
+    expect(rowIsOpen(1)).toBe(false);
+    await tap(1);
+    await progress.untilClosed(3);
+    await waitFor(() => expect(rowIsOpen(1)).toBe(true));
+    expect(cardLoads).toHaveBeenCalledTimes(2);
+  });
+
+  test('a "refresh" for this tournament reloads silently with every row closed; others, or none, do nothing', async () => {
+    await open();
+    await tap(0);
+    await progress.untilClosed(2);
+    await waitFor(() => expect(rowIsOpen(0)).toBe(true));
+
+    await announce({ status: 200, data: { event_id: 106, group_id: 11 } });
+    await announce({ status: 200 });
+    expect(boardLoads).toHaveBeenCalledTimes(1);
+    expect(rowIsOpen(0)).toBe(true);
+
+    // The team that had not started makes a birdie: it ties for the lead.
+    server().state.live.scores.push({ groupId: 10, strokes: { 1: 3 } });
+    await announce({ status: 200, data: { event_id: 104, group_id: 10 } });
+    expect(progressShown()).toBe(false);
+    await waitFor(() => expect(screen.getByTestId('leaderboard-row-0-position')).toHaveTextContent('T1'));
+    await waitFor(() => expect(rowIsOpen(0)).toBe(false));
+    expect(boardLoads).toHaveBeenCalledTimes(2);
+    expect(progress.closed).toBe(2);
+  });
+
+  test('a failed reload keeps the rows and shows the message', async () => {
+    await open();
+    await scriptReply(server(), BOARD, { code: 200, body: { status: 400, message: 'Board is down.' } });
+    await announce({ status: 200, data: { event_id: 104, group_id: 7 } });
+    expect(await screen.findByTestId('snack-bar')).toHaveTextContent('Board is down.');
+    expect(screen.getByTestId('leaderboard-row-4')).toBeTruthy();
+  });
+
+  test('joins the score room again after the socket connects again, and follows the next score', async () => {
+    await open();
+    const down = firstValueFrom(socket.connectionStream.pipe(filter((up) => !up)));
+    await socket.disconnectFromConnectToServer();
+    await down;
+    await act(() => connected());
+    await waitFor(() => expect(joins()).toHaveLength(2));
+    await announce({ status: 200, data: { event_id: 104, group_id: 7 } });
+    await waitFor(() => expect(boardLoads).toHaveBeenCalledTimes(2));
+  });
+});
