@@ -10,7 +10,7 @@ import { AppFont } from '@/utils/AppFont';
 import { SNACK_BAR_TEXT_COLOR, UIUtills } from '@/utils/UIUtills';
 
 import { ActionSheetView } from './ActionSheetView';
-import { BannerHost } from './BannerHost';
+import { BannerSlot } from './BannerSlot';
 import { type OverlayEntry, overlayStore } from './OverlayStore';
 import { snackBarStore } from './SnackBarStore';
 
@@ -129,7 +129,7 @@ export function OverlayHost() {
       {entries.map((entry, index) => (
         <EntryView key={entry.id} entry={entry} isTop={index === entries.length - 1} />
       ))}
-      <BannerHost />
+      <BannerSlot />
     </View>
   );
 }
