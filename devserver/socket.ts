@@ -106,7 +106,11 @@ export function attachSocket(httpServer: HttpServer, state: DevState, features: 
   const live: Namespace = io.of(LIVE_NAMESPACE);
   const channel: LiveChannel = {
     emit(event, payload, room, except) {
-      if (room) live.to(room).except(except ?? []).emit(event, payload);
+      if (room)
+        live
+          .to(room)
+          .except(except ?? [])
+          .emit(event, payload);
       else live.except(except ?? []).emit(event, payload);
     },
     async dropUser(userId) {

@@ -29,7 +29,8 @@ describe('the starting amount', () => {
     ['without a latest bid, at the start price', { startBidPrice: 100 }, 100],
     ['a paid item at its final price', { status: 'paid', finalPrice: 240, highestBidAmount: 200 }, 240],
     ['a final price above the latest bid wins', { highestBidAmount: 120, startBidPrice: 100, finalPrice: 130 }, 130],
-  ])('%s', async (_case, fields, expected) => {
+  ])('%s', async (_case, given, expected) => {
+    const fields: Partial<ItemDetailsData> = given;
     const raw = server().state.auctions.items.find((candidate) => candidate.id === 2012)!;
     Object.assign(raw, {
       status: 'unpaid',

@@ -76,7 +76,10 @@ export const ROUTE_SCREENS: { [R in RouteName]: RouteScreen<R> } = {
     () => import('@/layout/Cart/OrderConfirmation/OrderConfirmationPage'),
     'OrderConfirmationPage',
   ),
-  AuctionItemBuyConfirmationPage: PlaceholderScreen,
+  AuctionItemBuyConfirmationPage: onDemand(
+    () => import('@/layout/silentAuction/silentAuctionBuyConfirmation/AuctionItemBuyConfirmationPage'),
+    'AuctionItemBuyConfirmationPage',
+  ),
   WalletPaymentMethodPage: onDemand(() => import('@/layout/wallet/WalletPaymentMethodPage'), 'WalletPaymentMethodPage'),
   WalletInfoDialog: onDemand(() => import('@/layout/wallet/WalletInfoDialog'), 'WalletInfoDialog'),
   WalletTransactionPage: onDemand(() => import('@/layout/wallet/WalletTransactionPage'), 'WalletTransactionPage'),
@@ -88,7 +91,18 @@ export const ROUTE_SCREENS: { [R in RouteName]: RouteScreen<R> } = {
   ),
   ContactListPage: onDemand(() => import('@/layout/MyEvents/ManageGolfers/ContactListPage'), 'ContactListPage'),
   SilentAuctionOrganizationPage: PlaceholderScreen,
-  SilentAuctionOrganizationProductPage: PlaceholderScreen,
+  SilentAuctionOrganizationProductPage: onDemand(
+    () => import('@/layout/silentAuction/silentAuctionOrganizationProduct'),
+    'SilentAuctionOrganizationProductPage',
+  ),
+  CustomAlertDialog: onDemand(
+    () => import('@/layout/silentAuction/automaticBid/CustomAlertDialog'),
+    'CustomAlertDialog',
+  ),
+  ProductImageView: onDemand(
+    () => import('@/layout/silentAuction/silentAuctionOrganizationProduct/ProductImageView'),
+    'ProductImageView',
+  ),
   ViewFullPhoto: onDemand(() => import('@/layout/notification/ViewFullPhoto'), 'ViewFullPhoto'),
   AddUpdateScorePage: onDemand(() => import('@/layout/livescoring/AddUpdateScorePage'), 'AddUpdateScorePage'),
 };
@@ -102,4 +116,5 @@ export const ROUTE_OPTIONS: Partial<Record<RouteName, NativeStackNavigationOptio
   BeneficiaryAlertDialog: { presentation: 'containedTransparentModal', animation: 'fade' },
   WalletInfoDialog: { presentation: 'containedTransparentModal', animation: 'none' },
   AddUpdateScorePage: { presentation: 'containedTransparentModal', animation: 'none' },
+  CustomAlertDialog: { presentation: 'containedTransparentModal', animation: 'fade' },
 };
