@@ -20,6 +20,8 @@ export interface ShellTestHooks {
   contacts(refuse?: { permission?: boolean; read?: boolean; save?: boolean }): Promise<object[]>;
   /** Opens a hole's score entry of one of the user's live tournaments, as the live event page will. */
   openScoreEntry(hole: { eventId: number; holeNumber: number }): Promise<void>;
+  /** Opens an auction item with its auction and its list row, as the auction's items screen will. */
+  openAuctionItem(auctionId: number, itemId: number): Promise<void>;
 }
 
 type HookHolder = { __PARVELL_TEST_HOOKS__?: boolean; __parvell?: ShellTestHooks };
@@ -84,6 +86,11 @@ export function installTestHooks(): void {
     async openScoreEntry(hole) {
       const { openScoreEntry } = await import('./openScoreEntry');
       await openScoreEntry(hole);
+    },
+    // The auction's records and the socket are loaded when a test asks, with the opener itself.
+    async openAuctionItem(auctionId, itemId) {
+      const { openAuctionItem } = await import('./openAuctionItem');
+      await openAuctionItem(auctionId, itemId);
     },
   };
 }
