@@ -92,7 +92,7 @@ export function ImageGallery({
             key={`${page}-${uri}`}
             accessibilityRole="button"
             accessibilityLabel={`Picture ${page + 1} of ${images.length}`}
-            accessibilityState={{ selected: page === index }}
+            aria-selected={page === index}
             testID={`gallery-dot-${page}`}
             onPress={() => moveTo(page)}
             style={[
