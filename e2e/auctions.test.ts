@@ -181,6 +181,8 @@ test('the item, the automatic-bid dialog, the picture viewer and the confirmatio
     await expect.poll(() => currentRoute(page)).toBe('ProductImageView');
     const gallery = page.getByTestId('gallery');
     await expect(page.getByTestId('gallery-dot-1')).toHaveAttribute('aria-selected', 'true');
+    // The tapped picture is the one in view, loaded (its zoom controls show).
+    await expect(page.getByTestId('gallery-picture-1-zoom-in')).toBeInViewport();
     const box = (await gallery.boundingBox())!;
     // The viewer fills the column (430 px on the desktop), not the window.
     expect(Math.round(box.width)).toBe(Math.min(size.width, 430));

@@ -77,10 +77,12 @@ export function ImageGallery({
           onMomentumScrollEnd={onScrollEnd}
           onScroll={onScrollEnd}
           scrollEventThrottle={100}
+          // A sideways scroller's content is as high as its pages: both take the pager's height.
+          contentContainerStyle={styles.page}
           testID="gallery-pager"
         >
           {images.map((uri, page) => (
-            <View key={`${page}-${uri}`} style={{ width }} testID={`gallery-page-${page}`}>
+            <View key={`${page}-${uri}`} style={[styles.page, { width }]} testID={`gallery-page-${page}`}>
               <ZoomableImage uri={uri} failedText={failedText} testID={`gallery-picture-${page}`} />
             </View>
           ))}
@@ -115,6 +117,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: AppColor.whiteColor },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pager: { flex: 1 },
+  page: { height: '100%' },
   dots: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
   dot: { borderWidth: 1.5, borderColor: '#000000', backgroundColor: AppColor.whiteColor, marginHorizontal: 8 },
   dotOn: { backgroundColor: '#000000' },
