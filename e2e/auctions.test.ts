@@ -156,14 +156,13 @@ test('two bidders: an outbid notice, an automatic bid that holds the lead, and a
   await rivalContext.close();
 });
 
-test('the item, the automatic-bid dialog, the picture viewer and the confirmation at every window size', async ({
-  page,
-}) => {
-  test.setTimeout(180_000);
-  await servePictures(page.context());
-  await openItem(page, 'golfer@example.com');
-  for (const size of WINDOW_SIZES) {
+for (const size of WINDOW_SIZES) {
+  test(`the item, the automatic-bid dialog, the picture viewer and the confirmation at ${size.width} × ${size.height}`, async ({
+    page,
+  }) => {
     await page.setViewportSize(size);
+    await servePictures(page.context());
+    await openItem(page, 'golfer@example.com');
     const name = `${size.width}x${size.height}`;
     await expect(page.getByTestId('auction-item-picture-0')).toBeVisible();
     await shot(page, `auction-item-${name}`);
@@ -202,5 +201,5 @@ test('the item, the automatic-bid dialog, the picture viewer and the confirmatio
     await expect.poll(() => currentRoute(page)).toBe('/PaymentDetailsPage');
     await page.goBack();
     await expect.poll(() => currentRoute(page)).toBe('SilentAuctionOrganizationProductPage');
-  }
-});
+  });
+}
