@@ -127,6 +127,102 @@ describe('auctions', () => {
   });
 });
 
+describe('auction bids', () => {
+  // Golf weekend for two: start 800, increment 50, buy now 1500, no bids yet.
+  const ITEM = 2012;
+  const bidOf = (userId: number, amount: number) => ({ auctionItemId: ITEM, userId, amount });
+  const next = (socket: Socket, event: string) => new Promise<unknown>((resolve) => socket.once(event, resolve));
+  const joined = async (socket: Socket, userId: number) =>
+    expect(await socket.emitWithAck('getAuctionItems', { auctionId: 201, userId })).toMatchObject({ status: 200 });
+
+  test('a winning manual bid says so word for word; a tie and a bid under the start are refused', async () => {
+    const golfer = await signedSocket();
+    expect(await golfer.emitWithAck('submitManualBid', bidOf(1, 799))).toMatchObject({ status: 400 });
+    expect(await golfer.emitWithAck('submitManualBid', bidOf(1, 800))).toEqual({
+      status: 200,
+      message: 'You’re Currently Winning...',
+      data: { amount: 800, userId: 1, auctionItemId: ITEM },
+    });
+    const other = await signedSocket('newbie@example.com');
+    expect(await other.emitWithAck('submitManualBid', bidOf(2, 800))).toEqual({
+      status: 400,
+      message: 'Your bid must be higher than the current bid.',
+    });
+  });
+
+  test('an automatic bid holds the lead up to its maximum, by the increment, and each side hears of it', async () => {
+    const golfer = await signedSocket();
+    const other = await signedSocket('newbie@example.com');
+    await joined(golfer, 1);
+    await joined(other, 2);
+    const first = next(other, 'WinningMessage');
+    await golfer.emitWithAck('submitManualBid', bidOf(1, 800));
+    expect(await first).toEqual({ data: { products: [{ latest_bid_amount: 800, auction_item_id: ITEM }] } });
+
+    const golferOutbid = next(golfer, 'notWinningMessage');
+    const otherHearsRoom = new Promise<boolean>((resolve) => {
+      other.once('WinningMessage', () => resolve(true));
+      setTimeout(() => resolve(false), 300);
+    });
+    expect(await other.emitWithAck('setAutoBidding', bidOf(2, 1000))).toMatchObject({
+      status: 200,
+      data: { amount: 850, userId: 2, auctionItemId: ITEM },
+    });
+    expect(await golferOutbid).toEqual({
+      message: 'Casey Tee has outbid you on Golf weekend for two.',
+      data: { amount: 850, userId: 2, auctionItemId: ITEM },
+    });
+    // The leader's own sockets are left out of the room's notice.
+    expect(await otherHearsRoom).toBe(false);
+
+    const autoNotice = next(other, 'notWinningMessage');
+    const room = next(golfer, 'WinningMessage');
+    expect(await golfer.emitWithAck('submitManualBid', bidOf(1, 900))).toEqual({
+      status: 200,
+      message: 'Casey Tee’s automatic bid is higher.',
+      data: { amount: 950, userId: 2, auctionItemId: ITEM },
+    });
+    expect(await autoNotice).toMatchObject({ data: { amount: 950, userId: 2 } });
+    expect(await room).toEqual({ data: { products: [{ latest_bid_amount: 950, auction_item_id: ITEM }] } });
+
+    // Past the maximum the manual bid wins.
+    expect(await golfer.emitWithAck('submitManualBid', bidOf(1, 1010))).toMatchObject({
+      status: 200,
+      message: 'You’re Currently Winning...',
+      data: { amount: 1010, userId: 1 },
+    });
+  });
+
+  test('buy-now announces the sale once to every socket; only the buyer may notify it', async () => {
+    const golfer = await signedSocket();
+    const other = await signedSocket('newbie@example.com');
+    const heard: unknown[] = [];
+    other.on('productSold', (notice) => heard.push(notice));
+    expect(await golfer.emitWithAck('notifyProductSold', { auctionItemId: ITEM, userId: 1 })).toMatchObject({
+      status: 400,
+    });
+    const token = await tokenOf('golfer@example.com');
+    const bought = await callServer(
+      server().url,
+      'POST',
+      '/v7/auctionItems/buyNow',
+      { id: ITEM, pay_with_wallet: 0 },
+      `Bearer ${token}`,
+    );
+    expect(bought.body).toMatchObject({ status: 200 });
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(heard).toEqual([{ message: 'This item has been sold.', auctionId: '201', auctionItemId: ITEM }]);
+    expect(await golfer.emitWithAck('notifyProductSold', { auctionItemId: ITEM, userId: 1 })).toMatchObject({
+      status: 200,
+    });
+    expect(await other.emitWithAck('notifyProductSold', { auctionItemId: ITEM, userId: 2 })).toMatchObject({
+      status: 400,
+    });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(heard).toHaveLength(1);
+  });
+});
+
 describe('the test controls', () => {
   const control = (path: string, body: unknown) => call('POST', `/__control/socket/${path}`, body);
 

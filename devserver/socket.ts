@@ -12,11 +12,12 @@ export const LIVE_PATH = '/socket/socket.io';
 /** The room of a tournament's score updates, and the room of one user's sockets. */
 export const eventRoom = (eventId: number) => `event:${eventId}`;
 export const userRoom = (userId: number) => `user:${userId}`;
+export const auctionRoom = (auctionId: number) => `auction:${auctionId}`;
 
 /** What REST handlers and the test controls reach the live sockets through (set by `attachSocket`). */
 export interface LiveChannel {
-  /** Sends a server event to a room, or to every socket when none is named. */
-  emit(event: string, payload: unknown, room?: string): void;
+  /** Sends a server event to a room, or to every socket when none is named, leaving out the `except` room. */
+  emit(event: string, payload: unknown, room?: string, except?: string): void;
   /** Disconnects every socket of a user; answers how many there were. */
   dropUser(userId: number): Promise<number>;
 }
@@ -104,9 +105,13 @@ export function attachSocket(httpServer: HttpServer, state: DevState, features: 
   const io = new Server(httpServer, { path: LIVE_PATH, cors: { origin: true } });
   const live: Namespace = io.of(LIVE_NAMESPACE);
   const channel: LiveChannel = {
-    emit(event, payload, room) {
-      if (room) live.to(room).emit(event, payload);
-      else live.emit(event, payload);
+    emit(event, payload, room, except) {
+      if (room)
+        live
+          .to(room)
+          .except(except ?? [])
+          .emit(event, payload);
+      else live.except(except ?? []).emit(event, payload);
     },
     async dropUser(userId) {
       const sockets = await live.in(userRoom(userId)).fetchSockets();

@@ -60,6 +60,11 @@ export class AuctionProduct {
     return this.highestBid === 0 ? this.price : this.highestBid;
   }
 
+  /** A newer latest bid seen on the item's page, so the list shows it on return; never lowers it. */
+  raiseHighestBid(amount: number): void {
+    this.highestBid = Math.max(amount, this.highestBid);
+  }
+
   /** The current price as money text. */
   get currentBidPriceString(): string {
     return priceDollarText(this.currentBidPrice);

@@ -120,6 +120,14 @@ export class NavigationService {
     return this.resetTo({ name: route.name, params: route.params as object | undefined }, route.objects);
   }
 
+  /** Pops every route above the first one. */
+  popToFirst(): void {
+    Keyboard.dismiss();
+    const ref = this.navigatorKey;
+    if (!ref.isReady() || !ref.canGoBack()) return;
+    this.dispatch(StackActions.popToTop());
+  }
+
   /** Pops every route above the first one, then pushes the page on it. */
   popToFirstAndNavigateTo<R extends RouteName>(route: PageRoute<R>): Promise<unknown> {
     Keyboard.dismiss();

@@ -74,7 +74,10 @@ export const ROUTE_SCREENS: { [R in RouteName]: RouteScreen<R> } = {
     () => import('@/layout/Cart/OrderConfirmation/OrderConfirmationPage'),
     'OrderConfirmationPage',
   ),
-  AuctionItemBuyConfirmationPage: PlaceholderScreen,
+  AuctionItemBuyConfirmationPage: onDemand(
+    () => import('@/layout/silentAuction/silentAuctionBuyConfirmation/AuctionItemBuyConfirmationPage'),
+    'AuctionItemBuyConfirmationPage',
+  ),
   WalletPaymentMethodPage: onDemand(() => import('@/layout/wallet/WalletPaymentMethodPage'), 'WalletPaymentMethodPage'),
   WalletInfoDialog: onDemand(() => import('@/layout/wallet/WalletInfoDialog'), 'WalletInfoDialog'),
   WalletTransactionPage: onDemand(() => import('@/layout/wallet/WalletTransactionPage'), 'WalletTransactionPage'),
@@ -90,7 +93,18 @@ export const ROUTE_SCREENS: { [R in RouteName]: RouteScreen<R> } = {
     'SinglePackageDescriptionDialog',
   ),
   SilentAuctionOrganizationPage: PlaceholderScreen,
-  SilentAuctionOrganizationProductPage: PlaceholderScreen,
+  SilentAuctionOrganizationProductPage: onDemand(
+    () => import('@/layout/silentAuction/silentAuctionOrganizationProduct'),
+    'SilentAuctionOrganizationProductPage',
+  ),
+  CustomAlertDialog: onDemand(
+    () => import('@/layout/silentAuction/automaticBid/CustomAlertDialog'),
+    'CustomAlertDialog',
+  ),
+  ProductImageView: onDemand(
+    () => import('@/layout/silentAuction/silentAuctionOrganizationProduct/ProductImageView'),
+    'ProductImageView',
+  ),
   ViewFullPhoto: onDemand(() => import('@/layout/notification/ViewFullPhoto'), 'ViewFullPhoto'),
   AddUpdateScorePage: onDemand(() => import('@/layout/livescoring/AddUpdateScorePage'), 'AddUpdateScorePage'),
   LeaderBoardPage: onDemand(() => import('@/layout/livescoring/LeaderBoardPage'), 'LeaderBoardPage'),
@@ -106,6 +120,7 @@ export const ROUTE_OPTIONS: Partial<Record<RouteName, NativeStackNavigationOptio
   WalletInfoDialog: { presentation: 'containedTransparentModal', animation: 'none' },
   AddUpdateScorePage: { presentation: 'containedTransparentModal', animation: 'none' },
   SinglePackageDescriptionDialog: { presentation: 'containedTransparentModal', animation: 'fade' },
+  CustomAlertDialog: { presentation: 'containedTransparentModal', animation: 'fade' },
 };
 
 /** The tabs that a screen shows of another feature, each loaded with the screen that shows it. */

@@ -1,5 +1,6 @@
 import { type GetAllEventsRequest } from '@/api_provider/request/GetAllEventsRequest';
 import { type PersonalDetailRequest } from '@/api_provider/request/PersonalDetailRequest';
+import { type AuctionProductDetailBloc } from '@/bloc/AuctionProductDetailBloc';
 import { type EventRegistrationBloc } from '@/bloc/EventRegistrationBloc';
 import { type GolferManagementBloc } from '@/bloc/GolferManagementBloc';
 import { type MyEventScoreBoardBloc } from '@/bloc/MyEventScoreBoardBloc';
@@ -13,6 +14,8 @@ import { type ItemDetailsData } from '@/model/ItemDetailsData';
 import { type LoginData } from '@/model/LoginData';
 import { type MyPurchaseModel } from '@/model/MyPurchaseModel';
 import { type PurchaseHelper } from '@/model/PurchaseHelper';
+import { type SilentAuction } from '@/model/SilentAuctionListModel';
+import { type AuctionProduct } from '@/model/SilentAuctionProductListModel';
 import { type RoundScoreModel } from '@/model/TeamScoreModel';
 import { type PdfDocument } from '@/services/pdfView/types';
 
@@ -120,8 +123,12 @@ export type RootStackParamList = {
   SinglePackageDescriptionDialog: undefined;
   /** One auction's items, loaded by its id (push messages and the inbox open it). */
   SilentAuctionOrganizationPage: { auctionId: number };
-  /** One auction item, loaded by its id. */
+  /** One auction item, loaded by its id; the items screen adds the auction and the item's row as route objects. */
   SilentAuctionOrganizationProductPage: { auctionItemId: number };
+  /** The automatic-bid dialog, a see-through page over the item; the item's bloc goes as a route object. */
+  CustomAlertDialog: undefined;
+  /** An auction item's pictures, full screen, opening on the one tapped. */
+  ProductImageView: { images: string[]; startIndex: number };
   /** A message's picture, large. */
   ViewFullPhoto: { url: string };
   /** A hole's score entry over the live event page; the hole and the page's bloc go as route objects. */
@@ -239,6 +246,10 @@ export interface RouteObjectsList {
     /** Told 1 after "OK" and 0 after "Cancel", once the dialog has closed; never after a close or back. */
     callback?: (answer: number) => void;
   };
+  /** The auction and the item's list row, when the item was opened from the auction's items. */
+  SilentAuctionOrganizationProductPage: { getSilentAuction?: SilentAuction; getAuctionProduct?: AuctionProduct };
+  /** The item page's bloc, whose held item the dialog checks, and a redraw of the page after a success. */
+  CustomAlertDialog: { bloc: AuctionProductDetailBloc; callback?: () => void };
   /** The hole's row of the team's score card, and the live event page's bloc (the tournament and the user's group). */
   AddUpdateScorePage: { roundScoreModel: RoundScoreModel; bloc: MyEventScoreBoardBloc };
   /** The live list's row of the tournament (its title). */

@@ -1,0 +1,188 @@
+import { filter, firstValueFrom } from 'rxjs';
+
+import { connectSocket, disconnectSocket } from '@/api_provider/socket/liveSocket';
+import { SocketProvider } from '@/api_provider/socket/SocketProvider';
+import { ItemDetailsData } from '@/model/ItemDetailsData';
+import { LoginData } from '@/model/LoginData';
+
+import { bodiesSent, scriptReply, signedInForEachTest, withDevServer } from '../../test/devServer';
+import { answersOf } from '../../test/streams';
+import { AuctionProductDetailBloc } from './AuctionProductDetailBloc';
+
+const server = withDevServer();
+signedInForEachTest();
+
+const item = (fields: Partial<ItemDetailsData>) => Object.assign(new ItemDetailsData(), fields);
+
+function holding(fields: Partial<ItemDetailsData>, bidAmount: number) {
+  const bloc = new AuctionProductDetailBloc({ auctionId: 201, auctionItemId: 2012 });
+  bloc.itemData = item(fields);
+  bloc.bidAmount = bidAmount;
+  return bloc;
+}
+
+const userId = () => LoginData.currentUser.user!.id!;
+
+describe('the starting amount', () => {
+  test.each([
+    ['an unpaid item starts at its latest bid', { highestBidAmount: 120, startBidPrice: 100 }, 120],
+    ['without a latest bid, at the start price', { startBidPrice: 100 }, 100],
+    ['a paid item at its final price', { status: 'paid', finalPrice: 240, highestBidAmount: 200 }, 240],
+    ['a final price above the latest bid wins', { highestBidAmount: 120, startBidPrice: 100, finalPrice: 130 }, 130],
+  ])('%s', async (_case, given, expected) => {
+    const fields: Partial<ItemDetailsData> = given;
+    const raw = server().state.auctions.items.find((candidate) => candidate.id === 2012)!;
+    Object.assign(raw, {
+      status: 'unpaid',
+      finalPrice: 0,
+      startBidPrice: fields.startBidPrice ?? 100,
+      ...fields,
+      bids: fields.highestBidAmount ? [{ userId: 7, amount: fields.highestBidAmount, created_at: '' }] : [],
+    });
+    const bloc = new AuctionProductDetailBloc({ auctionItemId: 2012 });
+    const seen = answersOf(bloc.itemDetailStream);
+    await bloc.getProductDetail({ auctionId: 2012 });
+    expect(bloc.bidAmount).toBe(expected);
+    expect(seen.map((answer) => answer.status)).toEqual([true]);
+    expect(bodiesSent(server(), '/auctionItems/view')).toEqual([{ id: 2012 }]);
+  });
+
+  test('a failed load is published and leaves nothing held', async () => {
+    await scriptReply(server(), '/v7/auctionItems/view', { code: 500, body: { status: 500, message: 'Down.' } });
+    const bloc = new AuctionProductDetailBloc({ auctionItemId: 2012 });
+    const seen = answersOf(bloc.itemDetailStream);
+    await bloc.getProductDetail({ auctionId: 2012 });
+    expect(seen.map((answer) => [answer.status, answer.message])).toEqual([[false, 'Down.']]);
+    expect(bloc.itemData).toBeUndefined();
+    expect(bloc.bidAmount).toBeUndefined();
+    expect([bloc.isAuctionEnable, bloc.isUserWinning, bloc.winningTextMessage]).toEqual([false, false, '']);
+  });
+});
+
+describe('plus and minus', () => {
+  test.each([
+    ['plus stops at the buy-now price', { incBidAmt: 10, buyNowPrice: 150 }, 145, ['up', 'up'], [150, 150]],
+    ['without a buy-now price plus has no cap', { incBidAmt: 10, buyNowPrice: 0 }, 145, ['up', 'up'], [155, 165]],
+    ['a fractional buy-now price caps at itself', { incBidAmt: 10, buyNowPrice: 150.5 }, 145, ['up'], [150.5]],
+    ['a buy-now price under 1 is no cap', { incBidAmt: 10, buyNowPrice: 0.5 }, 145, ['up'], [155]],
+    ['minus stops at the latest bid', { incBidAmt: 10, highestBidAmount: 120 }, 125, ['down'], [120]],
+    [
+      'a fractional increment moves in whole cents',
+      { incBidAmt: 0.1, highestBidAmount: 0.1 },
+      0.1,
+      ['up', 'up', 'down', 'up'],
+      [0.2, 0.3, 0.2, 0.3],
+    ],
+  ])('%s', (_case, fields, start, presses, amounts) => {
+    const bloc = holding(fields, start);
+    const seen = presses.map((press) => {
+      if (press === 'up') bloc.upBidAmount();
+      else bloc.downBidAmount();
+      return bloc.bidAmount;
+    });
+    expect(seen).toEqual(amounts);
+  });
+
+  test.each([
+    [130, 150, 150],
+    [130, 125, 130],
+  ])('a latest bid of %p over an amount of %p leaves %p', (latest, amount, expected) => {
+    const bloc = holding({ highestBidAmount: 100 }, amount);
+    bloc.updateBidAmount({ amount: latest });
+    expect([bloc.bidAmount, bloc.itemData!.highestBidAmount]).toEqual([expected, latest]);
+  });
+
+  test('the amount text is the price format', () => {
+    expect(holding({}, 1500).bidAmountString).toBe('$1,500');
+    expect(holding({}, 99.5).bidAmountString).toBe('$99.50');
+  });
+});
+
+describe('the winning state', () => {
+  test.each([
+    ['open and winning', { status: 'unpaid', winning: true }, true, 'You’re Currently Winning'],
+    ['open and not winning', { status: 'unpaid', winning: false }, false, 'You’re Currently Not Winning'],
+    ['sold to this user', { status: 'paid', soldToUserId: 1 }, true, 'You’re Currently Winning'],
+    ['sold to another', { status: 'paid', soldToUserId: 2, winning: true }, false, 'Auction Closed'],
+    ['neither open nor sold', { status: 'pending', winning: true }, true, 'You’re Currently Winning'],
+  ])('%s', (_case, fields, winning, text) => {
+    const bloc = holding(fields, 100);
+    expect([bloc.isUserWinning, bloc.winningTextMessage, bloc.isAuctionEnable]).toEqual([
+      winning,
+      text,
+      fields.status === 'unpaid',
+    ]);
+  });
+});
+
+describe('bids over the socket', () => {
+  const socket = SocketProvider.instance;
+  const scriptAck = (event: string, body: unknown) => server().state.scriptedAcks.set(event, [{ body }]);
+
+  beforeEach(async () => {
+    const up = firstValueFrom(socket.connectionStream.pipe(filter((value) => value)));
+    await connectSocket();
+    await up;
+  });
+  afterEach(async () => {
+    socket.ackTimeoutMs = 20000;
+    await disconnectSocket();
+  });
+
+  const open = () => holding({ id: 2012, highestBidAmount: 800, incBidAmt: 50, buyNowPrice: 1500 }, 900);
+
+  test.each([
+    ['the exact winning reply', 200, 'You’re Currently Winning...', { amount: 900 }, [900, 900, true, 'unpaid']],
+    ['an ASCII apostrophe', 200, "You're Currently Winning...", { amount: 900 }, [900, 900, false, 'unpaid']],
+    ['no full stops', 200, 'You’re Currently Winning', { amount: 900 }, [900, 900, false, 'unpaid']],
+    ['a higher automatic bid', 200, 'Beaten.', { amount: 950 }, [950, 950, false, 'unpaid']],
+    ['200 without data', 200, 'You’re Currently Winning...', undefined, [900, 800, false, 'unpaid']],
+    ['sold', 301, 'This item has already been sold.', undefined, [900, 800, false, 'paid']],
+    ['refused', 400, 'Too low.', { amount: 950 }, [900, 800, false, 'unpaid']],
+  ])('a manual bid answered with %s', async (_case, status, message, data, expected) => {
+    const bloc = open();
+    scriptAck('submitManualBid', {
+      status,
+      message,
+      ...(data ? { data: { ...data, userId: 9, auctionItemId: 2012 } } : {}),
+    });
+    const seen = answersOf(bloc.manualBidStream);
+    await bloc.submitManualBid();
+    const held = bloc.itemData!;
+    expect([bloc.bidAmount, held.highestBidAmount, held.winning, held.status]).toEqual(expected);
+    expect(seen.map((reply) => [reply.status, reply.message])).toEqual([[status, message]]);
+    const sent = server().state.socketEvents.filter((event) => event.event === 'submitManualBid');
+    expect(sent.map((event) => event.body)).toEqual([{ auctionItemId: 2012, userId: userId(), amount: 900 }]);
+  });
+
+  test.each([
+    ['names this user', 200, 1, [1000, 1000, true, 'unpaid']],
+    ['names another user', 200, 9, [900, 800, false, 'unpaid']],
+    ['is refused but names this user', 400, 1, [1000, 1000, true, 'unpaid']],
+    ['is sold', 301, 9, [900, 800, false, 'paid']],
+  ])('an automatic bid whose reply %s', async (_case, status, replyUser, expected) => {
+    const bloc = open();
+    scriptAck('setAutoBidding', {
+      status,
+      message: 'Set.',
+      data: { amount: 1000, userId: replyUser, auctionItemId: 2012 },
+    });
+    const seen = answersOf(bloc.automaticBidStream);
+    await bloc.submitAutomaticBid({ bidPrice: 1200 });
+    const held = bloc.itemData!;
+    expect([bloc.bidAmount, held.highestBidAmount, held.winning, held.status]).toEqual(expected);
+    expect(seen).toHaveLength(1);
+    const sent = server().state.socketEvents.filter((event) => event.event === 'setAutoBidding');
+    expect(sent.map((event) => event.body)).toEqual([{ auctionItemId: 2012, userId: userId(), amount: 1200 }]);
+  });
+
+  test('a bid that gets no acknowledgement in time answers 400 with the network message and changes nothing', async () => {
+    const bloc = open();
+    socket.ackTimeoutMs = 200;
+    server().state.scriptedAcks.set('submitManualBid', [{ none: true }]);
+    const seen = answersOf(bloc.manualBidStream);
+    await bloc.submitManualBid();
+    expect(seen.map((reply) => [reply.status, reply.error])).toEqual([[400, 'Please check your network connection.']]);
+    expect([bloc.bidAmount, bloc.itemData!.highestBidAmount]).toEqual([900, 800]);
+  });
+});

@@ -1,0 +1,322 @@
+import { type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useMemo, useReducer } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { map, type Subscription } from 'rxjs';
+
+import { liveSocket } from '@/api_provider/socket/liveSocket';
+import { AuctionProductDetailBloc } from '@/bloc/AuctionProductDetailBloc';
+import { CardListBloc } from '@/bloc/CardListBloc';
+import { CommonWidget } from '@/control/CommonWidget';
+import { CustomAppBar } from '@/control/CustomAppBar';
+import { type OverlayHandle } from '@/control/overlay/OverlayStore';
+import { showPaymentMethodCustomAlert } from '@/control/PaymentMethodCustomAlert';
+import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
+import { shareTextFrom } from '@/layout/shared/shareText';
+import { AppTranslations } from '@/localization/AppTranslations';
+import { LoginData } from '@/model/LoginData';
+import { type BidResponse, type ProductSoldAckResponse } from '@/model/SubmitBidData';
+import { NavigationService } from '@/navigation/NavigationService';
+import { type RootStackParamList } from '@/navigation/routes';
+import { useRouteObjects } from '@/navigation/useRouteObjects';
+import { AppColor } from '@/utils/AppColor';
+import { AppImage } from '@/utils/AppImage';
+import { AppImageSource } from '@/utils/AppImageSource';
+import { Logger } from '@/utils/Logger';
+import { schedule } from '@/utils/scheduler';
+import { UIUtills } from '@/utils/UIUtills';
+import { useScreenBloc } from '@/utils/useScreenBloc';
+import { Utils } from '@/utils/Utils';
+
+import { type AuctionItemViewData, SilentAuctionOrganizationProductView } from './SilentAuctionOrganizationProductView';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'SilentAuctionOrganizationProductPage'>;
+
+const currentUserId = () => LoginData.currentUser.user?.id ?? 0;
+
+export const PAYMENT_METHOD_REQUIRED = {
+  title: 'Payment Method Required',
+  message: 'Please add a payment method to begin placing bids on silent auction items.',
+  button: 'Add Payment Method',
+} as const;
+
+/** What the page shows of the bloc's item, or none before it is loaded. */
+function viewData(bloc: AuctionProductDetailBloc): AuctionItemViewData | undefined {
+  const item = bloc.itemData;
+  if (!item) return undefined;
+  return {
+    name: item.name,
+    images: item.images,
+    endsText: `Ends ${item.convertedDateForEdit}`,
+    description: item.description,
+    isUserWinning: bloc.isUserWinning,
+    winningText: bloc.winningTextMessage,
+    bidAmountText: bloc.bidAmountString,
+    isOpen: item.status === 'unpaid',
+    incrementText: `$${Math.round(item.incBidAmt)} Bid Increment`,
+    isAuctionEnable: bloc.isAuctionEnable,
+    buyNowText: Math.trunc(item.buyNowPrice) !== 0 ? `Buy It Now for ${item.buyPriceString}` : undefined,
+  };
+}
+
+/**
+ * One auction item: its pictures and details, the bid box and the actions (a manual bid, the
+ * automatic-bid dialog, buy-now), each behind a check that the user has a saved card. It follows
+ * the live socket for its whole life: a bid on this item moves the amount (and, opened from the
+ * auction's items, the winning state), and a sale closes the visit behind a blocking alert.
+ */
+export function SilentAuctionOrganizationProductPage({ route }: Props) {
+  const auctionProductId = route.params.auctionItemId;
+  const { getSilentAuction, getAuctionProduct } = useRouteObjects<'SilentAuctionOrganizationProductPage'>();
+  const base = useBaseStatefulWidget();
+  const bloc = useScreenBloc(
+    () => new AuctionProductDetailBloc({ auctionId: getSilentAuction?.id ?? 0, auctionItemId: auctionProductId }),
+  );
+  const cardBloc = useScreenBloc(() => new CardListBloc());
+  const [version, rebuild] = useReducer((count: number) => count + 1, 0);
+
+  // 100 ms after opening, the item loads under the progress dialog; a failure says why, once.
+  useEffect(() => {
+    const cancel = schedule(100, () => {
+      base.callWithProgress('load', {
+        answers: bloc.itemDetailStream,
+        send: () => bloc.getProductDetail({ auctionId: auctionProductId }),
+        onSuccess: rebuild,
+      });
+    });
+    return cancel;
+  }, [base, bloc, auctionProductId]);
+
+  const backToFirst = useCallback(
+    (message: string, barrierDismissible: boolean) => {
+      Utils.showAlert(base.scaffoldKey, {
+        message,
+        arrButton: ['OK'],
+        barrierDismissible,
+        callback: () => NavigationService.instance.popToFirst(),
+      });
+    },
+    [base],
+  );
+
+  // The live socket: a connect asks for the auction's items, bids on this item move it, a sale ends the visit.
+  useEffect(() => {
+    Logger.v('Register Socket Event');
+    let gone = false;
+    const subscriptions: Subscription[] = [];
+    const onBid = (notice: BidResponse) => {
+      const data = notice.data;
+      if (!data) return;
+      Logger.v(`Notify auctionItemId : ${data.auctionItemId} amount : ${data.amount}`);
+      // Another item's bid, or one before the item is loaded, changes nothing.
+      if (data.auctionItemId !== auctionProductId || !bloc.itemData) return;
+      bloc.updateBidAmount({ amount: data.amount });
+      if (getAuctionProduct) {
+        getAuctionProduct.raiseHighestBid(data.amount);
+        Logger.v(`userId :: ${data.userId} login user :: ${currentUserId()}`);
+        bloc.itemData.winning = data.userId === currentUserId();
+        UIUtills.showSnackBarWithKey(base.scaffoldKey, `Bid Updated for item ${getAuctionProduct.name}.`);
+      }
+      rebuild();
+    };
+    const onSold = (notice: ProductSoldAckResponse) => {
+      Logger.v(
+        `Product sold auctionId :: ${notice.auctionId} auctionItemId :: ${notice.auctionItemId} ${auctionProductId}`,
+      );
+      if (notice.auctionItemId !== auctionProductId) return;
+      if (bloc.itemData) bloc.itemData.status = 'paid';
+      rebuild();
+      backToFirst(notice.message, false);
+    };
+    void liveSocket()
+      .then((socket) => {
+        if (gone) return;
+        subscriptions.push(
+          socket.connectionStream.subscribe((connected) => {
+            // Opened by the item's id alone, the page knows no auction to ask for.
+            if (connected && getSilentAuction) {
+              void socket.getAuctionItemList({ auctionId: getSilentAuction.id, userId: currentUserId() });
+            }
+          }),
+          socket.updateBidStream.subscribe(onBid),
+          socket.productSoldStream.subscribe(onSold),
+        );
+      })
+      .catch(() => Logger.v('The live socket could not be loaded'));
+    return () => {
+      gone = true;
+      subscriptions.forEach((subscription) => subscription.unsubscribe());
+      Logger.v('Remove Socket Event Handler');
+    };
+  }, [base, bloc, auctionProductId, getAuctionProduct, getSilentAuction, backToFirst]);
+
+  const _handlePaymentMethodDialog = useCallback(() => {
+    showPaymentMethodCustomAlert(base.scaffoldKey, {
+      nameText: PAYMENT_METHOD_REQUIRED.title,
+      setBidTextDescription: PAYMENT_METHOD_REQUIRED.message,
+      buttonText: PAYMENT_METHOD_REQUIRED.button,
+      descriptionFontSize: 17,
+      isButtonActive: true,
+      dialogHeight: UIUtills.instance.screenHeight / 2,
+      callback: () => {
+        void NavigationService.instance.navigateTo({ name: '/SelectCardType', objects: {} });
+        rebuild();
+      },
+    });
+  }, [base]);
+
+  /**
+   * Goes on at once when cards are held; otherwise asks for them first. A manual bid takes over
+   * the card check's progress dialog, so one dialog stays up from the tap to the bid's answer.
+   */
+  const _checkForUserPaymentOption = useCallback(
+    (isForManualBid: boolean, callback: (dialog?: OverlayHandle) => void) => {
+      if (cardBloc.cardList.length > 0) {
+        callback();
+        return;
+      }
+      base.callWithProgress('cards', {
+        answers: cardBloc.cardsDataStream,
+        send: () => cardBloc.callCardListApi(),
+        keepProgress: isForManualBid,
+        replaceSnackBar: true,
+        onSuccess: (answer, dialog) => {
+          if ((answer.data ?? []).length === 0) {
+            dialog?.close();
+            _handlePaymentMethodDialog();
+            return;
+          }
+          callback(dialog);
+        },
+      });
+    },
+    [base, cardBloc, _handlePaymentMethodDialog],
+  );
+
+  const onBidReply = useCallback(
+    (reply: BidResponse) => {
+      if (reply.status === 200) {
+        Utils.showSnakBarwithKey(base.scaffoldKey, reply.message ?? '');
+        if (getAuctionProduct) {
+          getAuctionProduct.raiseHighestBid(bloc.bidAmount ?? 0);
+        }
+      } else if (reply.status === 301) {
+        backToFirst(reply.message ?? '', true);
+      } else {
+        Utils.showSnakBarwithKey(base.scaffoldKey, reply.error || (reply.message ?? ''));
+      }
+      rebuild();
+    },
+    [base, bloc, getAuctionProduct, backToFirst],
+  );
+
+  const _handleSubmitManualBid = useCallback(
+    (dialog?: OverlayHandle) => {
+      base.callWithProgress('bid', {
+        answers: bloc.manualBidStream.pipe(map((reply) => ({ status: true, message: '', reply }))),
+        send: () => bloc.submitManualBid(),
+        progress: dialog ?? true,
+        onAnswer: ({ reply }) => onBidReply(reply),
+      });
+    },
+    [base, bloc, onBidReply],
+  );
+
+  const actions = useMemo(
+    () => ({
+      onMinus: () => {
+        bloc.downBidAmount();
+        rebuild();
+      },
+      onPlus: () => {
+        bloc.upBidAmount();
+        rebuild();
+      },
+      onSubmitBid: () => {
+        // A bid in flight holds its own guard; a second press while the card check runs is ignored there.
+        if (base.actions.isRunning('bid')) return;
+        _checkForUserPaymentOption(true, _handleSubmitManualBid);
+      },
+      onAutomaticBid: () =>
+        _checkForUserPaymentOption(false, () => {
+          void base.openPage('automaticBid', () =>
+            NavigationService.instance.navigateTo({ name: 'CustomAlertDialog', objects: { bloc, callback: rebuild } }),
+          );
+        }),
+      onBuyNow: () =>
+        _checkForUserPaymentOption(false, () => {
+          const auctionItem = bloc.itemData;
+          if (!auctionItem) return;
+          void base.openPage('buyNow', () =>
+            NavigationService.instance.navigateTo({ name: '/PaymentDetailsPage', objects: { auctionItem } }),
+          );
+        }),
+      onOpenImage: (startIndex: number) => {
+        const images = bloc.itemData?.images ?? [];
+        if (images.length === 0) return;
+        void base.openPage('images', () =>
+          NavigationService.instance.navigateTo({ name: 'ProductImageView', params: { images, startIndex } }),
+        );
+      },
+    }),
+    [base, bloc, _checkForUserPaymentOption, _handleSubmitManualBid],
+  );
+
+  const _share = () => {
+    const item = bloc.itemData;
+    const beneficiary = item?.beneficiaryNameForShare ?? '';
+    let text = AppTranslations.globalTranslations.shareSilentAuctionItem(item?.name ?? '', beneficiary);
+    if (beneficiary === '') text = text.split(' benefitting ').join('');
+    Logger.e(`Message :: ${text}`);
+    shareTextFrom(base.scaffoldKey, text);
+  };
+
+  // A new version redraws the view with what the bloc holds now; nothing else does.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const item = useMemo(() => viewData(bloc), [bloc, version]);
+
+  return base.createScaffoldWidget({
+    appBar: (
+      <CustomAppBar
+        appBarSize={CommonWidget.appBarSize()}
+        elevation={0}
+        flexibleSpace={
+          <LinearGradient {...CommonWidget.appBarLinearGradient([-1, 1], [2, -4])} style={StyleSheet.absoluteFill} />
+        }
+        leading={
+          <Pressable
+            testID="app-bar-back"
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={() => NavigationService.instance.pop()}
+            style={styles.iconButton}
+          >
+            <Image source={AppImageSource[AppImage.back]} style={styles.icon} resizeMode="contain" />
+          </Pressable>
+        }
+        actions={[
+          <Pressable
+            key="share"
+            testID="auction-item-share"
+            accessibilityRole="button"
+            accessibilityLabel="Share"
+            onPress={_share}
+            style={styles.iconButton}
+          >
+            <Image source={AppImageSource[AppImage.share]} style={styles.icon} resizeMode="contain" />
+          </Pressable>,
+        ]}
+      />
+    ),
+    child: (
+      <ScrollView testID="auction-item-scroll" keyboardShouldPersistTaps="handled">
+        <SilentAuctionOrganizationProductView item={item} {...actions} />
+      </ScrollView>
+    ),
+  });
+}
+
+const styles = StyleSheet.create({
+  iconButton: { padding: 8 },
+  icon: { width: 24, height: 24, tintColor: AppColor.whiteColor },
+});
