@@ -43,7 +43,7 @@ export const ROUTE_SCREENS: { [R in RouteName]: RouteScreen<R> } = {
   '/AddTypeCard': onDemand(() => import('@/layout/PaymentDetails/AddTypeCard'), 'AddTypeCard'),
   '/MyPurchasesPage': onDemand(() => import('@/layout/myPurchases/MyPurchasesPage'), 'MyPurchasesPage'),
   '/ProfilePage': onDemand(() => import('@/layout/profile/ProfilePage'), 'ProfilePage'),
-  '/NotificationPage': PlaceholderScreen,
+  '/NotificationPage': onDemand(() => import('@/layout/notification/NotificationPage'), 'NotificationPage'),
   '/SettingsPage': PlaceholderScreen,
   '/NotificationSettings': PlaceholderScreen,
   '/ChangePassword': PlaceholderScreen,
@@ -91,6 +91,8 @@ export const ROUTE_SCREENS: { [R in RouteName]: RouteScreen<R> } = {
   SilentAuctionOrganizationProductPage: PlaceholderScreen,
   ViewFullPhoto: onDemand(() => import('@/layout/notification/ViewFullPhoto'), 'ViewFullPhoto'),
   AddUpdateScorePage: onDemand(() => import('@/layout/livescoring/AddUpdateScorePage'), 'AddUpdateScorePage'),
+  HelpFundRaisingDialog: onDemand(() => import('@/layout/sideMenu/HelpFundRaisingDialog'), 'HelpFundRaisingDialog'),
+  PurchasePackageDialog: onDemand(() => import('@/layout/notification/PurchasePackageDialog'), 'PurchasePackageDialog'),
 };
 
 /**
@@ -102,4 +104,7 @@ export const ROUTE_OPTIONS: Partial<Record<RouteName, NativeStackNavigationOptio
   BeneficiaryAlertDialog: { presentation: 'containedTransparentModal', animation: 'fade' },
   WalletInfoDialog: { presentation: 'containedTransparentModal', animation: 'none' },
   AddUpdateScorePage: { presentation: 'containedTransparentModal', animation: 'none' },
+  HelpFundRaisingDialog: { presentation: 'containedTransparentModal', animation: 'fade' },
+  // Stays beneath the tournament it leads to, and is there on the way back.
+  PurchasePackageDialog: { presentation: 'containedTransparentModal', animation: 'none' },
 };

@@ -124,6 +124,10 @@ export type RootStackParamList = {
   ViewFullPhoto: { url: string };
   /** A hole's score entry over the live event page; the hole and the page's bloc go as route objects. */
   AddUpdateScorePage: undefined;
+  /** The side menu's fundraising-help form, over the screen it was opened on. */
+  HelpFundRaisingDialog: undefined;
+  /** The inbox's word that a single package must be bought first; leads to the tournament. */
+  PurchasePackageDialog: { eventId: number };
 };
 
 /** What the invitation form is handed besides its params. */
