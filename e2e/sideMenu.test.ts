@@ -1,0 +1,211 @@
+import { type Locator, type Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { currentParams, currentRoute, routeNames } from './shellSupport';
+import { control, logInThroughScreen, progressClosed, retypeInto, shot, typeInto, WINDOW_SIZES } from './support';
+
+test.beforeEach(async () => {
+  await control('reset');
+});
+
+const menu = (page: Page) => page.getByTestId('drawer-widget');
+const entry = (page: Page, route: string) => page.getByTestId(`drawer-entry:${route}`);
+
+async function signIn(page: Page) {
+  await logInThroughScreen(page);
+  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('/BrowseEvents');
+  await progressClosed(page);
+}
+
+async function openMenu(page: Page) {
+  await page.getByTestId('app-bar-menu').last().click();
+  await expect(menu(page)).toBeVisible();
+}
+
+/** A finger-like drag of the row towards its start, which reveals its Delete. */
+async function swipeOpen(page: Page, row: Locator) {
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (const step of [10, 30, 60, 90, 120]) await page.mouse.move(box.x + box.width - 20 - step, y);
+  await page.mouse.up();
+}
+
+test('the menu from the home list: the user, its entry, the red dot and the live banner at each size', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openMenu(page);
+  await expect(page.getByTestId('drawer-user-name')).toHaveText('Jordan Fairway');
+  await expect(entry(page, '/BrowseEvents')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('drawer-pending-dot')).toBeVisible();
+  await expect(page.getByTestId('drawer-live-banner')).toBeVisible();
+  for (const size of WINDOW_SIZES) {
+    await page.setViewportSize(size);
+    await expect(page.getByTestId('drawer-logout')).toBeInViewport();
+    const panel = (await page.getByTestId('drawer-panel').boundingBox())!;
+    const column = Math.min(size.width, 430);
+    const left = (size.width - column) / 2;
+    expect(panel.x).toBeGreaterThanOrEqual(left - 1);
+    expect(panel.x + panel.width).toBeLessThanOrEqual(left + column * 0.77 + 1);
+    await shot(page, `menu-home-${size.width}x${size.height}`);
+  }
+  // The header opens the profile over the open menu; back finds it open.
+  await page.getByTestId('drawer-header').click();
+  await expect.poll(() => routeNames(page)).toEqual(['/BrowseEvents', '/ProfilePage']);
+  await page.goBack();
+  await expect.poll(() => routeNames(page)).toEqual(['/BrowseEvents']);
+  await expect(menu(page)).toBeVisible();
+  // The banner opens the live tournaments.
+  await page.getByTestId('drawer-live-banner').click();
+  await expect.poll(() => currentRoute(page)).toBe('LiveTournamentScoringPage');
+});
+
+test('every entry leaves its screen as the only route, and each built screen highlights its own', async ({ page }) => {
+  await signIn(page);
+  const road: [string, string | undefined][] = [
+    ['/MyEventList', 'MY EVENTS'],
+    ['/ViewCart', undefined],
+    ['/MyPurchasesPage', 'MY PURCHASES'],
+    ['/NotificationPage', 'NOTIFICATIONS'],
+    ['/SilentAuctionPage', undefined],
+    ['/StoreProductCategroy', undefined],
+    ['/SettingsPage', undefined],
+    ['/BrowseEvents', undefined],
+  ];
+  for (const [route] of road) {
+    await openMenu(page);
+    await entry(page, route).click();
+    await expect.poll(() => routeNames(page)).toEqual([route]);
+    await progressClosed(page);
+    await openMenu(page);
+    await expect(entry(page, route)).toHaveAttribute('aria-selected', 'true');
+    // The current entry only closes the menu.
+    await entry(page, route).click();
+    await expect(menu(page)).toHaveCount(0);
+    expect(await routeNames(page)).toEqual([route]);
+  }
+});
+
+test('Help Fundraising: every field typed, a 9-digit mobile refused, then sent', async ({ page }) => {
+  await signIn(page);
+  await openMenu(page);
+  await page.getByTestId('drawer-help').click();
+  await expect.poll(() => routeNames(page)).toEqual(['/BrowseEvents', 'HelpFundRaisingDialog']);
+  await expect(menu(page)).toHaveCount(0);
+  const form = page.getByTestId('help-fund-card');
+  await typeInto(form.getByPlaceholder('Business Name'), 'Acme Golf');
+  await typeInto(form.getByPlaceholder('Contact Person Name'), 'Jo Park');
+  await typeInto(form.getByPlaceholder('Mobile Number'), '555123456', '(555) 123-456');
+  await typeInto(form.getByPlaceholder('Email'), 'jo@example.com');
+  await typeInto(form.getByPlaceholder('Description'), 'A charity day for the club');
+  for (const size of WINDOW_SIZES) {
+    await page.setViewportSize(size);
+    await expect(page.getByTestId('help-fund-submit')).toBeInViewport();
+    await shot(page, `menu-help-form-${size.width}x${size.height}`);
+  }
+  await page.getByTestId('help-fund-submit').click();
+  await expect(page.getByTestId('snack-bar')).toHaveText('Please enter valid mobile number.');
+  await retypeInto(form.getByPlaceholder('Mobile Number'), '5551234567', '(555) 123-4567');
+  const sent = page.waitForRequest((request) => request.url().endsWith('/eventInterests/create'));
+  await page.getByTestId('help-fund-submit').dblclick();
+  expect((await sent).postDataJSON()).toEqual({
+    full_name: 'Jo Park',
+    mobile_number: '5551234567',
+    email: 'jo@example.com',
+    business_name: 'Acme Golf',
+    description: 'A charity day for the club',
+  });
+  await progressClosed(page);
+  const ok = page.getByRole('button', { name: 'OK' });
+  await expect(ok).toHaveCount(1);
+  await shot(page, 'menu-help-form-sent');
+  await ok.click();
+  await expect.poll(() => routeNames(page)).toEqual(['/BrowseEvents']);
+});
+
+test('the inbox from the menu: counts, read marks, a swipe deletes, a row opens its target, invitations', async ({
+  page,
+}) => {
+  await signIn(page);
+  const reads: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/notification/updateIsRead')) reads.push(request.postData() ?? '');
+  });
+  await openMenu(page);
+  await entry(page, '/NotificationPage').click();
+  await expect.poll(() => routeNames(page)).toEqual(['/NotificationPage']);
+  await progressClosed(page);
+  await expect(page.getByTestId('notification-tab-0')).toHaveText(/^Inbox \(\d+\)$/);
+  await expect(page.getByTestId('notification-tab-1')).toHaveText(/^Invitation \(\d+\)$/);
+  await expect.poll(() => reads.length).toBe(1);
+  for (const size of WINDOW_SIZES) {
+    await page.setViewportSize(size);
+    await shot(page, `menu-inbox-${size.width}x${size.height}`);
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
+
+  const rows = page.getByTestId('notification-slidable');
+  const before = await rows.count();
+  const firstText = await rows.first().innerText();
+  await swipeOpen(page, rows.first());
+  await page.getByTestId('notification-slidable-delete').first().click();
+  await progressClosed(page);
+  await expect(rows).toHaveCount(before - 1);
+  await expect(rows.first()).not.toHaveText(firstText);
+
+  await page.getByText('Winter Live Scramble has started.').click();
+  await expect.poll(() => currentRoute(page)).toBe('/EventDetails');
+  expect(await currentParams(page)).toEqual({ eventId: 104, isHideRegisterButton: false });
+  await page.goBack();
+  await expect.poll(() => routeNames(page)).toEqual(['/NotificationPage']);
+
+  // The invitation of a single who has no single package: the dialog leads to the tournament.
+  await page.getByTestId('notification-tab-1').click();
+  await page.getByRole('button', { name: 'Accept' }).click();
+  await expect.poll(() => routeNames(page)).toEqual(['/NotificationPage', 'PurchasePackageDialog']);
+  await expect(page.getByText('Single Package Purchase Is Required')).toBeVisible();
+  await shot(page, 'menu-inbox-single-package');
+  await page.getByRole('button', { name: 'Go To Tournament' }).click();
+  await expect.poll(() => routeNames(page)).toEqual(['/NotificationPage', 'PurchasePackageDialog', '/EventDetails']);
+  expect(await currentParams(page)).toEqual({ eventId: 105, isHideRegisterButton: false });
+  await page.goBack();
+  await expect.poll(() => currentRoute(page)).toBe('PurchasePackageDialog');
+  await expect(page.getByText('Single Package Purchase Is Required')).toBeVisible();
+  await page.getByTestId('one-action-dialog-close').click();
+  await expect.poll(() => routeNames(page)).toEqual(['/NotificationPage']);
+
+  await page.getByRole('button', { name: 'Decline' }).click();
+  await expect(page.getByText('Invitation declined successfully.')).toBeVisible();
+  await progressClosed(page);
+  await expect(page.getByRole('button', { name: 'Decline' })).toHaveCount(0);
+});
+
+test('Log Out with confirmation: "/Login", back does not return, a push afterwards opens nothing', async ({ page }) => {
+  await signIn(page);
+  await openMenu(page);
+  await page.getByTestId('drawer-logout').click();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(menu(page)).toBeVisible();
+  await page.getByTestId('drawer-logout').dblclick();
+  await expect(page.getByText('Are you sure want to logout?')).toHaveCount(1);
+  await shot(page, 'menu-logout-confirm');
+  const calls: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/logout')) calls.push(request.url());
+  });
+  await page.getByRole('button', { name: 'OK' }).dblclick();
+  await expect.poll(() => routeNames(page)).toEqual(['/Login']);
+  await progressClosed(page);
+  expect(calls).toHaveLength(1);
+  await page.goBack();
+  await page.waitForTimeout(300);
+  expect(await routeNames(page)).toEqual(['/Login']);
+  await page.evaluate(() => {
+    const hooks = (window.__parvell as unknown as { push: Record<string, (p: unknown) => void> }).push;
+    hooks.resume({ notification: { title: 'x', body: '' }, data: { notification_type: 'WALLET_CREDITED', id: '0' } });
+  });
+  await page.waitForTimeout(500);
+  expect(await routeNames(page)).toEqual(['/Login']);
+});
