@@ -18,7 +18,7 @@ async function signIn(page: Page) {
 }
 
 async function openMenu(page: Page) {
-  await page.getByTestId('app-bar-menu').last().click();
+  await page.getByRole('button', { name: 'Open navigation menu' }).locator('visible=true').last().click();
   await expect(menu(page)).toBeVisible();
 }
 
@@ -38,7 +38,8 @@ test('the menu from the home list: the user, its entry, the red dot and the live
   await signIn(page);
   await openMenu(page);
   await expect(page.getByTestId('drawer-user-name')).toHaveText('Jordan Fairway');
-  await expect(entry(page, '/BrowseEvents')).toHaveAttribute('aria-selected', 'true');
+  await expect(entry(page, '/BrowseEvents').getByTestId('drawer-highlight')).toBeVisible();
+  await expect(page.getByTestId('drawer-highlight')).toHaveCount(1);
   await expect(page.getByTestId('drawer-pending-dot')).toBeVisible();
   await expect(page.getByTestId('drawer-live-banner')).toBeVisible();
   for (const size of WINDOW_SIZES) {
@@ -80,7 +81,7 @@ test('every entry leaves its screen as the only route, and each built screen hig
     await expect.poll(() => routeNames(page)).toEqual([route]);
     await progressClosed(page);
     await openMenu(page);
-    await expect(entry(page, route)).toHaveAttribute('aria-selected', 'true');
+    await expect(entry(page, route).getByTestId('drawer-highlight')).toBeVisible();
     // The current entry only closes the menu.
     await entry(page, route).click();
     await expect(menu(page)).toHaveCount(0);
@@ -184,17 +185,21 @@ test('the inbox from the menu: counts, read marks, a swipe deletes, a row opens 
 
 test('Log Out with confirmation: "/Login", back does not return, a push afterwards opens nothing', async ({ page }) => {
   await signIn(page);
-  await openMenu(page);
-  await page.getByTestId('drawer-logout').click();
-  await page.getByRole('button', { name: 'Cancel' }).click();
-  await expect(menu(page)).toBeVisible();
-  await page.getByTestId('drawer-logout').dblclick();
-  await expect(page.getByText('Are you sure want to logout?')).toHaveCount(1);
-  await shot(page, 'menu-logout-confirm');
   const calls: string[] = [];
   page.on('request', (request) => {
     if (request.url().endsWith('/logout')) calls.push(request.url());
   });
+  await openMenu(page);
+  await page.getByTestId('drawer-logout').click();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(menu(page)).toBeVisible();
+  // A double click opens the confirmation and its second click lands outside it, closing it: nothing is sent.
+  await page.getByTestId('drawer-logout').dblclick();
+  await expect(page.getByText('Are you sure want to logout?')).toHaveCount(0);
+  expect(calls).toHaveLength(0);
+  await page.getByTestId('drawer-logout').click();
+  await expect(page.getByText('Are you sure want to logout?')).toHaveCount(1);
+  await shot(page, 'menu-logout-confirm');
   await page.getByRole('button', { name: 'OK' }).dblclick();
   await expect.poll(() => routeNames(page)).toEqual(['/Login']);
   await progressClosed(page);

@@ -20,6 +20,8 @@ export interface SlidableRowProps {
 }
 
 /** A row that slides toward its start to reveal a red "Delete" action drawn in from its end. */
+const isSideways = (g: { dx: number; dy: number }) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy);
+
 export function SlidableRow({ rowId, controller, onDelete, children, testID = 'slidable' }: SlidableRowProps) {
   const open = useSyncExternalStore(
     (listener) => controller.subscribe(listener),
@@ -38,7 +40,9 @@ export function SlidableRow({ rowId, controller, onDelete, children, testID = 's
   const responder = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+        onMoveShouldSetPanResponder: (_, g) => isSideways(g),
+        // A sideways drag that starts on a tappable row is the row's swipe, not the row's tap.
+        onMoveShouldSetPanResponderCapture: (_, g) => isSideways(g),
         onPanResponderMove: (_, g) => {
           const base = controller.isOpen(rowId) ? -ACTION_WIDTH : 0;
           offset.setValue(Math.min(0, Math.max(-ACTION_WIDTH, base + g.dx)));
