@@ -80,6 +80,12 @@ test('every entry leaves its screen as the only route, and each built screen hig
     await entry(page, route).click();
     await expect.poll(() => routeNames(page)).toEqual([route]);
     await progressClosed(page);
+    if (route === '/MyEventList') {
+      // My events may thank for a purchase first, as the server says.
+      await page.waitForTimeout(500);
+      const thanks = page.getByTestId('one-action-dialog-close');
+      if (await thanks.count()) await thanks.click();
+    }
     await openMenu(page);
     await expect(entry(page, route).getByTestId('drawer-highlight')).toBeVisible();
     // The current entry only closes the menu.
@@ -119,7 +125,7 @@ test('Help Fundraising: every field typed, a 9-digit mobile refused, then sent',
     description: 'A charity day for the club',
   });
   await progressClosed(page);
-  const ok = page.getByRole('button', { name: 'OK' });
+  const ok = page.getByRole('button', { name: 'OK', exact: true });
   await expect(ok).toHaveCount(1);
   await shot(page, 'menu-help-form-sent');
   await ok.click();
@@ -200,7 +206,7 @@ test('Log Out with confirmation: "/Login", back does not return, a push afterwar
   await page.getByTestId('drawer-logout').click();
   await expect(page.getByText('Are you sure want to logout?')).toHaveCount(1);
   await shot(page, 'menu-logout-confirm');
-  await page.getByRole('button', { name: 'OK' }).dblclick();
+  await page.getByRole('button', { name: 'OK', exact: true }).dblclick();
   await expect.poll(() => routeNames(page)).toEqual(['/Login']);
   await progressClosed(page);
   expect(calls).toHaveLength(1);

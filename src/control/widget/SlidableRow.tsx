@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { AppText } from '@/control/AppText';
@@ -48,6 +48,7 @@ export function SlidableRow({ rowId, controller, onDelete, children, testID = 's
           offset.setValue(Math.min(0, Math.max(-ACTION_WIDTH, base + g.dx)));
         },
         onPanResponderRelease: (_, g) => {
+          controller.dragEnded();
           if (settlesOpen(controller.isOpen(rowId), g.dx, g.vx, ACTION_WIDTH)) controller.openRow(rowId);
           else controller.close(rowId);
           // The controller may not change (a drag back to where it was): settle the row anyway.
@@ -62,6 +63,12 @@ export function SlidableRow({ rowId, controller, onDelete, children, testID = 's
     [controller, offset, rowId],
   );
 
+  // In the browser the click that ends a drag is not a tap on the row.
+  const onClickCapture = (event: { stopPropagation: () => void; preventDefault: () => void }) => {
+    if (!controller.isEndingDrag) return;
+    event.stopPropagation();
+    event.preventDefault();
+  };
   const actionShift = Animated.add(offset, ACTION_WIDTH);
   return (
     <View style={styles.clip} testID={testID}>
@@ -87,6 +94,7 @@ export function SlidableRow({ rowId, controller, onDelete, children, testID = 's
       </Animated.View>
       <Animated.View
         {...responder.panHandlers}
+        {...(Platform.OS === 'web' ? { onClickCapture } : {})}
         style={{ transform: [{ translateX: offset }], backgroundColor: AppColor.whiteColor }}
       >
         {children}

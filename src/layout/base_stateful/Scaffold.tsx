@@ -46,7 +46,8 @@ function Drawer({ scaffoldKey, children }: { scaffoldKey: ScaffoldKey; children:
   const { width } = useScreenSize();
   if (!open) return null;
   return (
-    <View style={StyleSheet.absoluteFill} testID="scaffold-drawer">
+    // Above everything the screen draws, its raised app bars included.
+    <View style={[StyleSheet.absoluteFill, styles.drawerLayer]} testID="scaffold-drawer">
       <Pressable
         testID="drawer-barrier"
         style={[StyleSheet.absoluteFill, styles.drawerBarrier]}
@@ -100,6 +101,7 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   body: { flex: 1 },
   fab: { position: 'absolute', right: 16, bottom: 16 },
+  drawerLayer: { zIndex: 100, elevation: 100 },
   drawerBarrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
   drawer: {
     position: 'absolute',
