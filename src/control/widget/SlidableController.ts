@@ -1,23 +1,9 @@
 type Listener = () => void;
 
 /** Which row of a list is slid open; opening one row closes the one open before. */
-/** How long after a drag a click still belongs to it. */
-const CLICK_AFTER_DRAG_MS = 300;
-
 export class SlidableController {
   private open: string | undefined;
   private readonly listeners = new Set<Listener>();
-  private dragEndedAt = 0;
-
-  /** A row's drag has just ended. */
-  dragEnded(): void {
-    this.dragEndedAt = Date.now();
-  }
-
-  /** True right after a drag: the browser's click that ends it is no tap on the row. */
-  get isEndingDrag(): boolean {
-    return Date.now() - this.dragEndedAt <= CLICK_AFTER_DRAG_MS;
-  }
 
   get activeRow(): string | undefined {
     return this.open;

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { Animated, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { AppText } from '@/control/AppText';
@@ -20,8 +20,6 @@ export interface SlidableRowProps {
 }
 
 /** A row that slides toward its start to reveal a red "Delete" action drawn in from its end. */
-const isSideways = (g: { dx: number; dy: number }) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy);
-
 export function SlidableRow({ rowId, controller, onDelete, children, testID = 'slidable' }: SlidableRowProps) {
   const open = useSyncExternalStore(
     (listener) => controller.subscribe(listener),
@@ -40,15 +38,12 @@ export function SlidableRow({ rowId, controller, onDelete, children, testID = 's
   const responder = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_, g) => isSideways(g),
-        // A sideways drag that starts on a tappable row is the row's swipe, not the row's tap.
-        onMoveShouldSetPanResponderCapture: (_, g) => isSideways(g),
+        onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
         onPanResponderMove: (_, g) => {
           const base = controller.isOpen(rowId) ? -ACTION_WIDTH : 0;
           offset.setValue(Math.min(0, Math.max(-ACTION_WIDTH, base + g.dx)));
         },
         onPanResponderRelease: (_, g) => {
-          controller.dragEnded();
           if (settlesOpen(controller.isOpen(rowId), g.dx, g.vx, ACTION_WIDTH)) controller.openRow(rowId);
           else controller.close(rowId);
           // The controller may not change (a drag back to where it was): settle the row anyway.
@@ -63,12 +58,6 @@ export function SlidableRow({ rowId, controller, onDelete, children, testID = 's
     [controller, offset, rowId],
   );
 
-  // In the browser the click that ends a drag is not a tap on the row.
-  const onClickCapture = (event: { stopPropagation: () => void; preventDefault: () => void }) => {
-    if (!controller.isEndingDrag) return;
-    event.stopPropagation();
-    event.preventDefault();
-  };
   const actionShift = Animated.add(offset, ACTION_WIDTH);
   return (
     <View style={styles.clip} testID={testID}>
@@ -94,7 +83,6 @@ export function SlidableRow({ rowId, controller, onDelete, children, testID = 's
       </Animated.View>
       <Animated.View
         {...responder.panHandlers}
-        {...(Platform.OS === 'web' ? { onClickCapture } : {})}
         style={{ transform: [{ translateX: offset }], backgroundColor: AppColor.whiteColor }}
       >
         {children}
