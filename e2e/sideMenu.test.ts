@@ -149,10 +149,11 @@ test('the inbox from the menu: counts, read marks, a swipe deletes, a row opens 
   await rows.first().getByTestId('notification-slidable-delete').dispatchEvent('click');
   await progressClosed(page);
   await expect(rows).toHaveCount(before - 1);
+  await expect(page.getByText('Winter Live Scramble has started.')).toHaveCount(0);
 
-  await page.getByText('Winter Live Scramble has started.').click();
+  await page.getByText('Spring Charity Classic starts soon.').click();
   await expect.poll(() => currentRoute(page)).toBe('/EventDetails');
-  expect(await currentParams(page)).toEqual({ eventId: 104, isHideRegisterButton: false });
+  expect(await currentParams(page)).toEqual({ eventId: 101, isHideRegisterButton: false });
   await page.goBack();
   await expect.poll(() => routeNames(page)).toEqual(['/NotificationPage']);
 

@@ -172,6 +172,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   close: { width: 20, height: 20 },
   title: { flex: 1, textAlign: 'center' },
-  field: { marginTop: 10 },
+  field: { marginTop: 10, borderBottomWidth: 1, borderBottomColor: AppColor.borderColor },
   submit: { marginTop: 28 },
 });
