@@ -154,7 +154,7 @@ test('the inbox from the menu: counts, read marks, a swipe deletes, a row opens 
   await page.getByText('Spring Charity Classic starts soon.').click();
   await expect.poll(() => currentRoute(page)).toBe('/EventDetails');
   expect(await currentParams(page)).toEqual({ eventId: 101, isHideRegisterButton: false });
-  await page.goBack();
+  await page.getByRole('button', { name: 'Back' }).locator('visible=true').last().click();
   await expect.poll(() => routeNames(page)).toEqual(['/NotificationPage']);
 
   // The invitation of a single who has no single package: the dialog leads to the tournament.
