@@ -24,7 +24,6 @@ export interface StringToDateOptions {
   isUTCtime?: boolean;
 }
 
-
 /**
  * A date whose wall-clock fields are its UTC fields, so a UTC text is read without passing
  * through local time (where the hour a summer-time change skips does not exist).
