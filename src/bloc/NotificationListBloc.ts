@@ -27,7 +27,8 @@ function isAnswer(value: unknown): value is Answer {
 /**
  * The inbox and its invitations: one load of both lists, deleting a message, read marks, what an
  * invitation is for, accepting or declining it, and the pending-invitation summary. Each call
- * answers exactly once on its own stream, a failure (an unreadable reply included) as status false.
+ * answers exactly once on its own stream, a failure (an unreadable reply included) as status false,
+ * and also answers it to its caller, so that calls overlapping on one stream each get their own.
  */
 export class NotificationListBloc extends BaseBloc {
   readonly blocName: string = 'NotificationListBloc';
@@ -78,16 +79,17 @@ export class NotificationListBloc extends BaseBloc {
     return this.notificationListModel?.invitationNotification ?? [];
   }
 
-  async getNotificationListApi(): Promise<void> {
+  async getNotificationListApi(): Promise<NotificationListResponse> {
     const response = await this.answer(
       () => this.repository.callNotificationListApi(),
       (status, message) => new NotificationListResponse(status, message),
     );
     if (response.status && response.data) this.notificationListModel = response.data;
     this.emit(this.notificationList, response);
+    return response;
   }
 
-  async callDeleteNotifcationApi({ notification }: { notification: InboxNotification }): Promise<void> {
+  async callDeleteNotifcationApi({ notification }: { notification: InboxNotification }): Promise<BaseResponse> {
     const response = await this.answer(
       () => this.repository.deleteNotification(new DeleteNotificationRequest(notification.id ?? 0)),
       (status, message) => new BaseResponse(status, message),
@@ -98,24 +100,31 @@ export class NotificationListBloc extends BaseBloc {
       model.invitationNotification = model.invitationNotification.filter((shown) => shown !== notification);
     }
     this.emit(this.deleteNotification, response);
+    return response;
   }
 
-  async updateNotificationReadOperationApi({ notifications }: { notifications: InboxNotification[] }): Promise<void> {
+  async updateNotificationReadOperationApi({
+    notifications,
+  }: {
+    notifications: InboxNotification[];
+  }): Promise<BaseResponse> {
     const ids = notifications.map((notification) => notification.id ?? 0);
     const response = await this.answer(
       () => this.repository.updateReadNotificationStatusOperation(new ReadNotificationRequest(ids, true)),
       (status, message) => new BaseResponse(status, message),
     );
     this.emit(this.updateReadStatus, response);
+    return response;
   }
 
-  async userInviteApi({ notification }: { notification: InboxNotification }): Promise<void> {
+  async userInviteApi({ notification }: { notification: InboxNotification }): Promise<UserInviteResponse> {
     const request = new UserInviteRequest(notification.referenceId ?? 0, notification.invitationId ?? null);
     const response = await this.answer(
       () => this.repository.userInvite(request),
       (status, message) => new UserInviteResponse(status, message),
     );
     this.emit(this.userInvite, response);
+    return response;
   }
 
   async acceptDeclineInviteOperationApi({
@@ -124,22 +133,24 @@ export class NotificationListBloc extends BaseBloc {
   }: {
     notification: InboxNotification;
     isAccept: boolean;
-  }): Promise<void> {
+  }): Promise<BaseResponse> {
     const request = new AcceptDeclineInviteRequest(notification.referenceId ?? 0, isAccept);
     const response = await this.answer(
       () => this.repository.acceptOrRejectInvitationOperation(request),
       (status, message) => new BaseResponse(status, message),
     );
     this.emit(this.inviteOperation, response);
+    return response;
   }
 
   /** Refreshes the summary the REST client keeps for the side menu and the tournament list. */
-  async callCheckPendingNotificationApi(): Promise<void> {
+  async callCheckPendingNotificationApi(): Promise<CheckPendingNotificationResponse> {
     const response = await this.answer(
       () => this.repository.checkPendingNotificationApi(),
       (status, message) => new CheckPendingNotificationResponse(status, message),
     );
     this.emit(this.checkPendingNotification, response);
+    return response;
   }
 
   override dispose(): void {

@@ -19,6 +19,8 @@ export interface PaymentMethodCustomAlertOptions {
   isButtonActive: boolean;
   /** The card's height in logical pixels. */
   dialogHeight: number;
+  /** False leaves the dialog up when the action is pressed (it stays beneath the page it opens). */
+  closesOnAction?: boolean;
 }
 
 export interface PaymentMethodCustomAlertProps extends PaymentMethodCustomAlertOptions {
@@ -34,6 +36,7 @@ export function PaymentMethodCustomAlert({
   descriptionFontSize,
   isButtonActive,
   dialogHeight,
+  closesOnAction = true,
   close,
 }: PaymentMethodCustomAlertProps) {
   const ui = UIUtills.instance;
@@ -98,7 +101,7 @@ export function PaymentMethodCustomAlert({
                   fontsize: 16,
                   textColor: AppColor.whiteColor,
                   onPressed: () => {
-                    close();
+                    if (closesOnAction) close();
                     callback?.();
                   },
                 })

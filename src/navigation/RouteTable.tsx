@@ -44,7 +44,7 @@ export const ROUTE_SCREENS: { [R in RouteName]: RouteScreen<R> } = {
   '/AddTypeCard': onDemand(() => import('@/layout/PaymentDetails/AddTypeCard'), 'AddTypeCard'),
   '/MyPurchasesPage': onDemand(() => import('@/layout/myPurchases/MyPurchasesPage'), 'MyPurchasesPage'),
   '/ProfilePage': onDemand(() => import('@/layout/profile/ProfilePage'), 'ProfilePage'),
-  '/NotificationPage': PlaceholderScreen,
+  '/NotificationPage': onDemand(() => import('@/layout/notification/NotificationPage'), 'NotificationPage'),
   '/SettingsPage': PlaceholderScreen,
   '/NotificationSettings': PlaceholderScreen,
   '/ChangePassword': PlaceholderScreen,
@@ -108,6 +108,8 @@ export const ROUTE_SCREENS: { [R in RouteName]: RouteScreen<R> } = {
   ViewFullPhoto: onDemand(() => import('@/layout/notification/ViewFullPhoto'), 'ViewFullPhoto'),
   AddUpdateScorePage: onDemand(() => import('@/layout/livescoring/AddUpdateScorePage'), 'AddUpdateScorePage'),
   LeaderBoardPage: onDemand(() => import('@/layout/livescoring/LeaderBoardPage'), 'LeaderBoardPage'),
+  HelpFundRaisingDialog: onDemand(() => import('@/layout/sideMenu/HelpFundRaisingDialog'), 'HelpFundRaisingDialog'),
+  PurchasePackageDialog: onDemand(() => import('@/layout/notification/PurchasePackageDialog'), 'PurchasePackageDialog'),
 };
 
 /**
@@ -121,6 +123,9 @@ export const ROUTE_OPTIONS: Partial<Record<RouteName, NativeStackNavigationOptio
   AddUpdateScorePage: { presentation: 'containedTransparentModal', animation: 'none' },
   SinglePackageDescriptionDialog: { presentation: 'containedTransparentModal', animation: 'fade' },
   CustomAlertDialog: { presentation: 'containedTransparentModal', animation: 'fade' },
+  HelpFundRaisingDialog: { presentation: 'containedTransparentModal', animation: 'fade' },
+  // Stays beneath the tournament it leads to, and is there on the way back.
+  PurchasePackageDialog: { presentation: 'containedTransparentModal', animation: 'none' },
 };
 
 /** The tabs that a screen shows of another feature, each loaded with the screen that shows it. */

@@ -135,6 +135,10 @@ export type RootStackParamList = {
   AddUpdateScorePage: undefined;
   /** The live leaderboard of a tournament the user does not play in; its live list row goes as `data`. */
   LeaderBoardPage: { eventId: number };
+  /** The side menu's fundraising-help form, over the screen it was opened on. */
+  HelpFundRaisingDialog: undefined;
+  /** The inbox's word that a single package must be bought first; leads to the tournament. */
+  PurchasePackageDialog: { eventId: number };
 };
 
 /** What the invitation form is handed besides its params. */

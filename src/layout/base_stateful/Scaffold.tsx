@@ -5,10 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ApiProvider } from '@/api_provider/ApiProvider';
 import { type ScaffoldKey } from '@/control/overlay/ScaffoldKey';
 import { AppColor } from '@/utils/AppColor';
+import { useScreenSize } from '@/utils/screenSize';
 
 import { forceLogoutOperation } from './forceLogoutOperation';
 
-const DRAWER_WIDTH = 304;
+/** The side menu leaves a strip of this share of the screen's width uncovered. */
+const DRAWER_UNCOVERED = 0.23;
 
 export interface ScaffoldProps {
   scaffoldKey: ScaffoldKey;
@@ -40,15 +42,20 @@ function Drawer({ scaffoldKey, children }: { scaffoldKey: ScaffoldKey; children:
     });
     return () => subscription.remove();
   }, [open, scaffoldKey]);
+  // The screen is the app's column on a desktop, so the panel stays inside it.
+  const { width } = useScreenSize();
   if (!open) return null;
   return (
-    <View style={StyleSheet.absoluteFill} testID="scaffold-drawer">
+    // Above everything the screen draws, its raised app bars included.
+    <View style={[StyleSheet.absoluteFill, styles.drawerLayer]} testID="scaffold-drawer">
       <Pressable
         testID="drawer-barrier"
         style={[StyleSheet.absoluteFill, styles.drawerBarrier]}
         onPress={() => scaffoldKey.closeDrawer()}
       />
-      <View style={styles.drawer}>{children}</View>
+      <View style={[styles.drawer, { width: width * (1 - DRAWER_UNCOVERED) }]} testID="drawer-panel">
+        {children}
+      </View>
     </View>
   );
 }
@@ -94,14 +101,13 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   body: { flex: 1 },
   fab: { position: 'absolute', right: 16, bottom: 16 },
+  drawerLayer: { zIndex: 100, elevation: 100 },
   drawerBarrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
   drawer: {
     position: 'absolute',
     left: 0,
     top: 0,
     bottom: 0,
-    width: DRAWER_WIDTH,
-    maxWidth: '85%',
     backgroundColor: AppColor.whiteColor,
   },
 });

@@ -2,7 +2,9 @@ import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/control/AppText';
+import { MenuButton } from '@/control/MenuButton';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
+import { DrawerWidget, MENU_INDEX } from '@/layout/sideMenu/DrawerWidget';
 import { type RootStackParamList } from '@/navigation/routes';
 import { useRouteObjects } from '@/navigation/useRouteObjects';
 import { AppColor } from '@/utils/AppColor';
@@ -36,6 +38,13 @@ const SCREEN_NAMES: Partial<Record<keyof RootStackParamList, string>> = {
 
 type Props = NativeStackScreenProps<RootStackParamList, keyof RootStackParamList>;
 
+/** The main screens still waiting for their feature show the side menu with their own entry. */
+const MENU_ENTRY: Partial<Record<keyof RootStackParamList, number>> = {
+  '/SilentAuctionPage': MENU_INDEX.silentAuctions,
+  '/SettingsPage': MENU_INDEX.settings,
+  '/StoreProductCategroy': MENU_INDEX.store,
+};
+
 function describe(params: object | undefined): string {
   if (!params) return 'no arguments';
   return Object.entries(params)
@@ -62,12 +71,15 @@ export function PlaceholderScreen({ route }: Props) {
   const routeObjects = useRouteObjects<'AuctionItemBuyConfirmationPage'>();
   const objects = describeObjects(routeObjects);
   const purchase = purchaseText(routeObjects.purchaseHelper);
+  const menuEntry = MENU_ENTRY[route.name];
 
   return base.createScaffoldWidget({
     backgroundColor: AppColor.backgroundColor,
+    drawerWidget: menuEntry === undefined ? undefined : <DrawerWidget context={base.scaffoldKey} index={menuEntry} />,
     child: (
       <View style={styles.body} testID={`placeholder:${route.name}`}>
         <View style={styles.header}>
+          {menuEntry === undefined ? null : <MenuButton scaffoldKey={base.scaffoldKey} />}
           <AppText
             style={ui.getTextStyle({
               fontName: AppFont.montserratBold,

@@ -1,64 +1,104 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
 
-import { AppText } from '@/control/AppText';
+import { ApiProvider } from '@/api_provider/ApiProvider';
+import { type BaseResponse } from '@/api_provider/BaseResponse';
+import { disconnectSocket } from '@/api_provider/socket/liveSocket';
+import { LogoutBloc } from '@/bloc/LogoutBloc';
+import { PlatformChannel } from '@/channel/PlatformChannel';
+import { type OverlayHandle } from '@/control/overlay/OverlayStore';
 import { type ScaffoldKey } from '@/control/overlay/ScaffoldKey';
+import { ScreenActions } from '@/layout/base_stateful/ScreenActions';
+import { shareTextFrom } from '@/layout/shared/shareText';
+import { AppTranslations } from '@/localization/AppTranslations';
+import { LoginData } from '@/model/LoginData';
 import { NavigationService } from '@/navigation/NavigationService';
-import { type NamedRoute } from '@/navigation/routes';
-import { AppColor } from '@/utils/AppColor';
-import { AppFont } from '@/utils/AppFont';
-import { UIUtills } from '@/utils/UIUtills';
+import { Logger } from '@/utils/Logger';
+import { useScreenBloc } from '@/utils/useScreenBloc';
+import { Utils } from '@/utils/Utils';
 
-/** The menu's entries by index; the screen of the current index only closes the menu. */
-const ENTRIES: { label: string; route: NamedRoute }[] = [
-  { label: 'Browse Events', route: '/BrowseEvents' },
-  { label: 'Silent Auctions', route: '/SilentAuctionPage' },
-  { label: 'My Events', route: '/MyEventList' },
-  { label: 'Cart', route: '/ViewCart' },
-  { label: 'My Purchases', route: '/MyPurchasesPage' },
-  { label: 'Store', route: '/StoreProductCategroy' },
-  { label: 'Notifications', route: '/NotificationPage' },
-  { label: 'Settings', route: '/SettingsPage' },
-];
+import { DrawerWidgetView, MENU_ENTRIES, MENU_INDEX } from './DrawerWidgetView';
 
-/** The index of each main screen's own entry, which only closes the menu. */
-export const MENU_INDEX = { browseEvents: 0, myEvents: 2, cart: 3, myPurchases: 4 } as const;
+export { MENU_INDEX };
 
-/**
- * The side menu that every main screen shows, a small stand-in until the main-menu feature builds
- * it: each entry makes
- * its screen the only route.
- */
-export function DrawerWidget({ context, index }: { context: ScaffoldKey; index: number }) {
-  const ui = UIUtills.instance;
-  return (
-    <View style={styles.menu} testID="drawer-widget">
-      {ENTRIES.map((entry, position) => (
-        <Pressable
-          key={entry.route}
-          accessibilityRole="button"
-          testID={`drawer-entry:${entry.route}`}
-          style={styles.entry}
-          onPress={() => {
-            context.closeDrawer();
-            if (position !== index) void NavigationService.instance.navigateRemoveAndUntilNamed(entry.route);
-          }}
-        >
-          <AppText
-            style={ui.getTextStyleRegular({
-              fontName: position === index ? AppFont.montserratBold : AppFont.montserratRegular,
-              fontSize: 16,
-              color: AppColor.textColorDark,
-            })}
-          >
-            {entry.label}
-          </AppText>
-        </Pressable>
-      ))}
-    </View>
-  );
+/** The menu's way out for the user: the stored session goes first, then everything that followed it. */
+export async function signOutOnDevice(): Promise<void> {
+  await LoginData.removeUser();
+  void disconnectSocket();
+  void NavigationService.instance.navigateRemoveAndUntilNamed('/Login');
+  void PlatformChannel.instance.clearNotification();
 }
 
-const styles = StyleSheet.create({
-  menu: { flex: 1, paddingTop: 48 },
-  entry: { paddingHorizontal: 24, paddingVertical: 14 },
-});
+/**
+ * The side menu every main screen shows, given the screen's scaffold key and its own entry's index.
+ * It reads the user, the live flag and the invitation summary as they are when it opens.
+ */
+export function DrawerWidget({ context, index }: { context: ScaffoldKey; index: number }) {
+  const bloc = useScreenBloc(() => new LogoutBloc());
+  // The owning screen's key stays the same for the screen's life.
+  const [actions] = useState(() => new ScreenActions(() => context));
+  const confirmation = useRef<OverlayHandle | undefined>(undefined);
+  useEffect(() => () => actions.cancelAll(), [actions]);
+
+  const api = ApiProvider.instance;
+  const navigation = NavigationService.instance;
+  const texts = AppTranslations.globalTranslations;
+
+  const changeScreen = (selected: number) => {
+    if (selected === index) {
+      context.closeDrawer();
+      return;
+    }
+    const entry = MENU_ENTRIES.find((candidate) => candidate.index === selected);
+    if (!entry) return;
+    void actions.open('changeScreen', () => navigation.navigateRemoveAndUntilNamed(entry.route));
+  };
+
+  const onLogout = () => {
+    actions.call<BaseResponse>('logout', {
+      answers: bloc.logoutStream,
+      send: () => bloc.callLogoutApi(),
+      onSuccess: () => signOutOnDevice(),
+      // A refusal keeps the user signed in, on this screen with the menu open.
+      onFailure: (answer) => Utils.showAlert(context, { message: answer.message, arrButton: [texts.strOK] }),
+    });
+  };
+
+  const onLogoutButtonClick = () => {
+    if (confirmation.current?.isOpen || actions.isRunning('logout')) return;
+    confirmation.current = Utils.showAlert(context, {
+      message: 'Are you sure want to logout?',
+      arrButton: ['Cancel', texts.strOK],
+      callback: (tapped) => {
+        if (tapped === 1) onLogout();
+      },
+    });
+  };
+
+  const onShareOptionClick = () => {
+    const text = texts.shareDrawerContent;
+    Logger.e(`Share Content :: ${text}`);
+    shareTextFrom(context, text);
+  };
+
+  const user = LoginData.currentUser.user;
+  return (
+    <DrawerWidgetView
+      userName={bloc.userFirstLastName}
+      userImage={user?.image ?? ''}
+      selected={index}
+      showPendingDot={(api.pendingNotification?.pendingInvitationCount ?? 0) > 0}
+      showLiveBanner={api.isLiveEventExist}
+      onHeader={() => void actions.open('profile', () => navigation.navigateTo({ name: '/ProfilePage' }))}
+      onEntry={changeScreen}
+      onLiveScoring={() =>
+        void actions.open('liveScoring', () => navigation.navigateTo({ name: 'LiveTournamentScoringPage' }))
+      }
+      onHelp={() => {
+        context.closeDrawer();
+        void actions.open('help', () => navigation.navigateTo({ name: 'HelpFundRaisingDialog' }));
+      }}
+      onShare={onShareOptionClick}
+      onLogout={onLogoutButtonClick}
+    />
+  );
+}

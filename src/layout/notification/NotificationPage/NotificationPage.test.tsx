@@ -1,0 +1,102 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { AppRepository } from '@/api_provider/AppRepository';
+import { LoginData } from '@/model/LoginData';
+
+import { bodiesSent, scriptReply, signInAs, withDevServer } from '../../../../test/devServer';
+import { progressDialogsForEachTest } from '../../../../test/progressDialogs';
+import { renderApp, stackRoutes, topRoute } from '../../../../test/renderWithProviders';
+
+const server = withDevServer();
+const progress = progressDialogsForEachTest();
+
+afterEach(() => {
+  LoginData.currentUser = new LoginData();
+});
+
+async function open(isFromInvitation = false) {
+  await signInAs('golfer@example.com');
+  const list = (await new AppRepository().callNotificationListApi()).data!;
+  server().state.requests.length = 0;
+  renderApp({ initialRoute: { name: '/NotificationPage', params: { isFromInvitation } } });
+  await progress.untilClosed(1);
+  return list;
+}
+
+const readIdsSent = () =>
+  bodiesSent(server(), '/notification/updateIsRead').map((body) =>
+    JSON.parse((body as { notification_ids: string }).notification_ids),
+  );
+const invitationAnswers = () => bodiesSent(server(), '/tournaments/acceptOrRejectInvitation');
+
+describe('NotificationPage', () => {
+  test("shows the server's counts and marks the inbox's unread messages read, never an invitation", async () => {
+    const list = await open();
+    expect(screen.getByTestId('notification-tab-0')).toHaveTextContent(`Inbox (${list.inboxNotificationCount})`);
+    expect(screen.getByTestId('notification-tab-1')).toHaveTextContent(
+      `Invitation (${list.invitationNotificationCount})`,
+    );
+    const unread = list.inboxNotification.filter((n) => n.isRead === 0).map((n) => n.id);
+    await waitFor(() => expect(readIdsSent()).toEqual([unread]));
+    // The invitation tab holds only invitations: opening it marks nothing.
+    fireEvent.press(screen.getByText(`Invitation (${list.invitationNotificationCount})`));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(readIdsSent()).toEqual([unread]);
+  });
+
+  test("a swipe's Delete removes the row at once without asking; the counts stay", async () => {
+    const list = await open();
+    const first = list.inboxNotification[0];
+    fireEvent.press(screen.getAllByTestId('notification-slidable-delete', { includeHiddenElements: true })[0]);
+    await progress.untilClosed(2);
+    await waitFor(() => expect(screen.queryByText(first.messageText!)).toBeNull());
+    expect(bodiesSent(server(), '/notification/deleteNotification')).toHaveLength(1);
+    expect(screen.getByTestId('notification-tab-0')).toHaveTextContent(`Inbox (${list.inboxNotificationCount})`);
+  });
+
+  test('a row opens what it is about', async () => {
+    const list = await open();
+    const started = list.inboxNotification.find((n) => n.subNotificationType?.subType === 'EVENT_STARTED')!;
+    fireEvent.press(screen.getByText(started.messageText!));
+    await waitFor(() => expect(topRoute().name).toBe('/EventDetails'));
+    expect(topRoute().params).toEqual({ eventId: started.referenceId, isHideRegisterButton: false });
+  });
+
+  test('Accept of a single without a single package opens the dialog, which leads to the tournament', async () => {
+    await open(true);
+    fireEvent.press(await screen.findByRole('button', { name: 'Accept' }));
+    await waitFor(() => expect(topRoute().name).toBe('PurchasePackageDialog'));
+    expect(invitationAnswers()).toEqual([]);
+    fireEvent.press(await screen.findByText('Go To Tournament'));
+    await waitFor(() => expect(topRoute().name).toBe('/EventDetails'));
+    expect(stackRoutes()).toEqual(['/NotificationPage', 'PurchasePackageDialog', '/EventDetails']);
+    expect(topRoute().params).toEqual({ eventId: 105, isHideRegisterButton: false });
+  });
+
+  test('Accept of a team invitation accepts at once; the buttons go and the lists load again', async () => {
+    await open(true);
+    await scriptReply(server(), '/v7/notification/userInvitedFor', {
+      code: 200,
+      body: { status: 200, message: '', data: { is_invited_for_single: false, user_has_purchased_single: false } },
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Accept' }));
+    await waitFor(() => expect(invitationAnswers()).toEqual([{ event_id: 105, accept: true }]));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Accept' })).toBeNull());
+    await waitFor(() =>
+      expect(bodiesSent(server(), '/notification/notificationsWithInboxAndInvitation')).toHaveLength(2),
+    );
+    expect(readIdsSent()).toContainEqual([4]);
+    await waitFor(() =>
+      expect(server().state.requests.some((r) => r.path === '/notification/isPendingInviteAvailable')).toBe(true),
+    );
+  });
+
+  test('Decline never asks what the invitation is for', async () => {
+    await open(true);
+    fireEvent.press(await screen.findByRole('button', { name: 'Decline' }));
+    await waitFor(() => expect(invitationAnswers()).toEqual([{ event_id: 105, accept: false }]));
+    expect(bodiesSent(server(), '/notification/userInvitedFor')).toEqual([]);
+    expect(await screen.findByText('Invitation declined successfully.')).toBeTruthy();
+  });
+});
