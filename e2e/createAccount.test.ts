@@ -1,7 +1,7 @@
 import { type Page, type Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { currentParams, currentRoute, openOn, placeholder, routeNames } from './shellSupport';
+import { currentParams, currentRoute, openOn, routeNames } from './shellSupport';
 import { atRest, control, shot, testPhoto, typeInto, WINDOW_SIZES } from './support';
 
 test.beforeEach(async () => {
@@ -300,7 +300,7 @@ test('the skip road: Cancel keeps what was typed, Continue lands on the tourname
   // This golfer has an invitation waiting: the list opens the invitations once, over itself.
   await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['/BrowseEvents', '/NotificationPage']);
   expect(await currentParams(page)).toEqual({ isFromInvitation: true });
-  await expect(placeholder(page, '/NotificationPage')).toBeVisible();
+  await expect(page.getByTestId('notification-tabs')).toBeVisible();
   // The list's progress dialog may still be closing over the invitations; while it shows, Back is held.
   await waitForProgressToClose(page);
   await page.goBack();

@@ -101,6 +101,9 @@ export class SocketProvider {
       transports: ['websocket'],
       timeout: SOCKET_TIMEOUT_MS,
       autoConnect: false,
+      // No retry loop of its own: a dropped socket connects again on the next `connectToServer`
+      // (the app's resume, reachability and the list's connect), so a drop by the server stays down.
+      reconnection: false,
       // Read at every handshake, so a renewed token or a new session is the one sent.
       auth: (send) => send({ token: LoginData.currentUser.token ?? '' }),
     });
