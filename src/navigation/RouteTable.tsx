@@ -110,6 +110,15 @@ export const ROUTE_SCREENS: { [R in RouteName]: RouteScreen<R> } = {
   LeaderBoardPage: onDemand(() => import('@/layout/livescoring/LeaderBoardPage'), 'LeaderBoardPage'),
   HelpFundRaisingDialog: onDemand(() => import('@/layout/sideMenu/HelpFundRaisingDialog'), 'HelpFundRaisingDialog'),
   PurchasePackageDialog: onDemand(() => import('@/layout/notification/PurchasePackageDialog'), 'PurchasePackageDialog'),
+  StoreProductDetailPage: onDemand(() => import('@/layout/store_module/productdetail'), 'StoreProductDetailPage'),
+  ShopProductImageView: onDemand(
+    () => import('@/layout/store_module/image_view/ShopProductImageView'),
+    'ShopProductImageView',
+  ),
+  SingleItemCartShopPage: onDemand(
+    () => import('@/layout/store_module/cart/SingleItemCartShopPage'),
+    'SingleItemCartShopPage',
+  ),
 };
 
 /**

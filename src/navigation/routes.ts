@@ -139,6 +139,12 @@ export type RootStackParamList = {
   HelpFundRaisingDialog: undefined;
   /** The inbox's word that a single package must be bought first; leads to the tournament. */
   PurchasePackageDialog: { eventId: number };
+  /** One store product, loaded by its id. */
+  StoreProductDetailPage: { productId: number };
+  /** A store product's pictures, full screen, opening on the one tapped. */
+  ShopProductImageView: { images: string[]; startIndex: number };
+  /** The store's cart of one product visit; its lines and shipping text go as route objects. */
+  SingleItemCartShopPage: undefined;
 };
 
 /** What the invitation form is handed besides its params. */
@@ -258,6 +264,8 @@ export interface RouteObjectsList {
   AddUpdateScorePage: { roundScoreModel: RoundScoreModel; bloc: MyEventScoreBoardBloc };
   /** The live list's row of the tournament (its title). */
   LeaderBoardPage: { data: EventData };
+  /** The product page's list of added lines, shared, not copied, and the shipping text of the last add. */
+  SingleItemCartShopPage: { shippingCharge: string; cartItems: CartLisDetail[] };
 }
 
 /** The objects route `R` is handed (`undefined` for none). */

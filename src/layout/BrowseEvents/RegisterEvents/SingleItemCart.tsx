@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { AddAndRemoveFromCartBloc } from '@/bloc/AddAndRemoveFromCartBloc';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
+import { SingleItemCartAppBar, SingleItemCartView } from '@/layout/shared/SingleItemCartView';
 import { DrawerWidget, MENU_INDEX } from '@/layout/sideMenu/DrawerWidget';
 import { type CartLisDetail } from '@/model/CartLisDetail';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -10,7 +11,6 @@ import { useScreenBloc } from '@/utils/useScreenBloc';
 import { Utils } from '@/utils/Utils';
 
 import { checkoutCart } from './singleItemCart';
-import { SingleItemCartAppBar, SingleItemCartView } from './SingleItemCartView';
 
 export const EMPTY_CART_MESSAGE = 'Your cart is currently empty.';
 

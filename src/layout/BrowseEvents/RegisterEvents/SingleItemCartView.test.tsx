@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { SingleItemCartView } from '@/layout/shared/SingleItemCartView';
 import { CartLisDetail } from '@/model/CartLisDetail';
 
 import { cartTotal, checkoutCart } from './singleItemCart';
-import { SingleItemCartView } from './SingleItemCartView';
 
 const line = (id: number, price: unknown) =>
   CartLisDetail.fromJson({ id, user_id: 1, event: `Open ${id}`, package: 'Single', price });

@@ -1,66 +1,11 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CommonWidget } from '@/control/CommonWidget';
-import { CustomAppBar } from '@/control/CustomAppBar';
-import { ImageGallery } from '@/control/ImageGallery';
-import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
-import { NavigationService } from '@/navigation/NavigationService';
+import { PictureViewerPage } from '@/layout/shared/PictureViewerPage';
 import { type RootStackParamList } from '@/navigation/routes';
-import { AppColor } from '@/utils/AppColor';
-import { AppImage } from '@/utils/AppImage';
-import { AppImageSource } from '@/utils/AppImageSource';
-import { UIUtills } from '@/utils/UIUtills';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ProductImageView'>;
 
-/** An auction item's pictures full screen: swiped one by one, zoomed, closed with the cross. */
+/** An auction item's pictures full screen, opening on the one tapped. */
 export function ProductImageView({ route }: Props) {
-  const base = useBaseStatefulWidget();
-  const ui = UIUtills.instance;
-  const { images, startIndex } = route.params;
-  return base.createScaffoldWidget({
-    backgroundColor: AppColor.whiteColor,
-    appBar: (
-      <CustomAppBar
-        appBarSize={{ width: Number.POSITIVE_INFINITY, height: ui.getProportionalWidth(70) }}
-        elevation={0}
-        backgroundColor={AppColor.priceTextColor}
-        flexibleSpace={
-          <LinearGradient {...CommonWidget.appBarLinearGradient([-1, 1], [2, -4])} style={StyleSheet.absoluteFill} />
-        }
-        leading={null}
-        automaticallyImplyLeading={false}
-        actions={[
-          <Pressable
-            key="close"
-            testID="image-viewer-close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={() => NavigationService.instance.pop()}
-            style={{ marginLeft: ui.getProportionalWidth(20), marginRight: ui.getProportionalWidth(28) }}
-          >
-            <Image
-              source={AppImageSource[AppImage.cancel]}
-              style={{
-                width: ui.getProportionalWidth(25),
-                height: ui.getProportionalWidth(20),
-                tintColor: AppColor.whiteColor,
-              }}
-              resizeMode="contain"
-            />
-          </Pressable>,
-        ]}
-      />
-    ),
-    child: (
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body} testID="image-viewer">
-        <ImageGallery images={images} startIndex={startIndex} failedText="The picture could not be loaded." />
-      </SafeAreaView>
-    ),
-  });
+  return <PictureViewerPage images={route.params.images} startIndex={route.params.startIndex} />;
 }
-
-const styles = StyleSheet.create({ body: { flex: 1, backgroundColor: AppColor.whiteColor } });

@@ -1,6 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppText } from '@/control/AppText';
 import { CommonWidget } from '@/control/CommonWidget';
 import { PageAppBar } from '@/control/PageAppBar';
 import { CartItemAdapter } from '@/layout/shared/CartItemAdapter';
@@ -18,6 +19,8 @@ export interface SingleItemCartViewProps {
   /** Absent while there is nothing to pay for. */
   onCheckout?: () => void;
   onContinueShopping: () => void;
+  /** The store's cart: the shipping text of its last add, shown above Checkout when not empty. */
+  shippingCharge?: string;
 }
 
 /** "CART" with a close icon in place of back. */
@@ -41,8 +44,14 @@ export function SingleItemCartAppBar({ onClose }: { onClose: () => void }) {
   );
 }
 
-/** The lines added during one registration visit, with Checkout and Continue Shopping below. */
-export function SingleItemCartView({ lines, onRemove, onCheckout, onContinueShopping }: SingleItemCartViewProps) {
+/** The lines added during one visit (of a registration or a store product), with Checkout and Continue Shopping below. */
+export function SingleItemCartView({
+  lines,
+  onRemove,
+  onCheckout,
+  onContinueShopping,
+  shippingCharge,
+}: SingleItemCartViewProps) {
   const ui = UIUtills.instance;
   const insets = useSafeAreaInsets();
   return (
@@ -58,6 +67,14 @@ export function SingleItemCartView({ lines, onRemove, onCheckout, onContinueShop
         ))}
       </ScrollView>
       <View style={[styles.buttons, { paddingBottom: 15 + insets.bottom }]}>
+        {shippingCharge ? (
+          <View style={styles.shipping} testID="single-item-cart-shipping">
+            <AppText style={shippingStyle(AppColor.textColor)}>Shipping Charge</AppText>
+            <AppText testID="single-item-cart-shipping-charge" style={shippingStyle(AppColor.priceTextColor)}>
+              {shippingCharge}
+            </AppText>
+          </View>
+        ) : null}
         <View style={!onCheckout && styles.disabled}>
           {CommonWidget.gradientButtonWidget({
             text: 'Checkout',
@@ -87,11 +104,15 @@ export function SingleItemCartView({ lines, onRemove, onCheckout, onContinueShop
   );
 }
 
+const shippingStyle = (color: string) =>
+  UIUtills.instance.getTextStyleRegular({ fontName: AppFont.montserratBold, fontSize: 18, color });
+
 const styles = StyleSheet.create({
   body: { flex: 1 },
   list: { flex: 1 },
   buttons: { paddingHorizontal: 20, paddingTop: 15 },
   gap: { marginTop: 12 },
+  shipping: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 15 },
   disabled: { opacity: 0.5 },
   close: { padding: 8 },
   closeIcon: { width: 20, height: 20, tintColor: AppColor.whiteColor, resizeMode: 'contain' },
