@@ -130,7 +130,6 @@ export function StoreProductDetailPage({ route }: Props) {
     };
   }, [bloc, loaded]);
 
-  const ui = UIUtills.instance;
   return base.createScaffoldWidget({
     appBar: (
       <CustomAppBar
@@ -159,11 +158,7 @@ export function StoreProductDetailPage({ route }: Props) {
             onPress={onShare}
             style={styles.iconButton}
           >
-            <Image
-              source={AppImageSource[AppImage.share]}
-              style={{ width: ui.getProportionalWidth(40), height: ui.getProportionalWidth(40) }}
-              resizeMode="contain"
-            />
+            <Image source={AppImageSource[AppImage.share]} style={styles.share} resizeMode="contain" />
           </Pressable>,
         ]}
       />
@@ -189,4 +184,5 @@ export function StoreProductDetailPage({ route }: Props) {
 const styles = StyleSheet.create({
   iconButton: { padding: 8, justifyContent: 'center' },
   back: { width: 24, height: 24, tintColor: AppColor.whiteColor },
+  share: { width: 24, height: 24, tintColor: AppColor.whiteColor },
 });
