@@ -2,17 +2,15 @@ import { useState } from 'react';
 
 import { AddAndRemoveFromCartBloc } from '@/bloc/AddAndRemoveFromCartBloc';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
+import { removeCartLine } from '@/layout/shared/cartLineRemoval';
 import { SingleItemCartAppBar, SingleItemCartView } from '@/layout/shared/SingleItemCartView';
 import { DrawerWidget, MENU_INDEX } from '@/layout/sideMenu/DrawerWidget';
 import { type CartLisDetail } from '@/model/CartLisDetail';
 import { NavigationService } from '@/navigation/NavigationService';
 import { useRouteObjects } from '@/navigation/useRouteObjects';
 import { useScreenBloc } from '@/utils/useScreenBloc';
-import { Utils } from '@/utils/Utils';
 
 import { checkoutCart } from './singleItemCart';
-
-export const EMPTY_CART_MESSAGE = 'Your cart is currently empty.';
 
 /** The "Cart" of one registration visit: its lines, removal, Checkout and Continue Shopping. */
 export function SingleItemCart() {
@@ -27,21 +25,8 @@ export function SingleItemCart() {
   const [, setVersion] = useState(0);
   const navigation = NavigationService.instance;
 
-  const removeFromCartApi = (line: CartLisDetail) => {
-    const key = base.scaffoldKey;
-    base.callWithProgress('remove', {
-      answers: bloc.addToCartOptionStream,
-      send: () => bloc.callRemoveFromCartApi({ cartId: line.id ?? 0 }),
-      onSuccess: () => {
-        const index = bloc.cartLisDetail.indexOf(line);
-        if (index >= 0) bloc.cartLisDetail.splice(index, 1);
-        setVersion((version) => version + 1);
-        if (bloc.cartLisDetail.length === 0) {
-          Utils.showAlert(key, { message: EMPTY_CART_MESSAGE, arrButton: ['OK'], callback: () => navigation.pop() });
-        }
-      },
-    });
-  };
+  const removeFromCartApi = (line: CartLisDetail) =>
+    removeCartLine(base, bloc, line, () => setVersion((version) => version + 1));
 
   const onCheckout = () =>
     void base.openPage('checkout', () =>

@@ -1,19 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useRef, useState } from 'react';
-import {
-  Image,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { memo } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/control/AppText';
 import { CommonWidget } from '@/control/CommonWidget';
-import { pageAt } from '@/control/ImageGallery';
 import { NetworkImage } from '@/control/NetworkImage';
+import { PagerArrows, usePagerIndex } from '@/control/PagerArrows';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
 import { AppImage } from '@/utils/AppImage';
@@ -72,25 +64,7 @@ const ImagePager = memo(function ImagePager({
   const pages = images.length > 0 ? images : [''];
   const pagerWidth = width - ui.getProportionalWidth(40);
   const height = ui.getProportionalWidth(250);
-  const scroller = useRef<ScrollView>(null);
-  const [index, setIndex] = useState(0);
-  const moveTo = (page: number) => {
-    setIndex(page);
-    scroller.current?.scrollTo({ x: page * pagerWidth, animated: true });
-  };
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setIndex(pageAt(event.nativeEvent.contentOffset.x, pagerWidth, pages.length));
-  const arrow = (side: 'left' | 'right') => (
-    <Pressable
-      testID={`auction-item-arrow-${side}`}
-      accessibilityRole="button"
-      accessibilityLabel={side === 'left' ? 'Previous picture' : 'Next picture'}
-      onPress={() => moveTo(index + (side === 'left' ? -1 : 1))}
-      style={[styles.arrow, side === 'left' ? { left: 8 } : { right: 8 }]}
-    >
-      <AppText style={styles.arrowText}>{side === 'left' ? '‹' : '›'}</AppText>
-    </Pressable>
-  );
+  const { scroller, index, moveTo, onScroll } = usePagerIndex(pagerWidth, pages.length);
   return (
     <View style={[styles.pager, { width: pagerWidth, height }]} testID="auction-item-images">
       <ScrollView
@@ -125,8 +99,7 @@ const ImagePager = memo(function ImagePager({
           </Pressable>
         ))}
       </ScrollView>
-      {pages.length > 1 && index > 0 ? arrow('left') : null}
-      {pages.length > 1 && index < pages.length - 1 ? arrow('right') : null}
+      <PagerArrows index={index} count={pages.length} moveTo={moveTo} testIDPrefix="auction-item" />
     </View>
   );
 });
@@ -254,18 +227,6 @@ const styles = StyleSheet.create({
   gap: { marginTop: 16 },
   smallGap: { marginTop: 8 },
   pager: { borderRadius: 16, overflow: 'hidden', alignSelf: 'center' },
-  arrow: {
-    position: 'absolute',
-    top: '50%',
-    marginTop: -20,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: 'rgba(0,0,0,0.45)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  arrowText: { color: AppColor.whiteColor, fontSize: 28, lineHeight: 32 },
   bidBox: {
     marginTop: 20,
     paddingVertical: 16,

@@ -1,17 +1,15 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useReducer } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 import { map, type Subscription } from 'rxjs';
 
 import { liveSocket } from '@/api_provider/socket/liveSocket';
 import { AuctionProductDetailBloc } from '@/bloc/AuctionProductDetailBloc';
 import { CardListBloc } from '@/bloc/CardListBloc';
-import { CommonWidget } from '@/control/CommonWidget';
-import { CustomAppBar } from '@/control/CustomAppBar';
 import { type OverlayHandle } from '@/control/overlay/OverlayStore';
 import { showPaymentMethodCustomAlert } from '@/control/PaymentMethodCustomAlert';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
+import { BackAndShareAppBar } from '@/layout/shared/BackAndShareAppBar';
 import { shareTextFrom } from '@/layout/shared/shareText';
 import { AppTranslations } from '@/localization/AppTranslations';
 import { LoginData } from '@/model/LoginData';
@@ -19,9 +17,6 @@ import { type BidResponse, type ProductSoldAckResponse } from '@/model/SubmitBid
 import { NavigationService } from '@/navigation/NavigationService';
 import { type RootStackParamList } from '@/navigation/routes';
 import { useRouteObjects } from '@/navigation/useRouteObjects';
-import { AppColor } from '@/utils/AppColor';
-import { AppImage } from '@/utils/AppImage';
-import { AppImageSource } from '@/utils/AppImageSource';
 import { Logger } from '@/utils/Logger';
 import { schedule } from '@/utils/scheduler';
 import { UIUtills } from '@/utils/UIUtills';
@@ -276,38 +271,7 @@ export function SilentAuctionOrganizationProductPage({ route }: Props) {
   const item = useMemo(() => viewData(bloc), [bloc, version]);
 
   return base.createScaffoldWidget({
-    appBar: (
-      <CustomAppBar
-        appBarSize={CommonWidget.appBarSize()}
-        elevation={0}
-        flexibleSpace={
-          <LinearGradient {...CommonWidget.appBarLinearGradient([-1, 1], [2, -4])} style={StyleSheet.absoluteFill} />
-        }
-        leading={
-          <Pressable
-            testID="app-bar-back"
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={() => NavigationService.instance.pop()}
-            style={styles.iconButton}
-          >
-            <Image source={AppImageSource[AppImage.back]} style={styles.icon} resizeMode="contain" />
-          </Pressable>
-        }
-        actions={[
-          <Pressable
-            key="share"
-            testID="auction-item-share"
-            accessibilityRole="button"
-            accessibilityLabel="Share"
-            onPress={_share}
-            style={styles.iconButton}
-          >
-            <Image source={AppImageSource[AppImage.share]} style={styles.icon} resizeMode="contain" />
-          </Pressable>,
-        ]}
-      />
-    ),
+    appBar: <BackAndShareAppBar onShare={_share} shareTestID="auction-item-share" />,
     child: (
       <ScrollView testID="auction-item-scroll" keyboardShouldPersistTaps="handled">
         <SilentAuctionOrganizationProductView item={item} {...actions} />
@@ -315,8 +279,3 @@ export function SilentAuctionOrganizationProductPage({ route }: Props) {
     ),
   });
 }
-
-const styles = StyleSheet.create({
-  iconButton: { padding: 8 },
-  icon: { width: 24, height: 24, tintColor: AppColor.whiteColor },
-});

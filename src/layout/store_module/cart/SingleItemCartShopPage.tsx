@@ -2,17 +2,15 @@ import { useReducer } from 'react';
 
 import { AddAndRemoveFromCartBloc } from '@/bloc/AddAndRemoveFromCartBloc';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
+import { removeCartLine } from '@/layout/shared/cartLineRemoval';
 import { SingleItemCartAppBar, SingleItemCartView } from '@/layout/shared/SingleItemCartView';
 import { DrawerWidget, MENU_INDEX } from '@/layout/sideMenu/DrawerWidget';
 import { type CartLisDetail } from '@/model/CartLisDetail';
 import { NavigationService } from '@/navigation/NavigationService';
 import { useRouteObjects } from '@/navigation/useRouteObjects';
 import { useScreenBloc } from '@/utils/useScreenBloc';
-import { Utils } from '@/utils/Utils';
 
 import { shopCheckoutCart } from './shopCheckout';
-
-export const EMPTY_SHOP_CART_MESSAGE = 'Your cart is currently empty.';
 
 /**
  * The store's cart: the lines the product page added during its visit (the product page's own
@@ -29,25 +27,7 @@ export function SingleItemCartShopPage() {
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const navigation = NavigationService.instance;
 
-  const removeFromCartApi = (line: CartLisDetail) => {
-    const key = base.scaffoldKey;
-    base.callWithProgress('remove', {
-      answers: bloc.addToCartOptionStream,
-      send: () => bloc.callRemoveFromCartApi({ cartId: line.id ?? 0 }),
-      onSuccess: () => {
-        const index = bloc.cartLisDetail.indexOf(line);
-        if (index >= 0) bloc.cartLisDetail.splice(index, 1);
-        rebuild();
-        if (bloc.cartLisDetail.length === 0) {
-          Utils.showAlert(key, {
-            message: EMPTY_SHOP_CART_MESSAGE,
-            arrButton: ['OK'],
-            callback: () => navigation.pop(),
-          });
-        }
-      },
-    });
-  };
+  const removeFromCartApi = (line: CartLisDetail) => removeCartLine(base, bloc, line, rebuild);
 
   // An empty cart has nothing to pay for: Checkout waits for a line.
   const onCheckout = () =>

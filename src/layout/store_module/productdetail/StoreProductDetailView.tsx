@@ -1,19 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useRef, useState } from 'react';
-import {
-  Image,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { memo } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/control/AppText';
 import { CommonWidget } from '@/control/CommonWidget';
 import { CustomDropDownWidget } from '@/control/CustomDropDownWidget';
 import { NetworkImage } from '@/control/NetworkImage';
+import { PagerArrows, usePagerIndex } from '@/control/PagerArrows';
 import { AppTranslations } from '@/localization/AppTranslations';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
@@ -72,25 +65,7 @@ export const ProductImagePager = memo(function ProductImagePager({
   const ui = UIUtills.instance;
   const pages = images.length > 0 ? images : [''];
   const height = ui.getProportionalWidth(170);
-  const scroller = useRef<ScrollView>(null);
-  const [index, setIndex] = useState(0);
-  const moveTo = (page: number) => {
-    setIndex(page);
-    scroller.current?.scrollTo({ x: page * width, animated: true });
-  };
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setIndex(pageIndexAt(event.nativeEvent.contentOffset.x, width, pages.length));
-  const arrow = (side: 'left' | 'right') => (
-    <Pressable
-      testID={`store-product-arrow-${side}`}
-      accessibilityRole="button"
-      accessibilityLabel={side === 'left' ? 'Previous picture' : 'Next picture'}
-      onPress={() => moveTo(index + (side === 'left' ? -1 : 1))}
-      style={[styles.arrow, side === 'left' ? { left: 6 } : { right: 6 }]}
-    >
-      <AppText style={styles.arrowText}>{side === 'left' ? '‹' : '›'}</AppText>
-    </Pressable>
-  );
+  const { scroller, index, moveTo, onScroll } = usePagerIndex(width, pages.length, pageIndexAt);
   const badgeText = ui.getTextStyleRegular({
     fontName: AppFont.montserratBold,
     fontSize: 18,
@@ -153,8 +128,7 @@ export const ProductImagePager = memo(function ProductImagePager({
           </Pressable>
         ))}
       </ScrollView>
-      {pages.length > 1 && index > 0 ? arrow('left') : null}
-      {pages.length > 1 && index < pages.length - 1 ? arrow('right') : null}
+      <PagerArrows index={index} count={pages.length} moveTo={moveTo} testIDPrefix="store-product" inset={6} />
     </View>
   );
 });
@@ -276,18 +250,6 @@ const styles = StyleSheet.create({
   gap: { marginTop: 16 },
   addGap: { marginTop: 24 },
   pager: { borderRadius: 20, overflow: 'hidden' },
-  arrow: {
-    position: 'absolute',
-    top: '50%',
-    marginTop: -18,
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: 'rgba(0,0,0,0.35)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  arrowText: { color: AppColor.whiteColor, fontSize: 20, lineHeight: 24 },
   caption: {
     position: 'absolute',
     left: 20,

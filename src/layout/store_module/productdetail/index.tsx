@@ -1,19 +1,13 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { ShopProductDetailsBloc } from '@/bloc/ShopProductDetailsBloc';
-import { CommonWidget } from '@/control/CommonWidget';
-import { CustomAppBar } from '@/control/CustomAppBar';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
+import { BackAndShareAppBar } from '@/layout/shared/BackAndShareAppBar';
 import { shareTextFrom } from '@/layout/shared/shareText';
 import { priceDollarText } from '@/model/priceText';
 import { NavigationService } from '@/navigation/NavigationService';
 import { type RootStackParamList } from '@/navigation/routes';
-import { AppColor } from '@/utils/AppColor';
-import { AppImage } from '@/utils/AppImage';
-import { AppImageSource } from '@/utils/AppImageSource';
 import { Logger } from '@/utils/Logger';
 import { UIUtills } from '@/utils/UIUtills';
 import { useScreenBloc } from '@/utils/useScreenBloc';
@@ -131,38 +125,7 @@ export function StoreProductDetailPage({ route }: Props) {
   }, [bloc, loaded]);
 
   return base.createScaffoldWidget({
-    appBar: (
-      <CustomAppBar
-        appBarSize={CommonWidget.appBarSize()}
-        elevation={0}
-        flexibleSpace={
-          <LinearGradient {...CommonWidget.appBarLinearGradient([-1, 1], [2, -4])} style={StyleSheet.absoluteFill} />
-        }
-        leading={
-          <Pressable
-            testID="app-bar-back"
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={() => navigation.pop()}
-            style={styles.iconButton}
-          >
-            <Image source={AppImageSource[AppImage.back]} style={styles.back} resizeMode="contain" />
-          </Pressable>
-        }
-        actions={[
-          <Pressable
-            key="share"
-            testID="store-product-share"
-            accessibilityRole="button"
-            accessibilityLabel="Share"
-            onPress={onShare}
-            style={styles.iconButton}
-          >
-            <Image source={AppImageSource[AppImage.share]} style={styles.share} resizeMode="contain" />
-          </Pressable>,
-        ]}
-      />
-    ),
+    appBar: <BackAndShareAppBar onShare={onShare} shareTestID="store-product-share" />,
     child: (
       <StoreProductDetailView
         product={product}
@@ -180,9 +143,3 @@ export function StoreProductDetailPage({ route }: Props) {
     ),
   });
 }
-
-const styles = StyleSheet.create({
-  iconButton: { padding: 8, justifyContent: 'center' },
-  back: { width: 24, height: 24, tintColor: AppColor.whiteColor },
-  share: { width: 24, height: 24, tintColor: AppColor.whiteColor },
-});
