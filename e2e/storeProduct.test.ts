@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { currentRoute } from './shellSupport';
+import { currentRoute, routeNames } from './shellSupport';
 import { control, logInThroughScreen, progressClosed, shot, testPhoto, WINDOW_SIZES } from './support';
 
 // The tournament polo: sizes S (none left), M (7), L (9) and XL (4), $45, shipping $5 a unit, three pictures.
@@ -91,6 +91,44 @@ test('a size, the quantity up to its stock, the store cart, removal, a second si
   await expect.poll(() => currentRoute(page)).toBe('OrderConfirmationPage');
   // 4 × $45 + 1 × $45 and $5 shipping a unit.
   await expect(page.getByTestId('order-total-amount')).toHaveText('$250');
+});
+
+test('"Add to Cart" pressed with Enter twice, then with a double click: one add each, one cart page', async ({
+  page,
+}) => {
+  await openProduct(page);
+  await chooseSize(page, 'M');
+  // Each add is held 300 ms on its way, so the second press lands while the first is in flight.
+  const adds = { count: 0 };
+  await page.route(
+    (url) => url.pathname.endsWith('/cart/addToCartShop'),
+    async (route) => {
+      adds.count += 1;
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      await route.continue();
+    },
+  );
+  const button = page.getByTestId('store-product-add-to-cart');
+  await button.focus();
+  await expect(button).toBeFocused();
+  await page.keyboard.press('Enter');
+  await page.waitForTimeout(40);
+  await page.keyboard.press('Enter');
+  await expect.poll(() => currentRoute(page)).toBe('SingleItemCartShopPage');
+  await progressClosed(page);
+  expect(adds.count).toBe(1);
+  expect((await routeNames(page)).filter((name) => name === 'SingleItemCartShopPage')).toHaveLength(1);
+
+  await page.getByRole('button', { name: 'Continue Shopping' }).click();
+  await expect.poll(() => currentRoute(page)).toBe('StoreProductDetailPage');
+  await button.dblclick();
+  await expect.poll(() => currentRoute(page)).toBe('SingleItemCartShopPage');
+  await progressClosed(page);
+  expect(adds.count).toBe(2);
+  expect((await routeNames(page)).filter((name) => name === 'SingleItemCartShopPage')).toHaveLength(1);
+  // The server merged the two adds of M into one line.
+  await expect(page.getByTestId('cart-line-0')).toContainText('Quantity: 2');
+  await expect(page.getByTestId('cart-line-1')).toHaveCount(0);
 });
 
 for (const size of WINDOW_SIZES) {
