@@ -147,7 +147,10 @@ for (const size of WINDOW_SIZES) {
     await expect.poll(() => currentRoute(page)).toBe('ShopProductImageView');
     await expect(page.getByTestId('gallery-dot-1')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('gallery-picture-1-zoom-in')).toBeInViewport();
+    const picture = page.getByTestId('gallery-picture-1-picture');
+    const fitted = (await picture.boundingBox())!.width;
     await page.getByTestId('gallery-picture-1-zoom-in').click();
+    await expect.poll(async () => (await picture.boundingBox())!.width).toBeGreaterThan(fitted);
     const box = (await page.getByTestId('gallery').boundingBox())!;
     expect(Math.round(box.width)).toBe(Math.min(size.width, 430));
     await shot(page, `store-image-viewer-${name}`);
