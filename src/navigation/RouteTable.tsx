@@ -48,7 +48,10 @@ export const ROUTE_SCREENS: { [R in RouteName]: RouteScreen<R> } = {
   '/SettingsPage': PlaceholderScreen,
   '/NotificationSettings': PlaceholderScreen,
   '/ChangePassword': PlaceholderScreen,
-  '/StoreProductCategroy': PlaceholderScreen,
+  '/StoreProductCategroy': onDemand(
+    () => import('@/layout/store_module/categroy/StoreProductCategoryListPage'),
+    'StoreProductCategoryListPage',
+  ),
   WebViewPage: onDemand(() => import('@/layout/settings/WebViewPage'), 'WebViewPage'),
   CreateSponsorAlertDialog: onDemand(
     () => import('@/layout/BrowseEvents/RegisterEvents/CreateSponsorAlertDialog'),
@@ -110,6 +113,12 @@ export const ROUTE_SCREENS: { [R in RouteName]: RouteScreen<R> } = {
   LeaderBoardPage: onDemand(() => import('@/layout/livescoring/LeaderBoardPage'), 'LeaderBoardPage'),
   HelpFundRaisingDialog: onDemand(() => import('@/layout/sideMenu/HelpFundRaisingDialog'), 'HelpFundRaisingDialog'),
   PurchasePackageDialog: onDemand(() => import('@/layout/notification/PurchasePackageDialog'), 'PurchasePackageDialog'),
+  StoreProductListPage: onDemand(
+    () => import('@/layout/store_module/productlist/StoreProductListPage'),
+    'StoreProductListPage',
+  ),
+  ProductListFilter: onDemand(() => import('@/layout/store_module/productlist/ProductListFilter'), 'ProductListFilter'),
+  StoreProductDetailPage: PlaceholderScreen,
 };
 
 /**

@@ -14,6 +14,7 @@ import { type ItemDetailsData } from '@/model/ItemDetailsData';
 import { type LoginData } from '@/model/LoginData';
 import { type MyPurchaseModel } from '@/model/MyPurchaseModel';
 import { type PurchaseHelper } from '@/model/PurchaseHelper';
+import { type ProductCategoty } from '@/model/ShopProductCategoryList';
 import { type SilentAuction } from '@/model/SilentAuctionListModel';
 import { type AuctionProduct } from '@/model/SilentAuctionProductListModel';
 import { type RoundScoreModel } from '@/model/TeamScoreModel';
@@ -139,6 +140,12 @@ export type RootStackParamList = {
   HelpFundRaisingDialog: undefined;
   /** The inbox's word that a single package must be bought first; leads to the tournament. */
   PurchasePackageDialog: { eventId: number };
+  /** A store category's products; the category goes as the route object `categoty`. */
+  StoreProductListPage: undefined;
+  /** One filter kind of the store's products; pops with the chosen option's text ("" after Clear). */
+  ProductListFilter: { title: string; currentValue?: string; options: string[] };
+  /** A store product, loaded by its id. */
+  StoreProductDetailPage: { productId: number };
 };
 
 /** What the invitation form is handed besides its params. */
@@ -258,6 +265,8 @@ export interface RouteObjectsList {
   AddUpdateScorePage: { roundScoreModel: RoundScoreModel; bloc: MyEventScoreBoardBloc };
   /** The live list's row of the tournament (its title). */
   LeaderBoardPage: { data: EventData };
+  /** The tapped category. */
+  StoreProductListPage: { categoty?: ProductCategoty };
 }
 
 /** The objects route `R` is handed (`undefined` for none). */
