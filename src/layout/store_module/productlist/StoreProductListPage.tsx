@@ -17,7 +17,6 @@ import { useScreenBloc } from '@/utils/useScreenBloc';
 
 import { StoreProductListView } from './StoreProductListView';
 
-
 /** The filter bar's first three entries: the kind each sets, its title and its options. */
 function filterKind(index: number): { kind: FilterKind; title: string; options: string[] } | undefined {
   const texts = AppTranslations.globalTranslations;

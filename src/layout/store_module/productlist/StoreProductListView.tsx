@@ -8,7 +8,7 @@ import { AppTranslations } from '@/localization/AppTranslations';
 import { type ShopProducts } from '@/model/ShopProductListModel';
 import { AppColor } from '@/utils/AppColor';
 
-import { StoreFilterBar,type StoreFilterState } from './StoreFilterBar';
+import { StoreFilterBar, type StoreFilterState } from './StoreFilterBar';
 import { StoreProductAdapter } from './StoreProductAdapter';
 
 export interface StoreProductListViewProps {
