@@ -43,9 +43,11 @@ export function StoreProductCategoryListPage(
     (index: number) => {
       const categoty = snapshot.rows[index];
       if (!categoty) return;
-      void NavigationService.instance.navigateTo({ name: 'StoreProductListPage', objects: { categoty } });
+      void base.openPage('category', () =>
+        NavigationService.instance.navigateTo({ name: 'StoreProductListPage', objects: { categoty } }),
+      );
     },
-    [snapshot.rows],
+    [base, snapshot.rows],
   );
 
   return base.createScaffoldWidget({

@@ -192,9 +192,13 @@ describe('StoreProductListPage', () => {
 
   test('a product opens its page by id; back finds the list as it was', async () => {
     const asked = await openProducts();
-    fireEvent.press(screen.getByLabelText('Product 4'));
+    // A double tap opens one page.
+    const row = screen.getByLabelText('Product 4');
+    fireEvent.press(row);
+    fireEvent.press(row);
     await advance(0);
     expect(topRoute()).toMatchObject({ name: 'StoreProductDetailPage', params: { productId: 4 } });
+    expect(stackRoutes()).toEqual(['/StoreProductCategroy', 'StoreProductListPage', 'StoreProductDetailPage']);
     act(() => service.pop());
     await advance(500);
     expect(stackRoutes()).toEqual(['/StoreProductCategroy', 'StoreProductListPage']);

@@ -60,11 +60,17 @@ export function StoreProductListPage(_props: NativeStackScreenProps<RootStackPar
   useEffect(() => {
     rows.current = snapshot.rows;
   }, [snapshot.rows]);
-  const onOpenProduct = useCallback((index: number) => {
-    const productId = rows.current[index]?.id;
-    if (productId === undefined) return;
-    void NavigationService.instance.navigateTo({ name: 'StoreProductDetailPage', params: { productId } });
-  }, []);
+  const onOpenProduct = useCallback(
+    (index: number) => {
+      const productId = rows.current[index]?.id;
+      if (productId === undefined) return;
+      // A second tap while the page opens opens nothing more.
+      void base.openPage('product', () =>
+        NavigationService.instance.navigateTo({ name: 'StoreProductDetailPage', params: { productId } }),
+      );
+    },
+    [base],
+  );
 
   const onFilter = useCallback(
     async (index: number) => {
