@@ -1,6 +1,9 @@
+import { type ReactElement, useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/control/AppText';
+import { PullToRefreshList } from '@/layout/base_stateful/PullToRefreshList';
+import { type StorePagesSnapshot } from '@/layout/store_module/useStorePages';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
 import { UIUtills } from '@/utils/UIUtills';
@@ -47,7 +50,60 @@ export function StoreLoaderRow() {
   );
 }
 
+/**
+ * A store list's rows under pull to refresh, with the loader row while more pages follow (its
+ * next page asked once it has been in view 100 ms) and the empty box once an answer left none.
+ */
+export function StorePagedList<T>({
+  snapshot,
+  renderRow,
+  onRefresh,
+  onNextPageDue,
+  paddingTop,
+  emptyText,
+  emptyTestID,
+  testID,
+}: {
+  snapshot: StorePagesSnapshot<T>;
+  /** A stable callback, so that rows already drawn are not drawn again. */
+  renderRow: (row: T, index: number) => ReactElement;
+  onRefresh: () => void;
+  onNextPageDue: () => void;
+  paddingTop: number;
+  emptyText: string;
+  emptyTestID: string;
+  testID: string;
+}) {
+  const { rows, isLoadMore } = snapshot;
+  const loaderIndex = isLoadMore ? rows.length : undefined;
+  const builder = useCallback(
+    (index: number) => {
+      if (index === loaderIndex) return <StoreLoaderRow />;
+      const row = rows[index];
+      return row === undefined ? null : renderRow(row, index);
+    },
+    [rows, loaderIndex, renderRow],
+  );
+  return (
+    <View style={styles.list}>
+      <PullToRefreshList
+        itemCount={rows.length + (isLoadMore ? 1 : 0)}
+        builder={builder}
+        onRefresh={async () => onRefresh()}
+        loaderIndex={loaderIndex}
+        onLoaderDue={onNextPageDue}
+        loaderDelayMs={STORE_NEXT_PAGE_DELAY_MS}
+        physics="always"
+        padding={{ paddingTop, paddingBottom: 5 }}
+        testID={testID}
+      />
+      {rows.length === 0 ? <StoreEmptyCard text={emptyText} testID={emptyTestID} /> : null}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  list: { flex: 1 },
   loader: { padding: 15, alignItems: 'center', justifyContent: 'center' },
   card: {
     position: 'absolute',

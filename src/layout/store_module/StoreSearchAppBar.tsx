@@ -6,7 +6,10 @@ import { AppTextInput, noFocusRing } from '@/control/AppTextInput';
 import { CommonWidget } from '@/control/CommonWidget';
 import { CustomAppBar } from '@/control/CustomAppBar';
 import { NetworkImage } from '@/control/NetworkImage';
+import { type StoreSearch } from '@/layout/store_module/useStoreSearch';
 import { AppTranslations } from '@/localization/AppTranslations';
+import { LoginData } from '@/model/LoginData';
+import { NavigationService } from '@/navigation/NavigationService';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
 import { AppImage } from '@/utils/AppImage';
@@ -188,6 +191,39 @@ export function StoreSearchAppBar({ fieldRef, ...props }: StoreSearchAppBarProps
         </View>
       }
       flexibleSpace={CommonWidget.appBarBackground()}
+    />
+  );
+}
+
+/** The store app bar over a list's search: the signed-in user's photo opens the profile. */
+export function StoreAppBar({
+  root,
+  search,
+  onOpenMenu,
+  onBack,
+}: {
+  root: boolean;
+  search: StoreSearch;
+  onOpenMenu?: () => void;
+  onBack: () => void;
+}) {
+  return (
+    <StoreSearchAppBar
+      root={root}
+      isSearchMode={search.isSearchMode}
+      isSearchFocused={search.isSearchFocused}
+      text={search.searchText}
+      userImage={LoginData.currentUser?.user?.image || undefined}
+      fieldRef={search.searchField}
+      onOpenMenu={onOpenMenu}
+      onBack={onBack}
+      onEnterSearch={search.enterSearch}
+      onChangeText={search.setSearchText}
+      onFocusChange={search.setSearchFocused}
+      onSearch={search.onSearch}
+      onCancel={search.leaveSearch}
+      onClearText={() => search.setSearchText('')}
+      onOpenProfile={() => void NavigationService.instance.navigateNamedTo('/ProfilePage')}
     />
   );
 }

@@ -4,10 +4,9 @@ import { useCallback, useMemo } from 'react';
 import { ShopProductCategoryListBloc } from '@/bloc/ShopProductCategoryListBloc';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
 import { DrawerWidget, MENU_INDEX } from '@/layout/sideMenu/DrawerWidget';
-import { StoreSearchAppBar } from '@/layout/store_module/StoreSearchAppBar';
+import { StoreAppBar } from '@/layout/store_module/StoreSearchAppBar';
 import { useStorePages } from '@/layout/store_module/useStorePages';
 import { useStoreSearch } from '@/layout/store_module/useStoreSearch';
-import { LoginData } from '@/model/LoginData';
 import { NavigationService } from '@/navigation/NavigationService';
 import { type RootStackParamList } from '@/navigation/routes';
 import { useScreenSize } from '@/utils/screenSize';
@@ -52,23 +51,7 @@ export function StoreProductCategoryListPage(
 
   return base.createScaffoldWidget({
     appBar: (
-      <StoreSearchAppBar
-        root
-        isSearchMode={search.isSearchMode}
-        isSearchFocused={search.isSearchFocused}
-        text={search.searchText}
-        userImage={LoginData.currentUser?.user?.image || undefined}
-        fieldRef={search.searchField}
-        onOpenMenu={() => base.scaffoldKey.openDrawer()}
-        onBack={search.leaveSearch}
-        onEnterSearch={search.enterSearch}
-        onChangeText={search.setSearchText}
-        onFocusChange={search.setSearchFocused}
-        onSearch={search.onSearch}
-        onCancel={search.leaveSearch}
-        onClearText={() => search.setSearchText('')}
-        onOpenProfile={() => void NavigationService.instance.navigateNamedTo('/ProfilePage')}
-      />
+      <StoreAppBar root search={search} onOpenMenu={() => base.scaffoldKey.openDrawer()} onBack={search.leaveSearch} />
     ),
     drawerWidget: <DrawerWidget context={base.scaffoldKey} index={MENU_INDEX.store} />,
     child: (

@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PullToRefreshList } from '@/layout/base_stateful/PullToRefreshList';
-import { STORE_NEXT_PAGE_DELAY_MS, StoreEmptyCard, StoreLoaderRow } from '@/layout/store_module/StoreListParts';
+import { StorePagedList } from '@/layout/store_module/StoreListParts';
 import { type StorePagesSnapshot } from '@/layout/store_module/useStorePages';
 import { AppTranslations } from '@/localization/AppTranslations';
 import { type ProductCategoty } from '@/model/ShopProductCategoryList';
@@ -25,40 +24,26 @@ export function StoreProductCategoryListView({
   onRefresh,
   onNextPageDue,
 }: StoreProductCategoryListViewProps) {
-  const { rows, isLoadMore, isLoaded } = snapshot;
-  const loaderIndex = isLoadMore ? rows.length : undefined;
-  const builder = useCallback(
-    (index: number) => {
-      if (index === loaderIndex) return <StoreLoaderRow />;
-      const category = rows[index];
-      if (!category) return null;
-      return (
-        <CategoryRow
-          category={category}
-          index={index}
-          isLast={index === rows.length - 1}
-          onOpenCategory={onOpenCategory}
-        />
-      );
-    },
-    [rows, loaderIndex, onOpenCategory],
+  const last = snapshot.rows.length - 1;
+  const renderRow = useCallback(
+    (category: ProductCategoty, index: number) => (
+      <CategoryRow category={category} index={index} isLast={index === last} onOpenCategory={onOpenCategory} />
+    ),
+    [last, onOpenCategory],
   );
-  if (!isLoaded) return <View style={styles.body} testID="store-categories" />;
   return (
     <View style={styles.body} testID="store-categories">
-      <PullToRefreshList
-        itemCount={rows.length + (isLoadMore ? 1 : 0)}
-        builder={builder}
-        onRefresh={async () => onRefresh()}
-        loaderIndex={loaderIndex}
-        onLoaderDue={onNextPageDue}
-        loaderDelayMs={STORE_NEXT_PAGE_DELAY_MS}
-        physics="always"
-        padding={{ paddingTop: UIUtills.instance.getProportionalWidth(20), paddingBottom: 5 }}
-        testID="store-category-list"
-      />
-      {rows.length === 0 ? (
-        <StoreEmptyCard text={AppTranslations.of().strNoProductCategoryDataMessage} testID="store-categories-empty" />
+      {snapshot.isLoaded ? (
+        <StorePagedList
+          snapshot={snapshot}
+          renderRow={renderRow}
+          onRefresh={onRefresh}
+          onNextPageDue={onNextPageDue}
+          paddingTop={UIUtills.instance.getProportionalWidth(20)}
+          emptyText={AppTranslations.of().strNoProductCategoryDataMessage}
+          emptyTestID="store-categories-empty"
+          testID="store-category-list"
+        />
       ) : null}
     </View>
   );

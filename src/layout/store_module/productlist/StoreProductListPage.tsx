@@ -3,11 +3,10 @@ import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 
 import { type FilterKind, ShopProductListBloc } from '@/bloc/ShopProductListBloc';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
-import { StoreSearchAppBar } from '@/layout/store_module/StoreSearchAppBar';
+import { StoreAppBar } from '@/layout/store_module/StoreSearchAppBar';
 import { useStorePages } from '@/layout/store_module/useStorePages';
 import { useStoreSearch } from '@/layout/store_module/useStoreSearch';
 import { AppTranslations } from '@/localization/AppTranslations';
-import { LoginData } from '@/model/LoginData';
 import { NavigationService } from '@/navigation/NavigationService';
 import { type RootStackParamList } from '@/navigation/routes';
 import { useRouteObjects } from '@/navigation/useRouteObjects';
@@ -97,24 +96,7 @@ export function StoreProductListPage(_props: NativeStackScreenProps<RootStackPar
   );
 
   return base.createScaffoldWidget({
-    appBar: (
-      <StoreSearchAppBar
-        root={false}
-        isSearchMode={search.isSearchMode}
-        isSearchFocused={search.isSearchFocused}
-        text={search.searchText}
-        userImage={LoginData.currentUser?.user?.image || undefined}
-        fieldRef={search.searchField}
-        onBack={() => NavigationService.instance.pop()}
-        onEnterSearch={search.enterSearch}
-        onChangeText={search.setSearchText}
-        onFocusChange={search.setSearchFocused}
-        onSearch={search.onSearch}
-        onCancel={search.leaveSearch}
-        onClearText={() => search.setSearchText('')}
-        onOpenProfile={() => void NavigationService.instance.navigateNamedTo('/ProfilePage')}
-      />
-    ),
+    appBar: <StoreAppBar root={false} search={search} onBack={() => NavigationService.instance.pop()} />,
     child: (
       <StoreProductListView
         snapshot={snapshot}

@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PullToRefreshList } from '@/layout/base_stateful/PullToRefreshList';
-import { STORE_NEXT_PAGE_DELAY_MS, StoreEmptyCard, StoreLoaderRow } from '@/layout/store_module/StoreListParts';
+import { StorePagedList } from '@/layout/store_module/StoreListParts';
 import { type StorePagesSnapshot } from '@/layout/store_module/useStorePages';
 import { AppTranslations } from '@/localization/AppTranslations';
 import { type ShopProducts } from '@/model/ShopProductListModel';
@@ -30,36 +29,26 @@ export function StoreProductListView({
   onRefresh,
   onNextPageDue,
 }: StoreProductListViewProps) {
-  const { rows, isLoadMore, isLoaded } = snapshot;
-  const loaderIndex = isLoadMore ? rows.length : undefined;
-  const builder = useCallback(
-    (index: number) => {
-      if (index === loaderIndex) return <StoreLoaderRow />;
-      const product = rows[index];
-      return product ? <ProductRow product={product} index={index} onOpenProduct={onOpenProduct} /> : null;
-    },
-    [rows, loaderIndex, onOpenProduct],
+  const renderRow = useCallback(
+    (product: ShopProducts, index: number) => (
+      <ProductRow product={product} index={index} onOpenProduct={onOpenProduct} />
+    ),
+    [onOpenProduct],
   );
   return (
     <View style={styles.body} testID="store-products">
       <StoreFilterBar active={filters} onFilter={onFilter} />
-      {isLoaded ? (
-        <View style={styles.list}>
-          <PullToRefreshList
-            itemCount={rows.length + (isLoadMore ? 1 : 0)}
-            builder={builder}
-            onRefresh={async () => onRefresh()}
-            loaderIndex={loaderIndex}
-            onLoaderDue={onNextPageDue}
-            loaderDelayMs={STORE_NEXT_PAGE_DELAY_MS}
-            physics="always"
-            padding={{ paddingTop: 20, paddingBottom: 5 }}
-            testID="store-product-list"
-          />
-          {rows.length === 0 ? (
-            <StoreEmptyCard text={AppTranslations.of().strNoProductDataMessage} testID="store-products-empty" />
-          ) : null}
-        </View>
+      {snapshot.isLoaded ? (
+        <StorePagedList
+          snapshot={snapshot}
+          renderRow={renderRow}
+          onRefresh={onRefresh}
+          onNextPageDue={onNextPageDue}
+          paddingTop={20}
+          emptyText={AppTranslations.of().strNoProductDataMessage}
+          emptyTestID="store-products-empty"
+          testID="store-product-list"
+        />
       ) : null}
     </View>
   );
@@ -80,5 +69,4 @@ function ProductRow({
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: AppColor.whiteColor },
-  list: { flex: 1 },
 });
