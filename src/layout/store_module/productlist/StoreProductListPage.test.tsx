@@ -155,12 +155,15 @@ describe('StoreProductListPage', () => {
     expect(asked.map((a) => a.json.price)).toEqual([undefined, 'asc', 'asc']);
   });
 
-  test('a kind with no value closed at once sends nothing', async () => {
+  test('a kind with no value closed at once sends nothing; a double tap opens one filter page', async () => {
     const asked = await openProducts();
-    fireEvent.press(screen.getByTestId('store-filter-sort'));
+    const sort = screen.getByTestId('store-filter-sort');
+    fireEvent.press(sort);
+    fireEvent.press(sort);
     await advance(0);
     expect(screen.getByText('SORT BY')).toBeTruthy();
     expect(screen.queryByTestId('store-filter-tick')).toBeNull();
+    expect(stackRoutes()).toEqual(['/StoreProductCategroy', 'StoreProductListPage', 'ProductListFilter']);
     fireEvent.press(screen.getByTestId('store-filter-close'));
     await advance(0);
     expect(asked).toHaveLength(1);
