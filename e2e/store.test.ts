@@ -42,6 +42,12 @@ async function choose(page: Page, entry: string, option: string) {
   await expect.poll(() => currentRoute(page)).toBe('StoreProductListPage');
 }
 
+/** A screenshot once the faces the page asked for have loaded. */
+async function storeShot(page: Page, name: string) {
+  await page.evaluate(() => document.fonts.ready);
+  await shot(page, name);
+}
+
 const tinted = (page: Page, entry: string) => expect(page.getByTestId(entry)).toHaveAttribute('aria-selected', 'true');
 const light = (page: Page, entry: string) => expect(page.getByTestId(entry)).toHaveAttribute('aria-selected', 'false');
 
@@ -53,7 +59,7 @@ test("the store from the side menu: categories searched, a category's products f
   await expect(page.getByTestId('store-category-count').first()).toHaveText('3 items');
   for (const size of WINDOW_SIZES) {
     await page.setViewportSize(size);
-    await shot(page, `store-categories-${size.width}x${size.height}`);
+    await storeShot(page, `store-categories-${size.width}x${size.height}`);
   }
   await page.setViewportSize(WINDOW_SIZES[0]);
 
@@ -81,7 +87,7 @@ test("the store from the side menu: categories searched, a category's products f
   await expect(firstProduct(page)).toHaveAccessibleName('Birdie distance balls');
   for (const size of WINDOW_SIZES) {
     await page.setViewportSize(size);
-    await shot(page, `store-products-${size.width}x${size.height}`);
+    await storeShot(page, `store-products-${size.width}x${size.height}`);
   }
   await page.setViewportSize(WINDOW_SIZES[1]);
 
@@ -104,7 +110,7 @@ test("the store from the side menu: categories searched, a category's products f
   await expect(page.getByRole('radio', { name: 'High to Low' })).toHaveAttribute('aria-checked', 'true');
   for (const size of WINDOW_SIZES) {
     await page.setViewportSize(size);
-    await shot(page, `store-filter-${size.width}x${size.height}`);
+    await storeShot(page, `store-filter-${size.width}x${size.height}`);
   }
   await page.setViewportSize(WINDOW_SIZES[1]);
   await page.getByTestId('store-filter-close').click();
@@ -123,8 +129,13 @@ test("the store from the side menu: categories searched, a category's products f
   expect(await currentParams(page)).toEqual({ productId: 402 });
 });
 
-test('the avatar of either store page opens the profile', async ({ page }) => {
+test('an empty category says so; the avatar of either store page opens the profile', async ({ page }) => {
   await openStore(page);
+  await page.getByRole('button', { name: 'Gift Cards', exact: true }).click();
+  await progressClosed(page);
+  await expect(page.getByText('No Products are available currently.')).toHaveCount(2);
+  await page.getByTestId('store-back').click();
+  await expect.poll(() => routeNames(page)).toEqual(['/StoreProductCategroy']);
   await page.getByTestId('store-photo').click();
   await expect.poll(() => routeNames(page)).toEqual(['/StoreProductCategroy', '/ProfilePage']);
   await page.goBack();
