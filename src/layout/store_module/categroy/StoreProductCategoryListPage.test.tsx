@@ -97,6 +97,26 @@ describe('StoreProductCategoryListPage', () => {
     expect(loader()).toBeNull();
   });
 
+  test('a failed next page keeps the rows and is asked again only when the end comes back into view', async () => {
+    const asked = await openCategories();
+    await asked[0].answer(ok(categories(1, 10), 25));
+    await advance(100);
+    const phone = { height: 800, rowHeight: 120 };
+    await showList('store-category-list', { ...phone, offset: 'end' });
+    await advance(100);
+    await asked[1].answer(failed('Something went Wrong'));
+    await advance(100);
+    expect(screen.getByTestId('snack-bar')).toHaveTextContent('Something went Wrong');
+    expect(rows()).toHaveLength(10);
+    await advance(5000);
+    expect(asked).toHaveLength(2);
+    // The user scrolls up and down to the end again.
+    await showList('store-category-list', { ...phone, offset: 0 });
+    await showList('store-category-list', { ...phone, offset: 'end' });
+    await advance(100);
+    expect(asked.map((a) => a.json.offset)).toEqual([0, 10, 10]);
+  });
+
   test('a failed first load shows the empty card and the message together', async () => {
     const asked = await openCategories();
     await asked[0].answer(failed('Please check your network connection.'));
