@@ -5,20 +5,27 @@ import { type GetAllEventsResponse } from '@/api_provider/response/GetAllEventsR
 import { LoginData, User } from '@/model/LoginData';
 
 /** A page asked of the held server: the request's JSON, and the answer the test gives it. */
-export interface HeldPage {
+export interface HeldPage<R = GetAllEventsResponse> {
   json: Record<string, unknown>;
-  answer: (response: GetAllEventsResponse) => Promise<void>;
+  answer: (response: R) => Promise<void>;
 }
+
+/** The list operations whose pages can be held. */
+type HeldMethod = 'getEventList' | 'getMyEventList' | 'getShopProductCategoryListApi' | 'getShopProductListApi';
 
 /**
  * Holds each page asked through `method` of every repository until the test answers it (inside
  * act); the list grows in asking order.
  */
-export function holdPages(method: 'getEventList' | 'getMyEventList'): HeldPage[] {
-  const asked: HeldPage[] = [];
-  jest.spyOn(AppRepository.prototype, method).mockImplementation(({ params }) => {
+export function holdPages<R = GetAllEventsResponse>(method: HeldMethod): HeldPage<R>[] {
+  const asked: HeldPage<R>[] = [];
+  const spy = jest.spyOn(AppRepository.prototype, method) as unknown as jest.SpyInstance<
+    Promise<R>,
+    [{ params: { toJson(): Record<string, unknown> } }]
+  >;
+  spy.mockImplementation(({ params }) => {
     const json = params.toJson();
-    return new Promise((resolve) => {
+    return new Promise<R>((resolve) => {
       asked.push({
         json,
         answer: async (response) => {

@@ -35,7 +35,7 @@ function productFields(product: FixtureShopProduct) {
   return {
     id: product.id,
     name: product.name,
-    price: product.price,
+    price: product.priceText ?? product.price,
     description: product.description,
     status: product.status,
     isHavingSize: product.sizes.length > 0 ? 1 : 0,

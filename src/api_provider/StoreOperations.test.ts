@@ -14,7 +14,7 @@ describe('store', () => {
     const first = await repository.getShopProductCategoryListApi({
       params: new ShopProductCategoryListRequest({ limit: 3 }),
     });
-    expect(first.data).toMatchObject({ total: 4, perPage: 3 });
+    expect(first.data).toMatchObject({ total: 25, perPage: 3 });
     expect(first.data?.data.map((c) => [c.name, c.shop_products_count])).toEqual([
       ['Apparel', 3],
       ['Accessories', 2],
@@ -23,13 +23,13 @@ describe('store', () => {
     const rest = await repository.getShopProductCategoryListApi({
       params: new ShopProductCategoryListRequest({ limit: 3, offset: 3 }),
     });
-    expect(rest.data?.data.map((c) => c.name)).toEqual(['Gift Cards']);
+    expect(rest.data?.data.map((c) => c.name)).toEqual(['Gift Cards', 'Golf Balls', 'Bags']);
   });
 
   test.each([
     ['"Best Sellers", "Low to High" in Apparel', { categoryId: 1, bestSellers: true, price: 'asc' }, [306, 301]],
-    ['"New Products" in every category', { newProducts: true }, [305, 303, 306, 301, 302, 304]],
-    ['"A to Z" with a search', { sort: 'asc', search: 'tour' }, [302, 304, 301]],
+    ['"New Products" in every category', { newProducts: true }, [410, 402, 405, 305, 303, 306, 301, 302, 407, 412]],
+    ['"A to Z" with a search', { sort: 'asc', search: 'tour' }, [402, 302, 304, 301, 407]],
   ])('pages products: %s', async (_name, filters, ids) => {
     const reply = await repository.getShopProductListApi({ params: new ShopProductListRequest(filters) });
     expect(reply.status).toBe(true);

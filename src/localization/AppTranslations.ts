@@ -438,7 +438,12 @@ export class AppTranslations {
   }
 
   get strNoProductCategoryDataMessage(): string {
-    return 'No categories are available currently.';
+    return 'No Product Category are available currently.';
+  }
+
+  /** A category's product count: "1 item", "0 item", "2 items". */
+  strProductCount(count: number): string {
+    return `${count} ${count > 1 ? 'items' : 'item'}`;
   }
 
   get strNoProductDataMessage(): string {
@@ -626,7 +631,7 @@ export class AppTranslations {
   }
 
   get strSortBy(): string {
-    return 'Sort By';
+    return 'Sort by';
   }
 
   get strState(): string {

@@ -48,7 +48,10 @@ export const ROUTE_SCREENS: { [R in RouteName]: RouteScreen<R> } = {
   '/SettingsPage': PlaceholderScreen,
   '/NotificationSettings': PlaceholderScreen,
   '/ChangePassword': PlaceholderScreen,
-  '/StoreProductCategroy': PlaceholderScreen,
+  '/StoreProductCategroy': onDemand(
+    () => import('@/layout/store_module/categroy/StoreProductCategoryListPage'),
+    'StoreProductCategoryListPage',
+  ),
   WebViewPage: onDemand(() => import('@/layout/settings/WebViewPage'), 'WebViewPage'),
   CreateSponsorAlertDialog: onDemand(
     () => import('@/layout/BrowseEvents/RegisterEvents/CreateSponsorAlertDialog'),
@@ -119,6 +122,11 @@ export const ROUTE_SCREENS: { [R in RouteName]: RouteScreen<R> } = {
     () => import('@/layout/store_module/cart/SingleItemCartShopPage'),
     'SingleItemCartShopPage',
   ),
+  StoreProductListPage: onDemand(
+    () => import('@/layout/store_module/productlist/StoreProductListPage'),
+    'StoreProductListPage',
+  ),
+  ProductListFilter: onDemand(() => import('@/layout/store_module/productlist/ProductListFilter'), 'ProductListFilter'),
 };
 
 /**

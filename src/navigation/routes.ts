@@ -14,6 +14,7 @@ import { type ItemDetailsData } from '@/model/ItemDetailsData';
 import { type LoginData } from '@/model/LoginData';
 import { type MyPurchaseModel } from '@/model/MyPurchaseModel';
 import { type PurchaseHelper } from '@/model/PurchaseHelper';
+import { type ProductCategoty } from '@/model/ShopProductCategoryList';
 import { type SilentAuction } from '@/model/SilentAuctionListModel';
 import { type AuctionProduct } from '@/model/SilentAuctionProductListModel';
 import { type RoundScoreModel } from '@/model/TeamScoreModel';
@@ -145,6 +146,10 @@ export type RootStackParamList = {
   ShopProductImageView: { images: string[]; startIndex: number };
   /** The store's cart of one product visit; its lines and shipping text go as route objects. */
   SingleItemCartShopPage: undefined;
+  /** A store category's products; the category goes as the route object `categoty`. */
+  StoreProductListPage: undefined;
+  /** One filter kind of the store's products; pops with the chosen option's text ("" after Clear). */
+  ProductListFilter: { title: string; currentValue?: string; options: string[] };
 };
 
 /** What the invitation form is handed besides its params. */
@@ -266,6 +271,8 @@ export interface RouteObjectsList {
   LeaderBoardPage: { data: EventData };
   /** The product page's list of added lines, shared, not copied, and the shipping text of the last add. */
   SingleItemCartShopPage: { shippingCharge: string; cartItems: CartLisDetail[] };
+  /** The tapped category. */
+  StoreProductListPage: { categoty?: ProductCategoty };
 }
 
 /** The objects route `R` is handed (`undefined` for none). */

@@ -1,0 +1,72 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { StorePagedList } from '@/layout/store_module/StoreListParts';
+import { type StorePagesSnapshot } from '@/layout/store_module/useStorePages';
+import { AppTranslations } from '@/localization/AppTranslations';
+import { type ShopProducts } from '@/model/ShopProductListModel';
+import { AppColor } from '@/utils/AppColor';
+
+import { StoreFilterBar, type StoreFilterState } from './StoreFilterBar';
+import { StoreProductAdapter } from './StoreProductAdapter';
+
+export interface StoreProductListViewProps {
+  snapshot: StorePagesSnapshot<ShopProducts>;
+  filters: StoreFilterState;
+  onFilter: (index: number) => void;
+  /** Gets the index of the tapped product. */
+  onOpenProduct: (index: number) => void;
+  onRefresh: () => void;
+  onNextPageDue: () => void;
+}
+
+/** A category's products under the filter bar, drawn from props only; no list until the first answer. */
+export function StoreProductListView({
+  snapshot,
+  filters,
+  onFilter,
+  onOpenProduct,
+  onRefresh,
+  onNextPageDue,
+}: StoreProductListViewProps) {
+  const renderRow = useCallback(
+    (product: ShopProducts, index: number) => (
+      <ProductRow product={product} index={index} onOpenProduct={onOpenProduct} />
+    ),
+    [onOpenProduct],
+  );
+  return (
+    <View style={styles.body} testID="store-products">
+      <StoreFilterBar active={filters} onFilter={onFilter} />
+      {snapshot.isLoaded ? (
+        <StorePagedList
+          snapshot={snapshot}
+          renderRow={renderRow}
+          onRefresh={onRefresh}
+          onNextPageDue={onNextPageDue}
+          paddingTop={20}
+          emptyText={AppTranslations.of().strNoProductDataMessage}
+          emptyTestID="store-products-empty"
+          testID="store-product-list"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function ProductRow({
+  product,
+  index,
+  onOpenProduct,
+}: {
+  product: ShopProducts;
+  index: number;
+  onOpenProduct: (index: number) => void;
+}) {
+  const onTap = useCallback(() => onOpenProduct(index), [index, onOpenProduct]);
+  return <StoreProductAdapter shopProducts={product} viewProductCallBack={onTap} />;
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: AppColor.whiteColor },
+});
