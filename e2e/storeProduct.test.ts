@@ -4,8 +4,7 @@ import { expect, test } from './fixtures';
 import { currentRoute, routeNames } from './shellSupport';
 import { control, logInThroughScreen, progressClosed, shot, testPhoto, WINDOW_SIZES } from './support';
 
-// The tournament polo: sizes S (none left), M (7), L (9) and XL (4), $45, shipping $5 a unit, three pictures.
-const POLO = 301;
+// The product walked: the tournament polo (301), sizes S (none left), M (7), L (9) and XL (4), $45, shipping $5 a unit, three pictures.
 
 test.beforeEach(async ({ page }) => {
   await control('reset');
@@ -17,12 +16,19 @@ test.beforeEach(async ({ page }) => {
     );
 });
 
-/** Signs in and opens the product as the store's product list does, by its id. */
+/** Signs in and opens the polo from the side menu's "Pro Shop", its category and its row. */
 async function openProduct(page: Page) {
   await logInThroughScreen(page, 'golfer@example.com');
-  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).not.toBe('/Login');
+  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('/BrowseEvents');
   await progressClosed(page);
-  await page.evaluate((productId) => window.__parvell?.openPage('StoreProductDetailPage', { productId }), POLO);
+  await page.getByRole('button', { name: 'Open navigation menu' }).locator('visible=true').last().click();
+  await page.getByTestId('drawer-entry:/StoreProductCategroy').click();
+  await expect.poll(() => currentRoute(page)).toBe('/StoreProductCategroy');
+  await progressClosed(page);
+  await page.getByRole('button', { name: 'Apparel', exact: true }).click();
+  await expect.poll(() => currentRoute(page)).toBe('StoreProductListPage');
+  await progressClosed(page);
+  await page.getByTestId('store-product-row').filter({ hasText: 'Tournament polo' }).click();
   await expect.poll(() => currentRoute(page)).toBe('StoreProductDetailPage');
   await progressClosed(page);
   await expect(page.getByTestId('store-product-name')).toHaveText('Tournament polo');
