@@ -1,0 +1,17 @@
+import { linkOpener } from '@/services/linkOpener';
+
+import { type MailDraft, type MailService } from './types';
+
+export type { MailDraft, MailService } from './types';
+
+/** The mailto: address of a draft; the body goes as it is written (a mail program shows it as text). */
+export function mailtoAddress({ recipients, subject, body }: MailDraft): string {
+  const to = recipients.map((address) => encodeURIComponent(address)).join(',');
+  return `mailto:${to}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;
+}
+
+/** In the browser the person's own mail program takes a mailto: address. */
+export const mailService: MailService = {
+  isAvailable: async () => true,
+  compose: (draft) => linkOpener.open(mailtoAddress(draft)),
+};
