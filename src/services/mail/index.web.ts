@@ -6,7 +6,8 @@ export type { MailDraft, MailService } from './types';
 
 /** The mailto: address of a draft; the body goes as it is written (a mail program shows it as text). */
 export function mailtoAddress({ recipients, subject, body }: MailDraft): string {
-  const to = recipients.map((address) => encodeURIComponent(address)).join(',');
+  // The "@" of an address stays as it is; everything else that could end the address is escaped.
+  const to = recipients.map((address) => encodeURIComponent(address).replace(/%40/g, '@')).join(',');
   return `mailto:${to}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;
 }
 
