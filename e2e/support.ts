@@ -109,6 +109,18 @@ export const WINDOW_SIZES = [
 /** Waits until no progress dialog shows. */
 export const progressClosed = (page: Page) => expect(page.getByTestId('overlay-progress')).toHaveCount(0);
 
+/**
+ * From a main screen: the side menu's "Settings", then one of its entries. A click while the
+ * content's progress dialog covers the entries waits for it to close.
+ */
+export async function openFromSettings(page: Page, entry: string): Promise<void> {
+  await page.getByRole('button', { name: 'Open navigation menu' }).locator('visible=true').last().click();
+  await page.getByTestId('drawer-entry:/SettingsPage').click();
+  const settings = page.getByTestId('settings-page');
+  await expect(settings).toBeVisible();
+  await settings.getByRole('button', { name: entry, exact: true }).click();
+}
+
 /** Past the intro, logs in on "/Login" as a person types; the caller waits for where it lands. */
 export async function logInThroughScreen(
   page: Page,

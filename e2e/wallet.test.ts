@@ -2,7 +2,7 @@ import { type Locator, type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { currentRoute, routeNames } from './shellSupport';
-import { control, logInThroughScreen, progressClosed, shot, typeInto, WINDOW_SIZES } from './support';
+import { control, logInThroughScreen, openFromSettings, progressClosed, shot, typeInto, WINDOW_SIZES } from './support';
 
 test.beforeEach(async () => {
   await control('reset');
@@ -14,9 +14,9 @@ async function signIn(page: Page) {
   await expect.poll(() => currentRoute(page), { timeout: 15_000 }).not.toBe('/Login');
 }
 
-/** The wallet page, as the settings, the inbox and push messages will open it. */
+/** The wallet page, from the settings' "Payment Methods". */
 async function openWallet(page: Page) {
-  await page.evaluate(() => window.__parvell?.openWallet());
+  await openFromSettings(page, 'Payment Methods');
   await expect.poll(() => currentRoute(page)).toBe('WalletPaymentMethodPage');
   await expect(page.getByText('PAYMENT DETAILS')).toBeVisible();
   await progressClosed(page);

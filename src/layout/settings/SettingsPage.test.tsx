@@ -100,7 +100,9 @@ describe('SettingsPage', () => {
     mail.available = available;
     await openSettings();
     await tap('Contact Us');
-    expect(await screen.findByText('You can\u2019t send mail.\nPlease configure mail account and Try again.')).toBeTruthy();
+    expect(
+      await screen.findByText('You can\u2019t send mail.\nPlease configure mail account and Try again.'),
+    ).toBeTruthy();
     expect(screen.getByText('Parvell Vuve')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
     await waitFor(() => expect(screen.queryByText('OK')).toBeNull());
@@ -108,7 +110,10 @@ describe('SettingsPage', () => {
   });
 
   test('after a failed content load the two content entries open nothing; the others still work', async () => {
-    await scriptReply(server(), '/v7/cms', { code: 500, body: { status: 500, message: 'Content is down.', data: null } });
+    await scriptReply(server(), '/v7/cms', {
+      code: 500,
+      body: { status: 500, message: 'Content is down.', data: null },
+    });
     await openSettings();
     expect(await screen.findByTestId('snack-bar')).toHaveTextContent('Content is down.');
     await tap('Privacy Policy');
