@@ -11,8 +11,17 @@ export function mailtoAddress({ recipients, subject, body }: MailDraft): string 
   return `mailto:${to}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;
 }
 
-/** In the browser the person's own mail program takes a mailto: address. */
+/** How long a handed-on draft counts as being composed: a mail program takes a moment to come up. */
+export const HANDED_ON_MS = 1000;
+
+/**
+ * In the browser the person's own mail program takes a mailto: address. The answer comes a
+ * moment later, so that a second press meanwhile (a double click) writes no second mail.
+ */
 export const mailService: MailService = {
   isAvailable: async () => true,
-  compose: (draft) => linkOpener.open(mailtoAddress(draft)),
+  async compose(draft) {
+    await linkOpener.open(mailtoAddress(draft));
+    await new Promise((resolve) => setTimeout(resolve, HANDED_ON_MS));
+  },
 };
