@@ -25,7 +25,7 @@ test('the settings from the side menu: the content pages inside the column at ev
   await signIn(page);
   await openFromSettings(page, 'Privacy Policy');
   await expect.poll(() => currentRoute(page)).toBe('WebViewPage');
-  await expect(page.getByText('PRIVACY POLICY')).toBeVisible();
+  await expect(page.getByText('PRIVACY POLICY', { exact: true })).toBeVisible();
   const frame = page.frameLocator('[data-testid="web-content"]');
   await expect(frame.getByRole('heading', { name: 'Privacy policy' })).toBeVisible();
   await expect(page.getByTestId('web-view-loading')).toHaveCount(0);
@@ -49,7 +49,7 @@ test('the settings from the side menu: the content pages inside the column at ev
   }
 
   await entry(page, 'Terms of Use').click();
-  await expect(page.getByText('TERMS OF USE')).toBeVisible();
+  await expect(page.getByText('TERMS OF USE', { exact: true })).toBeVisible();
   await expect(frame.getByRole('heading', { name: 'Terms of use' })).toBeVisible();
   await page.goBack();
   await expect.poll(() => routeNames(page)).toEqual(['/SettingsPage']);
@@ -58,7 +58,7 @@ test('the settings from the side menu: the content pages inside the column at ev
 test('each notification switch goes off and on, and stays so when the page opens again', async ({ page }) => {
   await signIn(page);
   await openFromSettings(page, 'Notifications');
-  await expect(page.getByText('NOTIFICATIONS')).toBeVisible();
+  await expect(page.getByTestId('notification-settings')).toBeVisible();
   await progressClosed(page);
   const types = ['EVENT', 'AUCTION', 'INVITATION', 'CUSTOM'];
   for (const type of types) await expect(switchOf(page, type)).toHaveAttribute('aria-checked', 'true');
@@ -154,11 +154,13 @@ test('"Payment Methods" opens the wallet, "Contacts" the contacts, "Contact Us" 
   await expect.poll(() => currentRoute(page)).toBe('WalletPaymentMethodPage');
   await expect(page.getByText('PAYMENT DETAILS')).toBeVisible();
   await progressClosed(page);
-  await back(page);
+  await page.goBack();
   await entry(page, 'Contacts').click();
   await expect.poll(() => currentRoute(page)).toBe('ContactListPage');
+  await expect(page.getByText('Aaron Birdie')).toBeVisible();
   await progressClosed(page);
-  await back(page);
+  await page.getByRole('button', { name: 'Close' }).locator('visible=true').last().click();
+  await expect.poll(() => routeNames(page)).toEqual(['/SettingsPage']);
   await entry(page, 'Contact Us').dblclick();
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))

@@ -34,6 +34,7 @@ export function NotificationTile({
         accessibilityRole="switch"
         accessibilityLabel={title}
         accessibilityState={{ checked: isOn }}
+        aria-checked={isOn}
         testID={`notification-switch:${type}`}
         onPress={() => callback?.(!isOn)}
         hitSlop={8}
