@@ -78,12 +78,19 @@ test('each notification switch goes off and on, and stays so when the page opens
   await expect(page.getByTestId('notification-settings')).toBeVisible();
   for (const type of types) await expect(switchOf(page, type)).toHaveAttribute('aria-checked', 'false');
   // On again, one after the other; the second switch's double click sends it once and leaves it on.
+  const changes: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/v7/notification/settings')) changes.push(request.postData() ?? '');
+  });
   for (const type of types) {
     if (type === 'AUCTION') await switchOf(page, type).dblclick();
     else await switchOf(page, type).click();
     await progressClosed(page);
     await expect(switchOf(page, type)).toHaveAttribute('aria-checked', 'true');
   }
+  expect(changes.map((body) => JSON.parse(body))).toEqual(
+    types.map((notificationType) => ({ active: 1, notificationType })),
+  );
   await back(page);
   await entry(page, 'Notifications').click();
   await progressClosed(page);
