@@ -194,7 +194,6 @@ test('a card with a long brand keeps its last four digits in sight; the brand gi
     exp_year: 2031,
   });
   await signIn(page);
-  const home = await currentRoute(page);
   for (const size of WINDOW_SIZES) {
     await page.setViewportSize(size);
     await control('scriptReply', {
@@ -218,6 +217,6 @@ test('a card with a long brand keeps its last four digits in sight; the brand gi
     expect(brand.x + brand.width).toBeLessThanOrEqual(digits.x + 0.5);
     await shot(page, `wallet-long-brand-${size.width}x${size.height}`);
     await page.getByRole('button', { name: 'Back' }).click();
-    await expect.poll(() => currentRoute(page)).toBe(home);
+    await expect.poll(() => currentRoute(page)).toBe('/SettingsPage');
   }
 });
