@@ -1,14 +1,13 @@
 import { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Keyboard } from 'react-native';
 
 import { ChangePasswordBloc } from '@/bloc/ChangePasswordBloc';
 import { prefixIcon } from '@/control/accountFormField';
 import { CommonWidget } from '@/control/CommonWidget';
-import { DismissKeyboardView } from '@/control/DismissKeyboardView';
 import { FocusNode } from '@/control/FocusNode';
 import { TextFieldType } from '@/control/formatters/TextFieldType';
 import { PageAppBar } from '@/control/PageAppBar';
+import { PasswordFormFrame } from '@/control/PasswordFormFrame';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
 import { NavigationService } from '@/navigation/NavigationService';
 import { AppColor } from '@/utils/AppColor';
@@ -80,35 +79,16 @@ export function ChangePasswordPage() {
     backgroundColor: AppColor.whiteColor,
     appBar: <PageAppBar title="CHANGE PASSWORD" letterSpacing={0.5} />,
     child: (
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.safe} testID="change-password-page">
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <DismissKeyboardView style={[styles.column, { minHeight: height - ui.getProportionalHeight(105) }]}>
-            <View style={[styles.card, { marginTop: ui.getProportionalHeight(30) }]}>
-              {field('Old Password', oldFocus, bloc.oldPasswordChange, newFocus)}
-              {field('New Password', newFocus, bloc.newPasswordChange, confirmFocus)}
-              {field('Confirm New Password', confirmFocus, bloc.confirmPasswordChange)}
-            </View>
-            <View style={styles.gap} />
-            <View style={{ marginBottom: ui.getProportionalHeight(27) }}>
-              {CommonWidget.buttonWidget({
-                text: 'Submit',
-                onPressed: onClickButton,
-                fontName: AppFont.montserratBold,
-                fontsize: 16,
-                textColor: AppColor.whiteColor,
-                height: 56,
-              })}
-            </View>
-          </DismissKeyboardView>
-        </ScrollView>
-      </SafeAreaView>
+      <PasswordFormFrame
+        testID="change-password-page"
+        minHeight={height - ui.getProportionalHeight(105)}
+        cardTop={ui.getProportionalHeight(30)}
+        onSubmit={onClickButton}
+      >
+        {field('Old Password', oldFocus, bloc.oldPasswordChange, newFocus)}
+        {field('New Password', newFocus, bloc.newPasswordChange, confirmFocus)}
+        {field('Confirm New Password', confirmFocus, bloc.confirmPasswordChange)}
+      </PasswordFormFrame>
     ),
   });
 }
-
-const styles = StyleSheet.create({
-  safe: { flex: 1 },
-  column: { paddingHorizontal: 20 },
-  card: { borderRadius: 8, backgroundColor: AppColor.backgroundColor },
-  gap: { flex: 1 },
-});

@@ -26,7 +26,7 @@ export function WebViewPage({ route }: NativeStackScreenProps<RootStackParamList
       <View style={styles.body} testID="web-view-page">
         <WebContentView html={htmlContent} url={address} onLoadEnd={() => setLoaded(true)} />
         {loaded || (htmlContent === undefined && address === undefined) ? null : (
-          <View style={styles.loading} testID="web-view-loading">
+          <View style={[StyleSheet.absoluteFill, styles.loading]} testID="web-view-loading">
             <ActivityIndicator size="large" color={AppColor.priceTextColor} />
           </View>
         )}
@@ -38,11 +38,6 @@ export function WebViewPage({ route }: NativeStackScreenProps<RootStackParamList
 const styles = StyleSheet.create({
   body: { flex: 1 },
   loading: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: AppColor.whiteColor,
