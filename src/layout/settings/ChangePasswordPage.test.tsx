@@ -80,3 +80,14 @@ describe('ChangePasswordPage', () => {
     await waitFor(() => expect(stackRoutes()).toEqual(['/SettingsPage']));
   });
 });
+
+test('a tap outside the success alert closes the alert only; the page stays', async () => {
+  await openForm();
+  typeForm(['Golfer@123', 'Secret@12', 'Secret@12']);
+  await submit();
+  await progress.untilClosed(2);
+  expect(await screen.findByText('Password changed successfully.')).toBeTruthy();
+  await act(async () => void fireEvent.press(screen.getByTestId('overlay-barrier')));
+  await waitFor(() => expect(screen.queryByText('Password changed successfully.')).toBeNull());
+  expect(stackRoutes()).toEqual(['/SettingsPage', '/ChangePassword']);
+});
