@@ -1,6 +1,4 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NotificationSettingBloc } from '@/bloc/NotificationSettingBloc';
 import { PageAppBar } from '@/control/PageAppBar';
@@ -11,6 +9,7 @@ import { useScreenBloc } from '@/utils/useScreenBloc';
 import { Utils } from '@/utils/Utils';
 
 import { NotificationTile } from './NotificationTile';
+import { SettingsColumn } from './SettingsColumn';
 
 /** The wait between opening and the load. */
 const FIRST_LOAD_DELAY_MS = 100;
@@ -62,26 +61,17 @@ export function NotificationSettings() {
     backgroundColor: AppColor.whiteColor,
     appBar: <PageAppBar title="NOTIFICATIONS" letterSpacing={1} />,
     child: (
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.safe} testID="notification-settings">
-        <ScrollView>
-          <View style={styles.column}>
-            {bloc.notificationTypeList.map((type) => (
-              <NotificationTile
-                key={type}
-                title={type}
-                type={type}
-                isOn={sending?.type === type ? sending.isOn : bloc.getActiveStatusForType(type)}
-                callback={(isOn) => updateUserNotificationSetting(type, isOn)}
-              />
-            ))}
-          </View>
-        </ScrollView>
-      </SafeAreaView>
+      <SettingsColumn testID="notification-settings">
+        {bloc.notificationTypeList.map((type) => (
+          <NotificationTile
+            key={type}
+            title={type}
+            type={type}
+            isOn={sending?.type === type ? sending.isOn : bloc.getActiveStatusForType(type)}
+            callback={(isOn) => updateUserNotificationSetting(type, isOn)}
+          />
+        ))}
+      </SettingsColumn>
     ),
   });
 }
-
-const styles = StyleSheet.create({
-  safe: { flex: 1 },
-  column: { paddingHorizontal: 20, paddingTop: 8 },
-});

@@ -1,6 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable } from 'react-native';
 
 import { CMSBloc } from '@/bloc/CMSBloc';
 import { PlatformChannel } from '@/channel/PlatformChannel';
@@ -19,6 +18,7 @@ import { schedule } from '@/utils/scheduler';
 import { useScreenBloc } from '@/utils/useScreenBloc';
 import { Utils } from '@/utils/Utils';
 
+import { SettingsColumn } from './SettingsColumn';
 import { SettingTile } from './SettingTile';
 
 /** The wait between opening and the content load. */
@@ -124,28 +124,19 @@ export function SettingsPage() {
     appBar: <PageAppBar title="SETTINGS" letterSpacing={1} leading={<MenuButton scaffoldKey={key} />} />,
     drawerWidget: <DrawerWidget context={key} index={MENU_INDEX.settings} />,
     child: (
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.safe} testID="settings-page">
-        <ScrollView>
-          <View style={styles.column}>
-            {SETTING_ENTRIES.map((name, index) => (
-              <Pressable
-                key={name}
-                accessibilityRole="button"
-                accessibilityLabel={name}
-                testID={`setting:${name}`}
-                onPress={() => goto(index)}
-              >
-                <SettingTile name={name} />
-              </Pressable>
-            ))}
-          </View>
-        </ScrollView>
-      </SafeAreaView>
+      <SettingsColumn testID="settings-page">
+        {SETTING_ENTRIES.map((name, index) => (
+          <Pressable
+            key={name}
+            accessibilityRole="button"
+            accessibilityLabel={name}
+            testID={`setting:${name}`}
+            onPress={() => goto(index)}
+          >
+            <SettingTile name={name} />
+          </Pressable>
+        ))}
+      </SettingsColumn>
     ),
   });
 }
-
-const styles = StyleSheet.create({
-  safe: { flex: 1 },
-  column: { paddingHorizontal: 20, paddingTop: 8 },
-});
