@@ -122,8 +122,17 @@ test('the password is changed as a person types it: a wrong old one is refused, 
   await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.type('Golfer@123');
   await expect(old).toHaveValue('Golfer@123');
-  await form.getByRole('button', { name: 'Submit' }).click();
+  // Enter twice on the focused button sends once: a second change would meet the new password.
+  const changes: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/v7/users/changePassword')) changes.push(request.url());
+  });
+  await form.getByRole('button', { name: 'Submit' }).focus();
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Enter');
   await expect(page.getByText('Password changed successfully.')).toBeVisible();
+  await progressClosed(page);
+  expect(changes).toHaveLength(1);
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect.poll(() => routeNames(page)).toEqual(['/SettingsPage']);
 
