@@ -104,6 +104,8 @@ test('the password is changed as a person types it: a wrong old one is refused, 
   await openFromSettings(page, 'Change Password');
   const form = page.getByTestId('change-password-page');
   await expect(form).toBeVisible();
+  // The fields' face is fetched with the page: the pictures wait for it.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
   for (const size of WINDOW_SIZES) {
     await page.setViewportSize(size);
     await expect(form.getByRole('button', { name: 'Submit' })).toBeInViewport();
