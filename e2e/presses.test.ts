@@ -2,7 +2,7 @@ import { type Locator, type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { currentRoute, routeNames, startOn } from './shellSupport';
-import { control, logInThroughScreen, progressClosed, shot, typeInto } from './support';
+import { control, logInThroughScreen, openFromSettings, progressClosed, shot, typeInto } from './support';
 
 test.beforeEach(async () => {
   await control('reset');
@@ -151,7 +151,7 @@ test('Add to Cart with Enter twice: one check, one add, one cart page', async ({
 
 test("the wallet's ADD CARD with Enter twice stores the card once", async ({ page }) => {
   await signIn(page);
-  await page.evaluate(() => window.__parvell?.openWallet());
+  await openFromSettings(page, 'Payment Methods');
   await expect.poll(() => currentRoute(page)).toBe('WalletPaymentMethodPage');
   await expect(page.getByTestId('card-row-card_fixture_visa')).toBeVisible();
   await progressClosed(page);
@@ -196,7 +196,7 @@ test('while the progress dialog shows, the keyboard stays in it', async ({ page 
 
 test("while the wallet's information box shows, the keyboard stays in it", async ({ page }) => {
   await signIn(page);
-  await page.evaluate(() => window.__parvell?.openWallet());
+  await openFromSettings(page, 'Payment Methods');
   await expect.poll(() => currentRoute(page)).toBe('WalletPaymentMethodPage');
   await expect(page.getByTestId('card-row-card_fixture_visa')).toBeVisible();
   await progressClosed(page);

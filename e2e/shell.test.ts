@@ -13,21 +13,21 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('named routes, the browser back, and dialogs that take the back', async ({ page }) => {
-  await startOn(page, '/SettingsPage');
-  await expect(placeholder(page, '/SettingsPage')).toBeVisible();
-  await expect(page).toHaveURL(/\/SettingsPage$/);
+  await startOn(page, '/StoreProductCategroy');
+  await expect(placeholder(page, '/StoreProductCategroy')).toBeVisible();
+  await expect(page).toHaveURL(/\/StoreProductCategroy$/);
 
-  await tool(page, 'open:/NotificationSettings').click();
-  await expect(placeholder(page, '/NotificationSettings')).toBeVisible();
+  await tool(page, 'open:/SilentAuctionPage').click();
+  await expect(placeholder(page, '/SilentAuctionPage')).toBeVisible();
   await tool(page, 'open:/AddCardPage').click();
   await expect(page.getByRole('heading', { name: 'ADD CARD', exact: true })).toBeVisible();
   expect(await currentParams(page)).toEqual({ isForAddMorePaymentMethod: false });
   await shot(page, 'shell-add-card-page');
 
   await page.goBack();
-  await expect(placeholder(page, '/NotificationSettings')).toBeVisible();
-  await expect(page).toHaveURL(/\/NotificationSettings$/);
-  expect(await routeNames(page)).toEqual(['/SettingsPage', '/NotificationSettings']);
+  await expect(placeholder(page, '/SilentAuctionPage')).toBeVisible();
+  await expect(page).toHaveURL(/\/SilentAuctionPage$/);
+  expect(await routeNames(page)).toEqual(['/StoreProductCategroy', '/SilentAuctionPage']);
 
   // A blocking alert refuses the browser's back and a tap outside; only its buttons close it.
   await tool(page, 'tool-blocking-alert').click();
@@ -37,8 +37,8 @@ test('named routes, the browser back, and dialogs that take the back', async ({ 
   await page.goBack();
   await page.mouse.click(20, 20);
   await expect(alert).toBeVisible();
-  await expect(page).toHaveURL(/\/NotificationSettings$/);
-  expect(await routeNames(page)).toEqual(['/SettingsPage', '/NotificationSettings']);
+  await expect(page).toHaveURL(/\/SilentAuctionPage$/);
+  expect(await routeNames(page)).toEqual(['/StoreProductCategroy', '/SilentAuctionPage']);
   await alert.getByText('OK').click();
   await expect(alert).toBeHidden();
   await expect(tool(page, 'tool-result')).toHaveText('Alert answered 1');
@@ -48,7 +48,7 @@ test('named routes, the browser back, and dialogs that take the back', async ({ 
   await expect(alert.getByText('Parvell Vuve', { exact: true })).toBeVisible();
   await page.goBack();
   await expect(alert).toBeHidden();
-  expect(await currentRoute(page)).toBe('/NotificationSettings');
+  expect(await currentRoute(page)).toBe('/SilentAuctionPage');
 
   // The progress dialog blocks the back too; its maker closes it (here after 2 s).
   await tool(page, 'tool-progress').click();
@@ -56,16 +56,16 @@ test('named routes, the browser back, and dialogs that take the back', async ({ 
   await shot(page, 'shell-progress-dialog');
   await page.goBack();
   await expect(page.getByTestId('progress-dialog')).toBeHidden({ timeout: 5000 });
-  expect(await currentRoute(page)).toBe('/NotificationSettings');
+  expect(await currentRoute(page)).toBe('/SilentAuctionPage');
 
   // With nothing open, back pops the screen again.
   await page.goBack();
-  await expect(placeholder(page, '/SettingsPage')).toBeVisible();
-  expect(await routeNames(page)).toEqual(['/SettingsPage']);
+  await expect(placeholder(page, '/StoreProductCategroy')).toBeVisible();
+  expect(await routeNames(page)).toEqual(['/StoreProductCategroy']);
 });
 
 test('every named route opens, with its fixed arguments', async ({ page }) => {
-  await startOn(page, '/SettingsPage');
+  await startOn(page, '/StoreProductCategroy');
   // The placeholder's route buttons are read once they are drawn.
   await expect(page.locator('[data-testid^="open:"]')).toHaveCount(27);
   const named = await page.evaluate(() =>
@@ -84,7 +84,7 @@ test('every named route opens, with its fixed arguments', async ({ page }) => {
 });
 
 test('action sheet and snack bars', async ({ page }) => {
-  await startOn(page, '/SettingsPage');
+  await startOn(page, '/StoreProductCategroy');
   await tool(page, 'tool-sheet').click();
   await expect(page.getByTestId('action-sheet')).toBeVisible();
   await shot(page, 'shell-action-sheet');
@@ -100,9 +100,9 @@ test('action sheet and snack bars', async ({ page }) => {
 });
 
 test('an expired session whose renewal fails logs the user out to the log-in route', async ({ page }) => {
-  await startOn(page, '/SettingsPage');
-  await tool(page, 'open:/NotificationSettings').click();
-  await expect(placeholder(page, '/NotificationSettings')).toBeVisible();
+  await startOn(page, '/StoreProductCategroy');
+  await tool(page, 'open:/SilentAuctionPage').click();
+  await expect(placeholder(page, '/SilentAuctionPage')).toBeVisible();
 
   await typeInto(tool(page, 'tool-email'), 'golfer@example.com');
   await typeInto(tool(page, 'tool-password'), 'Golfer@123');
@@ -119,12 +119,12 @@ test('an expired session whose renewal fails logs the user out to the log-in rou
   await shot(page, 'shell-session-expired');
   await page.goBack();
   await expect(alert).toBeVisible();
-  expect(await routeNames(page)).toEqual(['/SettingsPage', '/NotificationSettings']);
+  expect(await routeNames(page)).toEqual(['/StoreProductCategroy', '/SilentAuctionPage']);
 
   await alert.getByText('OK').click();
   await expect.poll(() => routeNames(page)).toEqual(['/Login']);
   await expect(alert).toBeHidden();
-  await expect(placeholder(page, '/NotificationSettings')).toHaveCount(0);
+  await expect(placeholder(page, '/SilentAuctionPage')).toHaveCount(0);
   await shot(page, 'shell-after-forced-logout');
 
   // The browser's history still holds the expired screens; going to them is refused.

@@ -6,7 +6,6 @@ interface Hooks {
   navigateNamedTo(name: string): void;
   navigateRemoveAndUntilNamed(name: string): void;
   payForCart(cart: { total: number; shippingCharge?: number }): Promise<void>;
-  openWallet(): void;
   openPage(name: string, params?: object): void;
   contacts(refuse?: { permission?: boolean; read?: boolean; save?: boolean }): Promise<object[]>;
   openScoreEntry(hole: { eventId: number; holeNumber: number }): Promise<void>;

@@ -2,7 +2,7 @@ import { deflateSync } from 'node:zlib';
 
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { openOn } from './shellSupport';
+import { currentRoute, openOn } from './shellSupport';
 
 /** Saves a screenshot under e2e-output/screenshots for a person to look at. */
 export async function shot(page: Page, name: string): Promise<void> {
@@ -108,6 +108,23 @@ export const WINDOW_SIZES = [
 
 /** Waits until no progress dialog shows. */
 export const progressClosed = (page: Page) => expect(page.getByTestId('overlay-progress')).toHaveCount(0);
+
+/**
+ * From a main screen: the side menu's "Settings" (unless it shows already), then one of its
+ * entries once the content has answered (a click while its progress dialog covers the entries waits for it to close).
+ */
+export async function openFromSettings(page: Page, entry: string): Promise<void> {
+  if ((await currentRoute(page)) !== '/SettingsPage') {
+    await page.getByRole('button', { name: 'Open navigation menu' }).locator('visible=true').last().click();
+    // The content pages' texts are what the two content entries open: they are waited for.
+    const content = page.waitForResponse((response) => response.url().endsWith('/v7/cms'));
+    await page.getByTestId('drawer-entry:/SettingsPage').click();
+    await content;
+  }
+  const settings = page.getByTestId('settings-page');
+  await expect(settings).toBeVisible();
+  await settings.getByRole('button', { name: entry, exact: true }).click();
+}
 
 /** Past the intro, logs in on "/Login" as a person types; the caller waits for where it lands. */
 export async function logInThroughScreen(

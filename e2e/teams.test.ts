@@ -2,7 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { currentRoute, startOn } from './shellSupport';
-import { control, logInThroughScreen, progressClosed, shot, typeInto, WINDOW_SIZES } from './support';
+import { control, logInThroughScreen, openFromSettings, progressClosed, shot, typeInto, WINDOW_SIZES } from './support';
 
 test.beforeEach(async () => {
   await control('reset');
@@ -14,7 +14,7 @@ async function signIn(page: Page) {
 }
 
 async function openContactsPage(page: Page) {
-  await page.evaluate(() => window.__parvell?.openPage('ContactListPage'));
+  await openFromSettings(page, 'Contacts');
   await expect.poll(() => currentRoute(page)).toBe('ContactListPage');
   await progressClosed(page);
 }

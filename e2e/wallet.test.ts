@@ -2,7 +2,7 @@ import { type Locator, type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { currentRoute, routeNames } from './shellSupport';
-import { control, logInThroughScreen, progressClosed, shot, typeInto, WINDOW_SIZES } from './support';
+import { control, logInThroughScreen, openFromSettings, progressClosed, shot, typeInto, WINDOW_SIZES } from './support';
 
 test.beforeEach(async () => {
   await control('reset');
@@ -14,9 +14,9 @@ async function signIn(page: Page) {
   await expect.poll(() => currentRoute(page), { timeout: 15_000 }).not.toBe('/Login');
 }
 
-/** The wallet page, as the settings, the inbox and push messages will open it. */
+/** The wallet page, from the settings' "Payment Methods". */
 async function openWallet(page: Page) {
-  await page.evaluate(() => window.__parvell?.openWallet());
+  await openFromSettings(page, 'Payment Methods');
   await expect.poll(() => currentRoute(page)).toBe('WalletPaymentMethodPage');
   await expect(page.getByText('PAYMENT DETAILS')).toBeVisible();
   await progressClosed(page);
@@ -194,7 +194,6 @@ test('a card with a long brand keeps its last four digits in sight; the brand gi
     exp_year: 2031,
   });
   await signIn(page);
-  const home = await currentRoute(page);
   for (const size of WINDOW_SIZES) {
     await page.setViewportSize(size);
     await control('scriptReply', {
@@ -218,6 +217,6 @@ test('a card with a long brand keeps its last four digits in sight; the brand gi
     expect(brand.x + brand.width).toBeLessThanOrEqual(digits.x + 0.5);
     await shot(page, `wallet-long-brand-${size.width}x${size.height}`);
     await page.getByRole('button', { name: 'Back' }).click();
-    await expect.poll(() => currentRoute(page)).toBe(home);
+    await expect.poll(() => currentRoute(page)).toBe('/SettingsPage');
   }
 });

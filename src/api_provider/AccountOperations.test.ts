@@ -215,6 +215,6 @@ describe('reference lists and content pages', () => {
   test('content pages', async () => {
     const cms = (await repository.getCMSDetails()).data!;
     expect(cms.splash_screen).toMatch(/^http:\/\/[^/]+\/assets\/sponsor-logo\.png$/);
-    expect(cms.privacyPolicy).toBe('https://example.com/privacy');
+    expect(cms.privacyPolicy).toContain('<h1>Privacy policy</h1>');
   });
 });

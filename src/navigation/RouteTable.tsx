@@ -45,9 +45,9 @@ export const ROUTE_SCREENS: { [R in RouteName]: RouteScreen<R> } = {
   '/MyPurchasesPage': onDemand(() => import('@/layout/myPurchases/MyPurchasesPage'), 'MyPurchasesPage'),
   '/ProfilePage': onDemand(() => import('@/layout/profile/ProfilePage'), 'ProfilePage'),
   '/NotificationPage': onDemand(() => import('@/layout/notification/NotificationPage'), 'NotificationPage'),
-  '/SettingsPage': PlaceholderScreen,
-  '/NotificationSettings': PlaceholderScreen,
-  '/ChangePassword': PlaceholderScreen,
+  '/SettingsPage': onDemand(() => import('@/layout/settings/SettingsPage'), 'SettingsPage'),
+  '/NotificationSettings': onDemand(() => import('@/layout/settings/NotificationSettings'), 'NotificationSettings'),
+  '/ChangePassword': onDemand(() => import('@/layout/settings/ChangePasswordPage'), 'ChangePasswordPage'),
   '/StoreProductCategroy': onDemand(
     () => import('@/layout/store_module/categroy/StoreProductCategoryListPage'),
     'StoreProductCategoryListPage',

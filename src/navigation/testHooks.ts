@@ -10,8 +10,6 @@ export interface ShellTestHooks {
   navigateRemoveAndUntilNamed(name: string): void;
   /** Opens the payment step with a cart built in memory, as a single-item cart's Checkout does. */
   payForCart(cart: { total: number; shippingCharge?: number }): Promise<void>;
-  /** Opens the wallet page, as the settings, the inbox and push messages will. */
-  openWallet(): void;
   /** Pushes a page that opens with no route objects, by its route name and params. */
   openPage(name: string, params?: object): void;
   /** The browser's address book: its contacts, and switches that refuse the permission, the read or the save. */
@@ -55,9 +53,6 @@ export function installTestHooks(): void {
       const { CartListModel } = await import('@/model/CartListModel');
       const cart = new CartListModel({ total, shippingCharge: shippingCharge ?? 0, data: [] });
       void service.navigateTo({ name: '/PaymentDetailsPage', objects: { cart } });
-    },
-    openWallet() {
-      void service.navigateTo({ name: 'WalletPaymentMethodPage' });
     },
     openPage(name, params) {
       void service.navigateTo({ name: name as RouteName, params: params as never });

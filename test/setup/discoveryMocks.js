@@ -1,5 +1,5 @@
 /* global jest */
-// In-memory fakes of the share sheet, the link opener and the PDF service; remote SVG drawn as a plain view.
+// In-memory fakes of the share sheet, the link opener, the mail composer and the PDF service; remote SVG drawn as a plain view.
 
 jest.mock('../../src/services/share', () => {
   const { FakeShareService } = require('../../src/services/share/fake');
@@ -9,6 +9,11 @@ jest.mock('../../src/services/share', () => {
 jest.mock('../../src/services/linkOpener', () => {
   const { FakeLinkOpener } = require('../../src/services/linkOpener/fake');
   return { __esModule: true, linkOpener: new FakeLinkOpener() };
+});
+
+jest.mock('../../src/services/mail', () => {
+  const { FakeMailService } = require('../../src/services/mail/fake');
+  return { __esModule: true, mailService: new FakeMailService() };
 });
 
 jest.mock('../../src/services/pdfView', () => require('../../src/services/pdfView/fake'));

@@ -30,9 +30,6 @@ const SCREEN_NAMES: Partial<Record<keyof RootStackParamList, string>> = {
   '/MyPurchasesPage': 'MyPurchasesPage',
   '/ProfilePage': 'ProfilePage',
   '/NotificationPage': 'NotificationPage',
-  '/SettingsPage': 'SettingsPage',
-  '/NotificationSettings': 'NotificationSettings',
-  '/ChangePassword': 'ChangePasswordPage',
   '/StoreProductCategroy': 'StoreProductCategoryListPage',
 };
 
@@ -41,7 +38,6 @@ type Props = NativeStackScreenProps<RootStackParamList, keyof RootStackParamList
 /** The main screens still waiting for their feature show the side menu with their own entry. */
 const MENU_ENTRY: Partial<Record<keyof RootStackParamList, number>> = {
   '/SilentAuctionPage': MENU_INDEX.silentAuctions,
-  '/SettingsPage': MENU_INDEX.settings,
   '/StoreProductCategroy': MENU_INDEX.store,
 };
 

@@ -1,12 +1,10 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { prefixIcon } from '@/control/accountFormField';
 import { CommonWidget } from '@/control/CommonWidget';
-import { DismissKeyboardView } from '@/control/DismissKeyboardView';
 import { FocusNode } from '@/control/FocusNode';
 import { PageAppBar } from '@/control/PageAppBar';
+import { PasswordFormFrame } from '@/control/PasswordFormFrame';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
@@ -33,51 +31,32 @@ export function ResetPasswordPage() {
     backgroundColor: AppColor.whiteColor,
     appBar: <PageAppBar title="RESET PASSWORD" letterSpacing={0.5} backgroundColor={AppColor.priceTextColor} />,
     child: (
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.safe} testID="reset-password-page">
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <DismissKeyboardView style={[styles.column, { minHeight: height - 90 }]}>
-            <View style={[styles.textField, { marginTop: ui.getProportionalHeight(40) }]}>
-              {CommonWidget.createTextField({
-                focusNode: newFocus,
-                style,
-                hintText: 'New Password',
-                hintTextStyle: style,
-                prefixIcon: icon,
-                obscureText: true,
-                onEditCompletie: () => againFocus.requestFocus(),
-              })}
-              {CommonWidget.createTextField({
-                focusNode: againFocus,
-                style,
-                hintText: 'Re-Enter Password',
-                hintTextStyle: style,
-                prefixIcon: icon,
-                obscureText: true,
-                onEditCompletie: () => againFocus.unfocus(),
-              })}
-            </View>
-            <View style={styles.gap} />
-            <View style={{ marginBottom: ui.getProportionalHeight(27) }}>
-              {CommonWidget.buttonWidget({
-                text: 'Submit',
-                // This form sends nothing.
-                onPressed: () => {},
-                fontName: AppFont.montserratBold,
-                fontsize: 16,
-                textColor: AppColor.whiteColor,
-                height: 56,
-              })}
-            </View>
-          </DismissKeyboardView>
-        </ScrollView>
-      </SafeAreaView>
+      <PasswordFormFrame
+        testID="reset-password-page"
+        minHeight={height - 90}
+        cardTop={ui.getProportionalHeight(40)}
+        // This form sends nothing.
+        onSubmit={() => {}}
+      >
+        {CommonWidget.createTextField({
+          focusNode: newFocus,
+          style,
+          hintText: 'New Password',
+          hintTextStyle: style,
+          prefixIcon: icon,
+          obscureText: true,
+          onEditCompletie: () => againFocus.requestFocus(),
+        })}
+        {CommonWidget.createTextField({
+          focusNode: againFocus,
+          style,
+          hintText: 'Re-Enter Password',
+          hintTextStyle: style,
+          prefixIcon: icon,
+          obscureText: true,
+          onEditCompletie: () => againFocus.unfocus(),
+        })}
+      </PasswordFormFrame>
     ),
   });
 }
-
-const styles = StyleSheet.create({
-  safe: { flex: 1 },
-  column: { paddingHorizontal: 20 },
-  textField: { borderRadius: 8, backgroundColor: AppColor.backgroundColor },
-  gap: { flex: 1 },
-});

@@ -8,10 +8,12 @@ export interface WebContentViewProps {
   html?: string;
   /** A checked http or https address. */
   url?: string;
+  /** The first page has finished loading (or failed to). */
+  onLoadEnd?: () => void;
 }
 
 /** A page's content on a phone: the HTML text, else the address. */
-export function WebContentView({ html, url }: WebContentViewProps) {
+export function WebContentView({ html, url, onLoadEnd }: WebContentViewProps) {
   if (html !== undefined) {
     return (
       <WebView
@@ -20,6 +22,10 @@ export function WebContentView({ html, url }: WebContentViewProps) {
         source={{ html: Platform.OS === 'ios' ? htmlDocument(html) : html }}
         javaScriptEnabled={false}
         originWhitelist={['*']}
+        onLoadEnd={onLoadEnd}
+        scalesPageToFit
+        setBuiltInZoomControls
+        setDisplayZoomControls={false}
         onShouldStartLoadWithRequest={(request) => isOpenableAddress(request.url) || request.url.startsWith('data:')}
       />
     );
@@ -31,6 +37,10 @@ export function WebContentView({ html, url }: WebContentViewProps) {
       style={styles.fill}
       source={{ uri: url }}
       originWhitelist={['http://*', 'https://*']}
+      onLoadEnd={onLoadEnd}
+      scalesPageToFit
+      setBuiltInZoomControls
+      setDisplayZoomControls={false}
       onShouldStartLoadWithRequest={(request) => isOpenableAddress(request.url)}
     />
   );

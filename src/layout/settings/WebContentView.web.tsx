@@ -5,6 +5,8 @@ export interface WebContentViewProps {
   html?: string;
   /** A checked http or https address. */
   url?: string;
+  /** The first page has finished loading. */
+  onLoadEnd?: () => void;
 }
 
 const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
@@ -13,10 +15,17 @@ const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as cons
  * A page's content in the browser: a sandboxed frame. HTML text gets no scripts and no
  * origin of its own; an address runs its own scripts but can never reach the app's page.
  */
-export function WebContentView({ html, url }: WebContentViewProps) {
+export function WebContentView({ html, url, onLoadEnd }: WebContentViewProps) {
   if (html !== undefined) {
     return (
-      <iframe title="content" data-testid="web-content" sandbox="" srcDoc={htmlDocument(html)} style={frameStyle} />
+      <iframe
+        title="content"
+        data-testid="web-content"
+        sandbox=""
+        srcDoc={htmlDocument(html)}
+        style={frameStyle}
+        onLoad={onLoadEnd}
+      />
     );
   }
   if (url === undefined) return null;
@@ -28,6 +37,7 @@ export function WebContentView({ html, url }: WebContentViewProps) {
       referrerPolicy="no-referrer"
       src={url}
       style={frameStyle}
+      onLoad={onLoadEnd}
     />
   );
 }

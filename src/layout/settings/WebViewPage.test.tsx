@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '@/navigation/NavigationService';
 
@@ -37,4 +37,14 @@ test('an address that is not a web address opens nothing', async () => {
   await open({ title: 'Privacy Policy', url: 'javascript:alert(1)' });
   expect(screen.getByTestId('web-view-page')).toBeTruthy();
   expect(screen.queryByTestId('web-content')).toBeNull();
+});
+
+test('a spinner covers the content until its first page has loaded; back closes the page', async () => {
+  await open({ title: 'Terms of Use' }, '<p>Play fair</p>');
+  expect(screen.getByTestId('web-view-loading')).toBeTruthy();
+  await act(async () => screen.getByTestId('web-content').props.onLoadEnd());
+  expect(screen.queryByTestId('web-view-loading')).toBeNull();
+  expect(screen.getByTestId('web-content').props.setBuiltInZoomControls).toBe(true);
+  await act(async () => void fireEvent.press(screen.getByTestId('app-bar-back')));
+  expect(service.navigatorKey.getCurrentRoute()?.name).toBe('/Login');
 });

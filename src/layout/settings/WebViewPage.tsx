@@ -1,5 +1,6 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { PageAppBar } from '@/control/PageAppBar';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
@@ -16,15 +17,29 @@ export function WebViewPage({ route }: NativeStackScreenProps<RootStackParamList
   const { title, url } = route.params;
   const { htmlContent } = useRouteObjects<'WebViewPage'>();
   const address = htmlContent === undefined ? contentPageAddress(url) : undefined;
+  // The spinner covers the content until its first page has loaded.
+  const [loaded, setLoaded] = useState(false);
   return base.createScaffoldWidget({
     backgroundColor: AppColor.whiteColor,
     appBar: <PageAppBar title={title.toUpperCase()} letterSpacing={1.0} />,
     child: (
       <View style={styles.body} testID="web-view-page">
-        <WebContentView html={htmlContent} url={address} />
+        <WebContentView html={htmlContent} url={address} onLoadEnd={() => setLoaded(true)} />
+        {loaded || (htmlContent === undefined && address === undefined) ? null : (
+          <View style={[StyleSheet.absoluteFill, styles.loading]} testID="web-view-loading">
+            <ActivityIndicator size="large" color={AppColor.priceTextColor} />
+          </View>
+        )}
       </View>
     ),
   });
 }
 
-const styles = StyleSheet.create({ body: { flex: 1 } });
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  loading: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColor.whiteColor,
+  },
+});
