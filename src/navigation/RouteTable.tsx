@@ -65,7 +65,10 @@ export const ROUTE_SCREENS: { [R in RouteName]: RouteScreen<R> } = {
   ),
   PastEventDetail: onDemand(() => import('@/layout/MyEvents/PastEvents/PastEventDetail'), 'PastEventDetail'),
   EventPriceFilter: onDemand(() => import('@/layout/BrowseEvents/Filters/EventPriceFilter'), 'EventPriceFilter'),
-  LiveTournamentScoringPage: PlaceholderScreen,
+  LiveTournamentScoringPage: onDemand(
+    () => import('@/layout/liveEvents/LiveTournamentScoringPage'),
+    'LiveTournamentScoringPage',
+  ),
   PaymentMethodPage: onDemand(() => import('@/layout/createAccount/PaymentMethodPage'), 'PaymentMethodPage'),
   AddressListPage: onDemand(() => import('@/layout/address/AddressListPage'), 'AddressListPage'),
   AddNewAddressPage: onDemand(() => import('@/layout/address/AddNewAddressPage'), 'AddNewAddressPage'),
@@ -110,6 +113,7 @@ export const ROUTE_SCREENS: { [R in RouteName]: RouteScreen<R> } = {
   LeaderBoardPage: onDemand(() => import('@/layout/livescoring/LeaderBoardPage'), 'LeaderBoardPage'),
   HelpFundRaisingDialog: onDemand(() => import('@/layout/sideMenu/HelpFundRaisingDialog'), 'HelpFundRaisingDialog'),
   PurchasePackageDialog: onDemand(() => import('@/layout/notification/PurchasePackageDialog'), 'PurchasePackageDialog'),
+  LiveMyEventsPage: onDemand(() => import('@/layout/livescoring/LiveMyEventsPage'), 'LiveMyEventsPage'),
 };
 
 /**

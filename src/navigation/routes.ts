@@ -139,6 +139,8 @@ export type RootStackParamList = {
   HelpFundRaisingDialog: undefined;
   /** The inbox's word that a single package must be bought first; leads to the tournament. */
   PurchasePackageDialog: { eventId: number };
+  /** A live tournament the user plays in: its scoring and leaderboard tabs; its live list row goes as `data`. */
+  LiveMyEventsPage: { eventId: number };
 };
 
 /** What the invitation form is handed besides its params. */
@@ -258,6 +260,8 @@ export interface RouteObjectsList {
   AddUpdateScorePage: { roundScoreModel: RoundScoreModel; bloc: MyEventScoreBoardBloc };
   /** The live list's row of the tournament (its title). */
   LeaderBoardPage: { data: EventData };
+  /** The live list's row of the tournament (its title and the user's group). */
+  LiveMyEventsPage: { data: EventData };
 }
 
 /** The objects route `R` is handed (`undefined` for none). */
