@@ -123,7 +123,7 @@ const HoleRow = memo(function HoleRow({
  * team's header card, the heading and note, the legend and the team's card, one row per hole in
  * the server's order. Blank until the first card has arrived.
  */
-export function ScoringPage({ teamScoreModel, callback, refreshCallback }: ScoringPageProps) {
+export function ScoringPage({ teamScoreModel, isTeamScoreReceived, callback, refreshCallback }: ScoringPageProps) {
   const ui = UIUtills.instance;
   const texts = AppTranslations.of();
   // The rows get one tap handler for the tab's life, so a rebuild redraws only the rows that changed.
@@ -180,10 +180,17 @@ export function ScoringPage({ teamScoreModel, callback, refreshCallback }: Scori
     );
   }, [teamScoreModel, onHolePress, texts, ui]);
 
-  if (!teamScoreModel) return <View style={styles.body} testID="scoring-blank" />;
+  // Blank until an answer; after a failed first one it stays blank but can be pulled to try again.
+  if (!teamScoreModel && !isTeamScoreReceived) return <View style={styles.body} testID="scoring-blank" />;
   return (
     <View style={styles.body} testID="scoring">
-      <PullToRefreshList testID="scoring-list" itemCount={1} builder={builder} onRefresh={refresh} physics="always" />
+      <PullToRefreshList
+        testID="scoring-list"
+        itemCount={teamScoreModel ? 1 : 0}
+        builder={builder}
+        onRefresh={refresh}
+        physics="always"
+      />
     </View>
   );
 }

@@ -91,7 +91,10 @@ export function LiveMyEventsPage({ route }: NativeStackScreenProps<RootStackPara
       timers.add(cancel);
     };
     const own = bloc.getOwnTeamScoreStream.subscribe((answer) =>
-      later(() => (answer.status === 200 ? rebuild() : Utils.showSnakBarwithKey(scaffoldKey, answer.message))),
+      later(() => {
+        if (answer.status !== 200) Utils.showSnakBarwithKey(scaffoldKey, answer.message);
+        rebuild();
+      }),
     );
     const board = bloc.eventLeaderShipListStream.subscribe((answer) =>
       later(() => {
