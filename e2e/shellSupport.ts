@@ -9,8 +9,6 @@ interface Hooks {
   openWallet(): void;
   openPage(name: string, params?: object): void;
   contacts(refuse?: { permission?: boolean; read?: boolean; save?: boolean }): Promise<object[]>;
-  openScoreEntry(hole: { eventId: number; holeNumber: number }): Promise<void>;
-  openLeaderboard(eventId: number): Promise<void>;
   openAuctionItem(auctionId: number, itemId: number): Promise<void>;
 }
 
