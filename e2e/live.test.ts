@@ -144,7 +144,9 @@ test('a teammate scoring in another browser reaches the open page, also after it
   await teammate.context.close();
 });
 
-test('the score entry fits every window over the dimmed page, and a dropped socket keeps the number', async ({ page }) => {
+test('the score entry fits every window over the dimmed page, and a dropped socket keeps the number', async ({
+  page,
+}) => {
   await signedIn(page, 'golfer@example.com');
   await openLiveTournament(page, 104, 'LiveMyEventsPage');
   // A point of the light tab box beneath the entry's veil.

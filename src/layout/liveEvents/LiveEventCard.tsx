@@ -28,8 +28,16 @@ export const LiveEventCard = memo(function LiveEventCard({
   const ui = UIUtills.instance;
   const height = ui.getProportionalWidth(170);
   const titleWidth = ui.screenWidth - ui.getProportionalWidth(80);
-  const titleStyle = ui.getTextStyleRegular({ fontName: AppFont.montserratBold, fontSize: 16, color: AppColor.whiteColor });
-  const lineStyle = ui.getTextStyleRegular({ fontName: AppFont.montserratLigth, fontSize: 14, color: AppColor.whiteColor });
+  const titleStyle = ui.getTextStyleRegular({
+    fontName: AppFont.montserratBold,
+    fontSize: 16,
+    color: AppColor.whiteColor,
+  });
+  const lineStyle = ui.getTextStyleRegular({
+    fontName: AppFont.montserratLigth,
+    fontSize: 14,
+    color: AppColor.whiteColor,
+  });
   return (
     <Pressable
       onPress={viewDetail}

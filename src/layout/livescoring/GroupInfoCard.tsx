@@ -42,7 +42,11 @@ export const GroupInfoCard = memo(function GroupInfoCard({ teamScoreModel }: { t
         { paddingVertical: ui.getProportionalWidth(10), paddingHorizontal: ui.getProportionalWidth(15) },
       ]}
     >
-      <GroupPhotoCluster photos={userPhotos(teamScoreModel)} side={ui.getProportionalWidth(50)} testID="group-info-photos" />
+      <GroupPhotoCluster
+        photos={userPhotos(teamScoreModel)}
+        side={ui.getProportionalWidth(50)}
+        testID="group-info-photos"
+      />
       <View style={[styles.name, { marginHorizontal: ui.getProportionalWidth(10) }]}>
         <AppText
           testID="group-info-name"

@@ -53,7 +53,9 @@ function Row({ hole, par, score, testID }: { hole: string; par: string; score: R
         <AppText style={looks.text}>{par}</AppText>
       </View>
       <View style={styles.rule} />
-      <View style={styles.cell}>{typeof score === 'string' ? <AppText style={looks.text}>{score}</AppText> : score}</View>
+      <View style={styles.cell}>
+        {typeof score === 'string' ? <AppText style={looks.text}>{score}</AppText> : score}
+      </View>
     </View>
   );
 }

@@ -5,7 +5,7 @@ import { AppColor } from '@/utils/AppColor';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { GroupInfoCard } from './GroupInfoCard';
-import { scoringHoleRenders,ScoringPage, type ScoringPageProps } from './ScoringPage';
+import { scoringHoleRenders, ScoringPage, type ScoringPageProps } from './ScoringPage';
 
 const PARS = [4, 4, 3, 5, 4, 4, 3, 4, 5, 4, 4, 3, 5, 4, 4, 3, 4, 5];
 
@@ -52,7 +52,7 @@ describe('the scoring tab', () => {
     expect(screen.getByTestId('scoring-card')).toHaveTextContent('HoleParScore');
   });
 
-  test('a tap on a hole\'s score, scored or not, hands its record to the page', () => {
+  test("a tap on a hole's score, scored or not, hands its record to the page", () => {
     const callback = jest.fn();
     const model = card({ 1: 3 });
     renderWithProviders(tab({ teamScoreModel: model, callback }));

@@ -41,8 +41,7 @@ async function openList(loads = 1) {
   await progress.untilClosed(loads);
 }
 
-const pull = () =>
-  act(async () => screen.getByTestId('live-events-list').props.refreshControl.props.onRefresh());
+const pull = () => act(async () => screen.getByTestId('live-events-list').props.refreshControl.props.onRefresh());
 
 /** The test ids of the list's headers and cards, top to bottom. */
 const listed = () =>

@@ -46,7 +46,11 @@ function NoEventWidget() {
       style={[styles.empty, { height: ui.getProportionalHeight(103), marginTop: ui.getProportionalHeight(35) }]}
     >
       <AppText
-        style={ui.getTextStyleRegular({ fontName: AppFont.montserratBold, fontSize: 14, color: AppColor.textColorLight })}
+        style={ui.getTextStyleRegular({
+          fontName: AppFont.montserratBold,
+          fontSize: 14,
+          color: AppColor.textColorLight,
+        })}
       >
         No Data Found
       </AppText>

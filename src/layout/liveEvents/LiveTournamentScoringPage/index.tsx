@@ -29,7 +29,9 @@ import { LiveTournamentScoringView } from './LiveTournamentScoringView';
  * It loads after its first frame and on every pull, under the progress dialog; a failure says
  * why in the snack bar and keeps the cards shown.
  */
-export function LiveTournamentScoringPage(_props: NativeStackScreenProps<RootStackParamList, 'LiveTournamentScoringPage'>) {
+export function LiveTournamentScoringPage(
+  _props: NativeStackScreenProps<RootStackParamList, 'LiveTournamentScoringPage'>,
+) {
   const base = useBaseStatefulWidget();
   const { width, height } = useScreenSize();
   UIUtills.instance.updateScreenDimesion({ width, height });
@@ -65,7 +67,11 @@ export function LiveTournamentScoringPage(_props: NativeStackScreenProps<RootSta
   const onOtherEvent = useCallback(
     (data: EventData) =>
       void base.openPage('event', () =>
-        NavigationService.instance.navigateTo({ name: 'LeaderBoardPage', params: { eventId: data.id }, objects: { data } }),
+        NavigationService.instance.navigateTo({
+          name: 'LeaderBoardPage',
+          params: { eventId: data.id },
+          objects: { data },
+        }),
       ),
     [base],
   );
