@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openLiveTournament, scoreHole, secondPerson, signedIn } from './liveRoad';
+import { hideAndShow, openLiveTournament, scoreHole, secondPerson, signedIn } from './liveRoad';
 import { control, progressClosed, shot, WINDOW_SIZES } from './support';
 
 test.beforeEach(async () => {
@@ -65,14 +65,7 @@ test('a board of another tournament follows the scores a second player posts', a
   // The server drops user 2's socket; once it connects again the next score still arrives.
   await control('socket/drop', { userId: 2 });
   // The page turns hidden and visible again (a pause and a resume): the socket connects again.
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
-      Object.defineProperty(document, 'hidden', { value: visibility === 'hidden', configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-    await page.waitForTimeout(300);
-  }
+  await hideAndShow(page);
   await scoreHole(second, 11, '3');
   await expect(row(page, 0).getByTestId('leaderboard-row-0-score')).toHaveText('-3', { timeout: 10_000 });
   await other.close();

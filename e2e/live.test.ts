@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openLiveList, openLiveTournament, scoreHole, secondPerson, signedIn } from './liveRoad';
+import { hideAndShow, openLiveList, openLiveTournament, scoreHole, secondPerson, signedIn } from './liveRoad';
 import { currentRoute } from './shellSupport';
 import { control, expectVeiled, pixelAt, progressClosed, shot, typeInto, WINDOW_SIZES } from './support';
 
@@ -131,14 +131,7 @@ test('a teammate scoring in another browser reaches the open page, also after it
   await expect(page.getByTestId('group-info-progress')).toHaveText('Thru 10');
 
   // The page turns hidden and visible again (a pause and a resume): the socket connects and the room is joined again.
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
-      Object.defineProperty(document, 'hidden', { value: visibility === 'hidden', configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-    await page.waitForTimeout(300);
-  }
+  await hideAndShow(page);
   await scoreHole(teammate.page, 13, '6');
   await expect(page.getByTestId('scoring-hole-13-score')).toHaveText('6', { timeout: 10_000 });
   await teammate.context.close();

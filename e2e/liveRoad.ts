@@ -53,3 +53,15 @@ export async function scoreHole(page: Page, holeNumber: number, strokes: string)
   await progressClosed(page);
   await expect.poll(() => currentRoute(page)).toBe('LiveMyEventsPage');
 }
+
+/** The page turns hidden and visible again, as a phone's app is paused and resumed: the live socket drops and connects again. */
+export async function hideAndShow(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      Object.defineProperty(document, 'hidden', { value: visibility === 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+    await page.waitForTimeout(300);
+  }
+}

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/control/AppText';
 import { PullToRefreshList } from '@/layout/base_stateful/PullToRefreshList';
 import { LiveEventCard } from '@/layout/liveEvents/LiveEventCard';
+import { NoEventWidget } from '@/layout/shared/NoEventWidget';
 import { AppTranslations } from '@/localization/AppTranslations';
 import { type EventData } from '@/model/EventData';
 import { AppColor } from '@/utils/AppColor';
@@ -35,34 +36,6 @@ function Header({ text, testID }: { text: string; testID: string }) {
     >
       {text}
     </AppText>
-  );
-}
-
-function NoEventWidget() {
-  const ui = UIUtills.instance;
-  return (
-    <View
-      testID="live-events-empty"
-      style={[styles.empty, { height: ui.getProportionalHeight(103), marginTop: ui.getProportionalHeight(35) }]}
-    >
-      <AppText
-        style={ui.getTextStyleRegular({
-          fontName: AppFont.montserratBold,
-          fontSize: 14,
-          color: AppColor.textColorLight,
-        })}
-      >
-        No Data Found
-      </AppText>
-      <AppText
-        style={[
-          styles.emptyMessage,
-          ui.getTextStyleRegular({ fontName: AppFont.montserratRegular, fontSize: 12, color: AppColor.textColorLight }),
-        ]}
-      >
-        {AppTranslations.of().strNoLiveEventMessage}
-      </AppText>
-    </View>
   );
 }
 
@@ -107,7 +80,7 @@ export function LiveTournamentScoringView({
   const empty = isResponseReceived && myEvents.length === 0 && otherEvents.length === 0;
   return (
     <View style={styles.body} testID="live-events">
-      {empty ? <NoEventWidget /> : null}
+      {empty ? <NoEventWidget message={texts.strNoLiveEventMessage} testID="live-events-empty" /> : null}
       <View style={StyleSheet.absoluteFill}>
         <PullToRefreshList
           testID="live-events-list"
@@ -123,6 +96,4 @@ export function LiveTournamentScoringView({
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: AppColor.whiteColor },
-  empty: { backgroundColor: AppColor.backgroundColor, alignItems: 'center', justifyContent: 'center' },
-  emptyMessage: { marginTop: 6, textAlign: 'center' },
 });
