@@ -147,6 +147,8 @@ test('the score entry fits every window over the dimmed page, and a dropped sock
     const box = (await page.getByTestId('live-my-event-tabs').boundingBox())!;
     return { x: box.x + 4, y: box.y + box.height / 2 };
   };
+  // Measured once the progress dialog's veil has faded.
+  await expect.poll(async () => Math.min(...(await pixelAt(page, await tabBox())))).toBeGreaterThan(200);
   const bareTabs = await pixelAt(page, await tabBox());
   await openEntry(page, 10);
   await expect(page.getByTestId('score-entry-par')).toHaveText('Par 4');

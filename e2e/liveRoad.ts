@@ -14,6 +14,8 @@ export async function signedIn(page: Page, email: string): Promise<void> {
   }
   await expect.poll(() => currentRoute(page)).toBe('/BrowseEvents');
   await progressClosed(page);
+  // The home list connects the live socket 3 s after it opens; a score sent before then is refused as offline.
+  await page.waitForTimeout(3_500);
 }
 
 /** A second person in a browser of their own, signed in on the home list. */
@@ -22,8 +24,6 @@ export async function secondPerson(browser: Browser, baseURL: string | undefined
   await context.route(/^https?:\/\/([^/]+\.)?example\.com\//, (route) => route.fulfill({ status: 404, body: '' }));
   const page = await context.newPage();
   await signedIn(page, email);
-  // The home list connects the live socket 3 s after it opens; a score sent before then is refused as offline.
-  await page.waitForTimeout(3_500);
   return { context, page };
 }
 

@@ -10,7 +10,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 
 import { scriptReply, signedInForEachTest, withDevServer } from '../../../../test/devServer';
 import { progressDialogsForEachTest } from '../../../../test/progressDialogs';
-import { renderApp, renderWithProviders, topRoute } from '../../../../test/renderWithProviders';
+import { renderApp, renderWithProviders, stackRoutes, topRoute } from '../../../../test/renderWithProviders';
 
 const server = withDevServer();
 signedInForEachTest();
@@ -61,7 +61,12 @@ describe('LiveTournamentScoringPage', () => {
     expect(screen.getByTestId('live-events-others')).toHaveTextContent('Other Events');
     expect(screen.queryByTestId('live-events-empty')).toBeNull();
 
-    await act(async () => fireEvent.press(screen.getByTestId('live-event-104')));
+    // A double tap opens the page once.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('live-event-104'));
+      fireEvent.press(screen.getByTestId('live-event-104'));
+    });
+    expect(stackRoutes()).toEqual(['/ChangePassword', 'LiveTournamentScoringPage', 'LiveMyEventsPage']);
     expect(topRoute().name).toBe('LiveMyEventsPage');
     expect(topRoute().params).toEqual({ eventId: 104 });
     await progress.untilClosed(2);
