@@ -1,8 +1,8 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { currentRoute } from './shellSupport';
-import { control, logInThroughScreen, progressClosed, shot, typeInto, WINDOW_SIZES } from './support';
+import { hideAndShow, openLiveTournament, scoreHole, secondPerson, signedIn } from './liveRoad';
+import { control, progressClosed, shot, WINDOW_SIZES } from './support';
 
 test.beforeEach(async () => {
   await control('reset');
@@ -10,33 +10,10 @@ test.beforeEach(async () => {
 
 const row = (page: Page, index: number) => page.getByTestId(`leaderboard-row-${index}`);
 
-/** Signs in and goes on to the home list, which connects the live socket. */
-async function signedIn(page: Page, email: string) {
-  await logInThroughScreen(page, email);
-  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).not.toBe('/Login');
-  // The newcomer's profile is not complete yet: past it, as account creation's end would go.
-  if ((await currentRoute(page)) !== '/BrowseEvents') {
-    await page.evaluate(() => window.__parvell?.navigateRemoveAndUntilNamed('/BrowseEvents'));
-  }
-  await expect.poll(() => currentRoute(page)).toBe('/BrowseEvents');
-  await progressClosed(page);
-}
-
-/** A member of team 7 enters a hole's strokes on the score entry, as a person does. */
-async function postScore(page: Page, holeNumber: number, strokes: string) {
-  await page.evaluate((hole) => window.__parvell?.openScoreEntry({ eventId: 104, holeNumber: hole }), holeNumber);
-  await expect.poll(() => currentRoute(page)).toBe('AddUpdateScorePage');
-  await typeInto(page.getByPlaceholder('Enter Score'), strokes);
-  await page.getByRole('button', { name: /Submit Score|Update Score/ }).click();
-  await progressClosed(page);
-  await expect.poll(() => currentRoute(page)).not.toBe('AddUpdateScorePage');
-}
-
 test('a board of another tournament follows the scores a second player posts', async ({ page, browser, baseURL }) => {
+  // User 2 plays in no live tournament: both are under "Other Events", and each opens its board.
   await signedIn(page, 'newbie@example.com');
-  await page.evaluate(() => window.__parvell?.openLeaderboard(104));
-  await expect.poll(() => currentRoute(page)).toBe('LeaderBoardPage');
-  await progressClosed(page);
+  await openLiveTournament(page, 104, 'LeaderBoardPage');
   await expect(page.getByTestId('leaderboard-page')).toBeVisible();
   await expect(page.getByText('Winter Live Scramble', { exact: true }).filter({ visible: true })).toBeVisible();
 
@@ -79,26 +56,17 @@ test('a board of another tournament follows the scores a second player posts', a
   await expect(row(page, 2).getByTestId('score-card')).toHaveCount(0);
 
   // A second player, a member of team 7, posts a birdie on the 10th: the board follows by itself.
-  const other = await browser.newContext({ baseURL });
-  await other.route(/^https?:\/\/([^/]+\.)?example\.com\//, (route) => route.fulfill({ status: 404, body: '' }));
-  const second = await other.newPage();
-  await signedIn(second, 'golfer@example.com');
-  await postScore(second, 10, '3');
+  const { context: other, page: second } = await secondPerson(browser, baseURL, 'golfer@example.com');
+  await openLiveTournament(second, 104, 'LiveMyEventsPage');
+  await scoreHole(second, 10, '3');
   await expect(row(page, 0).getByTestId('leaderboard-row-0-score')).toHaveText('-2');
   await expect(row(page, 0).getByTestId('leaderboard-row-0-progress')).toHaveText('Thru 10');
 
   // The server drops user 2's socket; once it connects again the next score still arrives.
   await control('socket/drop', { userId: 2 });
   // The page turns hidden and visible again (a pause and a resume): the socket connects again.
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
-      Object.defineProperty(document, 'hidden', { value: visibility === 'hidden', configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-    await page.waitForTimeout(300);
-  }
-  await postScore(second, 11, '3');
+  await hideAndShow(page);
+  await scoreHole(second, 11, '3');
   await expect(row(page, 0).getByTestId('leaderboard-row-0-score')).toHaveText('-3', { timeout: 10_000 });
   await other.close();
 });

@@ -1,18 +1,9 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { hideAndShow, openLiveList, openLiveTournament, scoreHole, secondPerson, signedIn } from './liveRoad';
 import { currentRoute } from './shellSupport';
-import {
-  columnCorner,
-  control,
-  expectVeiled,
-  logInThroughScreen,
-  pixelAt,
-  progressClosed,
-  shot,
-  typeInto,
-  WINDOW_SIZES,
-} from './support';
+import { control, expectVeiled, pixelAt, progressClosed, shot, typeInto, WINDOW_SIZES } from './support';
 
 test.beforeEach(async () => {
   await control('reset');
@@ -36,18 +27,129 @@ async function heldStrokes(holeNumber: number): Promise<number> {
   return card.data.teamScoreCard.find((row: any) => row.par_id.hole_number === holeNumber).used_shot;
 }
 
-/** Signs in and opens a hole's score entry, as the live event page will. */
+/** On the live event page: a hole's score opens its entry. */
 async function openEntry(page: Page, holeNumber: number) {
-  await page.evaluate((hole) => window.__parvell?.openScoreEntry({ eventId: 104, holeNumber: hole }), holeNumber);
+  await page.getByTestId(`scoring-hole-${holeNumber}-score`).click();
   await expect.poll(() => currentRoute(page)).toBe('AddUpdateScorePage');
   await expect(page.getByTestId('score-entry-hole')).toHaveText(`Hole ${holeNumber}`);
 }
 
-test('a hole scored on the card reaches the stand-in, and a dropped socket keeps the number', async ({ page }) => {
-  await logInThroughScreen(page);
-  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).not.toBe('/Login');
+/** The app's column: the whole window on a phone, 430 wide in the middle of a desktop window. */
+function column(page: Page) {
+  const frame = page.viewportSize()!;
+  return frame.width > 430
+    ? { left: (frame.width - 430) / 2, right: (frame.width + 430) / 2 }
+    : { left: 0, right: frame.width };
+}
+
+async function expectInColumn(page: Page, testID: string) {
+  const box = (await page.getByTestId(testID).filter({ visible: true }).first().boundingBox())!;
+  const { left, right } = column(page);
+  expect(box.x).toBeGreaterThanOrEqual(left - 0.5);
+  expect(box.x + box.width).toBeLessThanOrEqual(right + 0.5);
+}
+
+test('from the home banner: the live list, a tournament of the user with its Scoring and Leaderboard tabs, another with its board', async ({
+  page,
+}) => {
+  await signedIn(page, 'golfer@example.com');
+  await openLiveList(page);
+  await expect(page.getByTestId('live-events-mine')).toHaveText('My Events');
+  await expect(page.getByTestId('live-events-others')).toHaveText('Other Events');
+  await expect(page.getByTestId('live-event-104')).toContainText('Winter Live Scramble');
+  for (const size of WINDOW_SIZES) {
+    await page.setViewportSize(size);
+    await expectInColumn(page, 'live-event-104');
+    // The 41-character title runs inside its card.
+    await expectInColumn(page, 'live-event-106');
+    await shot(page, `live-01-list-${size.width}x${size.height}`);
+  }
+  await page.setViewportSize(WINDOW_SIZES[0]);
+
+  await page.getByTestId('live-event-104').click();
+  await expect.poll(() => currentRoute(page)).toBe('LiveMyEventsPage');
   await progressClosed(page);
-  const bareBar = await pixelAt(page, await columnCorner(page));
+  await expect(page.getByTestId('group-info-name')).toHaveText(/\S/);
+  await expect(page.getByTestId('group-info-progress')).toHaveText('Thru 9');
+  await expect(page.getByTestId('scoring-hole-1')).toBeVisible();
+  await expect(page.getByTestId('score-legend').filter({ visible: true })).toContainText('D. BOGEY +');
+  await expect(page.getByTestId('scoring-hole-10-score')).toHaveText('-');
+  for (const size of WINDOW_SIZES) {
+    await page.setViewportSize(size);
+    await expectInColumn(page, 'live-my-event-tabs');
+    await expectInColumn(page, 'scoring-card');
+    await shot(page, `live-02-scoring-${size.width}x${size.height}`);
+  }
+  await page.setViewportSize(WINDOW_SIZES[0]);
+
+  // Hole 10, typed as a person: a third digit is refused.
+  await openEntry(page, 10);
+  const field = page.getByPlaceholder('Enter Score');
+  await typeInto(field, '07');
+  await page.keyboard.type('3');
+  await expect(field).toHaveValue('07');
+  await page.getByRole('button', { name: 'Submit Score' }).click();
+  await progressClosed(page);
+  await expect.poll(() => currentRoute(page)).toBe('LiveMyEventsPage');
+  await expect(page.getByText('Your score has been added successfully.')).toBeVisible();
+  await expect(page.getByTestId('scoring-hole-10-score')).toHaveText('7');
+  await expect.poll(() => heldStrokes(10)).toBe(7);
+
+  await page.getByTestId('live-my-event-tabs-bar-tab-1').click();
+  await progressClosed(page);
+  await expect(page.getByTestId('leaderboard-row-0')).toBeVisible();
+  await expect(page.getByTestId('scoring-card')).toBeHidden();
+  for (const size of WINDOW_SIZES) {
+    await page.setViewportSize(size);
+    await expectInColumn(page, 'live-my-event-tabs');
+    await expectInColumn(page, 'leaderboard-row-0');
+    await shot(page, `live-03-leaderboard-${size.width}x${size.height}`);
+  }
+  await page.setViewportSize(WINDOW_SIZES[0]);
+
+  // Back on the list, another live tournament opens its board.
+  await page.getByTestId('app-bar-back').filter({ visible: true }).click();
+  await expect.poll(() => currentRoute(page)).toBe('LiveTournamentScoringPage');
+  await page.getByTestId('live-event-106').click();
+  await expect.poll(() => currentRoute(page)).toBe('LeaderBoardPage');
+  await progressClosed(page);
+  await expect(page.getByTestId('leaderboard-page')).toBeVisible();
+});
+
+test('a teammate scoring in another browser reaches the open page, also after it was hidden and shown again', async ({
+  page,
+  browser,
+  baseURL,
+}) => {
+  await signedIn(page, 'golfer@example.com');
+  await openLiveTournament(page, 104, 'LiveMyEventsPage');
+  const teammate = await secondPerson(browser, baseURL, 'morgan@example.com');
+  await openLiveTournament(teammate.page, 104, 'LiveMyEventsPage');
+
+  await scoreHole(teammate.page, 12, '4');
+  await expect(page.getByTestId('scoring-hole-12-score')).toHaveText('4');
+  await expect(page.getByTestId('group-info-progress')).toHaveText('Thru 10');
+
+  // The page turns hidden and visible again (a pause and a resume): the socket connects and the room is joined again.
+  await hideAndShow(page);
+  await scoreHole(teammate.page, 13, '6');
+  await expect(page.getByTestId('scoring-hole-13-score')).toHaveText('6', { timeout: 10_000 });
+  await teammate.context.close();
+});
+
+test('the score entry fits every window over the dimmed page, and a dropped socket keeps the number', async ({
+  page,
+}) => {
+  await signedIn(page, 'golfer@example.com');
+  await openLiveTournament(page, 104, 'LiveMyEventsPage');
+  // A point of the light tab box beneath the entry's veil.
+  const tabBox = async () => {
+    const box = (await page.getByTestId('live-my-event-tabs').boundingBox())!;
+    return { x: box.x + 4, y: box.y + box.height / 2 };
+  };
+  // Measured once the progress dialog's veil has faded.
+  await expect.poll(async () => Math.min(...(await pixelAt(page, await tabBox())))).toBeGreaterThan(200);
+  const bareTabs = await pixelAt(page, await tabBox());
   await openEntry(page, 10);
   await expect(page.getByTestId('score-entry-par')).toHaveText('Par 4');
   const field = page.getByPlaceholder('Enter Score');
@@ -66,8 +168,8 @@ test('a hole scored on the card reaches the stand-in, and a dropped socket keeps
     );
     expect(card!.y + card!.height).toBeLessThanOrEqual(frame.height);
     // The page beneath shows dimmed around the card.
-    await expectVeiled(page, await columnCorner(page), bareBar);
-    await shot(page, `live-01-score-entry-${size.width}x${size.height}`);
+    await expectVeiled(page, await tabBox(), bareTabs);
+    await shot(page, `live-04-score-entry-${size.width}x${size.height}`);
   }
   await page.setViewportSize(WINDOW_SIZES[0]);
 
@@ -83,7 +185,7 @@ test('a hole scored on the card reaches the stand-in, and a dropped socket keeps
   await typeInto(again, '5');
   await page.getByRole('button', { name: 'Submit Score' }).click();
   await expect(page.getByText('Please check your network connection.')).toBeVisible();
-  await shot(page, 'live-02-score-entry-offline');
+  await shot(page, 'live-05-score-entry-offline');
   await progressClosed(page);
   await expect(again).toHaveValue('5');
   expect(await currentRoute(page)).toBe('AddUpdateScorePage');

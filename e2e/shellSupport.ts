@@ -8,8 +8,6 @@ interface Hooks {
   payForCart(cart: { total: number; shippingCharge?: number }): Promise<void>;
   openPage(name: string, params?: object): void;
   contacts(refuse?: { permission?: boolean; read?: boolean; save?: boolean }): Promise<object[]>;
-  openScoreEntry(hole: { eventId: number; holeNumber: number }): Promise<void>;
-  openLeaderboard(eventId: number): Promise<void>;
   openAuctionItem(auctionId: number, itemId: number): Promise<void>;
 }
 

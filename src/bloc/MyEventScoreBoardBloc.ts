@@ -38,6 +38,7 @@ export class MyEventScoreBoardBloc extends BaseBloc {
   isLeaderBoardResponseReceived = false;
   /** Joins the room again at every connect, once the page has joined. */
   private rejoin?: Subscription;
+  private announcements?: Subscription;
   private disposed = false;
 
   constructor({ eventId, eventData }: { eventId: number; eventData: EventData }) {
@@ -80,6 +81,27 @@ export class MyEventScoreBoardBloc extends BaseBloc {
     });
     const reply = await socket.joinScoreEvent({ eventId: this.eventId, userId: currentUserId() });
     Logger.v(reply.status ? 'Join For Score Update' : 'Unable to Join For Score Update');
+  }
+
+  /**
+   * Tells `reload` of every "refresh" the server sends about this tournament, and whether it was
+   * about the user's own group; a missing tournament or group counts as 0.
+   */
+  async followScoreUpdates(reload: (isOwnGroup: boolean) => void): Promise<void> {
+    let socket;
+    try {
+      socket = await liveSocket();
+    } catch {
+      return;
+    }
+    if (this.disposed || this.announcements) return;
+    this.announcements = socket.updateScoreStream.subscribe((announcement) => {
+      const eventId = announcement.data?.eventId ?? 0;
+      const groupId = announcement.data?.groupId ?? 0;
+      Logger.v(`Update For Event :: ${eventId} Group :: ${groupId}`);
+      if (eventId !== this.eventId || this.disposed) return;
+      reload(groupId === this.eventData.groupId);
+    });
   }
 
   async getOwnTeamScoreOperation(): Promise<void> {
@@ -146,6 +168,7 @@ export class MyEventScoreBoardBloc extends BaseBloc {
     super.dispose();
     this.disposed = true;
     this.rejoin?.unsubscribe();
+    this.announcements?.unsubscribe();
     this.ownTeamScore.complete();
     this.otherTeamScore.complete();
     this.eventLeaderShipList.complete();

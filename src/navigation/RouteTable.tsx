@@ -68,7 +68,10 @@ export const ROUTE_SCREENS: { [R in RouteName]: RouteScreen<R> } = {
   ),
   PastEventDetail: onDemand(() => import('@/layout/MyEvents/PastEvents/PastEventDetail'), 'PastEventDetail'),
   EventPriceFilter: onDemand(() => import('@/layout/BrowseEvents/Filters/EventPriceFilter'), 'EventPriceFilter'),
-  LiveTournamentScoringPage: PlaceholderScreen,
+  LiveTournamentScoringPage: onDemand(
+    () => import('@/layout/liveEvents/LiveTournamentScoringPage'),
+    'LiveTournamentScoringPage',
+  ),
   PaymentMethodPage: onDemand(() => import('@/layout/createAccount/PaymentMethodPage'), 'PaymentMethodPage'),
   AddressListPage: onDemand(() => import('@/layout/address/AddressListPage'), 'AddressListPage'),
   AddNewAddressPage: onDemand(() => import('@/layout/address/AddNewAddressPage'), 'AddNewAddressPage'),
@@ -127,6 +130,7 @@ export const ROUTE_SCREENS: { [R in RouteName]: RouteScreen<R> } = {
     'StoreProductListPage',
   ),
   ProductListFilter: onDemand(() => import('@/layout/store_module/productlist/ProductListFilter'), 'ProductListFilter'),
+  LiveMyEventsPage: onDemand(() => import('@/layout/livescoring/LiveMyEventsPage'), 'LiveMyEventsPage'),
 };
 
 /**

@@ -150,6 +150,8 @@ export type RootStackParamList = {
   StoreProductListPage: undefined;
   /** One filter kind of the store's products; pops with the chosen option's text ("" after Clear). */
   ProductListFilter: { title: string; currentValue?: string; options: string[] };
+  /** A live tournament the user plays in: its scoring and leaderboard tabs; its live list row goes as `data`. */
+  LiveMyEventsPage: { eventId: number };
 };
 
 /** What the invitation form is handed besides its params. */
@@ -273,6 +275,8 @@ export interface RouteObjectsList {
   SingleItemCartShopPage: { shippingCharge: string; cartItems: CartLisDetail[] };
   /** The tapped category. */
   StoreProductListPage: { categoty?: ProductCategoty };
+  /** The live list's row of the tournament (its title and the user's group). */
+  LiveMyEventsPage: { data: EventData };
 }
 
 /** The objects route `R` is handed (`undefined` for none). */

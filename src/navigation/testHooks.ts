@@ -14,10 +14,6 @@ export interface ShellTestHooks {
   openPage(name: string, params?: object): void;
   /** The browser's address book: its contacts, and switches that refuse the permission, the read or the save. */
   contacts(refuse?: { permission?: boolean; read?: boolean; save?: boolean }): Promise<object[]>;
-  /** Opens a hole's score entry of one of the user's live tournaments, as the live event page will. */
-  openScoreEntry(hole: { eventId: number; holeNumber: number }): Promise<void>;
-  /** Opens the live leaderboard of a tournament the user does not play in, as the live tournament list will. */
-  openLeaderboard(eventId: number): Promise<void>;
   /** Opens an auction item with its auction and its list row, as the auction's items screen will. */
   openAuctionItem(auctionId: number, itemId: number): Promise<void>;
 }
@@ -61,21 +57,6 @@ export function installTestHooks(): void {
       const { addressBook } = await import('@/services/contacts/index.web');
       Object.assign(addressBook.refuse, refuse ?? {});
       return addressBook.contacts;
-    },
-    // The live event page's bloc and the team's card are loaded when a test asks, with the opener itself.
-    async openScoreEntry(hole) {
-      const { openScoreEntry } = await import('./openScoreEntry');
-      await openScoreEntry(hole);
-    },
-    // The live list is read as the live tournament list reads it, and the board pushed with its row.
-    async openLeaderboard(eventId) {
-      const { AppRepository } = await import('@/api_provider/AppRepository');
-      const live = await new AppRepository().getLiveEventList();
-      const data = [...(live.data?.otherEvents ?? []), ...(live.data?.myEvents ?? [])].find(
-        (event) => event.id === eventId,
-      );
-      if (!data) throw new Error(`tournament ${eventId} is not live`);
-      void service.navigateTo({ name: 'LeaderBoardPage', params: { eventId }, objects: { data } });
     },
     // The auction's records and the socket are loaded when a test asks, with the opener itself.
     async openAuctionItem(auctionId, itemId) {

@@ -99,6 +99,7 @@ export const ScoreMarker = memo(function ScoreMarker({
   usedShot,
   outer = 24,
   inner = 20,
+  fontSize = 11,
   testID,
 }: {
   par: number;
@@ -106,6 +107,7 @@ export const ScoreMarker = memo(function ScoreMarker({
   usedShot: number | undefined;
   outer?: number;
   inner?: number;
+  fontSize?: number;
   testID?: string;
 }) {
   const ui = UIUtills.instance;
@@ -115,7 +117,7 @@ export const ScoreMarker = memo(function ScoreMarker({
     <AppText
       style={ui.getTextStyle({
         fontName: look.semiBold ? AppFont.montserratSemiBold : AppFont.montserratRegular,
-        fontsize: 11,
+        fontsize: fontSize,
         color: look.numberColor,
       })}
     >

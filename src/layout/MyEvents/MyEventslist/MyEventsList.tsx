@@ -7,6 +7,7 @@ import { TabController } from '@/control/TabController';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
 import { PastEventsList } from '@/layout/MyEvents/PastEvents/PastEventsList';
 import { UpcomingEventsList } from '@/layout/MyEvents/UpComingEvents/UpcomingEventsList';
+import { PillTabStrip } from '@/layout/shared/PillTabStrip';
 import { DrawerWidget, MENU_INDEX } from '@/layout/sideMenu/DrawerWidget';
 import { AppTranslations } from '@/localization/AppTranslations';
 import { type RootStackParamList } from '@/navigation/routes';
@@ -14,7 +15,6 @@ import { useScreenSize } from '@/utils/screenSize';
 import { UIUtills } from '@/utils/UIUtills';
 
 import { MyEventsAppBar } from './MyEventsAppBar';
-import { PillTabStrip } from './PillTabStrip';
 
 /**
  * "/MyEventList": the user's own tournaments in an "Upcoming" and a "Past" tab. Only a tap on a

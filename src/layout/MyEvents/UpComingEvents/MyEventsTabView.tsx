@@ -1,12 +1,11 @@
 import { memo, useCallback } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/control/AppText';
 import { PullToRefreshList } from '@/layout/base_stateful/PullToRefreshList';
 import { EventAdapter } from '@/layout/BrowseEvents/BrowseEventsList/EventAdapter';
+import { NoEventWidget } from '@/layout/shared/NoEventWidget';
 import { type EventData } from '@/model/EventData';
 import { AppColor } from '@/utils/AppColor';
-import { AppFont } from '@/utils/AppFont';
 import { UIUtills } from '@/utils/UIUtills';
 
 /** What a tab's list shows: the events received so far and how many the server has. */
@@ -73,34 +72,6 @@ function LoaderRow() {
   );
 }
 
-function NoEventWidget({ message }: { message: string }) {
-  const ui = UIUtills.instance;
-  return (
-    <View
-      testID="my-events-empty"
-      style={[styles.empty, { height: ui.getProportionalHeight(103), marginTop: ui.getProportionalHeight(35) }]}
-    >
-      <AppText
-        style={ui.getTextStyleRegular({
-          fontName: AppFont.montserratBold,
-          fontSize: 14,
-          color: AppColor.textColorLight,
-        })}
-      >
-        No Data Found
-      </AppText>
-      <AppText
-        style={[
-          styles.emptyMessage,
-          ui.getTextStyleRegular({ fontName: AppFont.montserratRegular, fontSize: 12, color: AppColor.textColorLight }),
-        ]}
-      >
-        {message}
-      </AppText>
-    </View>
-  );
-}
-
 /** One tab's list of the user's events, drawn from its props only. */
 export function MyEventsTabView({
   snapshot,
@@ -117,7 +88,11 @@ export function MyEventsTabView({
   const builder = useCallback(
     (index: number) => {
       if (rows.length === 0) {
-        return isLoaded ? <NoEventWidget message={emptyMessage} /> : <View style={styles.blank} />;
+        return isLoaded ? (
+          <NoEventWidget message={emptyMessage} testID="my-events-empty" />
+        ) : (
+          <View style={styles.blank} />
+        );
       }
       if (index === loaderIndex) return <LoaderRow />;
       const event = rows[index];
@@ -144,6 +119,4 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: AppColor.whiteColor },
   blank: { height: 100, backgroundColor: AppColor.whiteColor },
   loader: { padding: 15, alignItems: 'center', justifyContent: 'center' },
-  empty: { backgroundColor: AppColor.backgroundColor, alignItems: 'center', justifyContent: 'center' },
-  emptyMessage: { marginTop: 6, textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type TabController } from '@/control/TabController';
-import { PillTabStrip } from '@/layout/MyEvents/MyEventslist/PillTabStrip';
+import { PillTabStrip } from '@/layout/shared/PillTabStrip';
 
 export interface MyEventDetailsTab {
   label: string;

@@ -8,7 +8,7 @@ import { AppFont } from '@/utils/AppFont';
 import { UIUtills } from '@/utils/UIUtills';
 
 /**
- * The rounded strip of tab labels of the my-events screens: the selected label is a white
+ * The rounded strip of tab labels of the my-events screens and the live event page: the selected label is a white
  * pill with a soft shadow, the others take the strip's colour. The bar's own underline is
  * only 0.1 thick, so the labels show the selection.
  */

@@ -1,0 +1,67 @@
+import { type Browser, type Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+import { currentRoute } from './shellSupport';
+import { logInThroughScreen, progressClosed, typeInto } from './support';
+
+/** Signs in and goes on to the home list, which asks whether a tournament is live and connects the live socket. */
+export async function signedIn(page: Page, email: string): Promise<void> {
+  await logInThroughScreen(page, email);
+  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).not.toBe('/Login');
+  // A profile that is not complete yet: past it, as account creation's end would go.
+  if ((await currentRoute(page)) !== '/BrowseEvents') {
+    await page.evaluate(() => window.__parvell?.navigateRemoveAndUntilNamed('/BrowseEvents'));
+  }
+  await expect.poll(() => currentRoute(page)).toBe('/BrowseEvents');
+  await progressClosed(page);
+  // The home list connects the live socket 3 s after it opens; a score sent before then is refused as offline.
+  await page.waitForTimeout(3_500);
+}
+
+/** A second person in a browser of their own, signed in on the home list. */
+export async function secondPerson(browser: Browser, baseURL: string | undefined, email: string) {
+  const context = await browser.newContext({ baseURL });
+  await context.route(/^https?:\/\/([^/]+\.)?example\.com\//, (route) => route.fulfill({ status: 404, body: '' }));
+  const page = await context.newPage();
+  await signedIn(page, email);
+  return { context, page };
+}
+
+/** From the home list's live banner to "Live Tournament Scoring", loaded. */
+export async function openLiveList(page: Page): Promise<void> {
+  await page.getByTestId('live-banner').getByText('Live Tournament Scoring').click();
+  await expect.poll(() => currentRoute(page)).toBe('LiveTournamentScoringPage');
+  await progressClosed(page);
+  await expect(page.getByTestId('live-events-list')).toBeVisible();
+}
+
+/** From the home list to a live tournament's card tapped on the live list, its first load done. */
+export async function openLiveTournament(page: Page, eventId: number, route: string): Promise<void> {
+  await openLiveList(page);
+  await page.getByTestId(`live-event-${eventId}`).click();
+  await expect.poll(() => currentRoute(page)).toBe(route);
+  await progressClosed(page);
+}
+
+/** On the live event page's Scoring tab: a hole's score opens the entry, typed and sent as a person does. */
+export async function scoreHole(page: Page, holeNumber: number, strokes: string): Promise<void> {
+  await page.getByTestId(`scoring-hole-${holeNumber}-score`).click();
+  await expect.poll(() => currentRoute(page)).toBe('AddUpdateScorePage');
+  await expect(page.getByTestId('score-entry-hole')).toHaveText(`Hole ${holeNumber}`);
+  await typeInto(page.getByPlaceholder('Enter Score'), strokes);
+  await page.getByRole('button', { name: /Submit Score|Update Score/ }).click();
+  await progressClosed(page);
+  await expect.poll(() => currentRoute(page)).toBe('LiveMyEventsPage');
+}
+
+/** The page turns hidden and visible again, as a phone's app is paused and resumed: the live socket drops and connects again. */
+export async function hideAndShow(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      Object.defineProperty(document, 'hidden', { value: visibility === 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+    await page.waitForTimeout(300);
+  }
+}

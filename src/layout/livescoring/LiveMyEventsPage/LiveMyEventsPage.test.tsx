@@ -1,0 +1,185 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { filter, firstValueFrom } from 'rxjs';
+
+import { AppRepository } from '@/api_provider/AppRepository';
+import { SocketProvider } from '@/api_provider/socket/SocketProvider';
+import { overlayStore } from '@/control/overlay/OverlayStore';
+import { EventData } from '@/model/EventData';
+import { NavigationService } from '@/navigation/NavigationService';
+
+import { scriptReply, signedInForEachTest, withDevServer } from '../../../../test/devServer';
+import { progressDialogsForEachTest } from '../../../../test/progressDialogs';
+import { renderApp, topRoute } from '../../../../test/renderWithProviders';
+
+const server = withDevServer();
+signedInForEachTest();
+const progress = progressDialogsForEachTest();
+const socket = SocketProvider.instance;
+
+const CARD = '/socket/v1/api/getTeamScore';
+const progressShown = () => overlayStore.entries.some((entry) => entry.content.kind === 'progress');
+const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+let boardLoads: jest.SpyInstance;
+let cardLoads: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  boardLoads = jest.spyOn(AppRepository.prototype, 'getEventLeadershipList');
+  cardLoads = jest.spyOn(AppRepository.prototype, 'getTeamScoreOperation');
+});
+
+afterEach(async () => {
+  if (socket.isConnected) {
+    const down = firstValueFrom(socket.connectionStream.pipe(filter((up) => !up)));
+    await socket.disconnectFromConnectToServer();
+    await down;
+  }
+  jest.restoreAllMocks();
+});
+
+const joins = () => server().state.socketEvents.filter((sent) => sent.event === 'joinScoreEvent');
+
+/** Tournament 104 as the live list gives it to the demo golfer, who plays in its team 7. */
+const liveRow = () => Object.assign(new EventData(), { id: 104, title: 'Winter Live Scramble', groupId: 7 });
+
+/** Opens tournament 104's live page over another screen, on a connected socket. */
+async function open({ waitForCard = true } = {}) {
+  const up = firstValueFrom(socket.connectionStream.pipe(filter(Boolean)));
+  await socket.connectToServer();
+  await up;
+  renderApp({ initialRoute: { name: '/ChangePassword' } });
+  await act(
+    async () =>
+      void NavigationService.instance.navigateTo({
+        name: 'LiveMyEventsPage',
+        params: { eventId: 104 },
+        objects: { data: liveRow() },
+      }),
+  );
+  await waitFor(() => expect(joins()).toHaveLength(1));
+  if (waitForCard) {
+    await progress.untilClosed(1);
+    await waitFor(() => expect(screen.getByTestId('scoring-hole-1')).toBeTruthy());
+  }
+}
+
+const tab = (index: number) =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId(`live-my-event-tabs-bar-tab-${index}`));
+    await new Promise((resolve) => setTimeout(resolve, 400));
+  });
+
+/** The server's "refresh", to tournament 104's score room, and time for a silent reload. */
+const announce = (payload: unknown) =>
+  act(async () => {
+    server().state.liveChannel?.emit('refresh', payload, 'event:104');
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  });
+
+const holeShows = (hole: number) => screen.getByTestId(`scoring-hole-${hole}-score`);
+
+describe('LiveMyEventsPage', () => {
+  test('opening joins the room and loads the own card under the dialog; the board waits for its tab, then loads once', async () => {
+    await open({ waitForCard: false });
+    expect(progressShown()).toBe(true);
+    expect(joins()[0]).toMatchObject({ body: { event_id: 104, userId: 1 } });
+    await progress.untilClosed(1);
+    await waitFor(() => expect(screen.getByTestId('scoring-hole-1')).toBeTruthy());
+    expect(cardLoads).toHaveBeenCalledTimes(1);
+    expect(cardLoads.mock.calls[0][0]).toMatchObject({ eventId: 104, userId: 1, groupId: 7 });
+    expect(screen.getByText('Winter Live Scramble')).toBeTruthy();
+    expect(screen.getByText('Team Scorecard')).toBeTruthy();
+    expect(screen.getByTestId('score-legend')).toBeTruthy();
+    expect(boardLoads).not.toHaveBeenCalled();
+
+    await tab(1);
+    await progress.untilClosed(2);
+    await waitFor(() => expect(screen.getByTestId('leaderboard-row-0')).toBeTruthy());
+    expect(boardLoads).toHaveBeenCalledTimes(1);
+
+    await tab(0);
+    await tab(1);
+    await tab(0);
+    expect(boardLoads).toHaveBeenCalledTimes(1);
+    expect(cardLoads).toHaveBeenCalledTimes(1);
+    expect(progress.closed).toBe(2);
+  });
+
+  test('a "refresh" for the own group reloads card and board silently, for another group the board, for another event nothing', async () => {
+    await open();
+    expect(holeShows(10)).toHaveTextContent('-');
+
+    server().state.live.scores.find((score) => score.groupId === 9)!.strokes[9] = 5;
+    await announce({ status: 200, data: { event_id: 104, group_id: 9 } });
+    await waitFor(() => expect(boardLoads).toHaveBeenCalledTimes(1));
+    expect(cardLoads).toHaveBeenCalledTimes(1);
+
+    await announce({ status: 200, data: { event_id: 106, group_id: 7 } });
+    await announce({ status: 200 });
+    expect(boardLoads).toHaveBeenCalledTimes(1);
+    expect(cardLoads).toHaveBeenCalledTimes(1);
+
+    // A teammate scores hole 10.
+    server().state.live.scores.find((score) => score.groupId === 7)!.strokes[10] = 3;
+    await announce({ status: 200, data: { event_id: 104, group_id: 7 } });
+    await waitFor(() => expect(holeShows(10)).toHaveTextContent('3'));
+    expect(cardLoads).toHaveBeenCalledTimes(2);
+    expect(boardLoads).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('group-info-progress')).toHaveTextContent('Thru 10');
+    expect(progress.closed).toBe(1);
+    expect(progressShown()).toBe(false);
+  });
+
+  test('a "refresh" during the first load: both answers are shown, the dialog closes once and the page stays', async () => {
+    await scriptReply(server(), CARD, {
+      code: 200,
+      delayMs: 400,
+      body: { status: 200, message: 'ok', data: { teamScoreCard: [], groupDetails: { group_name: 'Slow' } } },
+    });
+    await open({ waitForCard: false });
+    expect(progressShown()).toBe(true);
+    await announce({ status: 200, data: { event_id: 104, group_id: 7 } });
+    await progress.untilClosed(1);
+    await wait(600);
+    expect(progress.closed).toBe(1);
+    expect(progressShown()).toBe(false);
+    expect(topRoute().name).toBe('LiveMyEventsPage');
+    expect(cardLoads).toHaveBeenCalledTimes(2);
+  });
+
+  test('a saved score reloads the card without a dialog and says so 100 ms later; leaving without saving reloads nothing', async () => {
+    await open();
+    await act(async () => fireEvent.press(holeShows(10)));
+    await waitFor(() => expect(topRoute().name).toBe('AddUpdateScorePage'));
+    await act(async () => fireEvent.press(screen.getByTestId('score-entry-close')));
+    await waitFor(() => expect(topRoute().name).toBe('LiveMyEventsPage'));
+    await wait(200);
+    expect(cardLoads).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
+
+    await act(async () => fireEvent.press(holeShows(10)));
+    await waitFor(() => expect(topRoute().name).toBe('AddUpdateScorePage'));
+    fireEvent.changeText(screen.getByTestId('score-entry-input'), '5');
+    await act(async () => fireEvent.press(screen.getByText('Submit Score')));
+    await progress.untilClosed(2);
+    await waitFor(() => expect(topRoute().name).toBe('LiveMyEventsPage'));
+    await waitFor(() => expect(holeShows(10)).toHaveTextContent('5'));
+    expect(await screen.findByTestId('snack-bar')).toHaveTextContent('Your score has been added successfully.');
+    // The entry's own reload, and the one of the server's "refresh" for the group: neither showed a dialog.
+    await waitFor(() => expect(cardLoads).toHaveBeenCalledTimes(3));
+    expect(progress.closed).toBe(2);
+    expect(progressShown()).toBe(false);
+  });
+
+  test('a failed first card says why and leaves the tab blank; a pull tries again', async () => {
+    await scriptReply(server(), CARD, { code: 500, body: { status: 500, message: 'Cards are down.' } });
+    await open({ waitForCard: false });
+    await progress.untilClosed(1);
+    expect(await screen.findByTestId('snack-bar')).toHaveTextContent('Cards are down.');
+    expect(screen.queryByTestId('group-info-card')).toBeNull();
+    await act(async () => screen.getByTestId('scoring-list').props.refreshControl.props.onRefresh());
+    await progress.untilClosed(2);
+    await waitFor(() => expect(screen.getByTestId('group-info-card')).toBeTruthy());
+  });
+});
