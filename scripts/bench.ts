@@ -4,11 +4,13 @@
 import { runApiClientBenches } from './benchApiClient';
 import { runContactListBench } from './benchContacts';
 import { runEventListRenderBench } from './benchEventList';
+import { runInboxRenderBench } from './benchInbox';
 
 runApiClientBenches()
   // The home list renders in jest, last, so it disturbs no timing above.
   .then(() => runEventListRenderBench())
   .then(() => runContactListBench())
+  .then(() => runInboxRenderBench())
   .catch((error) => {
     console.error(error);
     process.exitCode = 1;
