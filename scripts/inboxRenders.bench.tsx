@@ -9,6 +9,8 @@ import { InboxNotificationList } from '@/layout/notification/InboxNotificationLi
 import { InboxNotification, SubNotificationType } from '@/model/NotificationListModel';
 import { UIUtills } from '@/utils/UIUtills';
 
+import { layOutCells } from './benchListLayout';
+
 const TOTAL = 1000;
 const ROW_HEIGHT = 60;
 const SCREEN = { width: 414, height: 736 };
@@ -66,28 +68,13 @@ function Harness() {
   );
 }
 
-/** Gives every cell the list has drawn its place, as a phone's layout pass would. */
-function layOutCells() {
-  const cells = screen.UNSAFE_root.findAll(
-    (node) => typeof node.props.onCellLayout === 'function' && typeof node.props.index === 'number',
-  );
-  for (const cell of cells) {
-    const { index, cellKey } = cell.props as { index: number; cellKey: string };
-    cell.props.onCellLayout(
-      { nativeEvent: { layout: { x: 0, y: index * ROW_HEIGHT, width: SCREEN.width, height: ROW_HEIGHT } } },
-      cellKey,
-      index,
-    );
-  }
-}
-
 /** Lets the list lay out and build the rows it batches up, until it builds no more, as a device does. */
 async function settle(count: number) {
   const list = screen.getByTestId('notification-list');
   fireEvent(list, 'contentSizeChange', SCREEN.width, count * ROW_HEIGHT);
   for (let pass = 0, drawn = -1; pass < 100 && drawn !== mockRendered.length; pass++) {
     drawn = mockRendered.length;
-    await act(async () => layOutCells());
+    await act(async () => layOutCells(SCREEN.width, ROW_HEIGHT));
     await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
   }
 }
