@@ -37,11 +37,14 @@ class DragClickGuard {
       event.stopPropagation();
       event.preventDefault();
     };
-    // Capturing, so the click never reaches the press handlers inside the row.
+    // Capturing, so the click never reaches the press handlers inside the row. A key press starts
+    // afresh too: a touch drag may end in no click at all.
     node.addEventListener('pointerdown', pressStarts, true);
+    node.addEventListener('keydown', pressStarts, true);
     node.addEventListener('click', clicked, true);
     return () => {
       node.removeEventListener('pointerdown', pressStarts, true);
+      node.removeEventListener('keydown', pressStarts, true);
       node.removeEventListener('click', clicked, true);
     };
   }
