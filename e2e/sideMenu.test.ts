@@ -143,13 +143,49 @@ test('the inbox from the menu: counts, read marks, a swipe deletes, a row opens 
   }
   await page.setViewportSize({ width: 390, height: 844 });
 
-  // A row's Delete (the swipe's action; in the browser a drag over a row still lands as its tap).
+  // A sideways drag with the mouse reveals the row's Delete and does not open the row.
   const rows = page.getByTestId('notification-slidable');
   const before = await rows.count();
-  await rows.first().getByTestId('notification-slidable-delete').dispatchEvent('click');
+  const first = rows.first();
+  const deleteAction = first.getByRole('button', { name: 'Delete' });
+  const row = (await first.boundingBox())!;
+  await page.mouse.move(row.x + row.width * 0.6, row.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(row.x + row.width * 0.6 - 120, row.y + 24, { steps: 12 });
+  await page.mouse.up();
+  await expect
+    .poll(async () => Math.round((await deleteAction.boundingBox())!.x))
+    .toBe(Math.round(row.x + row.width - 88));
+  await page.waitForTimeout(400);
+  expect(await routeNames(page)).toEqual(['/NotificationPage']);
+  for (const size of WINDOW_SIZES) {
+    await page.setViewportSize(size);
+    await shot(page, `menu-inbox-delete-${size.width}x${size.height}`);
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
+  await deleteAction.click();
   await progressClosed(page);
   await expect(rows).toHaveCount(before - 1);
   await expect(page.getByText('Winter Live Scramble has started.')).toHaveCount(0);
+  expect(await routeNames(page)).toEqual(['/NotificationPage']);
+
+  // A message's picture keeps its own shape (600 × 800), as wide as the row allows.
+  const picture = page.getByTestId('notification-picture');
+  await picture.scrollIntoViewIfNeeded();
+  for (const size of WINDOW_SIZES) {
+    await page.setViewportSize(size);
+    await picture.scrollIntoViewIfNeeded();
+    await expect
+      .poll(async () => {
+        const drawn = (await picture.boundingBox())!;
+        return Math.round((drawn.height / drawn.width) * 100);
+      })
+      .toBe(133);
+    const drawn = (await picture.boundingBox())!;
+    expect(drawn.width).toBeCloseTo(Math.min(size.width, 430) - 40, 0);
+    await shot(page, `menu-inbox-picture-${size.width}x${size.height}`);
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
 
   await page.getByText('Spring Charity Classic starts soon.').click();
   await expect.poll(() => currentRoute(page)).toBe('/EventDetails');

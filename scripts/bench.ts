@@ -5,12 +5,14 @@ import { runApiClientBenches } from './benchApiClient';
 import { runContactListBench } from './benchContacts';
 import { runEventListRenderBench } from './benchEventList';
 import { runStoreListRenderBench } from './benchStoreList';
+import { runInboxRenderBench } from './benchInbox';
 
 runApiClientBenches()
   // The home list renders in jest, last, so it disturbs no timing above.
   .then(() => runEventListRenderBench())
   .then(() => runContactListBench())
   .then(() => runStoreListRenderBench())
+  .then(() => runInboxRenderBench())
   .catch((error) => {
     console.error(error);
     process.exitCode = 1;

@@ -13,6 +13,8 @@ import {
 import { eventAdapterRenders } from '@/layout/BrowseEvents/BrowseEventsList/EventAdapter';
 import { EventData } from '@/model/EventData';
 
+import { layOutCells } from './benchListLayout';
+
 const TOTAL = 1000;
 const PAGE = 10;
 const ROW_HEIGHT = 220;
@@ -50,22 +52,6 @@ function Harness() {
   );
 }
 
-/** Gives every cell the list has drawn its place, as a phone's layout pass would. */
-function layOutCells() {
-  const cells = screen.UNSAFE_root.findAll(
-    (node) => typeof node.props.onCellLayout === 'function' && typeof node.props.index === 'number',
-  );
-  for (const cell of cells) {
-    const { index, cellKey } = cell.props as { index: number; cellKey: string };
-    cell.props.onCellLayout(
-      { nativeEvent: { layout: { x: 0, y: index * ROW_HEIGHT, width: SCREEN.width, height: ROW_HEIGHT } } },
-      cellKey,
-      index,
-    );
-  }
-  return cells.length;
-}
-
 test('event card renders while scrolling to the end of 1,000 tournaments', async () => {
   render(<Harness />);
   const list = screen.getByTestId('event-list');
@@ -75,7 +61,7 @@ test('event card renders while scrolling to the end of 1,000 tournaments', async
   while (pages * PAGE < TOTAL) {
     await act(async () => control.grow());
     pages++;
-    await act(async () => layOutCells());
+    await act(async () => layOutCells(SCREEN.width, ROW_HEIGHT));
     const length = pages * PAGE;
     fireEvent(list, 'contentSizeChange', SCREEN.width, length * ROW_HEIGHT + 60);
     await act(async () =>
@@ -87,13 +73,13 @@ test('event card renders while scrolling to the end of 1,000 tournaments', async
         },
       }),
     );
-    await act(async () => layOutCells());
+    await act(async () => layOutCells(SCREEN.width, ROW_HEIGHT));
     // The list updates its window in batches a few milliseconds apart.
     await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-    await act(async () => layOutCells());
+    await act(async () => layOutCells(SCREEN.width, ROW_HEIGHT));
   }
   const renders = eventAdapterRenders.count;
-  const mounted = layOutCells();
+  const mounted = layOutCells(SCREEN.width, ROW_HEIGHT);
   const result = {
     tournaments: TOTAL,
     pages,

@@ -6,6 +6,7 @@ import { type AppImagePath } from '@/utils/AppImage';
 import { AppImageSource } from '@/utils/AppImageSource';
 
 import { NetworkSvg } from './NetworkSvg';
+import { reportLoadedSize, type Size } from './pictureSize';
 
 export type NetworkImageState = 'loading' | 'loaded' | 'failed';
 
@@ -21,6 +22,7 @@ export const NetworkImage = memo(function NetworkImage({
   resizeMode = 'cover',
   svg = false,
   onStateChange,
+  onSize,
   testID = 'network-image',
 }: {
   uri: string;
@@ -29,6 +31,8 @@ export const NetworkImage = memo(function NetworkImage({
   resizeMode?: ImageResizeMode;
   svg?: boolean;
   onStateChange?: (state: NetworkImageState) => void;
+  /** The picture's own size, once it has loaded (not for an `svg` one). */
+  onSize?: (size: Size) => void;
   testID?: string;
 }) {
   const address = uri.trim();
@@ -57,7 +61,10 @@ export const NetworkImage = memo(function NetworkImage({
           source={{ uri: address }}
           resizeMode={resizeMode}
           style={[styles.fill, state !== 'loaded' && styles.hidden]}
-          onLoad={() => change('loaded')}
+          onLoad={(event) => {
+            if (onSize) reportLoadedSize(event, address, onSize);
+            change('loaded');
+          }}
           onError={() => change('failed')}
         />
       ) : null}

@@ -4,15 +4,13 @@ import { ActivityIndicator, Image, Platform, Pressable, ScrollView, StyleSheet, 
 import { AppColor } from '@/utils/AppColor';
 
 import { AppText } from './AppText';
+import { reportLoadedSize, type Size } from './pictureSize';
+
+export { loadedSize } from './pictureSize';
 
 /** The largest zoom is this many times the zoom at which the picture covers the box. */
 export const MAX_COVER_ZOOM = 5;
 const STEP = 1.5;
-
-interface Size {
-  width: number;
-  height: number;
-}
 
 /**
  * The zoom range of a picture in a box, as factors of the fitted size: 1 fits the whole picture
@@ -23,18 +21,6 @@ export function zoomRange(box: Size, picture: Size): { min: number; max: number 
   const fit = Math.min(box.width / picture.width, box.height / picture.height);
   const cover = Math.max(box.width / picture.width, box.height / picture.height);
   return { min: 1, max: (MAX_COVER_ZOOM * cover) / fit };
-}
-
-/** The picture's own size from its load event: phones report the source, browsers the image element. */
-export function loadedSize(event: unknown): Size | undefined {
-  const native = (event as { nativeEvent?: Record<string, unknown> } | undefined)?.nativeEvent ?? {};
-  const source = native.source as Partial<Size> | undefined;
-  if (source?.width && source.height) return { width: source.width, height: source.height };
-  const element = (native.target ?? native.currentTarget) as
-    { naturalWidth?: number; naturalHeight?: number } | undefined;
-  if (element?.naturalWidth && element.naturalHeight)
-    return { width: element.naturalWidth, height: element.naturalHeight };
-  return undefined;
 }
 
 export function clampZoom(zoom: number, range: { min: number; max: number }): number {
@@ -97,16 +83,7 @@ export function ZoomableImage({
             resizeMode="contain"
             style={[{ width: shown.width, height: shown.height }, state !== 'loaded' && styles.hidden]}
             onLoad={(event) => {
-              const size = loadedSize(event);
-              if (size) setPicture(size);
-              else if (Platform.OS === 'web') {
-                // The browser's load event may not carry the size; ask the image loader.
-                Image.getSize(
-                  uri,
-                  (width, height) => setPicture({ width, height }),
-                  () => undefined,
-                );
-              }
+              reportLoadedSize(event, uri, setPicture);
               setState('loaded');
             }}
             onError={() => setState('failed')}

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { AppText } from '@/control/AppText';
@@ -7,9 +7,48 @@ import { settlesOpen, type SlidableController } from '@/control/widget/SlidableC
 import { AppColor } from '@/utils/AppColor';
 
 const ACTION_WIDTH = 88;
+/** How far a touch or the mouse moves sideways before it drags the row rather than taps it. */
+const DRAG_THRESHOLD = 8;
 const DELETE_RED = '#F44336';
 // The standard bin-shaped delete glyph, 24 x 24.
 const DELETE_ICON = 'M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6v12zM19 4h-3.5l-1-1h-5l-1 1H5v2h14V4z';
+
+/**
+ * In the browser a press is the click that follows the mouse's release, after a drag too: a
+ * gesture that dragged the row ends in no tap of what lies under the pointer.
+ */
+class DragClickGuard {
+  private wasDragged = false;
+
+  dragged(): void {
+    this.wasDragged = true;
+  }
+
+  /** Watches the row's element (in the browser); gives back what stops watching. */
+  attach(view: unknown): () => void {
+    const node = view as HTMLElement | null;
+    if (Platform.OS !== 'web' || typeof node?.addEventListener !== 'function') return () => undefined;
+    const pressStarts = () => {
+      this.wasDragged = false;
+    };
+    const clicked = (event: Event) => {
+      if (!this.wasDragged) return;
+      this.wasDragged = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    // Capturing, so the click never reaches the press handlers inside the row. A key press starts
+    // afresh too: a touch drag may end in no click at all.
+    node.addEventListener('pointerdown', pressStarts, true);
+    node.addEventListener('keydown', pressStarts, true);
+    node.addEventListener('click', clicked, true);
+    return () => {
+      node.removeEventListener('pointerdown', pressStarts, true);
+      node.removeEventListener('keydown', pressStarts, true);
+      node.removeEventListener('click', clicked, true);
+    };
+  }
+}
 
 export interface SlidableRowProps {
   rowId: string;
@@ -35,10 +74,15 @@ export function SlidableRow({ rowId, controller, onDelete, children, testID = 's
     Animated.timing(offset, { toValue: open ? -ACTION_WIDTH : 0, duration: 200, useNativeDriver: false }).start();
   }, [open, offset]);
 
+  const [clicks] = useState(() => new DragClickGuard());
+  const clip = useRef<View>(null);
+  useEffect(() => clicks.attach(clip.current), [clicks]);
+
   const responder = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+        onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > DRAG_THRESHOLD && Math.abs(g.dx) > Math.abs(g.dy),
+        onPanResponderGrant: () => clicks.dragged(),
         onPanResponderMove: (_, g) => {
           const base = controller.isOpen(rowId) ? -ACTION_WIDTH : 0;
           offset.setValue(Math.min(0, Math.max(-ACTION_WIDTH, base + g.dx)));
@@ -55,12 +99,12 @@ export function SlidableRow({ rowId, controller, onDelete, children, testID = 's
         },
         onPanResponderTerminate: () => controller.close(rowId),
       }),
-    [controller, offset, rowId],
+    [clicks, controller, offset, rowId],
   );
 
   const actionShift = Animated.add(offset, ACTION_WIDTH);
   return (
-    <View style={styles.clip} testID={testID}>
+    <View ref={clip} style={styles.clip} testID={testID}>
       <Animated.View
         style={[styles.action, { transform: [{ translateX: actionShift }] }]}
         importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
@@ -81,10 +125,7 @@ export function SlidableRow({ rowId, controller, onDelete, children, testID = 's
           <AppText style={styles.deleteText}>Delete</AppText>
         </Pressable>
       </Animated.View>
-      <Animated.View
-        {...responder.panHandlers}
-        style={{ transform: [{ translateX: offset }], backgroundColor: AppColor.whiteColor }}
-      >
+      <Animated.View {...responder.panHandlers} style={[styles.content, { transform: [{ translateX: offset }] }]}>
         {children}
       </Animated.View>
     </View>
@@ -93,6 +134,8 @@ export function SlidableRow({ rowId, controller, onDelete, children, testID = 's
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
+  // A mouse drag in the browser moves the row rather than selecting its text.
+  content: { backgroundColor: AppColor.whiteColor, userSelect: 'none' },
   action: { position: 'absolute', top: 0, bottom: 0, right: 0, width: ACTION_WIDTH, backgroundColor: DELETE_RED },
   actionButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   deleteText: { color: AppColor.whiteColor, fontSize: 12, marginTop: 2 },

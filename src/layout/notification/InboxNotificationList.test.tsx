@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { InboxNotification, SubNotificationType } from '@/model/NotificationListModel';
 
@@ -74,4 +75,33 @@ test('an empty list says "No notifications." only after the first answer, and st
   screen.unmount();
   show({ isResponseReceived: true });
   expect(screen.getByText('No notifications.')).toBeTruthy();
+});
+
+describe("a plain row's picture", () => {
+  // The row is the screen's width; the picture keeps 20 on each side.
+  const room = () => Dimensions.get('window').width - 40;
+  const box = () => {
+    const { width, height } = StyleSheet.flatten(screen.getByTestId('network-image').props.style);
+    return { width, height };
+  };
+
+  test('is the placeholder, the row wide and half as high, until it has loaded', () => {
+    show({ notifications: [note(1, 'EVENT_STARTED', 0, 'http://x/p.png')] });
+    expect(box()).toEqual({ width: room(), height: room() / 2 });
+  });
+
+  test.each<[string, { width: number; height: number }, () => { width: number; height: number }]>([
+    ['a small one at its own size', { width: 120, height: 90 }, () => ({ width: 120, height: 90 })],
+    ['a tall one at its own size', { width: 100, height: 300 }, () => ({ width: 100, height: 300 })],
+    [
+      'a wide one scaled to the row, keeping its shape',
+      { width: 4000, height: 1000 },
+      () => ({ width: room(), height: room() / 4 }),
+    ],
+  ])('is drawn once loaded: %s', (_case, picture, expected) => {
+    show({ notifications: [note(1, 'EVENT_STARTED', 0, 'http://x/p.png')] });
+    fireEvent(screen.getByTestId('network-image-picture'), 'load', { nativeEvent: { source: picture } });
+    expect(box()).toEqual(expected());
+    expect(screen.getByTestId('network-image').props.accessibilityHint).toBe('loaded');
+  });
 });

@@ -14,6 +14,9 @@ import { UIUtills } from '@/utils/UIUtills';
 
 import { NotificationInviteAdapter, NotificationViewAdapter } from './NotificationRows';
 
+/** Rows kept drawn around the visible ones: a screen's worth above and below. */
+const WINDOW_SCREENS = 3;
+
 export interface InboxNotificationListProps {
   notifications: InboxNotification[];
   /** True once the page has handled a list reply: only then does an empty list say so. */
@@ -74,6 +77,7 @@ export function InboxNotificationList({
       testID="notification-list"
       itemCount={notifications.length}
       builder={builder}
+      windowSize={WINDOW_SCREENS}
       onRefresh={onRefresh}
     />
   );

@@ -1,8 +1,9 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/control/AppText';
 import { NetworkImage } from '@/control/NetworkImage';
+import { type Size } from '@/control/pictureSize';
 import { type InboxNotification } from '@/model/NotificationListModel';
 import { NavigationService } from '@/navigation/NavigationService';
 import { AppColor } from '@/utils/AppColor';
@@ -52,17 +53,27 @@ function horizontalDivider() {
   return <View style={styles.divider} />;
 }
 
-/** The message's picture across the row; a tap opens it large. */
+/** The message's picture at its own size, scaled down to the row's width; a tap opens it large. */
 function imageContainer(notification: InboxNotification, width: number) {
   const url = notification.messageImage ?? '';
   if (!url) return null;
   return <NotificationPicture url={url} maxWidth={width - 2 * PICTURE_MARGIN} />;
 }
 
+/**
+ * The picture's box: its own size, or the row's width when it is wider, keeping its shape;
+ * the placeholder's box (the row's width, half as high) until the picture has told its size.
+ */
+function fittedPictureSize(picture: Size | undefined, maxWidth: number): Size {
+  const room = Math.max(0, maxWidth);
+  if (!picture || picture.width <= 0 || picture.height <= 0) return { width: room, height: room / 2 };
+  const width = Math.min(picture.width, room);
+  return { width, height: (picture.height * width) / picture.width };
+}
+
 function NotificationPicture({ url, maxWidth }: { url: string; maxWidth: number }) {
-  // Shown at the row's width, half as high.
-  const width = maxWidth;
-  const height = maxWidth / 2;
+  const [size, setSize] = useState<Size | undefined>(undefined);
+  const { width, height } = fittedPictureSize(size, maxWidth);
   return (
     <Pressable
       accessibilityRole="imagebutton"
@@ -75,6 +86,7 @@ function NotificationPicture({ url, maxWidth }: { url: string; maxWidth: number 
         uri={url}
         placeholder={AppImage.eventDetailsPlaceholder}
         style={[{ width, height }, styles.rounded]}
+        onSize={setSize}
       />
     </Pressable>
   );

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ApiProvider } from '@/api_provider/ApiProvider';
+import { ApiProvider, FORCED_LOGOUT_DELAY_MS } from '@/api_provider/ApiProvider';
 import { disconnectSocket } from '@/api_provider/socket/liveSocket';
 import { LogoutBloc } from '@/bloc/LogoutBloc';
 import { PlatformChannel } from '@/channel/PlatformChannel';
@@ -10,6 +10,8 @@ import { AppTranslations } from '@/localization/AppTranslations';
 import { LoginData } from '@/model/LoginData';
 import { PendingNotification } from '@/model/PendingNotification';
 import { type NamedRoute } from '@/navigation/routes';
+import { secureStore } from '@/services/secureStore';
+import { type MemorySecureStore } from '@/services/secureStore/fake';
 import { shareService } from '@/services/share';
 
 import { scriptReply, signInAs, withDevServer } from '../../../test/devServer';
@@ -25,6 +27,7 @@ jest.mock('@/api_provider/socket/liveSocket', () => ({
 const server = withDevServer();
 const progress = progressDialogsForEachTest();
 const api = ApiProvider.instance;
+const store = secureStore as MemorySecureStore;
 
 afterEach(() => {
   LoginData.currentUser = new LoginData();
@@ -190,6 +193,39 @@ describe('DrawerWidget', () => {
       expect(disconnectSocket).toHaveBeenCalled();
       expect(clear).toHaveBeenCalled();
       expect(overlayStore.entries.filter((e) => e.content.kind === 'progress')).toHaveLength(0);
+    });
+
+    test('during a token renewal: the session goes, the late renewal signs nobody back in, no alert, the socket drops', async () => {
+      await openMenu();
+      await LoginData.writesSettled();
+      expect(store.values.has('KUser')).toBe(true);
+      // A call meets a 401; the renewal it asks for is answered, with a new token, after the log-out.
+      await scriptReply(server(), '/v7/cms', { code: 401, body: { status: 401, message: 'Expired', data: null } });
+      await scriptReply(server(), '/v7/refreshToken', {
+        code: 200,
+        delayMs: 1500,
+        body: { status: 200, message: '', data: { token: 'late-token', token_type: 'Bearer', expires_in: 3600 } },
+      });
+      const call = api.getCMSDetails();
+      await waitFor(() => expect(server().state.scriptedReplies.get('/v7/refreshToken')).toEqual([]));
+
+      fireEvent.press(screen.getByTestId('drawer-logout'));
+      fireEvent.press(alertButton('OK'));
+      await waitFor(() => expect(stackRoutes()).toEqual(['/Login']));
+      expect(disconnectSocket).toHaveBeenCalled();
+      await LoginData.writesSettled();
+      expect(store.values.has('KUser')).toBe(false);
+
+      expect((await call).status).toBe(false);
+      await act(async () => new Promise((resolve) => setTimeout(resolve, FORCED_LOGOUT_DELAY_MS + 300)));
+      await LoginData.writesSettled();
+      expect([LoginData.isSignedIn, LoginData.currentUser.token, store.values.has('KUser')]).toEqual([
+        false,
+        undefined,
+        false,
+      ]);
+      expect(screen.queryByText(AppTranslations.globalTranslations.msgSessionExpired)).toBeNull();
+      expect(stackRoutes()).toEqual(['/Login']);
     });
 
     test("a refusal shows the server's text with OK and stays signed in, the menu open", async () => {

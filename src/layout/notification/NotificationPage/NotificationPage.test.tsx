@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppRepository } from '@/api_provider/AppRepository';
 import { LoginData } from '@/model/LoginData';
 
 import { bodiesSent, scriptReply, signInAs, withDevServer } from '../../../../test/devServer';
+import { swipe } from '../../../../test/gestures';
 import { progressDialogsForEachTest } from '../../../../test/progressDialogs';
 import { renderApp, stackRoutes, topRoute } from '../../../../test/renderWithProviders';
 
@@ -44,14 +45,54 @@ describe('NotificationPage', () => {
     expect(readIdsSent()).toEqual([unread]);
   });
 
-  test("a swipe's Delete removes the row at once without asking; the counts stay", async () => {
-    const list = await open();
-    const first = list.inboxNotification[0];
-    fireEvent.press(screen.getAllByTestId('notification-slidable-delete', { includeHiddenElements: true })[0]);
-    await progress.untilClosed(2);
-    await waitFor(() => expect(screen.queryByText(first.messageText!)).toBeNull());
-    expect(bodiesSent(server(), '/notification/deleteNotification')).toHaveLength(1);
-    expect(screen.getByTestId('notification-tab-0')).toHaveTextContent(`Inbox (${list.inboxNotificationCount})`);
+  describe("a swiped row's Delete", () => {
+    /** Swipes the row of `text` open; its Delete then shows. */
+    const swipeOpen = async (text: string) => {
+      const row = screen
+        .getAllByTestId('notification-slidable')
+        .find((slidable) => within(slidable).queryByText(text))!;
+      expect(within(row).queryByRole('button', { name: 'Delete' })).toBeNull();
+      swipe(within(row).getByText(text), -120);
+      await waitFor(() => expect(within(row).getByRole('button', { name: 'Delete' })).toBeTruthy());
+      return within(row).getByRole('button', { name: 'Delete' });
+    };
+    const deletesSent = () => bodiesSent(server(), '/notification/deleteNotification');
+
+    test('removes the row without asking, with one call for a double tap; the counts stay', async () => {
+      const list = await open();
+      const first = list.inboxNotification[0];
+      const action = await swipeOpen(first.messageText!);
+      fireEvent.press(action);
+      fireEvent.press(action);
+      await progress.untilClosed(2);
+      await waitFor(() => expect(screen.queryByText(first.messageText!)).toBeNull());
+      expect(deletesSent()).toEqual([{ notification_id: first.id }]);
+      expect(screen.getByText(list.inboxNotification[1].messageText!)).toBeTruthy();
+      expect(topRoute().name).toBe('/NotificationPage');
+      expect(screen.getByTestId('notification-tab-0')).toHaveTextContent(`Inbox (${list.inboxNotificationCount})`);
+    });
+
+    test.each<[string, Record<string, unknown>, string]>([
+      [
+        "a refusal, with the server's text",
+        { code: 500, body: { status: 500, message: 'The notification could not be deleted.', data: null } },
+        'The notification could not be deleted.',
+      ],
+      ['a dropped connection', { hangUp: true }, 'Something went Wrong'],
+    ])('after %s keeps the row, closed, and says so', async (_case, reply, message) => {
+      const list = await open();
+      const first = list.inboxNotification[0];
+      await scriptReply(server(), '/v7/notification/deleteNotification', reply);
+      fireEvent.press(await swipeOpen(first.messageText!));
+      await progress.untilClosed(2);
+      expect(await screen.findByText(message)).toBeTruthy();
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+      expect(screen.getByText(first.messageText!)).toBeTruthy();
+      expect(screen.queryAllByRole('button', { name: 'Delete' })).toHaveLength(0);
+      // One call, the one the scripted reply answered.
+      expect(server().state.scriptedReplies.get('/v7/notification/deleteNotification')).toEqual([]);
+      expect(deletesSent()).toEqual([]);
+    });
   });
 
   test('a row opens what it is about', async () => {

@@ -1,0 +1,57 @@
+import { act } from 'react';
+import { Pressable } from 'react-native';
+
+import { AppText } from '@/control/AppText';
+
+import { withWebRoot } from '../../../test/webRoot';
+import { SlidableController } from './SlidableController';
+import { SlidableRow } from './SlidableRow';
+
+const web = withWebRoot();
+
+function mouse(type: string, target: Element, x: number, buttons = 1) {
+  const event = new MouseEvent(type, { bubbles: true, cancelable: true, clientX: x, clientY: 20, buttons, button: 0 });
+  for (const key of ['pageX', 'screenX']) Object.defineProperty(event, key, { value: x });
+  Object.defineProperty(event, 'pageY', { value: 20 });
+  act(() => {
+    target.dispatchEvent(event);
+  });
+}
+
+/** A person's mouse: down on `target`, moved `dx` sideways in steps, up, and the click that follows. */
+function drag(target: Element, dx: number) {
+  mouse('pointerdown', target, 300);
+  mouse('mousedown', target, 300);
+  for (let step = 1; step <= 6; step++) mouse('mousemove', target, 300 + (dx * step) / 6);
+  mouse('mouseup', target, 300 + dx, 0);
+  mouse('click', target, 300 + dx, 0);
+}
+
+async function row() {
+  const controller = new SlidableController();
+  const onPress = jest.fn();
+  await web.render(
+    <SlidableRow rowId="a" controller={controller}>
+      <Pressable onPress={onPress}>
+        <AppText testID="text">Message</AppText>
+      </Pressable>
+    </SlidableRow>,
+  );
+  return { controller, onPress, text: web.host().querySelector('[data-testid="text"]')! };
+}
+
+test('a mouse drag sideways opens the row and is no tap; a plain click after it taps', async () => {
+  const { controller, onPress, text } = await row();
+  drag(text, -120);
+  expect(controller.isOpen('a')).toBe(true);
+  expect(onPress).not.toHaveBeenCalled();
+  drag(text, 0);
+  expect(onPress).toHaveBeenCalledTimes(1);
+});
+
+test('a hand that shakes by a few pixels still taps, and opens nothing', async () => {
+  const { controller, onPress, text } = await row();
+  drag(text, -5);
+  expect(onPress).toHaveBeenCalledTimes(1);
+  expect(controller.activeRow).toBeUndefined();
+});
