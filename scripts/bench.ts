@@ -4,8 +4,8 @@
 import { runApiClientBenches } from './benchApiClient';
 import { runContactListBench } from './benchContacts';
 import { runEventListRenderBench } from './benchEventList';
-import { runStoreListRenderBench } from './benchStoreList';
 import { runInboxRenderBench } from './benchInbox';
+import { runStoreListRenderBench } from './benchStoreList';
 
 runApiClientBenches()
   // The home list renders in jest, last, so it disturbs no timing above.
