@@ -128,8 +128,9 @@ const fenceFor = (folder) => {
 
 // A feature's screens reach another feature's screens only through navigation. The one list of
 // features (src/layout/features.json, also the table in docs/architecture.md) names the folders each
-// feature lives in, subfolders where it lives inside another's folder, and the other features' tabs
-// it embeds; the folders open to all (the screen base, shared screen pieces, the side menu) import no feature.
+// feature lives in, and subfolders where it lives inside another's folder; another feature's tab shows
+// through a slot of navigation/tabSlots.tsx. The folders open to all (the screen base, shared screen
+// pieces, the side menu) import no feature.
 const FEATURES = require('./src/layout/features.json');
 const OPEN_TO_FEATURES = FEATURES.openToAll;
 const ownedFolders = Object.values(FEATURES.features).flatMap((feature) =>
@@ -146,11 +147,7 @@ const ownPath = (folder) => {
   if (!inner.length) return escape(folder);
   return `${escape(folder)}(?!/(${inner.map(escape).join('|')})(/|$))`;
 };
-const allowedPaths = (feature) => [
-  ...feature.folders.map(ownPath),
-  ...(feature.embeds ?? []).map(escape),
-  ...OPEN_TO_FEATURES.map(escape),
-];
+const allowedPaths = (feature) => [...feature.folders.map(ownPath), ...OPEN_TO_FEATURES.map(escape)];
 const OUTSIDE_FOLDER = {
   // Upwards only to the test helpers, so the fence sees every path into another folder.
   regex: '^(\\.\\./)+(?!\\.\\./|test/)',
@@ -161,7 +158,7 @@ const featureFence = (paths, message) => [
   OUTSIDE_FOLDER,
 ];
 const OTHER_FEATURE =
-  "Open another feature's screen through navigation (NavigationService and a route of navigation/routes.ts); move a view two features share to layout/shared/ or control/, and name another feature's tab that a screen embeds under `embeds` in src/layout/features.json.";
+  "Open another feature's screen through navigation (NavigationService and a route of navigation/routes.ts); move a view two features share to layout/shared/ or control/, and show another feature's tab through a slot of navigation/tabSlots.tsx.";
 const layoutFences = [
   ...ownedFolders.map(({ folder, feature }) => ({
     files: [`src/layout/${folder}/**`],

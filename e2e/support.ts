@@ -1,7 +1,6 @@
-import { deflateSync } from 'node:zlib';
-
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { encodePng } from '../scripts/png';
 import { currentRoute, openOn } from './shellSupport';
 
 /** Saves a screenshot under e2e-output/screenshots for a person to look at. */
@@ -154,45 +153,7 @@ export function pagesAsked(page: Page, path: string): number[] {
   return offsets;
 }
 
-function crc32(bytes: Buffer): number {
-  let crc = 0xffffffff;
-  for (const byte of bytes) {
-    crc ^= byte;
-    for (let k = 0; k < 8; k++) crc = crc & 1 ? (crc >>> 1) ^ 0xedb88320 : crc >>> 1;
-  }
-  return (crc ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
 /** A small photo of our own: a 96 × 96 PNG, a green disc on a sand background. */
 export function testPhoto(): Buffer {
-  const size = 96;
-  const rows: Buffer[] = [];
-  for (let y = 0; y < size; y++) {
-    const row = Buffer.alloc(1 + size * 3);
-    for (let x = 0; x < size; x++) {
-      const inDisc = (x - 48) ** 2 + (y - 40) ** 2 < 30 ** 2;
-      const [r, g, b] = inDisc ? [40, 150, 90] : [236, 222, 190];
-      row.set([r, g, b], 1 + x * 3);
-    }
-    rows.push(row);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(96, 96, (x, y) => ((x - 48) ** 2 + (y - 40) ** 2 < 30 ** 2 ? [40, 150, 90] : [236, 222, 190]));
 }

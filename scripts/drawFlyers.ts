@@ -2,48 +2,10 @@
 // Run once; the results are committed. Plain shapes only: a PNG written with zlib and a one-page PDF by hand.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { deflateSync } from 'node:zlib';
 
-type Rgb = [number, number, number];
+import { encodePng, type Rgb } from './png';
 
 const out = path.resolve(__dirname, '..', 'devserver', 'public');
-
-function crc32(bytes: Buffer): number {
-  let crc = ~0;
-  for (const byte of bytes) {
-    crc ^= byte;
-    for (let bit = 0; bit < 8; bit++) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
-  }
-  return ~crc >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
-
-/** An RGB PNG of `width` × `height`, each pixel from `paint`. */
-function png(width: number, height: number, paint: (x: number, y: number) => Rgb): Buffer {
-  const rows = Buffer.alloc((width * 3 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    const start = y * (width * 3 + 1);
-    for (let x = 0; x < width; x++) rows.set(paint(x, y), start + 1 + x * 3);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 const mix = (a: Rgb, b: Rgb, t: number): Rgb => [0, 1, 2].map((i) => Math.round(a[i] + (b[i] - a[i]) * t)) as Rgb;
 const inCircle = (x: number, y: number, cx: number, cy: number, r: number) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
@@ -51,7 +13,7 @@ const inCircle = (x: number, y: number, cx: number, cy: number, r: number) => (x
 /** A course at dusk: sky, a green hill, a flag and a ball. */
 function pictureFlyer(): Buffer {
   const [w, h] = [600, 800];
-  return png(w, h, (x, y) => {
+  return encodePng(w, h, (x, y) => {
     if (inCircle(x, y, 300, 610, 26)) return [250, 250, 250];
     if (x >= 420 && x <= 426 && y >= 300 && y <= 520) return [90, 70, 50];
     if (x > 426 && x <= 500 && y >= 300 && y <= 300 + (1 - (x - 426) / 74) * 50) return [220, 40, 50];
@@ -64,7 +26,7 @@ function pictureFlyer(): Buffer {
 
 /** A round icon in `colour` with a lighter centre, on white. */
 function icon(colour: Rgb): Buffer {
-  return png(96, 96, (x, y) => {
+  return encodePng(96, 96, (x, y) => {
     if (inCircle(x, y, 48, 48, 18)) return mix(colour, [255, 255, 255], 0.7);
     if (inCircle(x, y, 48, 48, 40)) return colour;
     return [255, 255, 255];

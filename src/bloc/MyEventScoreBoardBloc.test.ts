@@ -90,6 +90,24 @@ test('the leaderboard refills one list; a failed load keeps its rows; another ca
   expect(row.teamScoreModel?.groupDetails?.groupName).toBe('Fore Friends');
 });
 
+test('a load that answers after a newer one keeps the newer rows', async () => {
+  await scriptReply(server(), '/socket/v1/api/getEventLeadershipList', {
+    code: 200,
+    delayMs: 300,
+    body: { status: 200, data: [{ id: 1, group_name: 'Old Board' }] },
+  });
+  const older = bloc.getEventLeaderShipList();
+  await bloc.getEventLeaderShipList();
+  await older;
+  expect(bloc.arrList.map((row) => row.groupName)).toEqual([
+    'Birdie Bunch',
+    'Six Shooters',
+    'Back Nine Pros',
+    'Fore Friends',
+    'Late Starters',
+  ]);
+});
+
 test('an answer after dispose is neither stored nor added', async () => {
   await scriptReply(server(), '/socket/v1/api/getTeamScore', {
     code: 200,

@@ -1,49 +1,34 @@
 import { Subject, type Subscription } from 'rxjs';
 
-import { EventLeaderShipRequest } from '@/api_provider/request/EventLeaderShipRequest';
-import { TeamScoreRequest } from '@/api_provider/request/TeamScoreRequest';
-import { type LeaderBoardResponse } from '@/api_provider/response/LeaderBoardResponse';
 import { type TeamScoreResponse } from '@/api_provider/response/TeamScoreResponse';
 import { liveSocket } from '@/api_provider/socket/liveSocket';
 import { failedReply } from '@/api_provider/socket/socketReplies';
-import { BaseBloc } from '@/bloc/BaseBloc';
+import { currentUserId, ScoreRoomBloc } from '@/bloc/ScoreRoomBloc';
 import { AppTranslations } from '@/localization/AppTranslations';
 import { type EventData } from '@/model/EventData';
 import { type LeaderBoardModel } from '@/model/LeaderBoardModel';
-import { LoginData } from '@/model/LoginData';
 import { type RoundScoreModel, type TeamScoreModel } from '@/model/TeamScoreModel';
 import { type UpdateTeamScoreResponse } from '@/model/UpdateTeamScoreResponse';
 import { Logger } from '@/utils/Logger';
-
-const currentUserId = () => LoginData.currentUser.user?.id ?? 0;
 
 /**
  * The live event page's bloc, lent to its score entry: the score room on the live socket, the
  * own team's card, the leaderboard, another team's card and a hole's score. It keeps the last
  * own card and leaderboard rows; answers that come after `dispose` are dropped.
  */
-export class MyEventScoreBoardBloc extends BaseBloc {
+export class MyEventScoreBoardBloc extends ScoreRoomBloc {
   readonly blocName: string = 'MyEventScoreBoardBloc';
 
-  readonly eventId: number;
   readonly eventData: EventData;
   private readonly ownTeamScore = new Subject<TeamScoreResponse>();
   isTeamScoreReceived = false;
   teamScoreModel?: TeamScoreModel;
   private readonly otherTeamScore = new Subject<TeamScoreResponse>();
   private readonly updateTeamScore = new Subject<UpdateTeamScoreResponse>();
-  private readonly eventLeaderShipList = new Subject<LeaderBoardResponse>();
-  /** One list for the bloc's life, emptied and refilled in place. */
-  readonly arrList: LeaderBoardModel[] = [];
-  isLeaderBoardResponseReceived = false;
-  /** Joins the room again at every connect, once the page has joined. */
-  private rejoin?: Subscription;
   private announcements?: Subscription;
-  private disposed = false;
 
   constructor({ eventId, eventData }: { eventId: number; eventData: EventData }) {
-    super();
-    this.eventId = eventId;
+    super(eventId);
     this.eventData = eventData;
   }
 
@@ -57,30 +42,6 @@ export class MyEventScoreBoardBloc extends BaseBloc {
 
   get updateTeamScoreStream() {
     return this.updateTeamScore.asObservable();
-  }
-
-  get eventLeaderShipListStream() {
-    return this.eventLeaderShipList.asObservable();
-  }
-
-  /**
-   * Joins the tournament's score room; only logged. The room is joined again whenever the socket
-   * connects (a resume, a new network), since a dropped connection leaves it.
-   */
-  async joinEventForScoreUpdate(): Promise<void> {
-    let socket;
-    try {
-      socket = await liveSocket();
-    } catch {
-      Logger.v('Unable to Join For Score Update');
-      return;
-    }
-    if (this.disposed) return;
-    this.rejoin ??= socket.connectionStream.subscribe((connected) => {
-      if (connected && !this.disposed) void this.joinEventForScoreUpdate();
-    });
-    const reply = await socket.joinScoreEvent({ eventId: this.eventId, userId: currentUserId() });
-    Logger.v(reply.status ? 'Join For Score Update' : 'Unable to Join For Score Update');
   }
 
   /**
@@ -105,9 +66,8 @@ export class MyEventScoreBoardBloc extends BaseBloc {
   }
 
   async getOwnTeamScoreOperation(): Promise<void> {
-    const request = this.teamScoreRequest(this.eventData.groupId);
-    const response = await this.repository.getTeamScoreOperation(request);
-    if (this.disposed) return;
+    const response = await this.loadTeamScore(this.eventData.groupId);
+    if (!response) return;
     if (response.status === 200) this.teamScoreModel = response.data;
     this.isTeamScoreReceived = true;
     this.ownTeamScore.next(response);
@@ -115,25 +75,10 @@ export class MyEventScoreBoardBloc extends BaseBloc {
 
   /** Loads a leaderboard row's card; a successful one is set on the row, which opens. */
   async getOtherTeamScoreOperation(row: LeaderBoardModel): Promise<void> {
-    const response = await this.repository.getTeamScoreOperation(this.teamScoreRequest(row.id));
-    if (this.disposed) return;
-    if (response.status === 200) {
-      row.teamScoreModel = response.data;
-      row.isTeamScoreFetched = true;
-    }
+    const response = await this.rowTeamScore(row);
+    if (!response) return;
     this.isTeamScoreReceived = true;
     this.otherTeamScore.next(response);
-  }
-
-  async getEventLeaderShipList(): Promise<void> {
-    const request = new EventLeaderShipRequest();
-    request.eventId = this.eventId;
-    request.userId = currentUserId();
-    const response = await this.repository.getEventLeadershipList(request);
-    if (this.disposed) return;
-    if (response.status === 200) this.arrList.splice(0, this.arrList.length, ...response.data);
-    this.isLeaderBoardResponseReceived = true;
-    this.eventLeaderShipList.next(response);
   }
 
   /** Sends a hole's strokes; the reply goes to `updateTeamScoreStream` as it came (200: saved). */
@@ -156,22 +101,11 @@ export class MyEventScoreBoardBloc extends BaseBloc {
     this.updateTeamScore.next(response);
   }
 
-  private teamScoreRequest(groupId: number): TeamScoreRequest {
-    const request = new TeamScoreRequest();
-    request.eventId = this.eventId;
-    request.userId = currentUserId();
-    request.groupId = groupId;
-    return request;
-  }
-
   override dispose(): void {
     super.dispose();
-    this.disposed = true;
-    this.rejoin?.unsubscribe();
     this.announcements?.unsubscribe();
     this.ownTeamScore.complete();
     this.otherTeamScore.complete();
-    this.eventLeaderShipList.complete();
     this.updateTeamScore.complete();
   }
 }

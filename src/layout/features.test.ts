@@ -20,13 +20,10 @@ function docsTable(): { feature: string; screens: string[] }[] {
 }
 
 describe('the one list of features', () => {
-  it('is the table of docs/architecture.md, feature by feature, with the same screen folders and embedded tabs', () => {
-    const listed = Object.entries(FEATURES.features).map(([feature, { folders, ...rest }]) => ({
+  it('is the table of docs/architecture.md, feature by feature, with the same screen folders', () => {
+    const listed = Object.entries(FEATURES.features).map(([feature, { folders }]) => ({
       feature,
-      screens: [
-        ...folders.map((folder) => `${folder}/`),
-        ...('embeds' in rest ? (rest.embeds as string[]) : []),
-      ].sort(),
+      screens: folders.map((folder) => `${folder}/`).sort(),
     }));
     const documented = docsTable().map(({ feature, screens }) => ({ feature, screens: [...screens].sort() }));
     expect(documented).toEqual(listed);

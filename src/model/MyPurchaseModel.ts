@@ -5,7 +5,6 @@ import {
   type JsonObject,
   optInt,
   optList,
-  optObject,
   optText,
   readArray,
   readRealFromText,
@@ -15,9 +14,13 @@ import { lenientReal, lenientWhole } from './lenientNumbers';
 import { priceText } from './priceText';
 import {
   idValueJson,
+  orderLineJson,
   orderLineSizeJson,
+  orderProductJson,
   readIdValue,
+  readOrderLine,
   readOrderLineSize,
+  readOrderProduct,
   readSizeStock,
   sizeStockJson,
 } from './storeRecordFields';
@@ -69,34 +72,11 @@ export class ShopProduct {
   productSizeWiseQuantity?: ProductSizeWiseQuantity[];
 
   static fromJson(json: JsonObject): ShopProduct {
-    const product = new ShopProduct();
-    product.id = optInt(json, 'id');
-    product.name = optText(json, 'name');
-    product.price = readRealFromText(json, 'price');
-    product.description = optText(json, 'description');
-    product.status = optText(json, 'status');
-    product.isHavingSize = optInt(json, 'isHavingSize');
-    product.createdAt = optText(json, 'created_at');
-    product.totalQuantityOfAllSizeAvailableInStock = optInt(json, 'totalQuantityOfAllSizeAvailableInStock');
-    product.productSizeWiseQuantity = optList(json, 'productSizeWiseQuantity', ProductSizeWiseQuantity.fromJson);
-    return product;
+    return Object.assign(new ShopProduct(), readOrderProduct(json, ProductSizeWiseQuantity.fromJson));
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = {
-      id: this.id ?? null,
-      name: this.name ?? null,
-      price: this.price,
-      description: this.description ?? null,
-      status: this.status ?? null,
-      isHavingSize: this.isHavingSize ?? null,
-      created_at: this.createdAt ?? null,
-      totalQuantityOfAllSizeAvailableInStock: this.totalQuantityOfAllSizeAvailableInStock ?? null,
-    };
-    if (this.productSizeWiseQuantity) {
-      json.productSizeWiseQuantity = this.productSizeWiseQuantity.map((stock) => stock.toJson());
-    }
-    return json;
+    return orderProductJson(this);
   }
 }
 
@@ -138,38 +118,11 @@ export class ShopOrderDetails {
   shopProductSize?: ShopProductSize;
 
   static fromJson(json: JsonObject): ShopOrderDetails {
-    const line = new ShopOrderDetails();
-    line.id = optInt(json, 'id');
-    line.orderId = optText(json, 'order_id');
-    line.quantity = optInt(json, 'quantity');
-    line.shopProductId = optInt(json, 'shop_product_id');
-    line.userId = optInt(json, 'user_id');
-    line.shopProductSizeId = optInt(json, 'shop_product_size_id');
-    line.status = optText(json, 'status');
-    line.singleProductPrice = readRealFromText(json, 'single_product_price');
-    line.createdAt = optText(json, 'created_at');
-    line.updatedAt = optText(json, 'updated_at');
-    line.shopProduct = optObject(json, 'shop_product', ShopProduct.fromJson);
-    line.shopProductSize = optObject(json, 'shop_product_size', ShopProductSize.fromJson);
-    return line;
+    return Object.assign(new ShopOrderDetails(), readOrderLine(json, ShopProduct.fromJson, ShopProductSize.fromJson));
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = {
-      id: this.id ?? null,
-      order_id: this.orderId ?? null,
-      quantity: this.quantity ?? null,
-      shop_product_id: this.shopProductId ?? null,
-      user_id: this.userId ?? null,
-      shop_product_size_id: this.shopProductSizeId ?? null,
-      status: this.status ?? null,
-      single_product_price: this.singleProductPrice,
-      created_at: this.createdAt ?? null,
-      updated_at: this.updatedAt ?? null,
-    };
-    if (this.shopProduct) json.shop_product = this.shopProduct.toJson();
-    if (this.shopProductSize) json.shop_product_size = this.shopProductSize.toJson();
-    return json;
+    return orderLineJson(this);
   }
 }
 

@@ -1,10 +1,14 @@
-import { type JsonObject, optInt, optList, optObject, optText, readRealFromText } from './json/JsonReader';
+import { type JsonObject, optList, optText, readRealFromText } from './json/JsonReader';
 import {
   idValueJson,
+  orderLineJson,
   orderLineSizeJson,
+  orderProductJson,
   productImageJson,
   readIdValue,
+  readOrderLine,
   readOrderLineSize,
+  readOrderProduct,
   readProductImage,
   readSizeStock,
   sizeStockJson,
@@ -73,36 +77,15 @@ export class ShopProduct {
   images?: Images[];
 
   static fromJson(json: JsonObject): ShopProduct {
-    const product = new ShopProduct();
-    product.id = optInt(json, 'id');
-    product.name = optText(json, 'name');
-    product.price = readRealFromText(json, 'price');
-    product.description = optText(json, 'description');
-    product.status = optText(json, 'status');
-    product.isHavingSize = optInt(json, 'isHavingSize');
-    product.createdAt = optText(json, 'created_at');
+    const product = Object.assign(new ShopProduct(), readOrderProduct(json, ProductSizeWiseQuantity.fromJson));
     product.shippingCharges = readRealFromText(json, 'shipping_charges');
-    product.totalQuantityOfAllSizeAvailableInStock = optInt(json, 'totalQuantityOfAllSizeAvailableInStock');
-    product.productSizeWiseQuantity = optList(json, 'productSizeWiseQuantity', ProductSizeWiseQuantity.fromJson);
     product.images = optList(json, 'images', Images.fromJson);
     return product;
   }
 
   /** The shipping charge is read but not written. */
   toJson(): JsonObject {
-    const json: JsonObject = {
-      id: this.id ?? null,
-      name: this.name ?? null,
-      price: this.price,
-      description: this.description ?? null,
-      status: this.status ?? null,
-      isHavingSize: this.isHavingSize ?? null,
-      created_at: this.createdAt ?? null,
-      totalQuantityOfAllSizeAvailableInStock: this.totalQuantityOfAllSizeAvailableInStock ?? null,
-    };
-    if (this.productSizeWiseQuantity) {
-      json.productSizeWiseQuantity = this.productSizeWiseQuantity.map((stock) => stock.toJson());
-    }
+    const json = orderProductJson(this);
     if (this.images) json.images = this.images.map((image) => image.toJson());
     return json;
   }
@@ -149,43 +132,18 @@ export class ShopPurchase {
   shopProductSize?: ShopProductSize;
 
   static fromJson(json: JsonObject): ShopPurchase {
-    const line = new ShopPurchase();
-    line.id = optInt(json, 'id');
-    line.orderId = optText(json, 'order_id');
-    line.quantity = optInt(json, 'quantity');
-    line.shopProductId = optInt(json, 'shop_product_id');
-    line.userId = optInt(json, 'user_id');
-    line.shopProductSizeId = optInt(json, 'shop_product_size_id');
-    line.status = optText(json, 'status');
-    line.singleProductPrice = readRealFromText(json, 'single_product_price');
+    const line = Object.assign(new ShopPurchase(), readOrderLine(json, ShopProduct.fromJson, ShopProductSize.fromJson));
     line.totalPaidPrice = readRealFromText(json, 'total_paid_price');
     line.shippingCharges = readRealFromText(json, 'shipping_charges');
-    line.createdAt = optText(json, 'created_at');
-    line.updatedAt = optText(json, 'updated_at');
     line.formattedOrderId = optText(json, 'formattedOrderId');
-    line.shopProduct = optObject(json, 'shop_product', ShopProduct.fromJson);
-    line.shopProductSize = optObject(json, 'shop_product_size', ShopProductSize.fromJson);
     return line;
   }
 
   /** The shipping charge is read but not written. */
   toJson(): JsonObject {
-    const json: JsonObject = {
-      id: this.id ?? null,
-      order_id: this.orderId ?? null,
-      quantity: this.quantity ?? null,
-      shop_product_id: this.shopProductId ?? null,
-      user_id: this.userId ?? null,
-      shop_product_size_id: this.shopProductSizeId ?? null,
-      status: this.status ?? null,
-      single_product_price: this.singleProductPrice,
-      total_paid_price: this.totalPaidPrice,
-      created_at: this.createdAt ?? null,
-      updated_at: this.updatedAt ?? null,
-      formattedOrderId: this.formattedOrderId ?? null,
-    };
-    if (this.shopProduct) json.shop_product = this.shopProduct.toJson();
-    if (this.shopProductSize) json.shop_product_size = this.shopProductSize.toJson();
-    return json;
+    return orderLineJson(this, {
+      afterPrice: { total_paid_price: this.totalPaidPrice },
+      afterDates: { formattedOrderId: this.formattedOrderId ?? null },
+    });
   }
 }

@@ -1,4 +1,4 @@
-import { type JsonObject, optInt, optObject, optText } from './json/JsonReader';
+import { type JsonObject, optInt, optList, optObject, optText, readRealFromText } from './json/JsonReader';
 
 // Field groups that several store records read and write by one and the same rule. The
 // records themselves stay separate classes, one family per reply.
@@ -103,4 +103,117 @@ export function orderLineSizeJson(size: OrderLineSizeFields): JsonObject {
     updated_at: size.updatedAt ?? null,
     laravel_through_key: size.laravelThroughKey ?? null,
   };
+}
+
+/** The store product of an order line; its stock is the family's own record. */
+export interface OrderProductFields<Q> {
+  id?: number;
+  name?: string;
+  price: number;
+  description?: string;
+  status?: string;
+  /** 1 when sold by size. */
+  isHavingSize?: number;
+  createdAt?: string;
+  totalQuantityOfAllSizeAvailableInStock?: number;
+  productSizeWiseQuantity?: Q[];
+}
+
+export function readOrderProduct<Q>(json: JsonObject, readStock: (json: JsonObject) => Q): OrderProductFields<Q> {
+  return {
+    id: optInt(json, 'id'),
+    name: optText(json, 'name'),
+    price: readRealFromText(json, 'price'),
+    description: optText(json, 'description'),
+    status: optText(json, 'status'),
+    isHavingSize: optInt(json, 'isHavingSize'),
+    createdAt: optText(json, 'created_at'),
+    totalQuantityOfAllSizeAvailableInStock: optInt(json, 'totalQuantityOfAllSizeAvailableInStock'),
+    productSizeWiseQuantity: optList(json, 'productSizeWiseQuantity', readStock),
+  };
+}
+
+/** An absent stock list is left out; every other field is written, unset as null. */
+export function orderProductJson(product: OrderProductFields<{ toJson(): JsonObject }>): JsonObject {
+  const json: JsonObject = {
+    id: product.id ?? null,
+    name: product.name ?? null,
+    price: product.price,
+    description: product.description ?? null,
+    status: product.status ?? null,
+    isHavingSize: product.isHavingSize ?? null,
+    created_at: product.createdAt ?? null,
+    totalQuantityOfAllSizeAvailableInStock: product.totalQuantityOfAllSizeAvailableInStock ?? null,
+  };
+  if (product.productSizeWiseQuantity) {
+    json.productSizeWiseQuantity = product.productSizeWiseQuantity.map((stock) => stock.toJson());
+  }
+  return json;
+}
+
+/** One store line of an order; its product and size are the family's own records. */
+export interface OrderLineFields<P, S> {
+  id?: number;
+  orderId?: string;
+  quantity?: number;
+  shopProductId?: number;
+  userId?: number;
+  shopProductSizeId?: number;
+  status?: string;
+  /** The price of one item. */
+  singleProductPrice: number;
+  createdAt?: string;
+  updatedAt?: string;
+  shopProduct?: P;
+  shopProductSize?: S;
+}
+
+export function readOrderLine<P, S>(
+  json: JsonObject,
+  readProduct: (json: JsonObject) => P,
+  readSize: (json: JsonObject) => S,
+): OrderLineFields<P, S> {
+  return {
+    id: optInt(json, 'id'),
+    orderId: optText(json, 'order_id'),
+    quantity: optInt(json, 'quantity'),
+    shopProductId: optInt(json, 'shop_product_id'),
+    userId: optInt(json, 'user_id'),
+    shopProductSizeId: optInt(json, 'shop_product_size_id'),
+    status: optText(json, 'status'),
+    singleProductPrice: readRealFromText(json, 'single_product_price'),
+    createdAt: optText(json, 'created_at'),
+    updatedAt: optText(json, 'updated_at'),
+    shopProduct: optObject(json, 'shop_product', readProduct),
+    shopProductSize: optObject(json, 'shop_product_size', readSize),
+  };
+}
+
+type Written = { toJson(): JsonObject };
+
+/**
+ * An absent product or size is left out; every other field is written, unset as null. A family's
+ * own fields go after the price (`afterPrice`) and after the dates (`afterDates`).
+ */
+export function orderLineJson(
+  line: OrderLineFields<Written, Written>,
+  { afterPrice = {}, afterDates = {} }: { afterPrice?: JsonObject; afterDates?: JsonObject } = {},
+): JsonObject {
+  const json: JsonObject = {
+    id: line.id ?? null,
+    order_id: line.orderId ?? null,
+    quantity: line.quantity ?? null,
+    shop_product_id: line.shopProductId ?? null,
+    user_id: line.userId ?? null,
+    shop_product_size_id: line.shopProductSizeId ?? null,
+    status: line.status ?? null,
+    single_product_price: line.singleProductPrice,
+    ...afterPrice,
+    created_at: line.createdAt ?? null,
+    updated_at: line.updatedAt ?? null,
+    ...afterDates,
+  };
+  if (line.shopProduct) json.shop_product = line.shopProduct.toJson();
+  if (line.shopProductSize) json.shop_product_size = line.shopProductSize.toJson();
+  return json;
 }

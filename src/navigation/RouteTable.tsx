@@ -36,8 +36,8 @@ export const ROUTE_SCREENS: { [R in RouteName]: RouteScreen<R> } = {
   ),
   '/AddCardPage': onDemand(() => import('@/layout/createAccount/AddCardPage'), 'AddCardPage'),
   '/SilentAuctionPage': PlaceholderScreen,
-  '/MyEventList': onDemand(() => import('@/layout/MyEvents/MyEventslist/MyEventsList'), 'MyEventsList'),
-  '/ViewCart': onDemand(() => import('@/layout/Cart/CartItemsList/ViewCart'), 'ViewCart'),
+  '/MyEventList': onDemand(() => import('@/layout/MyEvents/MyEventslist'), 'MyEventsList'),
+  '/ViewCart': onDemand(() => import('@/layout/Cart/CartItemsList'), 'ViewCart'),
   '/SingleItemCart': onDemand(() => import('@/layout/BrowseEvents/RegisterEvents/SingleItemCart'), 'SingleItemCart'),
   '/PaymentDetailsPage': onDemand(() => import('@/layout/PaymentDetails/PaymentDetailsPage'), 'PaymentDetailsPage'),
   '/SelectCardType': onDemand(() => import('@/layout/PaymentDetails/SelectCardType'), 'SelectCardType'),
@@ -62,10 +62,7 @@ export const ROUTE_SCREENS: { [R in RouteName]: RouteScreen<R> } = {
     'BeneficiaryAlertDialog',
   ),
   PDFViewPage: onDemand(() => import('@/layout/PdfViewPage'), 'PDFViewPage'),
-  MyEventDetails: onDemand(
-    () => import('@/layout/MyEvents/UpComingEvents/MyEventDetails/MyEventDetails'),
-    'MyEventDetails',
-  ),
+  MyEventDetails: onDemand(() => import('@/layout/MyEvents/UpComingEvents/MyEventDetails'), 'MyEventDetails'),
   PastEventDetail: onDemand(() => import('@/layout/MyEvents/PastEvents/PastEventDetail'), 'PastEventDetail'),
   EventPriceFilter: onDemand(() => import('@/layout/BrowseEvents/Filters/EventPriceFilter'), 'EventPriceFilter'),
   LiveTournamentScoringPage: onDemand(
@@ -76,10 +73,7 @@ export const ROUTE_SCREENS: { [R in RouteName]: RouteScreen<R> } = {
   AddressListPage: onDemand(() => import('@/layout/address/AddressListPage'), 'AddressListPage'),
   AddNewAddressPage: onDemand(() => import('@/layout/address/AddNewAddressPage'), 'AddNewAddressPage'),
   UpdateAddressPage: onDemand(() => import('@/layout/address/UpdateAddressPage'), 'UpdateAddressPage'),
-  OrderConfirmationPage: onDemand(
-    () => import('@/layout/Cart/OrderConfirmation/OrderConfirmationPage'),
-    'OrderConfirmationPage',
-  ),
+  OrderConfirmationPage: onDemand(() => import('@/layout/Cart/OrderConfirmation'), 'OrderConfirmationPage'),
   AuctionItemBuyConfirmationPage: onDemand(
     () => import('@/layout/silentAuction/silentAuctionBuyConfirmation/AuctionItemBuyConfirmationPage'),
     'AuctionItemBuyConfirmationPage',

@@ -4,10 +4,7 @@ import { prefetchPictures } from '@/utils/prefetchPictures';
 import { onDemand } from './onDemand';
 
 /** The tournament list, where a log-in leads. */
-export const BrowseEventsScreen = onDemand(
-  () => import('@/layout/BrowseEvents/BrowseEventsList/BrowseEvents'),
-  'BrowseEvents',
-);
+export const BrowseEventsScreen = onDemand(() => import('@/layout/BrowseEvents/BrowseEventsList'), 'BrowseEvents');
 
 /**
  * Fetched while the log-in form shows, so that after "Login" the app waits only for the server's

@@ -5,7 +5,7 @@ import { ScaffoldKey } from '@/control/overlay/ScaffoldKey';
 import { snackBarStore } from '@/control/overlay/SnackBarStore';
 
 import { resetOverlays } from '../../../test/renderWithProviders';
-import { type CallAnswer, ScreenActions } from './ScreenActions';
+import { type CallAnswer, ownAnswer, ScreenActions } from './ScreenActions';
 
 const key = new ScaffoldKey();
 const progressCount = () => overlayStore.entries.filter((entry) => entry.content.kind === 'progress').length;
@@ -143,4 +143,30 @@ test('a page opened runs until it is popped; a second open meanwhile is ignored'
   expect(await first).toBe(1);
   void actions.open('checkout', open);
   expect(open).toHaveBeenCalledTimes(2);
+});
+
+test('calls on their own answers never take each other’s, and a rejected one fails with its dialog closed', async () => {
+  jest.useRealTimers();
+  const actions = new ScreenActions(() => key);
+  const settle: ((answer: CallAnswer) => void)[] = [];
+  const seen: string[] = [];
+  for (const name of ['first', 'second']) {
+    actions.call(name, {
+      ...ownAnswer(() => new Promise<CallAnswer>((resolve) => settle.push(resolve))),
+      progress: false,
+      atOnce: true,
+      onAnswer: (answer) => seen.push(`${name}: ${answer.message}`),
+    });
+  }
+  settle[1]({ status: true, message: 'two' });
+  settle[0]({ status: true, message: 'one' });
+  await Promise.resolve();
+  await Promise.resolve();
+  expect(seen).toEqual(['second: two', 'first: one']);
+
+  const onFailure = jest.fn();
+  actions.call('broken', { ...ownAnswer(() => Promise.reject(new Error('x'))), onFailure });
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(onFailure).toHaveBeenCalledWith({ status: false, message: 'Something went Wrong' });
+  expect(progressCount()).toBe(0);
 });

@@ -1,4 +1,4 @@
-import { type Observable, type Subscription, take } from 'rxjs';
+import { type Observable, Subject, type Subscription, take } from 'rxjs';
 
 import { type OverlayHandle, type ScreenContext } from '@/control/overlay/OverlayStore';
 import { AppTranslations } from '@/localization/AppTranslations';
@@ -42,6 +42,17 @@ export interface CallOptions<T extends CallAnswer> {
   /** The wait between the answer and its handling; `atOnce` handles it as it arrives. */
   delayMs?: number;
   atOnce?: boolean;
+}
+
+/**
+ * A call's own answer, for an operation that answers its caller (a promise) rather than a bloc
+ * stream: calls that overlap never take each other's answer.
+ */
+export function ownAnswer<T extends CallAnswer>(
+  call: () => Promise<T>,
+): { answers: Observable<T>; send: () => Promise<void> } {
+  const answer = new Subject<T>();
+  return { answers: answer.asObservable(), send: () => call().then((value) => answer.next(value)) };
 }
 
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { type BaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
+import { type CallAnswer, ownAnswer } from '@/layout/base_stateful/ScreenActions';
 import { contactsService, type DeviceContact } from '@/services/contacts';
 import { Logger } from '@/utils/Logger';
 import { UIUtills } from '@/utils/UIUtills';
@@ -36,6 +37,19 @@ export function firstIndexOfLetter(contacts: DeviceContact[], letter: string): n
 
 const LOADED = '=========== Contact List Updated =========== ';
 
+interface ContactsAnswer extends CallAnswer {
+  contacts: DeviceContact[];
+}
+
+async function readContacts(): Promise<ContactsAnswer> {
+  try {
+    return { status: true, message: '', contacts: namedContacts(await contactsService.getAll()) };
+  } catch (error) {
+    Logger.e('The contacts could not be read', error);
+    return { status: false, message: CONTACTS_FAILED, contacts: [] };
+  }
+}
+
 /**
  * The address book as the contacts lists read it: the first read under the progress dialog, later
  * ones (a pull, the return from the form) quietly; the last read to end wins. A read that fails
@@ -46,35 +60,32 @@ export function useDeviceContacts(base: BaseStatefulWidget): {
   getContacts: (options?: { isLoaderRequire?: boolean }) => Promise<void>;
 } {
   const [contacts, setContacts] = useState<DeviceContact[]>([]);
-  const alive = useRef(true);
+  const reads = useRef(0);
 
   const getContacts = useCallback(
-    async ({ isLoaderRequire = false }: { isLoaderRequire?: boolean } = {}) => {
-      Logger.v(LOADED);
-      const dialog = isLoaderRequire ? UIUtills.instance.showProgressDialog(base.scaffoldKey) : undefined;
-      let read: DeviceContact[] | undefined;
-      try {
-        read = namedContacts(await contactsService.getAll());
-      } catch (error) {
-        Logger.e('The contacts could not be read', error);
-      }
-      dialog?.close();
-      if (!alive.current) return;
-      Logger.v(LOADED);
-      if (read) setContacts(read);
-      else UIUtills.showSnackBarWithKey(base.scaffoldKey, CONTACTS_FAILED);
-    },
+    ({ isLoaderRequire = false }: { isLoaderRequire?: boolean } = {}) =>
+      new Promise<void>((resolve) => {
+        Logger.v(LOADED);
+        // Each read is its own call, so a pull during a read is not dropped.
+        base.callWithProgress(`contacts-${reads.current++}`, {
+          ...ownAnswer(readContacts),
+          progress: isLoaderRequire,
+          atOnce: true,
+          onAnswer: (answer) => {
+            resolve();
+            Logger.v(LOADED);
+            if (answer.status) setContacts(answer.contacts);
+            else UIUtills.showSnackBarWithKey(base.scaffoldKey, answer.message);
+          },
+        });
+      }),
     [base],
   );
 
   useEffect(() => {
-    alive.current = true;
     // The first read shows its progress dialog over the page; its answer arrives later.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+
     void getContacts({ isLoaderRequire: true });
-    return () => {
-      alive.current = false;
-    };
   }, [getContacts]);
 
   return { contacts, getContacts };

@@ -1,11 +1,10 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
-import { type Observable, Subject } from 'rxjs';
 
 import { NotificationListBloc } from '@/bloc/NotificationListBloc';
 import { TabController } from '@/control/TabController';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
-import { type CallAnswer } from '@/layout/base_stateful/ScreenActions';
+import { ownAnswer as own } from '@/layout/base_stateful/ScreenActions';
 import { DrawerWidget, MENU_INDEX } from '@/layout/sideMenu/DrawerWidget';
 import { type InboxNotification } from '@/model/NotificationListModel';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -19,12 +18,6 @@ import { INBOX_TAB, INVITATION_TAB, NotificationPageView } from './NotificationP
 import { notificationTarget, subTypeOf, unreadToMark } from './notificationRules';
 
 type Props = NativeStackScreenProps<RootStackParamList, '/NotificationPage'>;
-
-/** A call's own answer: calls that overlap on one bloc stream never take each other's. */
-function own<T extends CallAnswer>(call: () => Promise<T>): { answers: Observable<T>; send: () => Promise<void> } {
-  const answer = new Subject<T>();
-  return { answers: answer.asObservable(), send: () => call().then((value) => answer.next(value)) };
-}
 
 /**
  * "NOTIFICATIONS": the Inbox and Invitation tabs of one load. Opening a tab marks its unread

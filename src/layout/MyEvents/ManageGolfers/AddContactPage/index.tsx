@@ -1,19 +1,17 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { type Observable } from 'rxjs';
 
-import { type BaseResponse } from '@/api_provider/BaseResponse';
 import { GolferManagementBloc } from '@/bloc/GolferManagementBloc';
 import { dismissKeyboard } from '@/control/accountFormField';
 import { FocusNode } from '@/control/FocusNode';
 import { PageAppBar } from '@/control/PageAppBar';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
+import { type CallAnswer, ownAnswer } from '@/layout/base_stateful/ScreenActions';
 import { CONTACTS_FAILED } from '@/layout/MyEvents/ManageGolfers/contactsList';
 import { NavigationService } from '@/navigation/NavigationService';
 import { type RootStackParamList } from '@/navigation/routes';
 import { useRouteObjects } from '@/navigation/useRouteObjects';
 import { contactsService, type DeviceContact } from '@/services/contacts';
-import { FirstAnswer } from '@/utils/FirstAnswer';
 import { Logger } from '@/utils/Logger';
 import { UIUtills } from '@/utils/UIUtills';
 import { Utils } from '@/utils/Utils';
@@ -39,18 +37,11 @@ export function AddContactPage({ route }: Props) {
     lastName: new FocusNode(),
     email: new FocusNode(),
   }));
-  const [answer] = useState(() => new FirstAnswer());
   // The contact taken from the picker; once set it stays, even when the fields are edited.
   const picked = useRef<DeviceContact | undefined>(undefined);
 
   // The bloc stays with its owner; leaving empties only the form's fields.
-  useEffect(
-    () => () => {
-      answer.cancel();
-      bloc.cleartext();
-    },
-    [answer, bloc],
-  );
+  useEffect(() => () => bloc.cleartext(), [bloc]);
 
   const closeKeyboard = () => dismissKeyboard(focus);
 
@@ -61,51 +52,53 @@ export function AddContactPage({ route }: Props) {
     return valid;
   };
 
-  const saveToContacts = async (): Promise<boolean> => {
+  const saveToContacts = async (): Promise<CallAnswer> => {
     try {
       await contactsService.add(bloc.getContact);
-      return true;
+      return { status: true, message: '' };
     } catch (error) {
       Logger.e('The contact could not be saved', error);
-      UIUtills.showSnackBarWithKey(base.scaffoldKey, CONTACTS_FAILED);
-      return false;
+      return { status: false, message: CONTACTS_FAILED };
     }
   };
 
   const invite = (single: boolean) => {
     Logger.v(single ? '========== Sinlge Golfer Api ==========' : '========== Golfer Api ==========');
     if (!checked()) return;
-    const stream: Observable<BaseResponse> = single ? bloc.inviteSingleGolferStream : bloc.inviteGolferStream;
-    const dialog = UIUtills.instance.showProgressDialog(base.scaffoldKey);
-    answer.listen(stream, (response) => {
-      dialog.close();
-      if (!response.status) {
-        UIUtills.showSnackBarWithKey(base.scaffoldKey, response.message);
-        return;
-      }
-      // Only OK closes the alert: a second invitation cannot start behind it.
-      Utils.showAlert(base.scaffoldKey, {
-        title: '',
-        message: response.message,
-        arrButton: ['OK'],
-        barrierDismissible: false,
-        callback: () => NavigationService.instance.pop(),
-      });
-      if (!picked.current) void saveToContacts();
+    base.callWithProgress('invite', {
+      answers: single ? bloc.inviteSingleGolferStream : bloc.inviteGolferStream,
+      send: () => (single ? bloc.inviteSingleGolfer() : bloc.inviteGolfer()),
+      replaceSnackBar: true,
+      onSuccess: (response) => {
+        // Only OK closes the alert: a second invitation cannot start behind it.
+        Utils.showAlert(base.scaffoldKey, {
+          title: '',
+          message: response.message,
+          arrButton: ['OK'],
+          barrierDismissible: false,
+          callback: () => NavigationService.instance.pop(),
+        });
+        if (!picked.current) {
+          void saveToContacts().then(({ status, message }) => {
+            if (!status) UIUtills.showSnackBarWithKey(base.scaffoldKey, message);
+          });
+        }
+      },
     });
-    void (single ? bloc.inviteSingleGolfer() : bloc.inviteGolfer());
   };
 
-  const addGolfer = async () => {
+  const addGolfer = () => {
     if (!checked()) return;
-    const dialog = UIUtills.instance.showProgressDialog(base.scaffoldKey);
-    const saved = await saveToContacts();
-    dialog.close();
-    if (saved) NavigationService.instance.pop({ result: 1 });
+    base.callWithProgress('addContact', {
+      ...ownAnswer(saveToContacts),
+      atOnce: true,
+      replaceSnackBar: true,
+      onSuccess: () => NavigationService.instance.pop({ result: 1 }),
+    });
   };
 
   const onSend = () => {
-    if (isForAddContact) void addGolfer();
+    if (isForAddContact) addGolfer();
     else invite(bloc.sendsSingleInvitation);
   };
 

@@ -10,7 +10,7 @@ import { Logger } from '@/utils/Logger';
 
 import { renderWithProviders, resetOverlays } from '../../../../../test/renderWithProviders';
 import { advance, useScreenTimers } from '../../../../../test/screenTimers';
-import { EventInfoPage, FLYER_DOWNLOAD_DELAY_MS } from './EventInfoPage';
+import { EventInfoPage, FLYER_DOWNLOAD_DELAY_MS } from '.';
 
 const pdf = pdfViewService as unknown as FakePdfViewService;
 const links = linkOpener as FakeLinkOpener;

@@ -1,13 +1,10 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TabController } from '@/control/TabController';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
 import { PastEventsList } from '@/layout/MyEvents/PastEvents/PastEventsList';
 import { UpcomingEventsList } from '@/layout/MyEvents/UpComingEvents/UpcomingEventsList';
-import { PillTabStrip } from '@/layout/shared/PillTabStrip';
 import { DrawerWidget, MENU_INDEX } from '@/layout/sideMenu/DrawerWidget';
 import { AppTranslations } from '@/localization/AppTranslations';
 import { type RootStackParamList } from '@/navigation/routes';
@@ -15,6 +12,7 @@ import { useScreenSize } from '@/utils/screenSize';
 import { UIUtills } from '@/utils/UIUtills';
 
 import { MyEventsAppBar } from './MyEventsAppBar';
+import { MyEventsListView } from './MyEventsListView';
 
 /**
  * "/MyEventList": the user's own tournaments in an "Upcoming" and a "Past" tab. Only a tap on a
@@ -45,26 +43,18 @@ export function MyEventsList({ route }: NativeStackScreenProps<RootStackParamLis
     appBar: <MyEventsAppBar title={texts.strMyEvents.toUpperCase()} scaffoldKey={base.scaffoldKey} />,
     drawerWidget: <DrawerWidget context={base.scaffoldKey} index={MENU_INDEX.myEvents} />,
     child: (
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body} testID="my-events-list">
-        <PillTabStrip
-          testID="my-events-tabs"
-          labels={[texts.strUpcoming, 'Past']}
-          controller={tabController}
-          selectedIndex={selectedIndex}
-        />
-        <View style={styles.pages}>
-          {selectedIndex === 0 ? (
+      <MyEventsListView
+        labels={[texts.strUpcoming, 'Past']}
+        tabController={tabController}
+        selectedIndex={selectedIndex}
+        page={
+          selectedIndex === 0 ? (
             <UpcomingEventsList counter={counter} isFromSinglePurchase={isFromSinglePurchase} />
           ) : (
             <PastEventsList />
-          )}
-        </View>
-      </SafeAreaView>
+          )
+        }
+      />
     ),
   });
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1 },
-  pages: { flex: 1 },
-});

@@ -8,7 +8,7 @@ import { MyEventDetailsBloc } from '@/bloc/MyEventDetailsBloc';
 import { TabController } from '@/control/TabController';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
 import { MyEventsAppBar } from '@/layout/MyEvents/MyEventslist/MyEventsAppBar';
-import { EventInfoPage } from '@/layout/MyEvents/UpComingEvents/EventInfo/EventInfoPage';
+import { EventInfoPage } from '@/layout/MyEvents/UpComingEvents/EventInfo';
 import { DrawerWidget, MENU_INDEX } from '@/layout/sideMenu/DrawerWidget';
 import { AppTranslations } from '@/localization/AppTranslations';
 import { NavigationService } from '@/navigation/NavigationService';

@@ -1,0 +1,102 @@
+import { Subject, type Subscription } from 'rxjs';
+
+import { EventLeaderShipRequest } from '@/api_provider/request/EventLeaderShipRequest';
+import { TeamScoreRequest } from '@/api_provider/request/TeamScoreRequest';
+import { type LeaderBoardResponse } from '@/api_provider/response/LeaderBoardResponse';
+import { type TeamScoreResponse } from '@/api_provider/response/TeamScoreResponse';
+import { liveSocket } from '@/api_provider/socket/liveSocket';
+import { BaseBloc } from '@/bloc/BaseBloc';
+import { type LeaderBoardModel } from '@/model/LeaderBoardModel';
+import { LoginData } from '@/model/LoginData';
+import { Logger } from '@/utils/Logger';
+
+export const currentUserId = () => LoginData.currentUser.user?.id ?? 0;
+
+/**
+ * What the live tournament's score blocs share: the tournament's score room on the live socket,
+ * its leaderboard rows and a row's card. Answers that come after `dispose` are dropped.
+ */
+export abstract class ScoreRoomBloc extends BaseBloc {
+  readonly eventId: number;
+  private readonly eventLeaderShipList = new Subject<LeaderBoardResponse>();
+  /** One list for the bloc's life, emptied and refilled in place. */
+  readonly arrList: LeaderBoardModel[] = [];
+  isLeaderBoardResponseReceived = false;
+  /** Joins the room again at every connect, once the page has joined. */
+  private rejoin?: Subscription;
+  /** Loads are numbered, so a late answer of an older load never replaces newer rows. */
+  private loadsSent = 0;
+  private newestLoadApplied = 0;
+  protected disposed = false;
+
+  constructor(eventId: number) {
+    super();
+    this.eventId = eventId;
+  }
+
+  get eventLeaderShipListStream() {
+    return this.eventLeaderShipList.asObservable();
+  }
+
+  /**
+   * Joins the tournament's score room; only logged. The room is joined again whenever the socket
+   * connects (a resume, a new network), since a dropped connection leaves it.
+   */
+  async joinEventForScoreUpdate(): Promise<void> {
+    let socket;
+    try {
+      socket = await liveSocket();
+    } catch {
+      Logger.v('Unable to Join For Score Update');
+      return;
+    }
+    if (this.disposed) return;
+    this.rejoin ??= socket.connectionStream.subscribe((connected) => {
+      if (connected && !this.disposed) void this.joinEventForScoreUpdate();
+    });
+    const reply = await socket.joinScoreEvent({ eventId: this.eventId, userId: currentUserId() });
+    Logger.v(reply.status ? 'Join For Score Update' : 'Unable to Join For Score Update');
+  }
+
+  async getEventLeaderShipList(): Promise<void> {
+    const load = ++this.loadsSent;
+    const request = new EventLeaderShipRequest();
+    request.eventId = this.eventId;
+    request.userId = currentUserId();
+    const response = await this.repository.getEventLeadershipList(request);
+    if (this.disposed) return;
+    if (response.status === 200 && load > this.newestLoadApplied) {
+      this.newestLoadApplied = load;
+      this.arrList.splice(0, this.arrList.length, ...response.data);
+    }
+    this.isLeaderBoardResponseReceived = true;
+    this.eventLeaderShipList.next(response);
+  }
+
+  /** A group's card in this tournament; undefined once disposed. */
+  protected async loadTeamScore(groupId: number): Promise<TeamScoreResponse | undefined> {
+    const request = new TeamScoreRequest();
+    request.eventId = this.eventId;
+    request.userId = currentUserId();
+    request.groupId = groupId;
+    const response = await this.repository.getTeamScoreOperation(request);
+    return this.disposed ? undefined : response;
+  }
+
+  /** A leaderboard row's card; a successful one is set on the row, which opens. */
+  protected async rowTeamScore(row: LeaderBoardModel): Promise<TeamScoreResponse | undefined> {
+    const response = await this.loadTeamScore(row.id);
+    if (response?.status === 200) {
+      row.teamScoreModel = response.data;
+      row.isTeamScoreFetched = true;
+    }
+    return response;
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.disposed = true;
+    this.rejoin?.unsubscribe();
+    this.eventLeaderShipList.complete();
+  }
+}
