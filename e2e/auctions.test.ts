@@ -1,7 +1,7 @@
 import { type BrowserContext, type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { currentRoute, routeNames } from './shellSupport';
+import { currentRoute, routeNames, startOn } from './shellSupport';
 import { control, logInThroughScreen, progressClosed, shot, testPhoto, typeInto, WINDOW_SIZES } from './support';
 
 // Golf weekend for two: start $800, increment $50, buy now $1,500, no bids yet.
@@ -34,12 +34,28 @@ async function savedCardForUser2() {
   expect((await post('/v7/cards/create', card, `Bearer ${session.token}`)).status).toBe(200);
 }
 
-/** Signs in and opens the item as the auction's items will, with the auction and the item's row. */
-async function openItem(page: Page, email: string) {
+/** Signs in and opens the auction list, as the side menu's entry does. */
+async function openAuctions(page: Page, email: string) {
   await logInThroughScreen(page, email);
   await expect.poll(() => currentRoute(page), { timeout: 15_000 }).not.toBe('/Login');
   await progressClosed(page);
-  await page.evaluate(([auctionId, itemId]) => window.__parvell?.openAuctionItem(auctionId, itemId), [AUCTION, ITEM]);
+  await startOn(page, '/SilentAuctionPage');
+  await progressClosed(page);
+  await expect(page.getByTestId(`auction-row-${AUCTION}`)).toBeVisible();
+}
+
+/** Opens an auction's items from its row. */
+async function openAuctionItems(page: Page, auctionId = AUCTION) {
+  await page.getByTestId(`auction-row-${auctionId}`).getByRole('button').first().click();
+  await expect.poll(() => currentRoute(page)).toBe('SilentAuctionOrganizationPage');
+  await progressClosed(page);
+}
+
+/** Signs in and opens the item through the auction list and the auction's items. */
+async function openItem(page: Page, email: string) {
+  await openAuctions(page, email);
+  await openAuctionItems(page);
+  await page.getByTestId(`auction-item-row-${ITEM}`).click();
   await expect.poll(() => currentRoute(page)).toBe('SilentAuctionOrganizationProductPage');
   await progressClosed(page);
   await expect(page.getByTestId('auction-item-name')).toHaveText(ITEM_NAME);

@@ -11,7 +11,6 @@ interface Hooks {
   contacts(refuse?: { permission?: boolean; read?: boolean; save?: boolean }): Promise<object[]>;
   openScoreEntry(hole: { eventId: number; holeNumber: number }): Promise<void>;
   openLeaderboard(eventId: number): Promise<void>;
-  openAuctionItem(auctionId: number, itemId: number): Promise<void>;
 }
 
 declare global {

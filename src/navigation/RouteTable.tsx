@@ -35,7 +35,7 @@ export const ROUTE_SCREENS: { [R in RouteName]: RouteScreen<R> } = {
     'CreateAccountGolferDetailPage',
   ),
   '/AddCardPage': onDemand(() => import('@/layout/createAccount/AddCardPage'), 'AddCardPage'),
-  '/SilentAuctionPage': PlaceholderScreen,
+  '/SilentAuctionPage': onDemand(() => import('@/layout/silentAuction/SilentAuctionPage'), 'SilentAuctionPage'),
   '/MyEventList': onDemand(() => import('@/layout/MyEvents/MyEventslist/MyEventsList'), 'MyEventsList'),
   '/ViewCart': onDemand(() => import('@/layout/Cart/CartItemsList/ViewCart'), 'ViewCart'),
   '/SingleItemCart': onDemand(() => import('@/layout/BrowseEvents/RegisterEvents/SingleItemCart'), 'SingleItemCart'),
@@ -92,7 +92,11 @@ export const ROUTE_SCREENS: { [R in RouteName]: RouteScreen<R> } = {
     () => import('@/layout/MyEvents/ManageGolfers/SinglePackageDescriptionDialog'),
     'SinglePackageDescriptionDialog',
   ),
-  SilentAuctionOrganizationPage: PlaceholderScreen,
+  SilentAuctionOrganizationPage: onDemand(
+    () => import('@/layout/silentAuction/silentAuctionOrganization'),
+    'SilentAuctionOrganizationPage',
+  ),
+  AuctionPriceFilter: onDemand(() => import('@/layout/BrowseEvents/Filters/AuctionPriceFilter'), 'AuctionPriceFilter'),
   SilentAuctionOrganizationProductPage: onDemand(
     () => import('@/layout/silentAuction/silentAuctionOrganizationProduct'),
     'SilentAuctionOrganizationProductPage',

@@ -20,8 +20,6 @@ export interface ShellTestHooks {
   openScoreEntry(hole: { eventId: number; holeNumber: number }): Promise<void>;
   /** Opens the live leaderboard of a tournament the user does not play in, as the live tournament list will. */
   openLeaderboard(eventId: number): Promise<void>;
-  /** Opens an auction item with its auction and its list row, as the auction's items screen will. */
-  openAuctionItem(auctionId: number, itemId: number): Promise<void>;
 }
 
 type HookHolder = { __PARVELL_TEST_HOOKS__?: boolean; __parvell?: ShellTestHooks };
@@ -81,11 +79,6 @@ export function installTestHooks(): void {
       );
       if (!data) throw new Error(`tournament ${eventId} is not live`);
       void service.navigateTo({ name: 'LeaderBoardPage', params: { eventId }, objects: { data } });
-    },
-    // The auction's records and the socket are loaded when a test asks, with the opener itself.
-    async openAuctionItem(auctionId, itemId) {
-      const { openAuctionItem } = await import('./openAuctionItem');
-      await openAuctionItem(auctionId, itemId);
     },
   };
 }
