@@ -14,7 +14,11 @@ export function NoAuctionData() {
       style={[styles.box, { height: ui.getProportionalWidth(103), marginTop: ui.getProportionalWidth(35) }]}
     >
       <AppText
-        style={ui.getTextStyleRegular({ fontName: AppFont.montserratBold, fontSize: 14, color: AppColor.textColorLight })}
+        style={ui.getTextStyleRegular({
+          fontName: AppFont.montserratBold,
+          fontSize: 14,
+          color: AppColor.textColorLight,
+        })}
       >
         No Data Found
       </AppText>

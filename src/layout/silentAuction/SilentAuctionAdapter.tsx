@@ -86,7 +86,11 @@ export const SilentAuctionAdapter = memo(function SilentAuctionAdapter({
             <AppText
               style={[
                 styles.ends,
-                ui.getTextStyleRegular({ fontName: AppFont.montserratMedium, fontSize: 12, color: AppColor.textColorDark }),
+                ui.getTextStyleRegular({
+                  fontName: AppFont.montserratMedium,
+                  fontSize: 12,
+                  color: AppColor.textColorDark,
+                }),
               ]}
             >
               {texts.endsText}

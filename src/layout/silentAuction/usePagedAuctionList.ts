@@ -24,10 +24,7 @@ export interface PagedAuctionList<R extends CallAnswer> {
  * answer; a reload drops the load it replaces. The progress dialog shows only for an empty list,
  * a failure's message in the 1 s snack bar. Answers a counter that moves at each rebuild.
  */
-export function usePagedAuctionList<R extends CallAnswer>(
-  base: BaseStatefulWidget,
-  list: PagedAuctionList<R>,
-) {
+export function usePagedAuctionList<R extends CallAnswer>(base: BaseStatefulWidget, list: PagedAuctionList<R>) {
   const [version, rebuild] = useReducer((n: number) => n + 1, 0);
 
   const load = useCallback(() => {

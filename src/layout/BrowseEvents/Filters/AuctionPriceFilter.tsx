@@ -40,9 +40,7 @@ export function AuctionPriceFilter(_props: NativeStackScreenProps<RootStackParam
   };
 
   return base.createScaffoldWidget({
-    appBar: (
-      <FilterAppBar title="Price" onClose={() => NavigationService.instance.pop()} onClear={() => choose(0)} />
-    ),
+    appBar: <FilterAppBar title="Price" onClose={() => NavigationService.instance.pop()} onClear={() => choose(0)} />,
     child: (
       <ScrollView style={styles.panel} contentContainerStyle={styles.content} testID="auction-price-filter">
         {AUCTION_PRICE_OPTIONS.map((option) => (

@@ -71,12 +71,7 @@ export const SilentAuctionOrganizationAdapter = memo(function SilentAuctionOrgan
         >
           {name}
         </AppText>
-        <View
-          style={[
-            styles.priceBox,
-            { width: ui.getProportionalHeight(142), height: ui.getProportionalHeight(64) },
-          ]}
-        >
+        <View style={[styles.priceBox, { width: ui.getProportionalHeight(142), height: ui.getProportionalHeight(64) }]}>
           <LinearGradient {...CommonWidget.appBarLinearGradient([-1, 1], [2, -4])} style={StyleSheet.absoluteFill} />
           <AppText
             testID="auction-item-price"

@@ -94,7 +94,11 @@ function FilterEntry({ label, icon, onPress }: { label: string; icon: string; on
         style={styles.filterIcon}
       />
       <AppText
-        style={ui.getTextStyleRegular({ fontName: AppFont.montserratMedium, fontSize: 13, color: AppColor.textColorLight })}
+        style={ui.getTextStyleRegular({
+          fontName: AppFont.montserratMedium,
+          fontSize: 13,
+          color: AppColor.textColorLight,
+        })}
       >
         {label}
       </AppText>

@@ -27,7 +27,11 @@ import { UIUtills } from '@/utils/UIUtills';
 import { useScreenBloc } from '@/utils/useScreenBloc';
 
 import { auctionItemRowTexts } from './SilentAuctionOrganizationAdapter';
-import { type AuctionHeader, type AuctionItemRow, SilentAuctionOrganizationView } from './SilentAuctionOrganizationView';
+import {
+  type AuctionHeader,
+  type AuctionItemRow,
+  SilentAuctionOrganizationView,
+} from './SilentAuctionOrganizationView';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SilentAuctionOrganizationPage'>;
 
