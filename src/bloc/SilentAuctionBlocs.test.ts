@@ -3,8 +3,6 @@ import { SilentAuctionProductListResponse } from '@/api_provider/response/Silent
 import { socketClient } from '@/api_provider/socket/liveSocket';
 import { SilentAuctionListBloc } from '@/bloc/SilentAuctionListBloc';
 import { SilentAuctionProductListBloc } from '@/bloc/SilentAuctionProductListBloc';
-import { writeAuctionSortPrice } from '@/layout/BrowseEvents/Filters/AuctionPriceFilter';
-import { writeSort } from '@/layout/BrowseEvents/Filters/filterRequests';
 import { SilentAuction, SilentAuctionListModel } from '@/model/SilentAuctionListModel';
 import { AuctionProduct, SilentAuctionProductListModel } from '@/model/SilentAuctionProductListModel';
 
@@ -48,24 +46,28 @@ describe('the auction items request', () => {
     ['a typed search', (b) => b.setSearchText('putter'), { limit: 10, offset: 0, auction_id: 201, search: 'putter' }],
     [
       '"Price High to Low"',
-      (b) => writeAuctionSortPrice(b.request, 1),
+      (b) => (b.request.sortPrice = 'desc'),
       { limit: 10, offset: 0, auction_id: 201, sortPrice: 'desc' },
     ],
     [
-      '"Price High to Low" then "Price Low to High"',
+      'one price order, then the other',
       (b) => {
-        writeAuctionSortPrice(b.request, 1);
-        writeAuctionSortPrice(b.request, 2);
+        b.request.sortPrice = 'desc';
+        b.request.sortPrice = 'asc';
       },
       { limit: 10, offset: 0, auction_id: 201, sortPrice: 'asc' },
     ],
-    ['"Z to A"', (b) => writeSort(b.request, 4, false), { limit: 10, offset: 0, auction_id: 201, recent: 'desc' }],
     [
-      'the price "Clear" drops its key, the name order stays',
+      'a name order, sent as "recent"',
+      (b) => (b.request.sortEventName = 'desc'),
+      { limit: 10, offset: 0, auction_id: 201, recent: 'desc' },
+    ],
+    [
+      'a cleared price order drops its key, the name order stays',
       (b) => {
-        writeAuctionSortPrice(b.request, 1);
-        writeSort(b.request, 3, false);
-        writeAuctionSortPrice(b.request, 0);
+        b.request.sortPrice = 'desc';
+        b.request.sortEventName = 'asc';
+        b.request.sortPrice = undefined;
       },
       { limit: 10, offset: 0, auction_id: 201, recent: 'asc' },
     ],
@@ -78,7 +80,7 @@ describe('the auction items request', () => {
 
   test('the orders and the search go out with every later page, and "getAuctionItems" goes before each request', async () => {
     const { bloc, log, answer } = itemsBloc();
-    writeAuctionSortPrice(bloc.request, 1);
+    bloc.request.sortPrice = 'desc';
     void bloc.callSilentAuctionProductListApi();
     await answer(itemPage(items(0, 10)));
     bloc.setSearchText('golf');
