@@ -118,6 +118,8 @@ export function AuctionSearchBar({
       {search.isSearchFocused ? (
         <Pressable
           accessibilityRole="button"
+          // On the web the field would lose its focus first, and Cancel with it.
+          onPressIn={(e) => e.preventDefault?.()}
           onPress={search.leaveSearch}
           style={styles.cancel}
           testID="auction-search-cancel"

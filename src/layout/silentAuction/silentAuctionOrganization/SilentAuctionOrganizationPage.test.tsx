@@ -9,7 +9,7 @@ import { snackBarStore } from '@/control/overlay/SnackBarStore';
 import { AuctionProduct } from '@/model/SilentAuctionProductListModel';
 import { NavigationService } from '@/navigation/NavigationService';
 
-import { bodiesSent, signInAs, withDevServer } from '../../../../test/devServer';
+import { bodiesSent, scriptReply, signInAs, withDevServer } from '../../../../test/devServer';
 import { progressDialogsForEachTest } from '../../../../test/progressDialogs';
 import { renderApp, resetOverlays, topRoute } from '../../../../test/renderWithProviders';
 import { auctionShareText } from '.';
@@ -153,13 +153,16 @@ describe('the auction items screen', () => {
 
   test('a sale on top closes the row, then reloads the first page', async () => {
     await openItems();
-    // The reload's answer is handled 100 ms after it arrives: the closed row shows until then.
-    server().state.liveChannel!.emit('productSold', { message: 'Sold.', auctionId: '201', auctionItemId: 2013 });
-    await waitFor(() => expect(row(2013).getByTestId('auction-item-status')).toHaveTextContent('Auction Closed'), {
-      interval: 10,
+    // The reload answers late, so the closed row is seen before the first page replaces it.
+    await scriptReply(server(), '/v7/auctionItems', {
+      delayMs: 800,
+      body: { status: 200, message: 'ok', data: { total: 0, perPage: 10, data: [] } },
     });
+    await emit('productSold', { message: 'Sold.', auctionId: '201', auctionItemId: 2013 });
+    await waitFor(() => expect(row(2013).getByTestId('auction-item-status')).toHaveTextContent('Auction Closed'));
     expect(row(2013).getByTestId('auction-item-price')).toHaveTextContent('$160');
-    await waitFor(() => expect(itemBodies()).toHaveLength(2));
-    expect(itemBodies()[1]).toEqual({ limit: 10, offset: 0, auction_id: 201 });
+    // The reload's empty first page replaces every row.
+    await waitFor(() => expect(screen.getByText('No Data Found')).toBeTruthy(), { timeout: 3000 });
+    expect(screen.queryByTestId('auction-item-row-2013')).toBeNull();
   });
 });

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Keyboard } from 'react-native';
 import { type Subscription } from 'rxjs';
 
-import { liveSocket } from '@/api_provider/socket/liveSocket';
+import { connectSocket, liveSocket } from '@/api_provider/socket/liveSocket';
 import { SilentAuctionProductListBloc } from '@/bloc/SilentAuctionProductListBloc';
 import { CommonWidget } from '@/control/CommonWidget';
 import { CustomAppBar } from '@/control/CustomAppBar';
@@ -115,6 +115,8 @@ export function SilentAuctionOrganizationPage({ route }: Props) {
       if (bloc.applySold(notice.auctionItemId)) rebuild();
       if (isScreenOnTop.current) reload();
     };
+    // Opened before the socket's first connect (3 s after the home list), it connects now.
+    void connectSocket();
     void liveSocket()
       .then((socket) => {
         if (gone) return;
