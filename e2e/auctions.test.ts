@@ -304,23 +304,33 @@ test('the auction list’s avatar opens the profile', async ({ page }) => {
   await expect.poll(() => currentRoute(page)).toBe('/ProfilePage');
 });
 
+/** Waits for the web fonts the screen asked for, so the picture shows its own faces. */
+async function fontsLoaded(page: Page) {
+  await page.waitForTimeout(300);
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+}
+
 for (const size of WINDOW_SIZES) {
   test(`the auction list, an auction's items and both filters at ${size.width} × ${size.height}`, async ({ page }) => {
     await page.setViewportSize(size);
     await servePictures(page.context());
     const name = `${size.width}x${size.height}`;
     await openAuctions(page, 'golfer@example.com');
+    await fontsLoaded(page);
     await shot(page, `auction-list-${name}`);
     await openAuctionItems(page);
     await expect(page.getByTestId(`auction-item-row-${ITEM}`)).toBeVisible();
+    await fontsLoaded(page);
     await shot(page, `auction-items-${name}`);
     await page.getByTestId('auction-filter-price').click();
     await expect(page.getByTestId('auction-price-filter')).toBeVisible();
     await page.getByRole('radio', { name: 'Price High to Low' }).click();
+    await fontsLoaded(page);
     await shot(page, `auction-price-filter-${name}`);
     await page.getByTestId('filter-close').click();
     await page.getByTestId('auction-filter-recent').click();
     await expect(page.getByTestId('sort-filter')).toBeVisible();
+    await fontsLoaded(page);
     await shot(page, `auction-sort-filter-${name}`);
   });
 }

@@ -118,9 +118,8 @@ export function AuctionSearchBar({
       {search.isSearchFocused ? (
         <Pressable
           accessibilityRole="button"
-          // On the web the field would lose its focus first, and Cancel with it.
-          onPressIn={(e) => e.preventDefault?.()}
-          onPress={search.leaveSearch}
+          // On the press itself: in the browser the field's blur would take Cancel away before a release.
+          onPressIn={search.leaveSearch}
           style={styles.cancel}
           testID="auction-search-cancel"
         >
@@ -142,7 +141,7 @@ export function AuctionSearchBar({
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
   iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: 20, height: 20 },
+  icon: { width: 20, height: 20, tintColor: AppColor.whiteColor },
   box: {
     flex: 1,
     height: 40,
