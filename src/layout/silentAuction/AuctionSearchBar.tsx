@@ -12,6 +12,9 @@ import { UIUtills } from '@/utils/UIUtills';
 
 import { type AuctionSearch } from './useAuctionSearch';
 
+/** The browser's press starts 50 ms late unless told otherwise; phones start at once anyway. */
+const PRESS_AT_ONCE = { delayPressIn: 0 } as object;
+
 /** A white icon button of the auction app bars. */
 export function BarIconButton({
   icon,
@@ -106,9 +109,9 @@ export function AuctionSearchBar({
             accessibilityRole="button"
             accessibilityLabel="Clear search"
             testID="auction-search-clear"
-            // Keeps the field's focus on the web while the button is pressed.
-            onPressIn={(e) => e.preventDefault?.()}
-            onPress={() => search.setSearchText('')}
+            // At once on the press, before the field's blur in the browser takes the icon away.
+            {...PRESS_AT_ONCE}
+            onPressIn={() => search.setSearchText('')}
             style={styles.clearButton}
           >
             <Image source={AppImageSource[AppImage.cancel1]} style={styles.clearIcon} resizeMode="contain" />
@@ -118,7 +121,8 @@ export function AuctionSearchBar({
       {search.isSearchFocused ? (
         <Pressable
           accessibilityRole="button"
-          // On the press itself: in the browser the field's blur would take Cancel away before a release.
+          // At once on the press: in the browser the field's blur would take Cancel away before a release.
+          {...PRESS_AT_ONCE}
           onPressIn={search.leaveSearch}
           style={styles.cancel}
           testID="auction-search-cancel"

@@ -1,6 +1,6 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { SilentAuctionListBloc } from '@/bloc/SilentAuctionListBloc';
 import { CommonWidget } from '@/control/CommonWidget';
@@ -30,7 +30,8 @@ export const SEARCH_SILENT_AUCTIONS = 'Search Silent Auctions';
 
 /** Opens an auction's items with its list record. */
 function openAuction(auction: SilentAuction) {
-  void NavigationService.instance.navigateTo({
+  Keyboard.dismiss();
+  return NavigationService.instance.navigateTo({
     name: 'SilentAuctionOrganizationPage',
     params: { auctionId: auction.id },
     objects: { auction },
@@ -65,7 +66,8 @@ export function SilentAuctionPage(_props: NativeStackScreenProps<RootStackParamL
       if (index === loaderIndex) return base.buildLoadMoreProgressIndicator();
       const auction = rows[index];
       if (!auction) return null;
-      const open = () => openAuction(auction);
+      // A second tap while the items open does nothing.
+      const open = () => void base.openPage('auction', () => openAuction(auction));
       return <SilentAuctionAdapter silentAuction={auction} tapActionCallback={open} buttonClickActionCallback={open} />;
     },
     // The version redraws the rows after each answer.
