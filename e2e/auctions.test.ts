@@ -261,7 +261,7 @@ test('the auction list pages, searches and opens an auction, whose items reorder
 
   await openAuctionItems(page);
   await expect(page.getByTestId('auction-header')).toContainText('Fairway Kids Foundation');
-  expect(await itemRowIds(page)).toEqual([2011, 2012, 2013, 2014]);
+  await expect.poll(() => itemRowIds(page)).toEqual([2011, 2012, 2013, 2014]);
   await orderBy(page, 'recent', 'Z to A');
   await expect.poll(() => itemRowIds(page)).toEqual([2011, 2012, 2013, 2014]);
   await orderBy(page, 'recent', 'A to Z');
