@@ -306,8 +306,8 @@ test('the auction list’s avatar opens the profile', async ({ page }) => {
 
 /** Waits for the web fonts the screen asked for, so the picture shows its own faces. */
 async function fontsLoaded(page: Page) {
-  await page.waitForTimeout(300);
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForTimeout(500);
+  await page.waitForFunction(() => [...document.fonts].every((face) => face.status !== 'loading'));
 }
 
 for (const size of WINDOW_SIZES) {
