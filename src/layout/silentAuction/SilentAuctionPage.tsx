@@ -1,5 +1,5 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { SilentAuctionListBloc } from '@/bloc/SilentAuctionListBloc';
@@ -45,18 +45,7 @@ export function SilentAuctionPage(_props: NativeStackScreenProps<RootStackParamL
   const { width, height } = useScreenSize();
   UIUtills.instance.updateScreenDimesion({ width, height });
 
-  const list = useMemo(
-    () => ({
-      answers: bloc.silentAuctionListOptionStream,
-      loadNext: () => bloc.callSilentAuctionListApi(),
-      reload: () => bloc.reload(),
-      isEmpty: () => bloc.silentAuctionList.length === 0,
-      canLoadMore: () => bloc.isLoadMoreSilentAuctionList,
-      isLoadingPage: () => bloc.isLoadingPage,
-    }),
-    [bloc],
-  );
-  const paging = usePagedAuctionList(base, list);
+  const paging = usePagedAuctionList(base, bloc);
   const { searchField, ...search } = useAuctionSearch(bloc, paging.reload);
 
   const rows = bloc.silentAuctionList;

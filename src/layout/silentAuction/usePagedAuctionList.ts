@@ -6,9 +6,9 @@ import { type CallAnswer } from '@/layout/base_stateful/ScreenActions';
 import { schedule } from '@/utils/scheduler';
 import { Utils } from '@/utils/Utils';
 
-/** What the auction screens' blocs give their list. */
+/** What the auction screens' blocs (a `PagedSearchBloc`) give their list. */
 export interface PagedAuctionList<R extends CallAnswer> {
-  answers: Observable<R>;
+  readonly answers: Observable<R>;
   /** Asks the next page (the first after a reload); false while one is awaited. */
   loadNext(): Promise<boolean>;
   /** The first page again, the rows staying until it comes. */

@@ -81,18 +81,7 @@ export function SilentAuctionOrganizationPage({ route }: Props) {
   UIUtills.instance.updateScreenDimesion({ width, height });
   const isScreenOnTop = useRef(true);
 
-  const list = useMemo(
-    () => ({
-      answers: bloc.silentAuctionProductListOptionStream,
-      loadNext: () => bloc.callSilentAuctionProductListApi(),
-      reload: () => bloc.reload(),
-      isEmpty: () => bloc.silentAuctionProductList.length === 0,
-      canLoadMore: () => bloc.isLoadMoreSilentAuctionProductList,
-      isLoadingPage: () => bloc.isLoadingPage,
-    }),
-    [bloc],
-  );
-  const { version, rebuild, reload, onRefresh, onNextPageDue } = usePagedAuctionList(base, list);
+  const { version, rebuild, reload, onRefresh, onNextPageDue } = usePagedAuctionList(base, bloc);
   const { searchField, ...search } = useAuctionSearch(bloc, reload);
 
   // The live socket: a connect tells it the auction again; bids and sales change the rows.
