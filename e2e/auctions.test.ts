@@ -1,7 +1,7 @@
 import { type BrowserContext, type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { currentRoute, routeNames } from './shellSupport';
+import { currentRoute, routeNames, startOn } from './shellSupport';
 import { control, logInThroughScreen, progressClosed, shot, testPhoto, typeInto, WINDOW_SIZES } from './support';
 
 // Golf weekend for two: start $800, increment $50, buy now $1,500, no bids yet.
@@ -34,12 +34,28 @@ async function savedCardForUser2() {
   expect((await post('/v7/cards/create', card, `Bearer ${session.token}`)).status).toBe(200);
 }
 
-/** Signs in and opens the item as the auction's items will, with the auction and the item's row. */
-async function openItem(page: Page, email: string) {
+/** Signs in and opens the auction list, as the side menu's entry does. */
+async function openAuctions(page: Page, email: string) {
   await logInThroughScreen(page, email);
   await expect.poll(() => currentRoute(page), { timeout: 15_000 }).not.toBe('/Login');
   await progressClosed(page);
-  await page.evaluate(([auctionId, itemId]) => window.__parvell?.openAuctionItem(auctionId, itemId), [AUCTION, ITEM]);
+  await startOn(page, '/SilentAuctionPage');
+  await progressClosed(page);
+  await expect(page.getByTestId(`auction-row-${AUCTION}`)).toBeVisible();
+}
+
+/** Opens an auction's items from its row. */
+async function openAuctionItems(page: Page, auctionId = AUCTION) {
+  await page.getByTestId(`auction-row-${auctionId}`).getByRole('button').first().click();
+  await expect.poll(() => currentRoute(page)).toBe('SilentAuctionOrganizationPage');
+  await progressClosed(page);
+}
+
+/** Signs in and opens the item through the auction list and the auction's items. */
+async function openItem(page: Page, email: string) {
+  await openAuctions(page, email);
+  await openAuctionItems(page);
+  await page.getByTestId(`auction-item-row-${ITEM}`).click();
   await expect.poll(() => currentRoute(page)).toBe('SilentAuctionOrganizationProductPage');
   await progressClosed(page);
   await expect(page.getByTestId('auction-item-name')).toHaveText(ITEM_NAME);
@@ -201,5 +217,120 @@ for (const size of WINDOW_SIZES) {
     await expect.poll(() => currentRoute(page)).toBe('/PaymentDetailsPage');
     await page.goBack();
     await expect.poll(() => currentRoute(page)).toBe('SilentAuctionOrganizationProductPage');
+  });
+}
+
+const auctionRows = (page: Page) => page.getByTestId(/^auction-row-\d+$/);
+const itemRowIds = async (page: Page) =>
+  (await page.getByTestId(/^auction-item-row-\d+$/).evaluateAll((rows) => rows.map((row) => row.dataset.testid))).map(
+    (id) => Number(String(id).replace('auction-item-row-', '')),
+  );
+
+/** Opens a filter from the items' bar, taps an option, and closes it with its close icon. */
+async function orderBy(page: Page, filter: 'price' | 'recent', option: string) {
+  await page.getByTestId(`auction-filter-${filter}`).click();
+  await expect.poll(() => currentRoute(page)).toBe(filter === 'price' ? 'AuctionPriceFilter' : '/SortByFilter');
+  await page.getByRole('radio', { name: option }).click();
+  await expect(page.getByRole('radio', { name: option })).toHaveAttribute('aria-checked', 'true');
+  await page.getByTestId('filter-close').click();
+  await expect.poll(() => currentRoute(page)).toBe('SilentAuctionOrganizationPage');
+}
+
+test('the auction list pages, searches and opens an auction, whose items reorder and open', async ({ page }) => {
+  test.setTimeout(90_000);
+  await servePictures(page.context());
+  await openAuctions(page, 'golfer@example.com');
+  await expect(auctionRows(page)).toHaveCount(10);
+  // Waiting without scrolling asks nothing more.
+  await page.waitForTimeout(800);
+  await expect(auctionRows(page)).toHaveCount(10);
+  await auctionRows(page).nth(9).scrollIntoViewIfNeeded();
+  await expect(auctionRows(page)).toHaveCount(12);
+
+  // A search typed and sent with the keyboard's search key narrows the list; Cancel restores it.
+  await page.getByTestId('auction-search-box').click();
+  const field = page.getByTestId('auction-search-field');
+  await typeInto(field, 'Autumn');
+  await page.keyboard.press('Enter');
+  await expect(auctionRows(page)).toHaveCount(1);
+  await expect(page.getByTestId('auction-row-203')).toBeVisible();
+  await field.click();
+  await page.getByTestId('auction-search-cancel').click();
+  await expect(auctionRows(page)).toHaveCount(10);
+  await expect(page.getByTestId('auction-search-box')).toBeVisible();
+
+  await openAuctionItems(page);
+  await expect(page.getByTestId('auction-header')).toContainText('Fairway Kids Foundation');
+  await expect.poll(() => itemRowIds(page)).toEqual([2011, 2012, 2013, 2014]);
+  await orderBy(page, 'recent', 'Z to A');
+  await expect.poll(() => itemRowIds(page)).toEqual([2011, 2012, 2013, 2014]);
+  await orderBy(page, 'recent', 'A to Z');
+  await expect.poll(() => itemRowIds(page)).toEqual([2014, 2013, 2012, 2011]);
+  await orderBy(page, 'price', 'Price High to Low');
+  await expect.poll(() => itemRowIds(page)).toEqual([2012, 2011, 2013, 2014]);
+
+  await page.getByTestId(`auction-item-row-${ITEM}`).click();
+  await expect.poll(() => currentRoute(page)).toBe('SilentAuctionOrganizationProductPage');
+  await progressClosed(page);
+  await expect(page.getByTestId('auction-item-name')).toHaveText(ITEM_NAME);
+});
+
+test('a rival’s bid moves the row of the open items list, with its snack bar', async ({ page, browser, baseURL }) => {
+  test.setTimeout(90_000);
+  await savedCardForUser2();
+  await servePictures(page.context());
+  await openAuctions(page, 'golfer@example.com');
+  await openAuctionItems(page);
+  const row = page.getByTestId(`auction-item-row-${ITEM}`);
+  await expect(row.getByTestId('auction-item-price')).toHaveText('$800');
+
+  const rivalContext = await browser.newContext({ baseURL });
+  await servePictures(rivalContext);
+  const rival = await rivalContext.newPage();
+  await openItem(rival, 'newbie@example.com');
+  await rival.getByTestId('auction-item-plus').click();
+  await rival.getByTestId('auction-item-submit-bid').click();
+  await expect(snackBar(rival)).toContainText('You’re Currently Winning...');
+
+  await expect(row.getByTestId('auction-item-price')).toHaveText('$850');
+  await expect(row.getByTestId('auction-item-status')).toHaveText('Current Bid');
+  await expect(snackBar(page)).toContainText(`Bid Updated for item ${ITEM_NAME}.`);
+  await rivalContext.close();
+});
+
+test('the auction list’s avatar opens the profile', async ({ page }) => {
+  await openAuctions(page, 'golfer@example.com');
+  await page.getByTestId('auction-list-photo').click();
+  await expect.poll(() => currentRoute(page)).toBe('/ProfilePage');
+});
+
+/** Waits for the web fonts the screen asked for, so the picture shows its own faces. */
+async function fontsLoaded(page: Page) {
+  await page.waitForTimeout(500);
+  await page.waitForFunction(() => [...document.fonts].every((face) => face.status !== 'loading'));
+}
+
+for (const size of WINDOW_SIZES) {
+  test(`the auction list, an auction's items and both filters at ${size.width} × ${size.height}`, async ({ page }) => {
+    await page.setViewportSize(size);
+    await servePictures(page.context());
+    const name = `${size.width}x${size.height}`;
+    await openAuctions(page, 'golfer@example.com');
+    await fontsLoaded(page);
+    await shot(page, `auction-list-${name}`);
+    await openAuctionItems(page);
+    await expect(page.getByTestId(`auction-item-row-${ITEM}`)).toBeVisible();
+    await fontsLoaded(page);
+    await shot(page, `auction-items-${name}`);
+    await page.getByTestId('auction-filter-price').click();
+    await expect(page.getByTestId('auction-price-filter')).toBeVisible();
+    await page.getByRole('radio', { name: 'Price High to Low' }).click();
+    await fontsLoaded(page);
+    await shot(page, `auction-price-filter-${name}`);
+    await page.getByTestId('filter-close').click();
+    await page.getByTestId('auction-filter-recent').click();
+    await expect(page.getByTestId('sort-filter')).toBeVisible();
+    await fontsLoaded(page);
+    await shot(page, `auction-sort-filter-${name}`);
   });
 }

@@ -8,7 +8,6 @@ interface Hooks {
   payForCart(cart: { total: number; shippingCharge?: number }): Promise<void>;
   openPage(name: string, params?: object): void;
   contacts(refuse?: { permission?: boolean; read?: boolean; save?: boolean }): Promise<object[]>;
-  openAuctionItem(auctionId: number, itemId: number): Promise<void>;
 }
 
 declare global {

@@ -2,6 +2,7 @@
 // per call, measured against the stand-in server; then the home list's render count and the contacts list's. They print
 // figures and fail no build.
 import { runApiClientBenches } from './benchApiClient';
+import { runAuctionItemRenderBench } from './benchAuctionItems';
 import { runContactListBench } from './benchContacts';
 import { runEventListRenderBench } from './benchEventList';
 import { runInboxRenderBench } from './benchInbox';
@@ -13,6 +14,7 @@ runApiClientBenches()
   .then(() => runContactListBench())
   .then(() => runStoreListRenderBench())
   .then(() => runInboxRenderBench())
+  .then(() => runAuctionItemRenderBench())
   .catch((error) => {
     console.error(error);
     process.exitCode = 1;

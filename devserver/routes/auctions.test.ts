@@ -14,16 +14,19 @@ describe('auctions', () => {
     expect((await call('POST', '/v7/auctions', { limit: 10, offset: 0 })).code).toBe(401);
   });
 
-  test('pages the auctions: one open, one ending soon, one closed', async () => {
+  test('pages the auctions: one open, one ending soon, one closed, then the clubs’', async () => {
     const first = (await post('/auctions', { limit: 2, offset: 0 })).body.data;
-    expect(first).toMatchObject({ total: 3, perPage: 2 });
+    expect(first).toMatchObject({ total: 12, perPage: 2 });
     const second = (await post('/auctions', { limit: 2, offset: 2 })).body.data;
     const all = [...first.data, ...second.data];
     expect(all.map((a: any) => [a.id, a.status])).toEqual([
       [201, 'active'],
       [202, 'active'],
       [203, 'closed'],
+      [204, 'active'],
     ]);
+    const last = (await post('/auctions', { limit: 10, offset: 10 })).body.data.data;
+    expect(last.map((a: any) => a.id)).toEqual([211, 212]);
     const soon = Date.parse(`${all[1].ends.replace(' ', 'T')}Z`) - Date.now();
     expect(soon).toBeGreaterThan(0);
     expect(soon).toBeLessThanOrEqual(2 * 60 * 60 * 1000);

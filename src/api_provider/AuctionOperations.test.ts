@@ -18,12 +18,15 @@ describe('silent auctions', () => {
   test('pages the auctions and searches them', async () => {
     const first = await repository.silentAuctionListApi({ params: new SilentAuctionListRequest({ limit: 2 }) });
     expect(first.status).toBe(true);
-    expect(first.data).toMatchObject({ total: 3, perPage: 2 });
+    expect(first.data).toMatchObject({ total: 12, perPage: 2 });
     expect(first.data?.data?.map((a) => a.id)).toEqual([201, 202]);
     const next = await repository.silentAuctionListApi({
       params: new SilentAuctionListRequest({ limit: 2, offset: 2 }),
     });
-    expect(next.data?.data?.map((a) => [a.id, a.status])).toEqual([[203, 'closed']]);
+    expect(next.data?.data?.map((a) => [a.id, a.status])).toEqual([
+      [203, 'closed'],
+      [204, 'active'],
+    ]);
     expect(next.data?.data?.[0].convertedDateForEdit).toBe('10/02@ 11:00 AM');
 
     const found = await repository.silentAuctionListApi({

@@ -6,8 +6,8 @@ const ok = (rows?: number[], total?: number): Reply => ({ status: true, data: { 
 const failed: Reply = { status: false, message: 'Please check your network connection.' };
 
 /** A pager whose pages arrive only when the test answers them, recording each asked offset. */
-function pagerWithServer() {
-  const pager = new Pager<number>();
+function pagerWithServer(pageSize?: number) {
+  const pager = new Pager<number>({ pageSize });
   const asked: number[] = [];
   const waiting: ((reply: Reply) => void)[] = [];
   const delivered: Reply[] = [];
@@ -122,5 +122,53 @@ describe('Pager', () => {
     expect(delivered).toEqual([]);
     expect(await next()).toBe(false);
     expect(asked).toEqual([0]);
+  });
+
+  test.each([
+    ['a full page expects another', [10], true],
+    ['two full pages in one reply expect another', [20], true],
+    ['a short page ends paging', [10, 7], false],
+    ['an empty page ends paging', [10, 0], false],
+  ])('with a page size, %s, whatever the server counts', async (_name, pages, more) => {
+    const { pager, asked, next, answer } = pagerWithServer(10);
+    let from = 0;
+    for (const count of pages) {
+      void next();
+      await answer(ok(range(from, count), 5));
+      from += count;
+    }
+    expect(pager.canLoadMore).toBe(more);
+    expect(asked).toEqual(pages.map((_, i) => pages.slice(0, i).reduce((a, b) => a + b, 0)));
+  });
+
+  test('a reload keeps the rows until its first page replaces them, and drops the old generation', async () => {
+    const { pager, asked, delivered, next, answer } = pagerWithServer(10);
+    void next();
+    await answer(ok(range(0, 10)));
+    const stale = next();
+    pager.reload();
+    expect(pager.rows).toEqual(range(0, 10));
+    void next();
+    expect(asked).toEqual([0, 10, 0]);
+    await answer(ok([500, 501]), 1);
+    await answer(ok(range(10, 10)), 0);
+    expect(await stale).toBe(true);
+    expect(pager.rows).toEqual([500, 501]);
+    expect(pager.canLoadMore).toBe(false);
+    expect(delivered).toHaveLength(2);
+  });
+
+  test('a failed reload keeps the rows and paging, and the next ask is for offset 0 again', async () => {
+    const { pager, asked, next, answer } = pagerWithServer(10);
+    void next();
+    await answer(ok(range(0, 10)));
+    pager.reload();
+    void next();
+    await answer(failed);
+    expect([pager.rows, pager.canLoadMore]).toEqual([range(0, 10), true]);
+    void next();
+    expect(asked).toEqual([0, 0, 0]);
+    await answer(ok(range(100, 3)));
+    expect(pager.rows).toEqual(range(100, 3));
   });
 });

@@ -12,6 +12,12 @@ export interface PageReply<T> {
  * After `close` nothing is asked and nothing late is handed on.
  */
 export class Pager<T> {
+  /**
+   * With a `pageSize`, a further page is expected while the last page held a non-zero multiple of
+   * it (the replies' counts are not read); without one, until the rows reach the replies' count.
+   */
+  constructor(private readonly options: { pageSize?: number } = {}) {}
+
   /** The rows loaded so far; each page replaces the array, so a snapshot of it stays as it was. */
   rows: T[] = [];
   /** The rows the whole query has, as far as the replies tell. */
@@ -22,6 +28,10 @@ export class Pager<T> {
   private current = 0;
   private inFlight = false;
   private closed = false;
+  /** A reload is under way: the rows stay shown until its first page replaces them. */
+  private replacing = false;
+  /** The last page was full (with a `pageSize`). */
+  private fullPage = false;
 
   /** Which generation the list holds; each reset counts one on. */
   get generation(): number {
@@ -29,7 +39,7 @@ export class Pager<T> {
   }
 
   get canLoadMore(): boolean {
-    return this.rows.length < this.total;
+    return this.options.pageSize ? this.fullPage : this.rows.length < this.total;
   }
 
   /** True while a page of the current generation is awaited. */
@@ -41,9 +51,22 @@ export class Pager<T> {
   reset(): void {
     this.current++;
     this.inFlight = false;
+    this.replacing = false;
+    this.fullPage = false;
     this.rows = [];
     this.total = 0;
     this.isLoaded = false;
+  }
+
+  /**
+   * Starts a new generation that keeps the rows until its first page comes (a refresh, a search
+   * of a filled list): the next ask is for offset 0, and its success replaces the rows. A failed
+   * first page keeps the rows and the paging state; the next ask is for offset 0 again.
+   */
+  reload(): void {
+    this.current++;
+    this.inFlight = false;
+    this.replacing = true;
   }
 
   close(): void {
@@ -62,15 +85,22 @@ export class Pager<T> {
     if (this.inFlight || this.closed) return false;
     const generation = this.current;
     this.inFlight = true;
-    const reply = await ask(this.rows.length);
+    const reply = await ask(this.replacing ? 0 : this.rows.length);
     if (generation !== this.current || this.closed) return true;
     this.inFlight = false;
     this.isLoaded = true;
     if (reply.status) {
       const page = reply.data?.data ?? [];
-      this.rows = [...this.rows, ...page];
-      // An empty page ends paging, whatever count the server gives.
-      this.total = page.length === 0 ? this.rows.length : (reply.data?.total ?? this.rows.length);
+      this.rows = this.replacing ? [...page] : [...this.rows, ...page];
+      this.replacing = false;
+      const { pageSize } = this.options;
+      if (pageSize) {
+        this.fullPage = page.length > 0 && page.length % pageSize === 0;
+        this.total = reply.data?.total ?? this.rows.length;
+      } else {
+        // An empty page ends paging, whatever count the server gives.
+        this.total = page.length === 0 ? this.rows.length : (reply.data?.total ?? this.rows.length);
+      }
     }
     deliver(reply);
     return true;

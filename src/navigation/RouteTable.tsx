@@ -10,7 +10,6 @@ import { registerTabSlots, type TabSlotTable } from './tabSlots';
 /** A screen that can sit on route `R`: it takes that route's props (or none). */
 export type RouteScreen<R extends RouteName> = ComponentType<NativeStackScreenProps<RootStackParamList, R>>;
 
-const PlaceholderScreen = onDemand(() => import('@/layout/placeholder/PlaceholderScreen'), 'PlaceholderScreen');
 
 /**
  * The screen of every route, each checked against its route's params. A feature replaces its
@@ -35,7 +34,7 @@ export const ROUTE_SCREENS: { [R in RouteName]: RouteScreen<R> } = {
     'CreateAccountGolferDetailPage',
   ),
   '/AddCardPage': onDemand(() => import('@/layout/createAccount/AddCardPage'), 'AddCardPage'),
-  '/SilentAuctionPage': PlaceholderScreen,
+  '/SilentAuctionPage': onDemand(() => import('@/layout/silentAuction/SilentAuctionPage'), 'SilentAuctionPage'),
   '/MyEventList': onDemand(() => import('@/layout/MyEvents/MyEventslist'), 'MyEventsList'),
   '/ViewCart': onDemand(() => import('@/layout/Cart/CartItemsList'), 'ViewCart'),
   '/SingleItemCart': onDemand(() => import('@/layout/BrowseEvents/RegisterEvents/SingleItemCart'), 'SingleItemCart'),
@@ -92,7 +91,11 @@ export const ROUTE_SCREENS: { [R in RouteName]: RouteScreen<R> } = {
     () => import('@/layout/MyEvents/ManageGolfers/SinglePackageDescriptionDialog'),
     'SinglePackageDescriptionDialog',
   ),
-  SilentAuctionOrganizationPage: PlaceholderScreen,
+  SilentAuctionOrganizationPage: onDemand(
+    () => import('@/layout/silentAuction/silentAuctionOrganization'),
+    'SilentAuctionOrganizationPage',
+  ),
+  AuctionPriceFilter: onDemand(() => import('@/layout/BrowseEvents/Filters/AuctionPriceFilter'), 'AuctionPriceFilter'),
   SilentAuctionOrganizationProductPage: onDemand(
     () => import('@/layout/silentAuction/silentAuctionOrganizationProduct'),
     'SilentAuctionOrganizationProductPage',

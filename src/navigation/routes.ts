@@ -4,6 +4,7 @@ import { type AuctionProductDetailBloc } from '@/bloc/AuctionProductDetailBloc';
 import { type EventRegistrationBloc } from '@/bloc/EventRegistrationBloc';
 import { type GolferManagementBloc } from '@/bloc/GolferManagementBloc';
 import { type MyEventScoreBoardBloc } from '@/bloc/MyEventScoreBoardBloc';
+import { type SilentAuctionProductListBloc } from '@/bloc/SilentAuctionProductListBloc';
 import { type ScreenContext } from '@/control/overlay/OverlayStore';
 import { type CartLisDetail } from '@/model/CartLisDetail';
 import { type CartListModel } from '@/model/CartListModel';
@@ -122,8 +123,10 @@ export type RootStackParamList = {
   ContactListPage: undefined;
   /** A team choice's confirmation over the team tab; its texts and callback go as route objects. */
   SinglePackageDescriptionDialog: undefined;
-  /** One auction's items, loaded by its id (push messages and the inbox open it). */
+  /** One auction's items, loaded by its id (push messages and the inbox open it); the list adds the auction as `auction`. */
   SilentAuctionOrganizationPage: { auctionId: number };
+  /** The price order of an auction's items; the items' bloc goes as the route object `bloc`. */
+  AuctionPriceFilter: undefined;
   /** One auction item, loaded by its id; the items screen adds the auction and the item's row as route objects. */
   SilentAuctionOrganizationProductPage: { auctionItemId: number };
   /** The automatic-bid dialog, a see-through page over the item; the item's bloc goes as a route object. */
@@ -263,6 +266,10 @@ export interface RouteObjectsList {
     /** Told 1 after "OK" and 0 after "Cancel", once the dialog has closed; never after a close or back. */
     callback?: (answer: number) => void;
   };
+  /** The auction's list row, when opened from the auction list. */
+  SilentAuctionOrganizationPage: { auction?: SilentAuction };
+  /** The items' bloc, whose request the page writes its price order into. */
+  AuctionPriceFilter: { bloc: SilentAuctionProductListBloc };
   /** The auction and the item's list row, when the item was opened from the auction's items. */
   SilentAuctionOrganizationProductPage: { getSilentAuction?: SilentAuction; getAuctionProduct?: AuctionProduct };
   /** The item page's bloc, whose held item the dialog checks, and a redraw of the page after a success. */

@@ -14,8 +14,6 @@ export interface ShellTestHooks {
   openPage(name: string, params?: object): void;
   /** The browser's address book: its contacts, and switches that refuse the permission, the read or the save. */
   contacts(refuse?: { permission?: boolean; read?: boolean; save?: boolean }): Promise<object[]>;
-  /** Opens an auction item with its auction and its list row, as the auction's items screen will. */
-  openAuctionItem(auctionId: number, itemId: number): Promise<void>;
 }
 
 type HookHolder = { __PARVELL_TEST_HOOKS__?: boolean; __parvell?: ShellTestHooks };
@@ -57,11 +55,6 @@ export function installTestHooks(): void {
       const { addressBook } = await import('@/services/contacts/index.web');
       Object.assign(addressBook.refuse, refuse ?? {});
       return addressBook.contacts;
-    },
-    // The auction's records and the socket are loaded when a test asks, with the opener itself.
-    async openAuctionItem(auctionId, itemId) {
-      const { openAuctionItem } = await import('./openAuctionItem');
-      await openAuctionItem(auctionId, itemId);
     },
   };
 }

@@ -1,0 +1,124 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/control/AppText';
+import { CommonWidget } from '@/control/CommonWidget';
+import { NetworkImage } from '@/control/NetworkImage';
+import { type SilentAuction } from '@/model/SilentAuctionListModel';
+import { AppColor } from '@/utils/AppColor';
+import { AppFont } from '@/utils/AppFont';
+import { AppImage } from '@/utils/AppImage';
+import { AppImageSource } from '@/utils/AppImageSource';
+import { UIUtills } from '@/utils/UIUtills';
+
+/** The texts of an auction's row. */
+export function auctionRowTexts(auction: SilentAuction) {
+  return {
+    beneficiaryName: auction.beneficiaryName,
+    event: auction.event,
+    endsText: `Ends ${auction.convertedDateForEdit}`,
+    itemsText: `${auction.totalItems} Items`,
+    logo: auction.beneficiary?.[0]?.logo ?? '',
+  };
+}
+
+/**
+ * One auction of the list: the beneficiary's logo (the platform's own for its auctions), whom it
+ * benefits, the tournament, the end and the items button. Both taps are the list's to decide.
+ */
+export const SilentAuctionAdapter = memo(function SilentAuctionAdapter({
+  silentAuction,
+  tapActionCallback,
+  buttonClickActionCallback,
+}: {
+  silentAuction: SilentAuction;
+  tapActionCallback?: () => void;
+  buttonClickActionCallback?: () => void;
+}) {
+  const ui = UIUtills.instance;
+  const texts = auctionRowTexts(silentAuction);
+  const bold = ui.getTextStyleRegular({
+    fontName: AppFont.montserratBold,
+    fontSize: 14,
+    color: AppColor.textColorDark,
+    characterSpacing: 0.5,
+  });
+  const semi = ui.getTextStyleRegular({
+    fontName: AppFont.montserratSemiBold,
+    fontSize: 14,
+    color: AppColor.textColorDark,
+    characterSpacing: 0.5,
+  });
+  const imageBox = { width: ui.getProportionalWidth(78), height: ui.getProportionalWidth(70) };
+  return (
+    <View testID={`auction-row-${silentAuction.id}`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={texts.beneficiaryName || silentAuction.event}
+        onPress={tapActionCallback}
+        style={[
+          styles.mainRow,
+          { marginHorizontal: ui.getProportionalWidth(14), marginVertical: ui.getProportionalWidth(26) },
+        ]}
+      >
+        {silentAuction.isParvell === 1 ? (
+          <Image
+            testID="auction-row-platform-logo"
+            source={AppImageSource[AppImage.vivodarOzirLogoPng]}
+            style={imageBox}
+            resizeMode="contain"
+          />
+        ) : (
+          <NetworkImage
+            uri={texts.logo}
+            placeholder={AppImage.eventDetailsPlaceholder}
+            resizeMode="contain"
+            style={imageBox}
+            testID="auction-row-logo"
+          />
+        )}
+        <View style={[styles.mainColumn, { marginLeft: ui.getProportionalWidth(17) }]}>
+          <AppText style={bold}>{texts.beneficiaryName}</AppText>
+          <AppText numberOfLines={1} style={semi}>
+            {silentAuction.event}
+          </AppText>
+          <View style={[styles.buttonRow, { marginTop: ui.getProportionalWidth(11) }]}>
+            <AppText
+              style={[
+                styles.ends,
+                ui.getTextStyleRegular({
+                  fontName: AppFont.montserratMedium,
+                  fontSize: 12,
+                  color: AppColor.textColorDark,
+                }),
+              ]}
+            >
+              {texts.endsText}
+            </AppText>
+            {CommonWidget.buttonWidget({
+              text: texts.itemsText,
+              width: ui.getProportionalWidth(120),
+              height: ui.getProportionalWidth(32),
+              fontName: AppFont.montserratBold,
+              fontsize: 14,
+              characterSpacing: 0.5,
+              backgroundColor: AppColor.grayButtonColor,
+              textColor: AppColor.textColorDark,
+              onPressed: buttonClickActionCallback ?? (() => undefined),
+              testID: 'auction-row-items',
+            })}
+          </View>
+        </View>
+      </Pressable>
+      <View style={styles.divider} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  mainRow: { flexDirection: 'row', alignItems: 'center' },
+  mainColumn: { flex: 1, alignItems: 'flex-start' },
+  buttonRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  ends: { flex: 1, marginRight: 6 },
+  divider: { height: 1, backgroundColor: AppColor.grayButtonColor },
+});

@@ -1,0 +1,134 @@
+import { type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { SilentAuctionListBloc } from '@/bloc/SilentAuctionListBloc';
+import { CommonWidget } from '@/control/CommonWidget';
+import { CustomAppBar } from '@/control/CustomAppBar';
+import { NetworkImage } from '@/control/NetworkImage';
+import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
+import { PullToRefreshList } from '@/layout/base_stateful/PullToRefreshList';
+import { DrawerWidget, MENU_INDEX } from '@/layout/sideMenu/DrawerWidget';
+import { LoginData } from '@/model/LoginData';
+import { type SilentAuction } from '@/model/SilentAuctionListModel';
+import { NavigationService } from '@/navigation/NavigationService';
+import { type RootStackParamList } from '@/navigation/routes';
+import { AppColor } from '@/utils/AppColor';
+import { AppImage } from '@/utils/AppImage';
+import { AppImageSource } from '@/utils/AppImageSource';
+import { useScreenSize } from '@/utils/screenSize';
+import { UIUtills } from '@/utils/UIUtills';
+import { useScreenBloc } from '@/utils/useScreenBloc';
+
+import { AuctionSearchBar, BarIconButton } from './AuctionSearchBar';
+import { NoAuctionData } from './NoAuctionData';
+import { SilentAuctionAdapter } from './SilentAuctionAdapter';
+import { useAuctionSearch } from './useAuctionSearch';
+import { usePagedAuctionList } from './usePagedAuctionList';
+
+export const SEARCH_SILENT_AUCTIONS = 'Search Silent Auctions';
+
+/** Opens an auction's items with its list record. */
+function openAuction(auction: SilentAuction) {
+  Keyboard.dismiss();
+  return NavigationService.instance.navigateTo({
+    name: 'SilentAuctionOrganizationPage',
+    params: { auctionId: auction.id },
+    objects: { auction },
+  });
+}
+
+/** The entry to the silent auctions: every auction, ten at a time, searchable; a row opens its items. */
+export function SilentAuctionPage(_props: NativeStackScreenProps<RootStackParamList, '/SilentAuctionPage'>) {
+  const base = useBaseStatefulWidget();
+  const bloc = useScreenBloc(() => new SilentAuctionListBloc());
+  const { width, height } = useScreenSize();
+  UIUtills.instance.updateScreenDimesion({ width, height });
+
+  const paging = usePagedAuctionList(base, bloc);
+  const { searchField, ...search } = useAuctionSearch(bloc, paging.reload);
+
+  const rows = bloc.silentAuctionList;
+  const loaderIndex = rows.length > 0 && bloc.isLoadMoreSilentAuctionList ? rows.length : undefined;
+  const builder = useCallback(
+    (index: number) => {
+      if (index === loaderIndex) return base.buildLoadMoreProgressIndicator();
+      const auction = rows[index];
+      if (!auction) return null;
+      // A second tap while the items open does nothing.
+      const open = () => void base.openPage('auction', () => openAuction(auction));
+      return <SilentAuctionAdapter silentAuction={auction} tapActionCallback={open} buttonClickActionCallback={open} />;
+    },
+    // The version redraws the rows after each answer.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [base, rows, loaderIndex, paging.version],
+  );
+
+  const userImage = LoginData.currentUser?.user?.image || '';
+  return base.createScaffoldWidget({
+    appBar: (
+      <CustomAppBar
+        appBarSize={CommonWidget.appBarSize()}
+        automaticallyImplyLeading={false}
+        titleSpacing={0}
+        title={
+          <AuctionSearchBar
+            search={search}
+            fieldRef={searchField}
+            hint={SEARCH_SILENT_AUCTIONS}
+            leading={
+              <BarIconButton
+                icon={AppImage.menu}
+                label="Open navigation menu"
+                onPress={() => base.scaffoldKey.openDrawer()}
+              />
+            }
+            trailing={
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Profile"
+                testID="auction-list-photo"
+                onPress={() => void NavigationService.instance.navigateNamedTo('/ProfilePage')}
+                style={styles.photoButton}
+              >
+                {userImage ? (
+                  <NetworkImage uri={userImage} placeholder={AppImage.userMenuPlaceholder} style={styles.photo} />
+                ) : (
+                  <Image source={AppImageSource[AppImage.userMenuPlaceholder]} style={styles.photo} />
+                )}
+              </Pressable>
+            }
+          />
+        }
+        flexibleSpace={CommonWidget.appBarBackground()}
+      />
+    ),
+    drawerWidget: <DrawerWidget context={base.scaffoldKey} index={MENU_INDEX.silentAuctions} />,
+    child: (
+      <View style={styles.body} testID="auction-list">
+        <PullToRefreshList
+          itemCount={rows.length + (loaderIndex === undefined ? 0 : 1)}
+          builder={builder}
+          onRefresh={paging.onRefresh}
+          loaderIndex={loaderIndex}
+          loaderDelayMs={100}
+          onLoaderDue={paging.onNextPageDue}
+          physics="always"
+          testID="auction-list-rows"
+        />
+        {rows.length === 0 && bloc.isApiResponseReceived ? (
+          <View style={styles.empty} pointerEvents="none">
+            <NoAuctionData />
+          </View>
+        ) : null}
+      </View>
+    ),
+  });
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: AppColor.whiteColor },
+  empty: { position: 'absolute', top: 0, left: 0, right: 0 },
+  photoButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  photo: { width: 34, height: 34, borderRadius: 17 },
+});

@@ -1,0 +1,62 @@
+import { useCallback, useEffect, useReducer } from 'react';
+import { type Observable } from 'rxjs';
+
+import { type BaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
+import { type CallAnswer } from '@/layout/base_stateful/ScreenActions';
+import { schedule } from '@/utils/scheduler';
+import { Utils } from '@/utils/Utils';
+
+/** What the auction screens' blocs (a `PagedSearchBloc`) give their list. */
+export interface PagedAuctionList<R extends CallAnswer> {
+  readonly answers: Observable<R>;
+  /** Asks the next page (the first after a reload); false while one is awaited. */
+  loadNext(): Promise<boolean>;
+  /** The first page again, the rows staying until it comes. */
+  reload(): void;
+  isEmpty(): boolean;
+  canLoadMore(): boolean;
+  isLoadingPage(): boolean;
+}
+
+/**
+ * The paging of an auction list screen: the first page 100 ms after opening, the next page when
+ * the loader row is due, a reload for a refresh, a search or a filter. Each load handles its own
+ * answer; a reload drops the load it replaces. The progress dialog shows only for an empty list,
+ * a failure's message in the 1 s snack bar. Answers a counter that moves at each rebuild.
+ */
+export function usePagedAuctionList<R extends CallAnswer>(base: BaseStatefulWidget, list: PagedAuctionList<R>) {
+  const [version, rebuild] = useReducer((n: number) => n + 1, 0);
+
+  const load = useCallback(() => {
+    // One page at a time: the one awaited answers for this one too.
+    if (list.isLoadingPage()) return;
+    base.callWithProgress('auction-list', {
+      answers: list.answers,
+      send: () => list.loadNext(),
+      progress: list.isEmpty(),
+      restart: true,
+      onAnswer: (answer) => {
+        rebuild();
+        if (!answer.status) Utils.showSnakBarwithKey(base.scaffoldKey, answer.message);
+      },
+    });
+  }, [base, list]);
+
+  const reload = useCallback(() => {
+    list.reload();
+    load();
+  }, [list, load]);
+
+  /** Pull to refresh: the first page again; the pull control closes at once. */
+  const onRefresh = useCallback(async () => {
+    reload();
+  }, [reload]);
+
+  const onNextPageDue = useCallback(() => {
+    if (list.canLoadMore()) load();
+  }, [list, load]);
+
+  useEffect(() => schedule(100, load), [load]);
+
+  return { version, rebuild, reload, onRefresh, onNextPageDue };
+}
