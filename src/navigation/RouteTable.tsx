@@ -10,10 +10,9 @@ import { registerTabSlots, type TabSlotTable } from './tabSlots';
 /** A screen that can sit on route `R`: it takes that route's props (or none). */
 export type RouteScreen<R extends RouteName> = ComponentType<NativeStackScreenProps<RootStackParamList, R>>;
 
-
 /**
- * The screen of every route, each checked against its route's params. A feature replaces its
- * placeholders here with its screens (each typed with `NativeStackScreenProps<RootStackParamList, '<route>'>`).
+ * The screen of every route, each checked against its route's params (each typed with
+ * `NativeStackScreenProps<RootStackParamList, '<route>'>`).
  * Every screen is `onDemand(() => import(...), 'Name')`, so the browser fetches its code when it is
  * first shown (the splash's next screens while it shows).
  */
