@@ -6,6 +6,9 @@ const memory = new Map<string, string>();
 export const PHONE_STUBS: Record<string, unknown> = {
   'react-native': { Platform: { OS: 'web' } },
   'expo-application': {},
+  // Reached through the push service's module, which the client's calls never open.
+  '@react-native-firebase/app': {},
+  '@react-native-firebase/messaging': {},
   'expo-secure-store': {
     getItemAsync: async (key: string) => memory.get(key) ?? null,
     setItemAsync: async (key: string, value: string) => void memory.set(key, value),
