@@ -75,7 +75,7 @@ test('team rows drawn again when one team of 200 changes its score', async () =>
   fireEvent(list, 'contentSizeChange', SCREEN.width, TEAMS * ROW_HEIGHT);
   // The list grows its window in batches a few milliseconds apart: wait until it stops growing.
   let drawn = 0;
-  for (let last = -1; drawn !== last; ) {
+  for (let last = -1; drawn !== last;) {
     last = drawn;
     await act(async () => layOutCells());
     await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
