@@ -35,6 +35,7 @@ module.exports = {
         '<rootDir>/test/setup/formsMocks.js',
         '<rootDir>/test/setup/discoveryMocks.js',
       ],
+      setupFilesAfterEnv: ['<rootDir>/test/setup/unmountAfterEachTest.js'],
       moduleNameMapper,
       transformIgnorePatterns,
     },

@@ -1,11 +1,13 @@
 // Speed benchmarks of the app's plain logic: the API client's record readers and its overhead
-// per call, measured against the stand-in server; then the home list's render count and the contacts list's. They print
+// per call, measured against the stand-in server; then, rendered in jest, the redraws of the home list,
+// the contacts, the store's products, the inbox, an auction's items and the leaderboard. They print
 // figures and fail no build.
 import { runApiClientBenches } from './benchApiClient';
 import { runAuctionItemRenderBench } from './benchAuctionItems';
 import { runContactListBench } from './benchContacts';
 import { runEventListRenderBench } from './benchEventList';
 import { runInboxRenderBench } from './benchInbox';
+import { runLeaderboardBench } from './benchLeaderboard';
 import { runStoreListRenderBench } from './benchStoreList';
 
 runApiClientBenches()
@@ -15,7 +17,14 @@ runApiClientBenches()
   .then(() => runStoreListRenderBench())
   .then(() => runInboxRenderBench())
   .then(() => runAuctionItemRenderBench())
+  .then(() => runLeaderboardBench())
   .catch((error) => {
     console.error(error);
     process.exitCode = 1;
+  })
+  // The lists render in jest, last, so they disturb no timing above; they run whatever became of it.
+  .then(() => {
+    runEventListRenderBench();
+    runContactListBench();
+    runLeaderboardBench();
   });

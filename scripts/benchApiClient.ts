@@ -9,7 +9,7 @@ import path from 'node:path';
 import { create } from 'axios';
 
 import { benchClientOverheadInBrowser } from './benchApiClientBrowser';
-import { clientCallLine, timeClientCall } from './benchClientCall';
+import { CLIENT_ROUNDS, CLIENT_WARM_UP, clientCallLine, timeClientCall } from './benchClientCall';
 import { pairs } from './benchPairs';
 import { PHONE_STUBS } from './benchPhoneStubs';
 

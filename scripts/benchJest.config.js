@@ -1,5 +1,5 @@
 /* global __dirname */
-// jest for the list benchmark: the app's jest set-up, with only the benchmark's body to run.
+// jest for the render benchmarks: the app's jest set-up; each run names its one body with --testMatch.
 const path = require('node:path');
 
 const app = require('../jest.config.js').projects[0];

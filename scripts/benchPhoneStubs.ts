@@ -6,6 +6,17 @@ const memory = new Map<string, string>();
 export const PHONE_STUBS: Record<string, unknown> = {
   'react-native': { Platform: { OS: 'web' } },
   'expo-application': {},
+  // Log-in and sign-up read the device token through the push service: a messaging service that
+  // has no token and brings no messages.
+  '@react-native-firebase/app': { getApp: () => ({}) },
+  '@react-native-firebase/messaging': {
+    getMessaging: () => ({}),
+    getToken: async () => null,
+    requestPermission: async () => 0,
+    onMessage: () => () => {},
+    onNotificationOpenedApp: () => () => {},
+    getInitialNotification: async () => null,
+  },
   'expo-secure-store': {
     getItemAsync: async (key: string) => memory.get(key) ?? null,
     setItemAsync: async (key: string, value: string) => void memory.set(key, value),

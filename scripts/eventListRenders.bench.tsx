@@ -40,14 +40,14 @@ function Harness() {
   }, []);
   const onEventClick = useCallback(() => {}, []);
   const onRefresh = useCallback(async () => {}, []);
-  const onLoaderShown = useCallback(() => {}, []);
+  const onNextPageDue = useCallback(() => {}, []);
   return (
     <BrowseEventsView
       snapshot={snapshot}
       bottomInset={0}
       onEventClick={onEventClick}
       onRefresh={onRefresh}
-      onLoaderShown={onLoaderShown}
+      onNextPageDue={onNextPageDue}
     />
   );
 }

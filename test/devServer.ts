@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import { AppRepository } from '@/api_provider/AppRepository';
 import { Reachability } from '@/api_provider/Reachability';
 import { LoginRequest } from '@/api_provider/request/LoginRequest';
@@ -61,5 +63,8 @@ export function bodiesSent(server: DevServer, path: string): unknown[] {
 export async function scriptReply(server: DevServer, path: string, reply: Record<string, unknown>): Promise<void> {
   // Loaded here, not with this file: a test may make the app's own load of axios fail.
   const { default: axios } = await import('axios');
-  await axios.post(`${server.url}/__control/scriptReply`, { path, ...reply });
+  // A screen drawn meanwhile goes on (a list's batch timer, an answer): inside act, as a test's own steps.
+  await act(async () => {
+    await axios.post(`${server.url}/__control/scriptReply`, { path, ...reply });
+  });
 }

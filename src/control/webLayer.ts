@@ -36,9 +36,32 @@ function focusIsLost(): boolean {
   return !active || active === document.body || active.closest('[inert]') !== null;
 }
 
+// Focus moves wait for the next frame, in the order asked. A focus() called as a layer comes or
+// goes makes the browser lay the page out there and then, and again for the frame once the rest of
+// the change is drawn; in the frame it costs only what the frame lays out anyway, and a move whose
+// layer has gone by then (a progress dialog closed within the frame) costs nothing.
+const moves: (() => void)[] = [];
+
+function inNextFrame(move: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    move();
+    return;
+  }
+  if (moves.push(move) > 1) return;
+  requestAnimationFrame(() => {
+    for (const next of moves.splice(0)) next();
+  });
+}
+
+/** The node can take the focus: still on the page and in reach. */
+function inReach(node: Element): boolean {
+  return node.isConnected && node.closest('[inert]') === null;
+}
+
 /**
  * Moves the keyboard focus into a layer that has come on top, unless something inside it has
- * it already. Answers the element that had it, for `restoreFocus`.
+ * it already (now, or by the next frame, when the focus moves). Answers the element that had it,
+ * for `restoreFocus`.
  */
 export function focusInto(view: unknown): Element | undefined {
   const node = domNode(view);
@@ -46,7 +69,9 @@ export function focusInto(view: unknown): Element | undefined {
   const before = document.activeElement ?? undefined;
   if (node.contains(before ?? null)) return undefined;
   if (!node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
-  node.focus({ preventScroll: true });
+  inNextFrame(() => {
+    if (inReach(node) && !node.contains(document.activeElement)) node.focus({ preventScroll: true });
+  });
   return before;
 }
 
@@ -55,9 +80,11 @@ export function focusIntoIfLost(view: unknown): void {
   if (domNode(view) && focusIsLost()) focusInto(view);
 }
 
-/** Gives the focus back to what had it before a dialog, when that is still in reach. */
+/** Gives the focus back to what had it before a dialog, when that is still in reach at the next frame. */
 export function restoreFocus(element: Element | undefined): void {
-  if (!element || !element.isConnected || element.closest('[inert]')) return;
-  if (!focusIsLost()) return;
-  (element as HTMLElement).focus?.({ preventScroll: true });
+  if (!element) return;
+  inNextFrame(() => {
+    if (!inReach(element) || !focusIsLost()) return;
+    (element as HTMLElement).focus?.({ preventScroll: true });
+  });
 }

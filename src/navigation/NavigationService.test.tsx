@@ -213,10 +213,11 @@ describe('on the navigator', () => {
     await act(async () => {
       void service.navigateRemoveAndUntilNamed('/Login');
     });
+    // Two screens that ask the server nothing: no answer lands after the test.
     const jump = () =>
       act(() =>
         service.navigatorKey.dispatch(
-          CommonActions.reset({ index: 1, routes: [{ name: '/BrowseEvents' }, { name: '/ProfilePage' }] }),
+          CommonActions.reset({ index: 1, routes: [{ name: FIRST }, { name: '/ForgotPasswordPage' }] }),
         ),
       );
     setTraversingHistoryForTest(true);
@@ -224,7 +225,7 @@ describe('on the navigator', () => {
     setTraversingHistoryForTest(false);
     expect(routeNames()).toEqual(['/Login']);
     jump();
-    expect(routeNames()).toEqual(['/BrowseEvents', '/ProfilePage']);
+    expect(routeNames()).toEqual([FIRST, '/ForgotPasswordPage']);
   });
 
   test('the keyboard closes before a push, not before a clear-and-go', async () => {

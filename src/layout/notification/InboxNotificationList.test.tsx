@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { InboxNotification, SubNotificationType } from '@/model/NotificationListModel';
@@ -67,10 +67,10 @@ test('taps reach their callbacks: a row, and "Accept" and "Decline" (not also as
   expect(calls.viewCallback).toHaveBeenCalledTimes(1);
 });
 
-test('an empty list says "No notifications." only after the first answer, and still refreshes', () => {
+test('an empty list says "No notifications." only after the first answer, and still refreshes', async () => {
   const calls = show({ isResponseReceived: false });
   expect(screen.queryByText('No notifications.')).toBeNull();
-  screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh();
+  await act(async () => screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh());
   expect(calls.onRefresh).toHaveBeenCalled();
   screen.unmount();
   show({ isResponseReceived: true });

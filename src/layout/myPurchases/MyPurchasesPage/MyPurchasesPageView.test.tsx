@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { isPriceShown, orderText, refundText } from '@/layout/myPurchases/myPurchaseTexts';
 import { type JsonObject } from '@/model/json/JsonReader';
@@ -89,14 +89,16 @@ describe('MyPurchasesPageView', () => {
     expect(screen.getByTestId('calendar-tile-day')).toHaveTextContent(String(new Date().getDate()));
   });
 
-  test('the empty box waits for an answer; the pull list lies over it', () => {
+  test('the empty box waits for an answer; the pull list lies over it', async () => {
     show([], false);
     expect(screen.queryByText('No Purchases Yet.')).toBeNull();
     expect(screen.getByTestId('my-purchases-list')).toBeTruthy();
     screen.unmount();
     const { onRefresh } = show([]);
     expect(screen.getByText('No Purchases Yet.')).toBeTruthy();
-    screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh();
+    // The pull shows its spinner until the reload answers.
+    await act(async () => screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh());
     expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.UNSAFE_getByProps({ refreshing: false })).toBeTruthy();
   });
 });

@@ -5,6 +5,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { bodiesSent, scriptReply, signInAs, withDevServer } from '../../../../test/devServer';
 import { pressAsDrawn } from '../../../../test/pressAsDrawn';
 import { progressDialogsForEachTest } from '../../../../test/progressDialogs';
+import { pullToRefresh } from '../../../../test/pullToRefresh';
 import { renderApp, stackRoutes, topRoute } from '../../../../test/renderWithProviders';
 
 const server = withDevServer();
@@ -18,7 +19,7 @@ const script = (path: string, reply: Record<string, unknown>) => scriptReply(ser
 // The swipe that reveals Delete is the row's own (tested with the view); here its action is pressed.
 const deleteOf = (id: string) =>
   fireEvent.press(screen.getByTestId(`card-row-${id}-slidable-delete`, { includeHiddenElements: true }));
-const refresh = () => act(() => void screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh());
+const refresh = pullToRefresh;
 
 /** Starts the app on the wallet page and waits for its cards. */
 async function openWallet(email = 'golfer@example.com', cards = 2) {

@@ -4,6 +4,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { addressBook } from '@/services/contacts/fake';
 
 import { progressDialogsForEachTest } from '../../../../../test/progressDialogs';
+import { pullToRefresh } from '../../../../../test/pullToRefresh';
 import { renderApp, topRoute } from '../../../../../test/renderWithProviders';
 
 const service = NavigationService.instance;
@@ -15,7 +16,7 @@ afterEach(() => addressBook.reset());
 
 const rowNames = () => screen.queryAllByTestId('contact-row-name').map((node) => node.props.children);
 const checked = () => screen.queryAllByTestId('contact-row-check').length;
-const refresh = () => act(() => void screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh());
+const refresh = pullToRefresh;
 
 /** Opens the picker above the log-in page; answers what it closes with. */
 async function openPicker(): Promise<{ closed: Promise<unknown> }> {
