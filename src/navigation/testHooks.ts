@@ -1,11 +1,13 @@
 import { Platform } from 'react-native';
 
 import { NavigationService } from './NavigationService';
-import { type RouteName } from './routes';
+import { NAMED_ROUTES, type RouteName } from './routes';
 
 export interface ShellTestHooks {
   currentRoute(): { name: string; params?: object } | undefined;
   routeNames(): string[];
+  /** The app's named routes, in their table's order. */
+  namedRoutes(): string[];
   navigateNamedTo(name: string): void;
   navigateRemoveAndUntilNamed(name: string): void;
   /** Opens the payment step with a cart built in memory, as a single-item cart's Checkout does. */
@@ -16,6 +18,8 @@ export interface ShellTestHooks {
   contacts(refuse?: { permission?: boolean; read?: boolean; save?: boolean }): Promise<object[]>;
   /** Opens an auction item with its auction and its list row, as the auction's items screen will. */
   openAuctionItem(auctionId: number, itemId: number): Promise<void>;
+  /** Opens an action sheet over the screen on top (the browser's screens offer none), with the index it answers. */
+  showActionSheet(title: string, buttons: string[]): Promise<number>;
 }
 
 type HookHolder = { __PARVELL_TEST_HOOKS__?: boolean; __parvell?: ShellTestHooks };
@@ -37,6 +41,9 @@ export function installTestHooks(): void {
     },
     routeNames() {
       return ref.isReady() ? (ref.getRootState()?.routes.map((route) => route.name) ?? []) : [];
+    },
+    namedRoutes() {
+      return [...NAMED_ROUTES];
     },
     navigateNamedTo(name) {
       void service.navigateNamedTo(name);
@@ -62,6 +69,10 @@ export function installTestHooks(): void {
     async openAuctionItem(auctionId, itemId) {
       const { openAuctionItem } = await import('./openAuctionItem');
       await openAuctionItem(auctionId, itemId);
+    },
+    async showActionSheet(title, buttons) {
+      const { Utils } = await import('@/utils/Utils');
+      return new Promise((answer) => Utils.showBottomSheet(null, { title, arrButton: buttons, callback: answer }));
     },
   };
 }

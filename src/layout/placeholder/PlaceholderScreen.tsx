@@ -11,9 +11,6 @@ import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
 import { UIUtills } from '@/utils/UIUtills';
 
-import { PlaceholderTools } from './PlaceholderTools';
-import { purchaseText } from './purchaseText';
-
 /** The screen each route still waiting for its feature will show; others are named after their route. */
 const SCREEN_NAMES: Partial<Record<keyof RootStackParamList, string>> = {
   '/LocationFilter': 'LocationFilter',
@@ -66,7 +63,6 @@ export function PlaceholderScreen({ route }: Props) {
   const ui = UIUtills.instance;
   const routeObjects = useRouteObjects<'AuctionItemBuyConfirmationPage'>();
   const objects = describeObjects(routeObjects);
-  const purchase = purchaseText(routeObjects.purchaseHelper);
   const menuEntry = MENU_ENTRY[route.name];
 
   return base.createScaffoldWidget({
@@ -104,13 +100,7 @@ export function PlaceholderScreen({ route }: Props) {
               {`Received ${objects}`}
             </AppText>
           ) : null}
-          {purchase ? (
-            <AppText testID="placeholder-purchase" style={[ui.getTextStyle({ fontsize: 14 }), styles.line]}>
-              {purchase}
-            </AppText>
-          ) : null}
         </View>
-        <PlaceholderTools base={base} />
       </View>
     ),
   });
