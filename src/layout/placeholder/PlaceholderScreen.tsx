@@ -11,23 +11,9 @@ import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
 import { UIUtills } from '@/utils/UIUtills';
 
-/** The screen each route still waiting for its feature will show; others are named after their route. */
+/** The screen a route still waiting for its feature will show; others are named after their route. */
 const SCREEN_NAMES: Partial<Record<keyof RootStackParamList, string>> = {
-  '/LocationFilter': 'LocationFilter',
-  '/DateFilter': 'DateFilter',
-  '/SortByFilter': 'SortByFilter',
-  '/RegisterEvent': 'RegisterEvent',
   '/SilentAuctionPage': 'SilentAuctionPage',
-  '/MyEventList': 'MyEventsList',
-  '/ViewCart': 'ViewCart',
-  '/SingleItemCart': 'SingleItemCart',
-  '/PaymentDetailsPage': 'PaymentDetailsPage',
-  '/SelectCardType': 'SelectCardType',
-  '/AddTypeCard': 'AddTypeCard',
-  '/MyPurchasesPage': 'MyPurchasesPage',
-  '/ProfilePage': 'ProfilePage',
-  '/NotificationPage': 'NotificationPage',
-  '/StoreProductCategroy': 'StoreProductCategoryListPage',
 };
 
 type Props = NativeStackScreenProps<RootStackParamList, keyof RootStackParamList>;
@@ -35,7 +21,6 @@ type Props = NativeStackScreenProps<RootStackParamList, keyof RootStackParamList
 /** The main screens still waiting for their feature show the side menu with their own entry. */
 const MENU_ENTRY: Partial<Record<keyof RootStackParamList, number>> = {
   '/SilentAuctionPage': MENU_INDEX.silentAuctions,
-  '/StoreProductCategroy': MENU_INDEX.store,
 };
 
 function describe(params: object | undefined): string {
