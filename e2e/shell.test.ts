@@ -2,7 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { currentParams, currentRoute, routeNames } from './shellSupport';
-import { control, logInThroughScreen, progressClosed, shot } from './support';
+import { control, logInThroughScreen, progressClosed, shot, WINDOW_SIZES } from './support';
 
 test.beforeEach(async () => {
   await control('reset');
@@ -201,7 +201,12 @@ test('action sheet and snack bars', async ({ page }) => {
   const sheet = page.getByTestId('action-sheet');
   await expect(sheet).toBeVisible();
   await expect(sheet.getByText('Choose Existing Photo')).toBeVisible();
-  await shot(page, 'shell-action-sheet');
+  for (const size of WINDOW_SIZES) {
+    await page.setViewportSize(size);
+    await expect(sheet.getByText('Photo', { exact: true })).toBeInViewport({ ratio: 1 });
+    await expect(page.getByTestId('sheet-cancel')).toBeInViewport({ ratio: 1 });
+    await shot(page, `shell-action-sheet-${size.width}x${size.height}`);
+  }
   await page.getByTestId('sheet-cancel').click();
   await expect(sheet).toBeHidden();
   expect(await answered).toBe(-1);
