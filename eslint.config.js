@@ -165,10 +165,6 @@ const layoutFences = [
     ignores: carvedOut(folder).map((inner) => `src/layout/${folder}/${inner}/**`),
     rules: screenFolderRules(featureFence(allowedPaths(feature), OTHER_FEATURE)),
   })),
-  ...FEATURES.ownFeature.map((folder) => ({
-    files: [`src/layout/${folder}/**`],
-    rules: screenFolderRules(featureFence([escape(folder), ...OPEN_TO_FEATURES], OTHER_FEATURE)),
-  })),
   ...OPEN_TO_FEATURES.map((folder) => ({
     files: [`src/layout/${folder}/**`],
     rules: screenFolderRules(

@@ -3,11 +3,13 @@ import { expect, type Page } from '@playwright/test';
 interface Hooks {
   currentRoute(): { name: string; params?: object } | undefined;
   routeNames(): string[];
+  namedRoutes(): string[];
   navigateNamedTo(name: string): void;
   navigateRemoveAndUntilNamed(name: string): void;
   payForCart(cart: { total: number; shippingCharge?: number }): Promise<void>;
   openPage(name: string, params?: object): void;
   contacts(refuse?: { permission?: boolean; read?: boolean; save?: boolean }): Promise<object[]>;
+  showActionSheet(title: string, buttons: string[]): Promise<number>;
 }
 
 declare global {
@@ -42,11 +44,6 @@ export function routeNames(page: Page): Promise<string[]> {
 export async function startOn(page: Page, name: string): Promise<void> {
   await page.evaluate((route) => window.__parvell?.navigateRemoveAndUntilNamed(route), name);
   await expect.poll(() => routeNames(page)).toEqual([name]);
-}
-
-/** The placeholder of a route whose screen a later feature builds. */
-export function placeholder(page: Page, name: string) {
-  return page.getByTestId(`placeholder:${name}`);
 }
 
 /** Opens the app straight on a named route, without waiting out the splash (for tests that are not about it). */

@@ -29,11 +29,10 @@ describe('the one list of features', () => {
     expect(documented).toEqual(listed);
   });
 
-  it('places every folder of src/layout: in a feature, open to all, or a feature of its own', () => {
+  it('places every folder of src/layout: in a feature or open to all', () => {
     const placed = new Set([
       ...Object.values(FEATURES.features).flatMap(({ folders }) => folders.map((folder) => folder.split('/')[0])),
       ...FEATURES.openToAll,
-      ...FEATURES.ownFeature,
     ]);
     const folders = readdirSync(path.join(__dirname), { withFileTypes: true })
       .filter((entry) => entry.isDirectory())

@@ -1,11 +1,13 @@
 import { Platform } from 'react-native';
 
 import { NavigationService } from './NavigationService';
-import { type RouteName } from './routes';
+import { NAMED_ROUTES, type RouteName } from './routes';
 
 export interface ShellTestHooks {
   currentRoute(): { name: string; params?: object } | undefined;
   routeNames(): string[];
+  /** The app's named routes, in their table's order. */
+  namedRoutes(): string[];
   navigateNamedTo(name: string): void;
   navigateRemoveAndUntilNamed(name: string): void;
   /** Opens the payment step with a cart built in memory, as a single-item cart's Checkout does. */
@@ -14,6 +16,8 @@ export interface ShellTestHooks {
   openPage(name: string, params?: object): void;
   /** The browser's address book: its contacts, and switches that refuse the permission, the read or the save. */
   contacts(refuse?: { permission?: boolean; read?: boolean; save?: boolean }): Promise<object[]>;
+  /** Opens an action sheet over the screen on top (the browser's screens offer none), with the index it answers. */
+  showActionSheet(title: string, buttons: string[]): Promise<number>;
 }
 
 type HookHolder = { __PARVELL_TEST_HOOKS__?: boolean; __parvell?: ShellTestHooks };
@@ -36,6 +40,9 @@ export function installTestHooks(): void {
     routeNames() {
       return ref.isReady() ? (ref.getRootState()?.routes.map((route) => route.name) ?? []) : [];
     },
+    namedRoutes() {
+      return [...NAMED_ROUTES];
+    },
     navigateNamedTo(name) {
       void service.navigateNamedTo(name);
     },
@@ -55,6 +62,10 @@ export function installTestHooks(): void {
       const { addressBook } = await import('@/services/contacts/index.web');
       Object.assign(addressBook.refuse, refuse ?? {});
       return addressBook.contacts;
+    },
+    async showActionSheet(title, buttons) {
+      const { Utils } = await import('@/utils/Utils');
+      return new Promise((answer) => Utils.showBottomSheet(null, { title, arrButton: buttons, callback: answer }));
     },
   };
 }

@@ -19,7 +19,7 @@ const progress = progressDialogsForEachTest();
 const helperOnTop = () => paramsRegistry.get<'AddressListPage'>(topRoute().key).purchaseHelper!;
 
 /**
- * Opens the payment step over a placeholder, as a checkout does (by its route alone without objects),
+ * Opens the payment step over the log-in route, as a checkout does (by its route alone without objects),
  * and waits for the cards and the balance.
  */
 async function openWith(objects: PaymentDetailsObjects | undefined, email = 'golfer@example.com') {
