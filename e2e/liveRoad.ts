@@ -4,7 +4,10 @@ import { expect } from './fixtures';
 import { currentRoute } from './shellSupport';
 import { logInThroughScreen, progressClosed, typeInto } from './support';
 
-/** Signs in and goes on to the home list, which asks whether a tournament is live and connects the live socket. */
+/**
+ * Signs in and goes on to the home list, which asks whether a tournament is live. The live socket
+ * is not waited for: the live pages connect it when they open before the list's own connect.
+ */
 export async function signedIn(page: Page, email: string): Promise<void> {
   await logInThroughScreen(page, email);
   await expect.poll(() => currentRoute(page), { timeout: 15_000 }).not.toBe('/Login');
@@ -14,8 +17,6 @@ export async function signedIn(page: Page, email: string): Promise<void> {
   }
   await expect.poll(() => currentRoute(page)).toBe('/BrowseEvents');
   await progressClosed(page);
-  // The home list connects the live socket 3 s after it opens; a score sent before then is refused as offline.
-  await page.waitForTimeout(3_500);
 }
 
 /** A second person in a browser of their own, signed in on the home list. */

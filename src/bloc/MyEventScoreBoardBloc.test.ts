@@ -146,7 +146,7 @@ test('a score is sent for the own group and saved', async () => {
 });
 
 test('the room is joined with the tournament and the user, and joined again at every connect', async () => {
-  // Opened while offline: the join fails, and the connect that follows joins.
+  // Opened while not connected: nothing is sent; the bloc asks for the connect, and that connect joins.
   await bloc.joinEventForScoreUpdate();
   expect(joins()).toEqual([]);
   await connected();

@@ -40,7 +40,9 @@ export abstract class ScoreRoomBloc extends BaseBloc {
 
   /**
    * Joins the tournament's score room; only logged. The room is joined again whenever the socket
-   * connects (a resume, a new network), since a dropped connection leaves it.
+   * connects (a resume, a new network), since a dropped connection leaves it. A socket not
+   * connected yet (the page opened before the home list's connect) is asked to connect, and that
+   * connect joins.
    */
   async joinEventForScoreUpdate(): Promise<void> {
     let socket;
@@ -54,6 +56,10 @@ export abstract class ScoreRoomBloc extends BaseBloc {
     this.rejoin ??= socket.connectionStream.subscribe((connected) => {
       if (connected && !this.disposed) void this.joinEventForScoreUpdate();
     });
+    if (!socket.isConnected) {
+      void socket.connectToServer();
+      return;
+    }
     const reply = await socket.joinScoreEvent({ eventId: this.eventId, userId: currentUserId() });
     Logger.v(reply.status ? 'Join For Score Update' : 'Unable to Join For Score Update');
   }

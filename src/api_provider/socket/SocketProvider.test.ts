@@ -60,6 +60,19 @@ describe('the connection', () => {
     expect(seen).toEqual([]);
   });
 
+  test('a connect asked for again while the handshake is under way starts no second one', async () => {
+    const seen = answersOf(socket.connectionStream);
+    void socket.connectToServer();
+    // The moment the transport is open and the handshake sent, as when the home list's connect
+    // comes while a live page's is under way.
+    const engine = (socket as unknown as { socket: { io: { once(event: string, run: () => void): void } } }).socket.io;
+    engine.once('open', () => void socket.connectToServer());
+    await until(() => socket.isConnected);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(seen).toEqual([true]);
+    expect(await server().state.liveChannel!.dropUser(1)).toBe(1);
+  });
+
   test('an expired token is refused as a disconnect, not retried; the next session connects', async () => {
     const warn = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     server().state.expireTokens();
@@ -161,6 +174,24 @@ describe('sending', () => {
     expect(socket.isConnected).toBe(false);
     // Nothing reconnects by itself after the server dropped it.
     expect(await socket.joinScoreEvent({ eventId: 104, userId: 1 })).toMatchObject({ status: false, message: OFFLINE });
+  });
+
+  test('a send while a connect is under way waits for it and goes out; a refused connect answers it offline', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const seen = answersOf(socket.connectionStream);
+    void socket.connectToServer();
+    expect(socket.isConnected).toBe(false);
+    expect(await socket.updateTeamScore({ eventId: 104, groupId: 7, scoreId: 710, usedShot: 4, userId: 1 })).toEqual({
+      status: 200,
+      message: 'Score updated successfully.',
+    });
+    expect(seen).toEqual([true]);
+
+    await disconnected();
+    server().state.expireTokens();
+    void socket.connectToServer();
+    expect(await socket.joinScoreEvent({ eventId: 104, userId: 1 })).toMatchObject({ status: false, message: OFFLINE });
+    expect(server().state.socketEvents.map((sent) => sent.event)).toEqual(['updateTeamScore']);
   });
 
   test('a score is sent with its keys and read from its acknowledgement; acknowledgements as JSON text read alike', async () => {

@@ -1,4 +1,4 @@
-import { type Observable, Subject } from 'rxjs';
+import { firstValueFrom, type Observable, of, Subject, timeout } from 'rxjs';
 import { io, type Socket } from 'socket.io-client';
 
 import { type BaseResponse } from '@/api_provider/BaseResponse';
@@ -50,10 +50,11 @@ const verbose = (text: () => string) => {
 /**
  * The app's one live connection: the tournaments' score rooms and the auctions' bids. It connects
  * only while a user is signed in, sending the session's token with every handshake; a refused
- * handshake counts as a disconnect and is not retried. Sending operations answer at once with an
- * offline record while not connected, and with the same record when the acknowledgement does not
- * come within the time-out or the connection drops first; an acknowledgement that cannot be read
- * answers that form with "Something went Wrong". Nothing is ever thrown to a caller.
+ * handshake counts as a disconnect and is not retried. Sending operations wait for a connect under
+ * way; they answer at once with an offline record while neither connected nor connecting, and
+ * with the same record when the acknowledgement does not come within the time-out or the
+ * connection drops first; an acknowledgement that cannot be read answers that form with
+ * "Something went Wrong". Nothing is ever thrown to a caller.
  */
 export class SocketProvider {
   private static _singleton: SocketProvider | undefined;
@@ -61,10 +62,14 @@ export class SocketProvider {
   private socket: Socket | undefined;
   /** True from the connect callback, false from the disconnect (or a refused handshake). */
   isConnected = false;
+  /** When the connect under way was asked for: a second ask meanwhile starts no second handshake. */
+  private connectAskedAt: number | undefined;
   /** How long an emit waits for its acknowledgement (tests shorten it). */
   ackTimeoutMs = SOCKET_TIMEOUT_MS;
 
   private readonly connection = new Subject<boolean>();
+  /** How each connect asked for came out: true connected, false refused, failed or dropped. */
+  private readonly attempts = new Subject<boolean>();
   private readonly productSold = new Subject<ProductSoldAckResponse>();
   private readonly bid = new Subject<BidResponse>();
   private readonly scoreRefresh = new Subject<RefreshTeamScoreResponse>();
@@ -116,16 +121,19 @@ export class SocketProvider {
     socket.on('connect', () => {
       verbose(() => '============== socket onConnect =================');
       this.isConnected = true;
+      this.settle(true);
       this.connection.next(true);
     });
     socket.on('disconnect', (reason) => {
       this.isConnected = false;
       verbose(() => `============== socket onDisconnect ================= ${reason}`);
+      this.settle(false);
       this.connection.next(false);
     });
     socket.on('connect_error', (error) => {
       Logger.w(`The live socket could not connect: ${error.message}`);
       this.isConnected = false;
+      this.settle(false);
       this.connection.next(false);
     });
     this.listen(socket, _productSold, productSoldEvent, this.productSold);
@@ -150,13 +158,22 @@ export class SocketProvider {
     });
   }
 
-  /** Connects when signed in and not connected; the outcome comes through the callbacks. */
+  /**
+   * Connects when signed in and neither connected nor connecting; the outcome comes through the
+   * callbacks. Asked again while a connect is under way, it waits for that one.
+   */
   async connectToServer(): Promise<void> {
     if (!LoginData.isSignedIn) return;
     const socket = this.socket ?? this.setupSocket();
-    if (socket.connected) return;
+    if (socket.connected || this.connecting) return;
     verbose(() => '================= Socket Connect =================');
+    this.connectAskedAt = Date.now();
     socket.connect();
+  }
+
+  /** A connect that has not come out within the time-out no longer holds the next one back. */
+  private get connecting(): boolean {
+    return this.connectAskedAt !== undefined && Date.now() - this.connectAskedAt < SOCKET_TIMEOUT_MS;
   }
 
   /** Closes the connection; the same socket connects again on the next `connectToServer`. */
@@ -166,12 +183,30 @@ export class SocketProvider {
     } catch (error) {
       console.log(`Exception :: ${String(error)}`);
     }
+    // A connect still under way reports nothing once dropped: it ends here.
+    this.settle(false);
+  }
+
+  private settle(connected: boolean): void {
+    if (this.connectAskedAt === undefined) return;
+    this.connectAskedAt = undefined;
+    this.attempts.next(connected);
   }
 
   /**
-   * Emits with an acknowledgement and reads its reply. Not connected: `failed` with the offline
-   * text, and nothing is sent. No acknowledgement in time, or a drop: the same. An unreadable one:
-   * `failed` with "Something went Wrong".
+   * Whether the socket is connected, waiting for a connect under way to come out (at most the
+   * connection's time-out). Not connected and not connecting: false at once.
+   */
+  private async ready(): Promise<boolean> {
+    if (this.isConnected) return true;
+    if (!this.connecting) return false;
+    return firstValueFrom(this.attempts.pipe(timeout({ first: SOCKET_TIMEOUT_MS, with: () => of(false) })));
+  }
+
+  /**
+   * Emits with an acknowledgement and reads its reply, once a connect under way has come out. Not
+   * connected: `failed` with the offline text, and nothing is sent. No acknowledgement in time, or
+   * a drop: the same. An unreadable one: `failed` with "Something went Wrong".
    */
   private async send<T>(
     event: string,
@@ -181,7 +216,7 @@ export class SocketProvider {
   ): Promise<T> {
     const texts = AppTranslations.globalTranslations;
     const socket = this.socket;
-    if (!this.isConnected || !socket) return failed(texts.msgInternetMessage);
+    if (!socket || !(await this.ready())) return failed(texts.msgInternetMessage);
     let args: unknown[];
     try {
       args = await this.emitWithAck(socket, event, params);

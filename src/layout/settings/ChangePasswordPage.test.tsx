@@ -88,6 +88,6 @@ test('a tap outside the success alert closes the alert only; the page stays', as
   await progress.untilClosed(2);
   expect(await screen.findByText('Password changed successfully.')).toBeTruthy();
   await act(async () => void fireEvent.press(screen.getByTestId('overlay-barrier')));
-  await waitFor(() => expect(screen.queryByText('Password changed successfully.')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Password changed successfully.')).not.toBeOnTheScreen());
   expect(stackRoutes()).toEqual(['/SettingsPage', '/ChangePassword']);
 });

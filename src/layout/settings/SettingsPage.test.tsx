@@ -105,7 +105,7 @@ describe('SettingsPage', () => {
     ).toBeTruthy();
     expect(screen.getByText('Parvell Vuve')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
-    await waitFor(() => expect(screen.queryByText('OK')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('OK')).not.toBeOnTheScreen());
     expect(mail.composed).toEqual([]);
   });
 

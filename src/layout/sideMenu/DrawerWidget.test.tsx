@@ -146,7 +146,7 @@ describe('DrawerWidget', () => {
   test('the current entry only closes the menu', async () => {
     await openMenu();
     fireEvent.press(screen.getByTestId('drawer-entry:/MyPurchasesPage'));
-    await waitFor(() => expect(screen.queryByTestId('drawer-widget')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('drawer-widget')).not.toBeOnTheScreen());
     expect(stackRoutes()).toEqual(['/MyPurchasesPage']);
   });
 

@@ -2,12 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { filter, firstValueFrom } from 'rxjs';
 
 import { AppRepository } from '@/api_provider/AppRepository';
+import { connectSocket } from '@/api_provider/socket/liveSocket';
 import { SocketProvider } from '@/api_provider/socket/SocketProvider';
 import { overlayStore } from '@/control/overlay/OverlayStore';
 
 import { scriptReply, signedInForEachTest, withDevServer } from '../../../../test/devServer';
 import { progressDialogsForEachTest } from '../../../../test/progressDialogs';
 import { renderApp } from '../../../../test/renderWithProviders';
+import { answersOf } from '../../../../test/streams';
 
 const server = withDevServer();
 signedInForEachTest('newbie@example.com');
@@ -142,6 +144,19 @@ describe('LeaderBoardPage', () => {
     await announce({ status: 200, data: { event_id: 104, group_id: 7 } });
     expect(await screen.findByTestId('snack-bar')).toHaveTextContent('Board is down.');
     expect(screen.getByTestId('leaderboard-row-4')).toBeTruthy();
+  });
+
+  test('opened before the socket has connected, it connects and joins once, and follows the next score', async () => {
+    const seen = answersOf(socket.connectionStream);
+    renderApp({ initialRoute: { name: 'LeaderBoardPage', params: { eventId: 104 } } });
+    await progress.untilClosed(1);
+    await waitFor(() => expect(joins()).toHaveLength(1), { timeout: 4000 });
+    // The home list's connect, when its timer comes: the same connection.
+    await act(() => connectSocket());
+    await announce({ status: 200, data: { event_id: 104, group_id: 7 } });
+    await waitFor(() => expect(boardLoads).toHaveBeenCalledTimes(2));
+    expect(seen).toEqual([true]);
+    expect(joins()).toHaveLength(1);
   });
 
   test('joins the score room again after the socket connects again, and follows the next score', async () => {

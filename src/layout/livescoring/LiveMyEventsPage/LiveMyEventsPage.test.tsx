@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { filter, firstValueFrom } from 'rxjs';
 
 import { AppRepository } from '@/api_provider/AppRepository';
+import { connectSocket } from '@/api_provider/socket/liveSocket';
 import { SocketProvider } from '@/api_provider/socket/SocketProvider';
 import { overlayStore } from '@/control/overlay/OverlayStore';
 import { EventData } from '@/model/EventData';
@@ -10,6 +11,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { scriptReply, signedInForEachTest, withDevServer } from '../../../../test/devServer';
 import { progressDialogsForEachTest } from '../../../../test/progressDialogs';
 import { renderApp, topRoute } from '../../../../test/renderWithProviders';
+import { answersOf } from '../../../../test/streams';
 
 const server = withDevServer();
 signedInForEachTest();
@@ -43,11 +45,13 @@ const joins = () => server().state.socketEvents.filter((sent) => sent.event === 
 /** Tournament 104 as the live list gives it to the demo golfer, who plays in its team 7. */
 const liveRow = () => Object.assign(new EventData(), { id: 104, title: 'Winter Live Scramble', groupId: 7 });
 
-/** Opens tournament 104's live page over another screen, on a connected socket. */
-async function open({ waitForCard = true } = {}) {
-  const up = firstValueFrom(socket.connectionStream.pipe(filter(Boolean)));
-  await socket.connectToServer();
-  await up;
+/** Opens tournament 104's live page over another screen, on a connected socket unless told not to. */
+async function open({ waitForCard = true, connected = true } = {}) {
+  if (connected) {
+    const up = firstValueFrom(socket.connectionStream.pipe(filter(Boolean)));
+    await socket.connectToServer();
+    await up;
+  }
   renderApp({ initialRoute: { name: '/ChangePassword' } });
   await act(
     async () =>
@@ -57,7 +61,7 @@ async function open({ waitForCard = true } = {}) {
         objects: { data: liveRow() },
       }),
   );
-  await waitFor(() => expect(joins()).toHaveLength(1));
+  await waitFor(() => expect(joins()).toHaveLength(1), { timeout: 4000 });
   if (waitForCard) {
     await progress.untilClosed(1);
     await waitFor(() => expect(screen.getByTestId('scoring-hole-1')).toBeTruthy());
@@ -170,6 +174,24 @@ describe('LiveMyEventsPage', () => {
     await waitFor(() => expect(cardLoads).toHaveBeenCalledTimes(3));
     expect(progress.closed).toBe(2);
     expect(progressShown()).toBe(false);
+  });
+
+  test('opened before the home list has connected the socket, it connects, joins once and saves a score', async () => {
+    const seen = answersOf(socket.connectionStream);
+    await open({ connected: false });
+    expect(seen).toEqual([true]);
+    await act(async () => fireEvent.press(holeShows(10)));
+    await waitFor(() => expect(topRoute().name).toBe('AddUpdateScorePage'));
+    fireEvent.changeText(screen.getByTestId('score-entry-input'), '4');
+    await act(async () => fireEvent.press(screen.getByText('Submit Score')));
+    await progress.untilClosed(2);
+    expect(await screen.findByTestId('snack-bar')).toHaveTextContent('Your score has been added successfully.');
+    expect(server().state.live.scores.find((score) => score.groupId === 7)?.strokes[10]).toBe(4);
+    // The home list's connect, when its timer comes: the same connection, no second join.
+    await act(() => connectSocket());
+    await wait(200);
+    expect(seen).toEqual([true]);
+    expect(joins()).toHaveLength(1);
   });
 
   test('a failed first card says why and leaves the tab blank; a pull tries again', async () => {

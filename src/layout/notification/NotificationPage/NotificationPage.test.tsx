@@ -65,7 +65,7 @@ describe('NotificationPage', () => {
       fireEvent.press(action);
       fireEvent.press(action);
       await progress.untilClosed(2);
-      await waitFor(() => expect(screen.queryByText(first.messageText!)).toBeNull());
+      await waitFor(() => expect(screen.queryByText(first.messageText!)).not.toBeOnTheScreen());
       expect(deletesSent()).toEqual([{ notification_id: first.id }]);
       expect(screen.getByText(list.inboxNotification[1].messageText!)).toBeTruthy();
       expect(topRoute().name).toBe('/NotificationPage');
@@ -123,7 +123,7 @@ describe('NotificationPage', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Accept' }));
     await waitFor(() => expect(invitationAnswers()).toEqual([{ event_id: 105, accept: true }]));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Accept' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Accept' })).not.toBeOnTheScreen());
     await waitFor(() =>
       expect(bodiesSent(server(), '/notification/notificationsWithInboxAndInvitation')).toHaveLength(2),
     );

@@ -190,9 +190,9 @@ describe('a single golfer\u2019s choice of team', () => {
       await choose(button, dialog);
       await waitFor(() => expect(preferencesSent()).toHaveLength(1));
       expect(preferencesSent()[0]).toEqual({ user_purchase_id: 9011 + eventId - 111, invite_preference: preference });
-      // The card goes with the answer, which closes the update's progress dialog.
+      // The answer is handled when the call's dialog closes; the card goes with that rebuild.
       await progress.untilClosed(3);
-      await waitFor(() => expect(screen.queryByTestId('team-choice-card')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('team-choice-card')).not.toBeOnTheScreen());
       expect(topRoute().name).toBe('MyEventDetails');
       expect(
         screen

@@ -28,7 +28,7 @@ async function openPicker(): Promise<{ closed: Promise<unknown> }> {
   });
   await waitFor(() => expect(topRoute().name).toBe('InviteContactListPage'));
   // The fake answers at once: the progress dialog may never have shown.
-  await waitFor(() => expect(screen.queryByTestId('overlay-progress')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('overlay-progress')).not.toBeOnTheScreen());
   return { closed };
 }
 
