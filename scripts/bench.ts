@@ -11,13 +11,6 @@ import { runLeaderboardBench } from './benchLeaderboard';
 import { runStoreListRenderBench } from './benchStoreList';
 
 runApiClientBenches()
-  // The home list renders in jest, last, so it disturbs no timing above.
-  .then(() => runEventListRenderBench())
-  .then(() => runContactListBench())
-  .then(() => runStoreListRenderBench())
-  .then(() => runInboxRenderBench())
-  .then(() => runAuctionItemRenderBench())
-  .then(() => runLeaderboardBench())
   .catch((error) => {
     console.error(error);
     process.exitCode = 1;
@@ -26,5 +19,8 @@ runApiClientBenches()
   .then(() => {
     runEventListRenderBench();
     runContactListBench();
+    runStoreListRenderBench();
+    runInboxRenderBench();
+    runAuctionItemRenderBench();
     runLeaderboardBench();
   });

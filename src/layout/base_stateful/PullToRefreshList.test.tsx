@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { layOutList } from '../../../test/listViewport';
-import { NEXT_PAGE_DELAY_MS, PullToRefreshList } from './PullToRefreshList';
+import { NEXT_PAGE_DELAY_MS, PullToRefreshList, rowKeys } from './PullToRefreshList';
 
 /** `rows` rows and, while `more`, the loader row after them; each row 100 tall, the viewport 500. */
 function pagedList(
@@ -131,5 +131,21 @@ describe('the loader row asks the next page', () => {
     atTop();
     wait(NEXT_PAGE_DELAY_MS);
     expect(due).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("rows' keys", () => {
+  test.each<[string, (string | number | undefined | null)[], number | undefined, string[]]>([
+    ['by id, the loader row by its own', [5, 3, 9, undefined], 3, ['id:5', 'id:3', 'id:9', 'loader']],
+    ['by position where a row has no id', [5, null, undefined, ''], undefined, ['id:5', 'row:1', 'row:2', 'row:3']],
+    ['a repeated id by id and position', [7, 7, 8, 7], undefined, ['id:7', 'id:7@1', 'id:8', 'id:7@3']],
+    ['an id as a string as the same number', ['7', 7], undefined, ['id:7', 'id:7@1']],
+    ['never two alike, whatever the ids', ['7@2', 7, 7], undefined, ['id:7@2', 'id:7', 'id:7@2~2']],
+  ])('%s', (_case, rowIds, loaderIndex, keys) => {
+    expect(rowKeys(rowIds.length, (index) => rowIds[index], loaderIndex)).toEqual(keys);
+  });
+
+  test('by position, without a key extractor', () => {
+    expect(rowKeys(3)).toEqual(['row:0', 'row:1', 'row:2']);
   });
 });

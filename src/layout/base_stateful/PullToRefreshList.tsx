@@ -14,8 +14,18 @@ import {
 
 import { type Cancel, schedule } from '@/utils/scheduler';
 
+/** A row's id for its key: a record's id, or a name of the caller's own for a header row. */
+export type RowId = string | number | null | undefined;
+
 export interface PullToRefreshListProps {
-  builder?: (index: number) => ReactElement | null;
+  /** Builds row `index`; `key` is the row's key in the list (see `keyExtractor`), the same for as long as the row is. */
+  builder?: (index: number, key: string) => ReactElement | null;
+  /**
+   * Row `index`'s id: rows are then keyed by it, so a row drawn keeps its own state and is not
+   * drawn again when a row above it comes or goes. A row without one is keyed by its position,
+   * and a repeated id by id and position. The loader row has its own key.
+   */
+  keyExtractor?: (index: number) => RowId;
   controller?: Ref<FlatList<number>>;
   itemCount?: number;
   onRefresh?: () => Promise<unknown>;
@@ -95,9 +105,37 @@ function useLoaderInView(loaderIndex: number | undefined, onLoaderDue: (() => vo
   return onViewableItemsChanged;
 }
 
+const LOADER_KEY = 'loader';
+
+/**
+ * The rows' keys: `id:<id>` for a row with an id, `row:<index>` for one without, and for a
+ * repeated id (a server answering the same record twice) its id and position, so that no row
+ * is lost and no two keys are the same.
+ */
+export function rowKeys(count: number, keyExtractor?: (index: number) => RowId, loaderIndex?: number): string[] {
+  const keys: string[] = [];
+  const taken = new Set<string>();
+  const claim = (wanted: string) => {
+    let key = wanted;
+    for (let n = 2; taken.has(key); n++) key = `${wanted}~${n}`;
+    taken.add(key);
+    return key;
+  };
+  for (let index = 0; index < count; index++) {
+    const id = index === loaderIndex ? undefined : keyExtractor?.(index);
+    let key: string;
+    if (index === loaderIndex) key = LOADER_KEY;
+    else if (id === null || id === undefined || id === '') key = `row:${index}`;
+    else key = `id:${String(id)}`;
+    keys.push(claim(taken.has(key) ? `${key}@${index}` : key));
+  }
+  return keys;
+}
+
 /** A lazily built list; with `onRefresh`, pulling it down refreshes (iOS control on iOS, the indicator elsewhere). */
 export function PullToRefreshList({
   builder,
+  keyExtractor,
   controller,
   itemCount = 0,
   onRefresh,
@@ -134,6 +172,7 @@ export function PullToRefreshList({
   const web = Platform.OS === 'web';
   const atTop = useRef(true);
   const data = Array.from({ length: itemCount }, (_, index) => index);
+  const keys = rowKeys(itemCount, keyExtractor, loaderIndex);
   // The browser's scroll view takes wheel events; the phones' types do not list them.
   const wheel: object =
     web && onRefresh
@@ -148,8 +187,8 @@ export function PullToRefreshList({
       ref={controller}
       testID={testID}
       data={data}
-      keyExtractor={(index) => String(index)}
-      renderItem={({ index }) => builder?.(index) ?? null}
+      keyExtractor={(index) => keys[index]}
+      renderItem={({ index }) => builder?.(index, keys[index]) ?? null}
       getItemLayout={
         itemExtent === undefined
           ? undefined

@@ -79,7 +79,13 @@ export function LeaderBoardMyEvent({
       ) : null}
       {/* Over the empty box too, so pulling down reloads an empty board. */}
       <View style={StyleSheet.absoluteFill}>
-        <PullToRefreshList testID="leaderboard-list" itemCount={arrList.length} builder={builder} onRefresh={refresh} />
+        <PullToRefreshList
+          testID="leaderboard-list"
+          itemCount={arrList.length}
+          keyExtractor={(index) => arrList[index].id}
+          builder={builder}
+          onRefresh={refresh}
+        />
       </View>
     </View>
   );

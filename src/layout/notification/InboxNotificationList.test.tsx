@@ -1,10 +1,29 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { InboxNotification, SubNotificationType } from '@/model/NotificationListModel';
 
+import { swipe } from '../../../test/gestures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { InboxNotificationList, type InboxNotificationListProps } from './InboxNotificationList';
+
+/** The ids of the rows drawn, in order: each row view counts its renders and stays the memoised view it is. */
+const mockRendered: (number | undefined)[] = [];
+jest.mock('./NotificationRows', () => {
+  const actual = jest.requireActual('./NotificationRows');
+  const { createElement, memo } = jest.requireActual('react');
+  const counted = (row: { type: (props: { notification: { id?: number } }) => unknown }) =>
+    memo(function Counted(props: { notification: { id?: number } }) {
+      mockRendered.push(props.notification.id);
+      return createElement(row.type, props);
+    });
+  return {
+    ...actual,
+    NotificationViewAdapter: counted(actual.NotificationViewAdapter),
+    NotificationInviteAdapter: counted(actual.NotificationInviteAdapter),
+  };
+});
 
 function note(id: number, subType: string | undefined, isRead: number, image = ''): InboxNotification {
   return Object.assign(new InboxNotification(), {
@@ -103,5 +122,94 @@ describe("a plain row's picture", () => {
     fireEvent(screen.getByTestId('network-image-picture'), 'load', { nativeEvent: { source: picture } });
     expect(box()).toEqual(expected());
     expect(screen.getByTestId('network-image').props.accessibilityHint).toBe('loaded');
+  });
+});
+
+describe('rows keep to their own records when the list changes', () => {
+  const notes = (count: number) =>
+    Array.from({ length: count }, (_, i) => note(i + 1, 'EVENT_STARTED', 1, `http://x/${i + 1}.png`));
+
+  /** The tab as the page holds it: `setList` gives it a new list (a delete's answer, a refresh). */
+  function showChanging(first: InboxNotification[]) {
+    const control = { setList: (_list: InboxNotification[]) => {} };
+    function Harness() {
+      const [list, setList] = useState(first);
+      useEffect(() => {
+        control.setList = setList;
+      }, []);
+      return <InboxNotificationList notifications={list} isResponseReceived onRefresh={async () => undefined} />;
+    }
+    renderWithProviders(<Harness />);
+    settle();
+    return (list: InboxNotificationListProps['notifications']) => {
+      act(() => control.setList(list));
+      settle();
+    };
+  }
+  /** Lets the list build its batches and the rows finish sliding. */
+  const settle = () => act(() => jest.advanceTimersByTime(1000));
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    settle();
+    jest.useRealTimers();
+  });
+
+  const rowOf = (text: string) =>
+    screen.getAllByTestId('notification-slidable').find((slidable) => within(slidable).queryByText(text))!;
+  const isOpen = (text: string) => within(rowOf(text)).queryByRole('button', { name: 'Delete' }) !== null;
+  const pictureOf = (text: string) => within(rowOf(text)).getByTestId('network-image').props.accessibilityHint;
+
+  test('a row swiped open stays open, and no other opens, when a row above it goes', () => {
+    const list = notes(5);
+    const setList = showChanging(list);
+    swipe(within(rowOf('Message 3')).getByText('Message 3'), -120);
+    settle();
+    expect(isOpen('Message 3')).toBe(true);
+    setList(list.filter((n) => n.id !== 1));
+    expect(['Message 2', 'Message 3', 'Message 4', 'Message 5'].filter(isOpen)).toEqual(['Message 3']);
+  });
+
+  test("a row's loaded picture stays with its record when a row above it goes", () => {
+    const list = notes(5);
+    const setList = showChanging(list);
+    const loaded = within(rowOf('Message 3')).getByTestId('network-image-picture');
+    fireEvent(loaded, 'load', { nativeEvent: { source: { width: 120, height: 90 } } });
+    expect(pictureOf('Message 3')).toBe('loaded');
+    setList(list.filter((n) => n.id !== 1));
+    expect(pictureOf('Message 3')).toBe('loaded');
+    expect(pictureOf('Message 4')).toBe('loading');
+    expect(pictureOf('Message 2')).toBe('loading');
+  });
+
+  test('a removal draws none of the other rows again', () => {
+    const list = notes(8);
+    const setList = showChanging(list);
+    expect(screen.getAllByTestId('notification-slidable')).toHaveLength(8);
+    mockRendered.length = 0;
+    setList(list.filter((n) => n.id !== 2));
+    expect(screen.getAllByTestId('notification-slidable')).toHaveLength(7);
+    expect(mockRendered).toEqual([]);
+  });
+});
+
+describe('odd answers: every row is drawn, each once, with no warning', () => {
+  const withId = (id: unknown, text: string) =>
+    Object.assign(note(0, 'EVENT_STARTED', 1), { id: id as number | undefined, messageText: text });
+  test.each<[string, InboxNotification[]]>([
+    ['rows without ids', [withId(undefined, 'A'), withId(undefined, 'B'), withId(1, 'C')]],
+    ['a repeated id', [withId(7, 'A'), withId(7, 'B'), withId(8, 'C'), withId(7, 'D')]],
+    ['an id as a string beside the same as a number', [withId('7', 'A'), withId(7, 'B'), withId('x', 'C')]],
+    ['ids that look like the fallback keys', [withId('7@2', 'A'), withId(7, 'B'), withId(7, 'C'), withId('', 'D')]],
+  ])('%s', (_case, notifications) => {
+    const errors = jest.spyOn(console, 'error');
+    show({ notifications });
+    expect(
+      screen.getAllByTestId('notification-slidable').map((row) => within(row).getAllByText(/^[A-D]$/).length),
+    ).toEqual(notifications.map(() => 1));
+    expect(notifications.map((n) => screen.getAllByText(n.messageText!)).map((rows) => rows.length)).toEqual(
+      notifications.map(() => 1),
+    );
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 });

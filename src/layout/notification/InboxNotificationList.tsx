@@ -46,11 +46,10 @@ export function InboxNotificationList({
     [acceptDeclineCallback],
   );
 
-  const builder = (index: number) => {
+  const builder = (index: number, rowId: string) => {
     const notification = notifications[index];
     const isInvitation =
       notification.subNotificationType?.subType === FirebaseCloudMessagagingWapper.instance.invitationReceived;
-    const rowId = `${notification.id ?? 'row'}-${index}`;
     return (
       <SlidableRow
         rowId={rowId}
@@ -76,6 +75,7 @@ export function InboxNotificationList({
     <PullToRefreshList
       testID="notification-list"
       itemCount={notifications.length}
+      keyExtractor={(index) => notifications[index].id}
       builder={builder}
       windowSize={WINDOW_SCREENS}
       onRefresh={onRefresh}

@@ -108,6 +108,7 @@ export function SilentAuctionPage(_props: NativeStackScreenProps<RootStackParamL
       <View style={styles.body} testID="auction-list">
         <PullToRefreshList
           itemCount={rows.length + (loaderIndex === undefined ? 0 : 1)}
+          keyExtractor={(index) => rows[index]?.id}
           builder={builder}
           onRefresh={paging.onRefresh}
           loaderIndex={loaderIndex}

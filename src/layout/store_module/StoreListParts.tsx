@@ -54,7 +54,7 @@ export function StoreLoaderRow() {
  * A store list's rows under pull to refresh, with the loader row while more pages follow (its
  * next page asked once it has been in view 100 ms) and the empty box once an answer left none.
  */
-export function StorePagedList<T>({
+export function StorePagedList<T extends { id?: number }>({
   snapshot,
   renderRow,
   onRefresh,
@@ -88,6 +88,7 @@ export function StorePagedList<T>({
     <View style={styles.list}>
       <PullToRefreshList
         itemCount={rows.length + (isLoadMore ? 1 : 0)}
+        keyExtractor={(index) => rows[index]?.id}
         builder={builder}
         onRefresh={async () => onRefresh()}
         loaderIndex={loaderIndex}

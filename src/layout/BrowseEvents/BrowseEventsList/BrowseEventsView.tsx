@@ -129,6 +129,7 @@ export function BrowseEventsView({
         key={snapshot.query ?? 0}
         controller={listRef}
         itemCount={count}
+        keyExtractor={(index) => rows[index]?.id}
         builder={builder}
         onRefresh={onRefresh}
         loaderIndex={loaderIndex}

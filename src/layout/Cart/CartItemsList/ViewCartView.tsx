@@ -58,6 +58,7 @@ export function ViewCartView({
       <View style={styles.list}>
         {refreshList({
           itemCount: lines.length > 0 ? lines.length : 1,
+          keyExtractor: (index) => lines[index]?.id,
           onRefresh,
           builder: (index) => {
             const line = lines[index];

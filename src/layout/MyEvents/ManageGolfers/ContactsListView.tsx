@@ -73,6 +73,7 @@ export function ContactsListView({
         testID="contacts-list"
         controller={list}
         itemCount={contacts.length + (trailingBand ? 1 : 0)}
+        keyExtractor={(index) => (index < contacts.length ? contacts[index].id : 'band')}
         builder={row}
         onRefresh={onRefresh}
         itemExtent={extent}

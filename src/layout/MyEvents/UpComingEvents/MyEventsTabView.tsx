@@ -104,6 +104,7 @@ export function MyEventsTabView({
     <View style={styles.body} testID={testID}>
       <PullToRefreshList
         itemCount={count}
+        keyExtractor={(index) => rows[index]?.id}
         builder={builder}
         onRefresh={onRefresh}
         loaderIndex={loaderIndex}

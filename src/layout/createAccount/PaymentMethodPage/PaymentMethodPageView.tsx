@@ -31,6 +31,7 @@ export function PaymentMethodPageView(props: PaymentMethodPageViewProps) {
   const getPaymentListView = () =>
     props.refreshList({
       itemCount: cards.length + 1,
+      keyExtractor: (index) => (index < cards.length ? cards[index].id : 'add'),
       onRefresh: props.onRefresh,
       builder: (index) => {
         const card = cards[index];

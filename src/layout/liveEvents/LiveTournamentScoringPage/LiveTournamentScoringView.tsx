@@ -85,6 +85,10 @@ export function LiveTournamentScoringView({
         <PullToRefreshList
           testID="live-events-list"
           itemCount={myEvents.length + otherEvents.length}
+          keyExtractor={(index) => {
+            const event = index < myEvents.length ? myEvents[index] : otherEvents[index - myEvents.length];
+            return event?.id === undefined ? undefined : `${index < myEvents.length ? 'mine' : 'other'}-${event.id}`;
+          }}
           builder={builder}
           onRefresh={refresh}
           physics="always"

@@ -54,7 +54,13 @@ export function MyPurchasesPageView({ rows, isResponseReceived, onRefresh, onRow
       ) : null}
       {/* Over the empty box too, so pulling down reloads an empty screen. */}
       <View style={rows.length === 0 ? StyleSheet.absoluteFill : styles.body}>
-        <PullToRefreshList testID="my-purchases-list" itemCount={rows.length} builder={builder} onRefresh={onRefresh} />
+        <PullToRefreshList
+          testID="my-purchases-list"
+          itemCount={rows.length}
+          keyExtractor={(index) => rows[index].id}
+          builder={builder}
+          onRefresh={onRefresh}
+        />
       </View>
     </SafeAreaView>
   );

@@ -187,6 +187,7 @@ export function SilentAuctionOrganizationView({
       <View style={styles.list}>
         <PullToRefreshList
           itemCount={rows.length + (loaderIndex === undefined ? 0 : 1)}
+          keyExtractor={(index) => rows[index]?.id}
           builder={builder}
           onRefresh={onRefresh}
           loaderIndex={loaderIndex}
