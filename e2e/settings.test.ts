@@ -42,6 +42,14 @@ test('the settings from the side menu: the content pages inside the column at ev
   }
   await back(page);
   await expect.poll(() => routeNames(page)).toEqual(['/SettingsPage']);
+  // The entries are drawn in their own face, not the browser's fallback.
+  const faceLoaded = () =>
+    page.evaluate(() =>
+      [...document.fonts].some(
+        (face) => face.family.replace(/"/g, '') === 'MontserratMedium' && face.status === 'loaded',
+      ),
+    );
+  await expect.poll(faceLoaded).toBe(true);
   for (const size of WINDOW_SIZES) {
     await page.setViewportSize(size);
     await expect(entry(page, 'Contact Us')).toBeInViewport();

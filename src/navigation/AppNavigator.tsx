@@ -1,10 +1,11 @@
 import { DefaultTheme, type LinkingOptions, NavigationContainer, type PathConfigMap } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType } from 'react';
+import { type ComponentType, useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { AppTranslations } from '@/localization/AppTranslations';
 import { AppColor } from '@/utils/AppColor';
+import { loadOtherFonts } from '@/utils/useAppFonts';
 
 import { guardRemoval } from './backGuard';
 import { browserPathFromState } from './browserAddress';
@@ -52,6 +53,8 @@ export interface AppNavigatorProps {
 /** The one native stack: the named routes and the pushed pages. */
 export function AppNavigator({ initialRoute }: AppNavigatorProps) {
   const service = NavigationService.instance;
+  // The splash starts the other faces once painted; a splash that left before painting has not.
+  useEffect(loadOtherFonts, []);
   return (
     <NavigationContainer
       ref={navigationRef}
