@@ -8,8 +8,9 @@ import { SilentAuctionProductListBloc } from '@/bloc/SilentAuctionProductListBlo
 import { CommonWidget } from '@/control/CommonWidget';
 import { CustomAppBar } from '@/control/CustomAppBar';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
+import { BarIconButton } from '@/layout/shared/SearchModeBar';
 import { shareTextFrom } from '@/layout/shared/shareText';
-import { AuctionSearchBar, BarIconButton } from '@/layout/silentAuction/AuctionSearchBar';
+import { AuctionSearchBar } from '@/layout/silentAuction/AuctionSearchBar';
 import { useAuctionSearch } from '@/layout/silentAuction/useAuctionSearch';
 import { usePagedAuctionList } from '@/layout/silentAuction/usePagedAuctionList';
 import { AppTranslations } from '@/localization/AppTranslations';
@@ -184,6 +185,7 @@ export function SilentAuctionOrganizationPage({ route }: Props) {
             hint="Search"
             leading={
               <BarIconButton
+                white
                 icon={AppImage.back}
                 label="Back"
                 testID="auction-items-back"
@@ -192,6 +194,7 @@ export function SilentAuctionOrganizationPage({ route }: Props) {
             }
             trailing={
               <BarIconButton
+                white
                 icon={AppImage.share}
                 label="Share"
                 testID="auction-items-share"
