@@ -1,6 +1,8 @@
 import { type ComponentRef, type ReactNode, type Ref } from 'react';
 
 import { type AppTextInput } from '@/control/AppTextInput';
+import { CommonWidget } from '@/control/CommonWidget';
+import { CustomAppBar } from '@/control/CustomAppBar';
 import { BarIconButton, SearchModeBar, whiteBoxLook } from '@/layout/shared/SearchModeBar';
 import { AppImage } from '@/utils/AppImage';
 
@@ -16,7 +18,7 @@ const testIDs = {
 };
 
 /**
- * The auction screens' app bar controls: in normal mode `leading`, the search box and `trailing`;
+ * The auction screens' app bar: in normal mode `leading`, the search box and `trailing`;
  * in search mode the field, with the back arrow while it has no focus, or "Cancel" while it has.
  */
 export function AuctionSearchBar({
@@ -33,33 +35,41 @@ export function AuctionSearchBar({
   trailing: ReactNode;
 }) {
   return (
-    <SearchModeBar
-      isSearchMode={search.isSearchMode}
-      isSearchFocused={search.isSearchFocused}
-      text={search.searchText}
-      hint={hint}
-      fieldRef={fieldRef}
-      look={look}
-      testIDs={testIDs}
-      leading={leading}
-      trailing={trailing}
-      searchLeading={
-        search.isSearchFocused ? null : (
-          <BarIconButton
-            white
-            icon={AppImage.back}
-            label="Back"
-            testID="auction-search-back"
-            onPress={search.leaveSearch}
-          />
-        )
+    <CustomAppBar
+      appBarSize={CommonWidget.appBarSize()}
+      automaticallyImplyLeading={false}
+      titleSpacing={0}
+      title={
+        <SearchModeBar
+          isSearchMode={search.isSearchMode}
+          isSearchFocused={search.isSearchFocused}
+          text={search.searchText}
+          hint={hint}
+          fieldRef={fieldRef}
+          look={look}
+          testIDs={testIDs}
+          leading={leading}
+          trailing={trailing}
+          searchLeading={
+            search.isSearchFocused ? null : (
+              <BarIconButton
+                white
+                icon={AppImage.back}
+                label="Back"
+                testID="auction-search-back"
+                onPress={search.leaveSearch}
+              />
+            )
+          }
+          onEnterSearch={search.enterSearch}
+          onChangeText={search.setSearchText}
+          onFocusChange={search.setSearchFocused}
+          onSearch={search.onSearch}
+          onCancel={search.leaveSearch}
+          onClearText={() => search.setSearchText('')}
+        />
       }
-      onEnterSearch={search.enterSearch}
-      onChangeText={search.setSearchText}
-      onFocusChange={search.setSearchFocused}
-      onSearch={search.onSearch}
-      onCancel={search.leaveSearch}
-      onClearText={() => search.setSearchText('')}
+      flexibleSpace={CommonWidget.appBarBackground()}
     />
   );
 }

@@ -3,8 +3,6 @@ import { useCallback } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { SilentAuctionListBloc } from '@/bloc/SilentAuctionListBloc';
-import { CommonWidget } from '@/control/CommonWidget';
-import { CustomAppBar } from '@/control/CustomAppBar';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
 import { PullToRefreshList } from '@/layout/base_stateful/PullToRefreshList';
 import { BarIconButton, ProfilePhotoButton } from '@/layout/shared/SearchModeBar';
@@ -66,34 +64,26 @@ export function SilentAuctionPage(_props: NativeStackScreenProps<RootStackParamL
   const userImage = LoginData.currentUser?.user?.image || '';
   return base.createScaffoldWidget({
     appBar: (
-      <CustomAppBar
-        appBarSize={CommonWidget.appBarSize()}
-        automaticallyImplyLeading={false}
-        titleSpacing={0}
-        title={
-          <AuctionSearchBar
-            search={search}
-            fieldRef={searchField}
-            hint={SEARCH_SILENT_AUCTIONS}
-            leading={
-              <BarIconButton
-                white
-                icon={AppImage.menu}
-                label="Open navigation menu"
-                onPress={() => base.scaffoldKey.openDrawer()}
-              />
-            }
-            trailing={
-              <ProfilePhotoButton
-                uri={userImage || undefined}
-                size={34}
-                testID="auction-list-photo"
-                onPress={() => void NavigationService.instance.navigateNamedTo('/ProfilePage')}
-              />
-            }
+      <AuctionSearchBar
+        search={search}
+        fieldRef={searchField}
+        hint={SEARCH_SILENT_AUCTIONS}
+        leading={
+          <BarIconButton
+            white
+            icon={AppImage.menu}
+            label="Open navigation menu"
+            onPress={() => base.scaffoldKey.openDrawer()}
           />
         }
-        flexibleSpace={CommonWidget.appBarBackground()}
+        trailing={
+          <ProfilePhotoButton
+            uri={userImage || undefined}
+            size={34}
+            testID="auction-list-photo"
+            onPress={() => void NavigationService.instance.navigateNamedTo('/ProfilePage')}
+          />
+        }
       />
     ),
     drawerWidget: <DrawerWidget context={base.scaffoldKey} index={MENU_INDEX.silentAuctions} />,
