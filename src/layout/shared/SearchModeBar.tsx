@@ -12,6 +12,8 @@ import {
 
 import { AppText } from '@/control/AppText';
 import { AppTextInput, noFocusRing } from '@/control/AppTextInput';
+import { CommonWidget } from '@/control/CommonWidget';
+import { CustomAppBar } from '@/control/CustomAppBar';
 import { NetworkImage } from '@/control/NetworkImage';
 import { AppTranslations } from '@/localization/AppTranslations';
 import { AppColor } from '@/utils/AppColor';
@@ -19,6 +21,8 @@ import { AppFont } from '@/utils/AppFont';
 import { AppImage } from '@/utils/AppImage';
 import { AppImageSource } from '@/utils/AppImageSource';
 import { UIUtills } from '@/utils/UIUtills';
+
+import { type SearchMode } from './useSearchMode';
 
 /** The browser's press starts 50 ms late unless told otherwise; phones start at once anyway. */
 const PRESS_AT_ONCE = { delayPressIn: 0 } as object;
@@ -123,6 +127,34 @@ export function whiteBoxLook(borderRadius: number): SearchBarLook {
         fontSize: 15,
         color: AppColor.whiteColor,
       }),
+  };
+}
+
+/** A list's app bar around its search bar: no implied back, the bar edge to edge. */
+export function SearchAppBarFrame({ children }: { children: ReactNode }) {
+  return (
+    <CustomAppBar
+      appBarSize={CommonWidget.appBarSize()}
+      automaticallyImplyLeading={false}
+      titleSpacing={0}
+      title={children}
+      flexibleSpace={CommonWidget.appBarBackground()}
+    />
+  );
+}
+
+/** The search bar's state and actions from a search mode: Cancel leaves it, the clear icon empties the text. */
+export function searchModeProps(search: Omit<SearchMode, 'searchField'>) {
+  return {
+    isSearchMode: search.isSearchMode,
+    isSearchFocused: search.isSearchFocused,
+    text: search.searchText,
+    onEnterSearch: search.enterSearch,
+    onChangeText: search.setSearchText,
+    onFocusChange: search.setSearchFocused,
+    onSearch: search.onSearch,
+    onCancel: search.leaveSearch,
+    onClearText: () => search.setSearchText(''),
   };
 }
 

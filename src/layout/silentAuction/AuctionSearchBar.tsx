@@ -1,9 +1,13 @@
 import { type ComponentRef, type ReactNode, type Ref } from 'react';
 
 import { type AppTextInput } from '@/control/AppTextInput';
-import { CommonWidget } from '@/control/CommonWidget';
-import { CustomAppBar } from '@/control/CustomAppBar';
-import { BarIconButton, SearchModeBar, whiteBoxLook } from '@/layout/shared/SearchModeBar';
+import {
+  BarIconButton,
+  SearchAppBarFrame,
+  SearchModeBar,
+  searchModeProps,
+  whiteBoxLook,
+} from '@/layout/shared/SearchModeBar';
 import { AppImage } from '@/utils/AppImage';
 
 import { type AuctionSearch } from './useAuctionSearch';
@@ -35,41 +39,27 @@ export function AuctionSearchBar({
   trailing: ReactNode;
 }) {
   return (
-    <CustomAppBar
-      appBarSize={CommonWidget.appBarSize()}
-      automaticallyImplyLeading={false}
-      titleSpacing={0}
-      title={
-        <SearchModeBar
-          isSearchMode={search.isSearchMode}
-          isSearchFocused={search.isSearchFocused}
-          text={search.searchText}
-          hint={hint}
-          fieldRef={fieldRef}
-          look={look}
-          testIDs={testIDs}
-          leading={leading}
-          trailing={trailing}
-          searchLeading={
-            search.isSearchFocused ? null : (
-              <BarIconButton
-                white
-                icon={AppImage.back}
-                label="Back"
-                testID="auction-search-back"
-                onPress={search.leaveSearch}
-              />
-            )
-          }
-          onEnterSearch={search.enterSearch}
-          onChangeText={search.setSearchText}
-          onFocusChange={search.setSearchFocused}
-          onSearch={search.onSearch}
-          onCancel={search.leaveSearch}
-          onClearText={() => search.setSearchText('')}
-        />
-      }
-      flexibleSpace={CommonWidget.appBarBackground()}
-    />
+    <SearchAppBarFrame>
+      <SearchModeBar
+        {...searchModeProps(search)}
+        hint={hint}
+        fieldRef={fieldRef}
+        look={look}
+        testIDs={testIDs}
+        leading={leading}
+        trailing={trailing}
+        searchLeading={
+          search.isSearchFocused ? null : (
+            <BarIconButton
+              white
+              icon={AppImage.back}
+              label="Back"
+              testID="auction-search-back"
+              onPress={search.leaveSearch}
+            />
+          )
+        }
+      />
+    </SearchAppBarFrame>
   );
 }

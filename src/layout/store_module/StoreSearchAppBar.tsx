@@ -2,9 +2,14 @@ import { type ComponentRef, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { type AppTextInput } from '@/control/AppTextInput';
-import { CommonWidget } from '@/control/CommonWidget';
-import { CustomAppBar } from '@/control/CustomAppBar';
-import { BarIconButton, ProfilePhotoButton, type SearchBarLook, SearchModeBar } from '@/layout/shared/SearchModeBar';
+import {
+  BarIconButton,
+  ProfilePhotoButton,
+  SearchAppBarFrame,
+  type SearchBarLook,
+  SearchModeBar,
+  searchModeProps,
+} from '@/layout/shared/SearchModeBar';
 import { type StoreSearch } from '@/layout/store_module/useStoreSearch';
 import { AppTranslations } from '@/localization/AppTranslations';
 import { LoginData } from '@/model/LoginData';
@@ -100,34 +105,28 @@ export function StoreSearchAppBar({
   const back = <BarIconButton icon={AppImage.back} label="Back" testID="store-back" onPress={onBack} />;
   const showBack = root ? props.isSearchMode && !props.isSearchFocused : true;
   return (
-    <CustomAppBar
-      appBarSize={CommonWidget.appBarSize()}
-      automaticallyImplyLeading={false}
-      titleSpacing={0}
-      title={
-        <SearchModeBar
-          {...props}
-          hint={AppTranslations.of().strSearchStore}
-          look={look}
-          testIDs={testIDs}
-          leading={
-            root ? (
-              <BarIconButton
-                icon={AppImage.menu}
-                label="Open navigation menu"
-                testID="app-bar-menu"
-                onPress={onOpenMenu}
-              />
-            ) : (
-              back
-            )
-          }
-          trailing={<ProfilePhotoButton uri={userImage} size={40} testID="store-photo" onPress={onOpenProfile} />}
-          searchLeading={showBack ? back : null}
-        />
-      }
-      flexibleSpace={CommonWidget.appBarBackground()}
-    />
+    <SearchAppBarFrame>
+      <SearchModeBar
+        {...props}
+        hint={AppTranslations.of().strSearchStore}
+        look={look}
+        testIDs={testIDs}
+        leading={
+          root ? (
+            <BarIconButton
+              icon={AppImage.menu}
+              label="Open navigation menu"
+              testID="app-bar-menu"
+              onPress={onOpenMenu}
+            />
+          ) : (
+            back
+          )
+        }
+        trailing={<ProfilePhotoButton uri={userImage} size={40} testID="store-photo" onPress={onOpenProfile} />}
+        searchLeading={showBack ? back : null}
+      />
+    </SearchAppBarFrame>
   );
 }
 
@@ -146,19 +145,11 @@ export function StoreAppBar({
   return (
     <StoreSearchAppBar
       root={root}
-      isSearchMode={search.isSearchMode}
-      isSearchFocused={search.isSearchFocused}
-      text={search.searchText}
+      {...searchModeProps(search)}
       userImage={LoginData.currentUser?.user?.image || undefined}
       fieldRef={search.searchField}
       onOpenMenu={onOpenMenu}
       onBack={onBack}
-      onEnterSearch={search.enterSearch}
-      onChangeText={search.setSearchText}
-      onFocusChange={search.setSearchFocused}
-      onSearch={search.onSearch}
-      onCancel={search.leaveSearch}
-      onClearText={() => search.setSearchText('')}
       onOpenProfile={() => void NavigationService.instance.navigateNamedTo('/ProfilePage')}
     />
   );
