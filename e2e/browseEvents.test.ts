@@ -262,3 +262,22 @@ for (const size of WINDOW_SIZES) {
     await shot(page, `browse-size-${size.width}x${size.height}-details`);
   });
 }
+
+test('the home search field\u2019s clear icon and Cancel work on a click, though the field loses its focus at the press', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByTestId('search-box').click();
+  const field = page.getByTestId('search-field');
+  await expect(field).toBeFocused();
+  await page.keyboard.type('Pines');
+  await expect(field).toHaveValue('Pines');
+  await page.getByTestId('search-clear').click();
+  await expect(field).toHaveValue('');
+  await field.click();
+  await expect(field).toBeFocused();
+  await page.keyboard.type('Pines');
+  await page.getByTestId('search-cancel').click();
+  await expect(page.getByTestId('search-box')).toBeVisible();
+  await expect(field).toHaveCount(0);
+});

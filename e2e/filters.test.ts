@@ -2,7 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { currentParams, routeNames } from './shellSupport';
-import { atRest, control, logInThroughScreen, shot, typeInto } from './support';
+import { atRest, control, logInThroughScreen, progressClosed, shot, typeInto } from './support';
 
 async function signIn(page: Page, email = 'golfer@example.com') {
   await logInThroughScreen(page, email);
@@ -237,6 +237,9 @@ test('the pending-invitation banner leads to the invitations of the inbox', asyn
   await banner.click();
   await expect.poll(() => routeNames(page)).toEqual(['/BrowseEvents', '/NotificationPage']);
   expect(await currentParams(page)).toEqual({ isFromInvitation: true });
+  // The inbox's load shows the blocking progress dialog, which refuses the browser's back: back once it has answered.
+  await expect(page.getByText('invited you to', { exact: false }).first()).toBeVisible({ timeout: 10_000 });
+  await progressClosed(page);
   await page.goBack();
   await expect.poll(() => routeNames(page)).toEqual(['/BrowseEvents']);
   await page.getByTestId('invitation-banner-close').click();

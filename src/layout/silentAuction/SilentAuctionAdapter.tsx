@@ -1,14 +1,12 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/control/AppText';
 import { CommonWidget } from '@/control/CommonWidget';
-import { NetworkImage } from '@/control/NetworkImage';
+import { AuctionLogo } from '@/layout/silentAuction/AuctionLogo';
 import { type SilentAuction } from '@/model/SilentAuctionListModel';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
-import { AppImage } from '@/utils/AppImage';
-import { AppImageSource } from '@/utils/AppImageSource';
 import { UIUtills } from '@/utils/UIUtills';
 
 /** The texts of an auction's row. */
@@ -61,22 +59,12 @@ export const SilentAuctionAdapter = memo(function SilentAuctionAdapter({
           { marginHorizontal: ui.getProportionalWidth(14), marginVertical: ui.getProportionalWidth(26) },
         ]}
       >
-        {silentAuction.isParvell === 1 ? (
-          <Image
-            testID="auction-row-platform-logo"
-            source={AppImageSource[AppImage.vivodarOzirLogoPng]}
-            style={imageBox}
-            resizeMode="contain"
-          />
-        ) : (
-          <NetworkImage
-            uri={texts.logo}
-            placeholder={AppImage.eventDetailsPlaceholder}
-            resizeMode="contain"
-            style={imageBox}
-            testID="auction-row-logo"
-          />
-        )}
+        <AuctionLogo
+          isPlatform={silentAuction.isParvell === 1}
+          uri={texts.logo}
+          style={imageBox}
+          testID="auction-row"
+        />
         <View style={[styles.mainColumn, { marginLeft: ui.getProportionalWidth(17) }]}>
           <AppText style={bold}>{texts.beneficiaryName}</AppText>
           <AppText numberOfLines={1} style={semi}>

@@ -1,13 +1,11 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { SilentAuctionListBloc } from '@/bloc/SilentAuctionListBloc';
-import { CommonWidget } from '@/control/CommonWidget';
-import { CustomAppBar } from '@/control/CustomAppBar';
-import { NetworkImage } from '@/control/NetworkImage';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
 import { PullToRefreshList } from '@/layout/base_stateful/PullToRefreshList';
+import { BarIconButton, ProfilePhotoButton } from '@/layout/shared/SearchModeBar';
 import { DrawerWidget, MENU_INDEX } from '@/layout/sideMenu/DrawerWidget';
 import { LoginData } from '@/model/LoginData';
 import { type SilentAuction } from '@/model/SilentAuctionListModel';
@@ -15,12 +13,11 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { type RootStackParamList } from '@/navigation/routes';
 import { AppColor } from '@/utils/AppColor';
 import { AppImage } from '@/utils/AppImage';
-import { AppImageSource } from '@/utils/AppImageSource';
 import { useScreenSize } from '@/utils/screenSize';
 import { UIUtills } from '@/utils/UIUtills';
 import { useScreenBloc } from '@/utils/useScreenBloc';
 
-import { AuctionSearchBar, BarIconButton } from './AuctionSearchBar';
+import { AuctionSearchBar } from './AuctionSearchBar';
 import { NoAuctionData } from './NoAuctionData';
 import { SilentAuctionAdapter } from './SilentAuctionAdapter';
 import { useAuctionSearch } from './useAuctionSearch';
@@ -67,40 +64,26 @@ export function SilentAuctionPage(_props: NativeStackScreenProps<RootStackParamL
   const userImage = LoginData.currentUser?.user?.image || '';
   return base.createScaffoldWidget({
     appBar: (
-      <CustomAppBar
-        appBarSize={CommonWidget.appBarSize()}
-        automaticallyImplyLeading={false}
-        titleSpacing={0}
-        title={
-          <AuctionSearchBar
-            search={search}
-            fieldRef={searchField}
-            hint={SEARCH_SILENT_AUCTIONS}
-            leading={
-              <BarIconButton
-                icon={AppImage.menu}
-                label="Open navigation menu"
-                onPress={() => base.scaffoldKey.openDrawer()}
-              />
-            }
-            trailing={
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Profile"
-                testID="auction-list-photo"
-                onPress={() => void NavigationService.instance.navigateNamedTo('/ProfilePage')}
-                style={styles.photoButton}
-              >
-                {userImage ? (
-                  <NetworkImage uri={userImage} placeholder={AppImage.userMenuPlaceholder} style={styles.photo} />
-                ) : (
-                  <Image source={AppImageSource[AppImage.userMenuPlaceholder]} style={styles.photo} />
-                )}
-              </Pressable>
-            }
+      <AuctionSearchBar
+        search={search}
+        fieldRef={searchField}
+        hint={SEARCH_SILENT_AUCTIONS}
+        leading={
+          <BarIconButton
+            white
+            icon={AppImage.menu}
+            label="Open navigation menu"
+            onPress={() => base.scaffoldKey.openDrawer()}
           />
         }
-        flexibleSpace={CommonWidget.appBarBackground()}
+        trailing={
+          <ProfilePhotoButton
+            uri={userImage || undefined}
+            size={34}
+            testID="auction-list-photo"
+            onPress={() => void NavigationService.instance.navigateNamedTo('/ProfilePage')}
+          />
+        }
       />
     ),
     drawerWidget: <DrawerWidget context={base.scaffoldKey} index={MENU_INDEX.silentAuctions} />,
@@ -130,6 +113,4 @@ export function SilentAuctionPage(_props: NativeStackScreenProps<RootStackParamL
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: AppColor.whiteColor },
   empty: { position: 'absolute', top: 0, left: 0, right: 0 },
-  photoButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  photo: { width: 34, height: 34, borderRadius: 17 },
 });

@@ -1,11 +1,15 @@
 import { type ComponentRef, type Ref } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppText } from '@/control/AppText';
-import { AppTextInput, noFocusRing } from '@/control/AppTextInput';
-import { CommonWidget } from '@/control/CommonWidget';
-import { CustomAppBar } from '@/control/CustomAppBar';
-import { NetworkImage } from '@/control/NetworkImage';
+import { type AppTextInput } from '@/control/AppTextInput';
+import {
+  BarIconButton,
+  ProfilePhotoButton,
+  SearchAppBarFrame,
+  type SearchBarLook,
+  SearchModeBar,
+  searchModeProps,
+} from '@/layout/shared/SearchModeBar';
 import { type StoreSearch } from '@/layout/store_module/useStoreSearch';
 import { AppTranslations } from '@/localization/AppTranslations';
 import { LoginData } from '@/model/LoginData';
@@ -13,7 +17,6 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
 import { AppImage } from '@/utils/AppImage';
-import { AppImageSource } from '@/utils/AppImageSource';
 import { UIUtills } from '@/utils/UIUtills';
 
 export interface StoreSearchAppBarProps {
@@ -35,163 +38,95 @@ export interface StoreSearchAppBarProps {
   onOpenProfile: () => void;
 }
 
-function IconButton({
-  icon,
-  label,
-  testID,
-  onPress,
-}: {
-  icon: string;
-  label: string;
-  testID: string;
-  onPress?: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-      onPress={onPress}
-      style={styles.iconButton}
-    >
-      <Image source={AppImageSource[icon as keyof typeof AppImageSource]} style={styles.icon} resizeMode="contain" />
-    </Pressable>
-  );
-}
+const store = StyleSheet.create({
+  box: {
+    flex: 1,
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColor.searchBarBackgroundColor,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    marginHorizontal: 6,
+  },
+  fieldBox: { marginHorizontal: 10 },
+  boxText: { marginLeft: 10, letterSpacing: 1 },
+  searchIcon: { width: 16, height: 16 },
+  fieldIcon: { width: 16, height: 16, tintColor: AppColor.whiteColor, marginRight: 8 },
+  field: { letterSpacing: 1 },
+  cancel: { width: 60, height: 44, justifyContent: 'center', alignItems: 'center' },
+});
 
-/** The store's app bar: menu or back, the "Search Store" box and the photo; or the search field with back or Cancel. */
-export function StoreSearchAppBar({ fieldRef, ...props }: StoreSearchAppBarProps) {
-  const ui = UIUtills.instance;
-  const texts = AppTranslations.of();
-  const fieldText = ui.getTextStyleRegular({
+const boldWhite15 = () =>
+  UIUtills.instance.getTextStyleRegular({
     fontName: AppFont.montserratBold,
     fontSize: 15,
     color: AppColor.whiteColor,
   });
-  const showBack = props.root ? props.isSearchMode && !props.isSearchFocused : true;
-  let content;
-  if (!props.isSearchMode) {
-    content = (
-      <>
-        {props.root ? (
-          <IconButton
-            icon={AppImage.menu}
-            label="Open navigation menu"
-            testID="app-bar-menu"
-            onPress={props.onOpenMenu}
-          />
-        ) : (
-          <IconButton icon={AppImage.back} label="Back" testID="store-back" onPress={props.onBack} />
-        )}
-        <Pressable
-          accessibilityRole="search"
-          accessibilityLabel={texts.strSearchStore}
-          testID="store-search-box"
-          onPress={props.onEnterSearch}
-          style={styles.box}
-        >
-          <Image source={AppImageSource[AppImage.search]} style={styles.searchIcon} resizeMode="contain" />
-          <AppText
-            numberOfLines={1}
-            style={[
-              ui.getTextStyleRegular({
-                fontName: AppFont.montserratMedium,
-                fontSize: 14,
-                color: AppColor.priceTextColor,
-              }),
-              styles.boxText,
-            ]}
-          >
-            {texts.strSearchStore}
-          </AppText>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Profile"
-          testID="store-photo"
-          onPress={props.onOpenProfile}
-          style={styles.photoButton}
-        >
-          {props.userImage ? (
-            <NetworkImage uri={props.userImage} placeholder={AppImage.userMenuPlaceholder} style={styles.photo} />
-          ) : (
-            <Image source={AppImageSource[AppImage.userMenuPlaceholder]} style={styles.photo} />
-          )}
-        </Pressable>
-      </>
-    );
-  } else {
-    content = (
-      <>
-        {showBack ? <IconButton icon={AppImage.back} label="Back" testID="store-back" onPress={props.onBack} /> : null}
-        <View style={[styles.box, styles.fieldBox]}>
-          <Image
-            source={AppImageSource[AppImage.search]}
-            style={[styles.searchIcon, styles.white]}
-            resizeMode="contain"
-          />
-          <AppTextInput
-            ref={fieldRef}
-            testID="store-search-field"
-            value={props.text}
-            onChangeText={props.onChangeText}
-            onFocus={() => props.onFocusChange(true)}
-            onBlur={() => props.onFocusChange(false)}
-            onSubmitEditing={props.onSearch}
-            returnKeyType="search"
-            enterKeyHint="search"
-            placeholder={texts.strSearchStore}
-            placeholderTextColor={AppColor.textColorLight}
-            selectionColor={AppColor.whiteColor}
-            style={[fieldText, styles.field, noFocusRing]}
-          />
-          {props.isSearchFocused ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Clear search"
-              testID="store-search-clear"
-              // Keeps the field's focus on the web while the button is pressed.
-              onPressIn={(e) => e.preventDefault?.()}
-              onPress={props.onClearText}
-              style={styles.clearButton}
-            >
-              <Image source={AppImageSource[AppImage.cancel1]} style={styles.clearIcon} resizeMode="contain" />
-            </Pressable>
-          ) : null}
-        </View>
-        {props.isSearchFocused ? (
-          <Pressable
-            accessibilityRole="button"
-            onPress={props.onCancel}
-            style={styles.cancel}
-            testID="store-search-cancel"
-          >
-            <AppText
-              style={ui.getTextStyleRegular({
-                fontName: AppFont.montserratBold,
-                fontSize: 15,
-                color: AppColor.whiteColor,
-              })}
-            >
-              {texts.strCancel}
-            </AppText>
-          </Pressable>
-        ) : null}
-      </>
-    );
-  }
+
+/** A dark box with a white field text. */
+const look: SearchBarLook = {
+  box: store.box,
+  fieldBox: store.fieldBox,
+  fieldBoxOnlyFocused: false,
+  boxIcon: store.searchIcon,
+  fieldIcon: store.fieldIcon,
+  hint: () => [
+    UIUtills.instance.getTextStyleRegular({
+      fontName: AppFont.montserratMedium,
+      fontSize: 14,
+      color: AppColor.priceTextColor,
+    }),
+    store.boxText,
+  ],
+  field: () => [boldWhite15(), store.field],
+  selectionColor: AppColor.whiteColor,
+  cancel: store.cancel,
+  cancelText: boldWhite15,
+};
+
+const testIDs = {
+  bar: 'store-app-bar',
+  box: 'store-search-box',
+  field: 'store-search-field',
+  clear: 'store-search-clear',
+  cancel: 'store-search-cancel',
+};
+
+/** The store's app bar: menu or back, the "Search Store" box and the photo; or the search field with back or Cancel. */
+export function StoreSearchAppBar({
+  root,
+  userImage,
+  onOpenMenu,
+  onBack,
+  onOpenProfile,
+  ...props
+}: StoreSearchAppBarProps) {
+  const back = <BarIconButton icon={AppImage.back} label="Back" testID="store-back" onPress={onBack} />;
+  const showBack = root ? props.isSearchMode && !props.isSearchFocused : true;
   return (
-    <CustomAppBar
-      appBarSize={CommonWidget.appBarSize()}
-      automaticallyImplyLeading={false}
-      titleSpacing={0}
-      title={
-        <View style={styles.row} testID="store-app-bar">
-          {content}
-        </View>
-      }
-      flexibleSpace={CommonWidget.appBarBackground()}
-    />
+    <SearchAppBarFrame>
+      <SearchModeBar
+        {...props}
+        hint={AppTranslations.of().strSearchStore}
+        look={look}
+        testIDs={testIDs}
+        leading={
+          root ? (
+            <BarIconButton
+              icon={AppImage.menu}
+              label="Open navigation menu"
+              testID="app-bar-menu"
+              onPress={onOpenMenu}
+            />
+          ) : (
+            back
+          )
+        }
+        trailing={<ProfilePhotoButton uri={userImage} size={40} testID="store-photo" onPress={onOpenProfile} />}
+        searchLeading={showBack ? back : null}
+      />
+    </SearchAppBarFrame>
   );
 }
 
@@ -210,46 +145,12 @@ export function StoreAppBar({
   return (
     <StoreSearchAppBar
       root={root}
-      isSearchMode={search.isSearchMode}
-      isSearchFocused={search.isSearchFocused}
-      text={search.searchText}
+      {...searchModeProps(search)}
       userImage={LoginData.currentUser?.user?.image || undefined}
       fieldRef={search.searchField}
       onOpenMenu={onOpenMenu}
       onBack={onBack}
-      onEnterSearch={search.enterSearch}
-      onChangeText={search.setSearchText}
-      onFocusChange={search.setSearchFocused}
-      onSearch={search.onSearch}
-      onCancel={search.leaveSearch}
-      onClearText={() => search.setSearchText('')}
       onOpenProfile={() => void NavigationService.instance.navigateNamedTo('/ProfilePage')}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
-  iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: 20, height: 20 },
-  box: {
-    flex: 1,
-    height: 40,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppColor.searchBarBackgroundColor,
-    borderRadius: 10,
-    paddingHorizontal: 10,
-    marginHorizontal: 6,
-  },
-  fieldBox: { marginHorizontal: 10 },
-  boxText: { marginLeft: 10, letterSpacing: 1 },
-  searchIcon: { width: 16, height: 16 },
-  white: { tintColor: AppColor.whiteColor, marginRight: 8 },
-  field: { flex: 1, height: 40, padding: 0, letterSpacing: 1 },
-  clearButton: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-  clearIcon: { width: 14, height: 14 },
-  cancel: { width: 60, height: 44, justifyContent: 'center', alignItems: 'center' },
-  photoButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  photo: { width: 40, height: 40, borderRadius: 20 },
-});

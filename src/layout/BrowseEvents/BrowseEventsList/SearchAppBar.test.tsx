@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FilterBar } from './FilterBar';
 import { SearchAppBar, type SearchAppBarProps } from './SearchAppBar';
@@ -35,5 +35,24 @@ describe('the texts the home top shows', () => {
       (id) => screen.getByTestId(`filter-${id}`).props.accessibilityLabel as string,
     );
     expect(names).toEqual(['Location', 'Date', 'Price', 'More', 'Clear All']);
+  });
+});
+
+// In the browser the field's blur at the press takes Cancel and the clear icon away before a
+// release, so both act on the press itself.
+describe('the home search field\u2019s buttons', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  test('Cancel leaves search on the press, before any release', () => {
+    render(bar({ isSearchMode: true, isSearchFocused: true, text: 'golf' }));
+    fireEvent(screen.getByTestId('search-cancel'), 'pressIn');
+    expect(handlers.onCancel).toHaveBeenCalledTimes(1);
+  });
+
+  test('the clear icon empties the field on the press, before any release', () => {
+    render(bar({ isSearchMode: true, isSearchFocused: true, text: 'golf' }));
+    fireEvent(screen.getByTestId('search-clear'), 'pressIn', { preventDefault: jest.fn() });
+    expect(handlers.onClearText).toHaveBeenCalledTimes(1);
+    expect(handlers.onCancel).not.toHaveBeenCalled();
   });
 });

@@ -5,10 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { ApiProvider } from '@/api_provider/ApiProvider';
 import { scheduleSocketConnect } from '@/api_provider/socket/socketConnectTimer';
 import { BrowseEventsBloc } from '@/bloc/BrowseEventsBloc';
-import { CommonWidget } from '@/control/CommonWidget';
-import { CustomAppBar } from '@/control/CustomAppBar';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
 import { activeFilters } from '@/layout/BrowseEvents/Filters/filterRequests';
+import { SearchAppBarFrame, searchModeProps } from '@/layout/shared/SearchModeBar';
 import { DrawerWidget, MENU_INDEX } from '@/layout/sideMenu/DrawerWidget';
 import { LoginData } from '@/model/LoginData';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -116,30 +115,16 @@ export function BrowseEvents({ route, navigation }: NativeStackScreenProps<RootS
 /** The home app bar: the menu, the search field or its button, and the profile picture. */
 function HomeAppBar({ search, onOpenMenu }: { search: EventSearch; onOpenMenu: () => void }) {
   return (
-    <CustomAppBar
-      appBarSize={CommonWidget.appBarSize()}
-      automaticallyImplyLeading={false}
-      titleSpacing={0}
-      title={
-        <SearchAppBar
-          isSearchMode={search.isSearchMode}
-          isSearchFocused={search.isSearchFocused}
-          text={search.searchText}
-          userImage={LoginData.currentUser?.user?.image || undefined}
-          fieldRef={search.searchField}
-          onEnterSearch={search.enterSearch}
-          onChangeText={search.setSearchText}
-          onFocusChange={search.setSearchFocused}
-          onSearch={search.onSearch}
-          onCancel={search.leaveSearch}
-          onBack={search.leaveSearch}
-          onClearText={() => search.setSearchText('')}
-          onOpenMenu={onOpenMenu}
-          onOpenProfile={() => void NavigationService.instance.navigateNamedTo('/ProfilePage')}
-        />
-      }
-      flexibleSpace={CommonWidget.appBarBackground()}
-    />
+    <SearchAppBarFrame>
+      <SearchAppBar
+        {...searchModeProps(search)}
+        userImage={LoginData.currentUser?.user?.image || undefined}
+        fieldRef={search.searchField}
+        onBack={search.leaveSearch}
+        onOpenMenu={onOpenMenu}
+        onOpenProfile={() => void NavigationService.instance.navigateNamedTo('/ProfilePage')}
+      />
+    </SearchAppBarFrame>
   );
 }
 

@@ -4,13 +4,12 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { SilentAuctionProductListRequest } from '@/api_provider/request/SilentAuctionProductListRequest';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
+import { FilterAppBar } from '@/layout/shared/FilterAppBar';
+import { OptionRow } from '@/layout/shared/OptionRow';
 import { NavigationService } from '@/navigation/NavigationService';
 import { type RootStackParamList } from '@/navigation/routes';
 import { useRouteObjects } from '@/navigation/useRouteObjects';
 import { AppColor } from '@/utils/AppColor';
-
-import { FilterAppBar } from './FilterAppBar';
-import { OptionRow } from './OptionRow';
 
 /** The two price orders and what each writes into the request's "sortPrice". */
 export const AUCTION_PRICE_OPTIONS = [

@@ -7,6 +7,7 @@ import { AppText } from '@/control/AppText';
 import { DatePickerDialog } from '@/control/date_range_picker/DatePickerDialog';
 import { DatePickerMode } from '@/control/date_range_picker/dateRangeLogic';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
+import { FilterAppBar } from '@/layout/shared/FilterAppBar';
 import { NavigationService } from '@/navigation/NavigationService';
 import { type RootStackParamList } from '@/navigation/routes';
 import { useRouteObjects } from '@/navigation/useRouteObjects';
@@ -15,7 +16,6 @@ import { AppFont } from '@/utils/AppFont';
 import { UIUtills } from '@/utils/UIUtills';
 import { Utils } from '@/utils/Utils';
 
-import { FilterAppBar } from './FilterAppBar';
 import { clearDates, writeDateRange } from './filterRequests';
 
 /** The calendar's window: from now to exactly 50 days ahead. */

@@ -4,14 +4,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { GetAllEventsRequest } from '@/api_provider/request/GetAllEventsRequest';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
+import { FilterAppBar } from '@/layout/shared/FilterAppBar';
+import { OptionHeading, OptionRow } from '@/layout/shared/OptionRow';
 import { NavigationService } from '@/navigation/NavigationService';
 import { type RootStackParamList } from '@/navigation/routes';
 import { useRouteObjects } from '@/navigation/useRouteObjects';
 import { AppColor } from '@/utils/AppColor';
 
-import { FilterAppBar } from './FilterAppBar';
 import { clearPrices, priceFilterTypes, selectPrice } from './filterRequests';
-import { OptionHeading, OptionRow } from './OptionRow';
 import { useRebuild } from './useRebuild';
 
 /** The list order by the price of one package size; one order at a time, no Apply. */

@@ -4,14 +4,14 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { GetAllEventsRequest } from '@/api_provider/request/GetAllEventsRequest';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
+import { FilterAppBar } from '@/layout/shared/FilterAppBar';
+import { OptionRow } from '@/layout/shared/OptionRow';
 import { NavigationService } from '@/navigation/NavigationService';
 import { type RootStackParamList } from '@/navigation/routes';
 import { useRouteObjects } from '@/navigation/useRouteObjects';
 import { AppColor } from '@/utils/AppColor';
 
-import { FilterAppBar } from './FilterAppBar';
 import { getselectedId, SORT_ROWS, type SortRequest, writeSort } from './filterRequests';
-import { OptionRow } from './OptionRow';
 
 /** The sort orders of the tournament list, or the two name orders of an auction's items. */
 export function SortByFilter(_props: NativeStackScreenProps<RootStackParamList, '/SortByFilter'>) {

@@ -7,11 +7,12 @@ import { EventData, ListData } from '@/model/EventData';
 import { NavigationService } from '@/navigation/NavigationService';
 import { paramsRegistry } from '@/navigation/ParamsRegistry';
 
-import { holdPages, signInWithoutServer } from '../../../../test/heldPages';
+import { holdPages } from '../../../../test/heldPages';
+import { heldScreenForEachTest } from '../../../../test/heldScreen';
 import { showList } from '../../../../test/listViewport';
 import { pressAsDrawn } from '../../../../test/pressAsDrawn';
-import { renderApp, resetOverlays } from '../../../../test/renderWithProviders';
-import { advance, useScreenTimers } from '../../../../test/screenTimers';
+import { renderApp } from '../../../../test/renderWithProviders';
+import { advance } from '../../../../test/screenTimers';
 
 const service = NavigationService.instance;
 const routeNames = () => service.navigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];
@@ -30,17 +31,7 @@ const failed = (message: string) => new GetAllEventsResponse(false, message);
 const listServer = () => holdPages('getMyEventList');
 const wait = advance;
 
-beforeEach(() => {
-  useScreenTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  signInWithoutServer();
-});
-
-afterEach(() => {
-  resetOverlays();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+heldScreenForEachTest();
 
 async function openScreen(params = { selectedIndex: 0, isFromSinglePurchase: false }) {
   renderApp({ isUserLogin: true, initialRoute: { name: '/MyEventList', params } });

@@ -1,11 +1,11 @@
 import { memo, useCallback } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/control/AppText';
 import { CommonWidget } from '@/control/CommonWidget';
-import { NetworkImage } from '@/control/NetworkImage';
 import { TintedSvg } from '@/control/TintedSvg';
 import { PullToRefreshList } from '@/layout/base_stateful/PullToRefreshList';
+import { AuctionLogo } from '@/layout/silentAuction/AuctionLogo';
 import { NoAuctionData } from '@/layout/silentAuction/NoAuctionData';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
@@ -112,22 +112,12 @@ function HeaderRow({ header }: { header: AuctionHeader }) {
   return (
     <View testID="auction-header" style={[styles.header, { paddingHorizontal: ui.getProportionalWidth(14) }]}>
       <View style={styles.half}>
-        {header.isPlatformLogo ? (
-          <Image
-            testID="auction-header-platform-logo"
-            source={AppImageSource[AppImage.vivodarOzirLogoPng]}
-            style={imageBox}
-            resizeMode="contain"
-          />
-        ) : (
-          <NetworkImage
-            uri={header.beneficiaryImage}
-            placeholder={AppImage.eventDetailsPlaceholder}
-            resizeMode="contain"
-            style={imageBox}
-            testID="auction-header-logo"
-          />
-        )}
+        <AuctionLogo
+          isPlatform={header.isPlatformLogo}
+          uri={header.beneficiaryImage}
+          style={imageBox}
+          testID="auction-header"
+        />
         <AppText
           style={[
             styles.headerName,

@@ -5,11 +5,10 @@ import { type Subscription } from 'rxjs';
 
 import { connectSocket, liveSocket } from '@/api_provider/socket/liveSocket';
 import { SilentAuctionProductListBloc } from '@/bloc/SilentAuctionProductListBloc';
-import { CommonWidget } from '@/control/CommonWidget';
-import { CustomAppBar } from '@/control/CustomAppBar';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
+import { BarIconButton } from '@/layout/shared/SearchModeBar';
 import { shareTextFrom } from '@/layout/shared/shareText';
-import { AuctionSearchBar, BarIconButton } from '@/layout/silentAuction/AuctionSearchBar';
+import { AuctionSearchBar } from '@/layout/silentAuction/AuctionSearchBar';
 import { useAuctionSearch } from '@/layout/silentAuction/useAuctionSearch';
 import { usePagedAuctionList } from '@/layout/silentAuction/usePagedAuctionList';
 import { AppTranslations } from '@/localization/AppTranslations';
@@ -173,38 +172,32 @@ export function SilentAuctionOrganizationPage({ route }: Props) {
 
   return base.createScaffoldWidget({
     appBar: (
-      <CustomAppBar
-        appBarSize={CommonWidget.appBarSize()}
-        automaticallyImplyLeading={false}
-        titleSpacing={0}
-        title={
-          <AuctionSearchBar
-            search={search}
-            fieldRef={searchField}
-            hint="Search"
-            leading={
-              <BarIconButton
-                icon={AppImage.back}
-                label="Back"
-                testID="auction-items-back"
-                onPress={() => NavigationService.instance.pop()}
-              />
-            }
-            trailing={
-              <BarIconButton
-                icon={AppImage.share}
-                label="Share"
-                testID="auction-items-share"
-                onPress={() => {
-                  const text = auctionShareText(bloc.silentAuctionProductList);
-                  Logger.d(`Message :: ${text}`);
-                  shareTextFrom(base.scaffoldKey, text);
-                }}
-              />
-            }
+      <AuctionSearchBar
+        search={search}
+        fieldRef={searchField}
+        hint="Search"
+        leading={
+          <BarIconButton
+            white
+            icon={AppImage.back}
+            label="Back"
+            testID="auction-items-back"
+            onPress={() => NavigationService.instance.pop()}
           />
         }
-        flexibleSpace={CommonWidget.appBarBackground()}
+        trailing={
+          <BarIconButton
+            white
+            icon={AppImage.share}
+            label="Share"
+            testID="auction-items-share"
+            onPress={() => {
+              const text = auctionShareText(bloc.silentAuctionProductList);
+              Logger.d(`Message :: ${text}`);
+              shareTextFrom(base.scaffoldKey, text);
+            }}
+          />
+        }
       />
     ),
     child: (

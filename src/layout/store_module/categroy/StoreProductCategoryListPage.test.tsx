@@ -4,10 +4,11 @@ import { ShopProductCategoryListResponse } from '@/api_provider/response/ShopPro
 import { ProductCategoty, ShopProductCategoryList } from '@/model/ShopProductCategoryList';
 import { paramsRegistry } from '@/navigation/ParamsRegistry';
 
-import { holdPages, signInWithoutServer } from '../../../../test/heldPages';
+import { holdPages } from '../../../../test/heldPages';
+import { heldScreenForEachTest } from '../../../../test/heldScreen';
 import { showList } from '../../../../test/listViewport';
-import { renderApp, resetOverlays, topRoute } from '../../../../test/renderWithProviders';
-import { advance, useScreenTimers } from '../../../../test/screenTimers';
+import { renderApp, topRoute } from '../../../../test/renderWithProviders';
+import { advance } from '../../../../test/screenTimers';
 import { ShopProductCategoryAdapter } from './ShopProductCategoryAdapter';
 
 type Answer = ShopProductCategoryListResponse;
@@ -28,17 +29,7 @@ const progress = () => screen.queryAllByTestId('overlay-progress');
 const loader = () => screen.queryByTestId('store-list-loader');
 const pull = () => act(async () => void screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh());
 
-beforeEach(() => {
-  useScreenTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  signInWithoutServer();
-});
-
-afterEach(() => {
-  resetOverlays();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+heldScreenForEachTest();
 
 async function openCategories() {
   const asked = holdPages<Answer>('getShopProductCategoryListApi');

@@ -1,13 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/control/AppText';
 import { CommonWidget } from '@/control/CommonWidget';
-import { TintedSvg } from '@/control/TintedSvg';
+import { FilterBarEntry } from '@/layout/shared/FilterBarEntry';
 import { AppTranslations } from '@/localization/AppTranslations';
 import { AppColor } from '@/utils/AppColor';
-import { AppFont } from '@/utils/AppFont';
 import { AppImage } from '@/utils/AppImage';
-import { AppImageSource } from '@/utils/AppImageSource';
 import { UIUtills } from '@/utils/UIUtills';
 
 export interface StoreFilterState {
@@ -25,46 +22,29 @@ export function StoreFilterBar({ active, onFilter }: { active: StoreFilterState;
     { index: 2, label: texts.strPrice, icon: AppImage.dollarSvg, on: active.price, testID: 'store-filter-price' },
     { index: 3, label: texts.strSortBy, icon: AppImage.sortingSvg, on: active.sort, testID: 'store-filter-sort' },
   ];
-  const label = ui.getTextStyleRegular({
-    fontName: AppFont.montserratMedium,
-    fontSize: 13,
-    color: AppColor.textColorLight,
-  });
   return (
     <View testID="store-filter-bar" style={styles.bar}>
       <View style={[styles.row, { height: ui.getProportionalWidth(40) }]}>
         {entries.map((entry) => (
-          <Pressable
+          <FilterBarEntry
             key={entry.index}
-            accessibilityRole="button"
-            accessibilityLabel={entry.label}
-            aria-selected={entry.on}
+            label={entry.label}
+            icon={entry.icon}
+            on={entry.on}
             testID={entry.testID}
             onPress={() => onFilter(entry.index)}
             style={styles.entry}
-          >
-            <TintedSvg
-              testID={`${entry.testID}-icon`}
-              source={AppImageSource[entry.icon] as number}
-              tintColor={entry.on ? AppColor.priceTextColor : AppColor.textColorLight}
-              style={styles.icon}
-            />
-            <AppText numberOfLines={1} style={label}>
-              {entry.label}
-            </AppText>
-          </Pressable>
+          />
         ))}
         <View style={styles.spacer} />
-        <Pressable
-          accessibilityRole="button"
+        <FilterBarEntry
+          label={texts.strClearAll}
+          on={false}
+          named={false}
           testID="store-filter-clear-all"
           onPress={() => onFilter(4)}
           style={styles.entry}
-        >
-          <AppText numberOfLines={1} style={label}>
-            {texts.strClearAll}
-          </AppText>
-        </Pressable>
+        />
       </View>
       {CommonWidget.divider({})}
     </View>
@@ -74,7 +54,6 @@ export function StoreFilterBar({ active, onFilter }: { active: StoreFilterState;
 const styles = StyleSheet.create({
   bar: { backgroundColor: AppColor.whiteColor },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 6 },
-  icon: { width: 14, height: 14, marginRight: 4 },
+  entry: { paddingVertical: 6, paddingHorizontal: 6 },
   spacer: { flex: 1 },
 });

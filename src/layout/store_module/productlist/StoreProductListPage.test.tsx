@@ -7,10 +7,11 @@ import { ProductCategoty, ShopProductCategoryList } from '@/model/ShopProductCat
 import { ShopProductListModel, ShopProducts } from '@/model/ShopProductListModel';
 import { NavigationService } from '@/navigation/NavigationService';
 
-import { type HeldPage, holdPages, signInWithoutServer } from '../../../../test/heldPages';
+import { type HeldPage, holdPages } from '../../../../test/heldPages';
+import { heldScreenForEachTest } from '../../../../test/heldScreen';
 import { showList } from '../../../../test/listViewport';
-import { renderApp, resetOverlays, stackRoutes, topRoute } from '../../../../test/renderWithProviders';
-import { advance, useScreenTimers } from '../../../../test/screenTimers';
+import { renderApp, stackRoutes, topRoute } from '../../../../test/renderWithProviders';
+import { advance } from '../../../../test/screenTimers';
 
 type Answer = ShopProductListResponse;
 const service = NavigationService.instance;
@@ -31,17 +32,7 @@ const loader = () => screen.queryByTestId('store-list-loader');
 /** Whether a kind's picture is tinted: the bar marks a chosen kind as selected and tints its picture with it. */
 const tinted = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected === true;
 
-beforeEach(() => {
-  useScreenTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  signInWithoutServer();
-});
-
-afterEach(() => {
-  resetOverlays();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+heldScreenForEachTest();
 
 /** The categories with one row, and that row's products opened and answered with ten products. */
 async function openProducts(category: Partial<ProductCategoty> = { id: 5, name: 'Golf Balls' }) {

@@ -5,7 +5,6 @@ import { Platform } from 'react-native';
 import { GetAllEventsRequest } from '@/api_provider/request/GetAllEventsRequest';
 import { PlatformChannel } from '@/channel/PlatformChannel';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
-import { FilterAppBar } from '@/layout/BrowseEvents/Filters/FilterAppBar';
 import {
   clearLocation,
   DEFAULT_DISTANCE_INDEX,
@@ -16,6 +15,7 @@ import {
   writePosition,
 } from '@/layout/BrowseEvents/Filters/filterRequests';
 import { useRebuild } from '@/layout/BrowseEvents/Filters/useRebuild';
+import { FilterAppBar } from '@/layout/shared/FilterAppBar';
 import { NavigationService } from '@/navigation/NavigationService';
 import { type RootStackParamList } from '@/navigation/routes';
 import { useRouteObjects } from '@/navigation/useRouteObjects';

@@ -10,7 +10,19 @@ import { AppImageSource } from '@/utils/AppImageSource';
 import { UIUtills } from '@/utils/UIUtills';
 
 /** A filter screen's app bar: close at the left, the title in capitals, "Clear" at the right. */
-export function FilterAppBar({ title, onClose, onClear }: { title: string; onClose: () => void; onClear: () => void }) {
+export function FilterAppBar({
+  title,
+  onClose,
+  onClear,
+  closeTestID = 'filter-close',
+  clearTestID = 'filter-clear',
+}: {
+  title: string;
+  onClose: () => void;
+  onClear: () => void;
+  closeTestID?: string;
+  clearTestID?: string;
+}) {
   const ui = UIUtills.instance;
   return (
     <CustomAppBar
@@ -22,7 +34,7 @@ export function FilterAppBar({ title, onClose, onClear }: { title: string; onClo
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
-          testID="filter-close"
+          testID={closeTestID}
           onPress={onClose}
           style={styles.close}
         >
@@ -30,7 +42,7 @@ export function FilterAppBar({ title, onClose, onClear }: { title: string; onClo
         </Pressable>
       }
       actions={[
-        <Pressable key="clear" accessibilityRole="button" testID="filter-clear" onPress={onClear} style={styles.clear}>
+        <Pressable key="clear" accessibilityRole="button" testID={clearTestID} onPress={onClear} style={styles.clear}>
           <View>
             <AppText
               style={ui.getTextStyleRegular({

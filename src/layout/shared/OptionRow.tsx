@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/control/AppText';
 import { AppColor } from '@/utils/AppColor';
@@ -7,8 +7,20 @@ import { AppImage } from '@/utils/AppImage';
 import { AppImageSource } from '@/utils/AppImageSource';
 import { UIUtills } from '@/utils/UIUtills';
 
-/** One choice of the price and sort filters: its label, a tick when chosen, a divider below. */
-export function OptionRow({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
+/** One choice of a filter screen: its label, a tick when chosen, a divider below. */
+export function OptionRow({
+  label,
+  selected,
+  onPress,
+  tickTestID = 'option-tick',
+  style,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  tickTestID?: string;
+  style?: StyleProp<ViewStyle>;
+}) {
   const ui = UIUtills.instance;
   return (
     <Pressable
@@ -16,7 +28,7 @@ export function OptionRow({ label, selected, onPress }: { label: string; selecte
       aria-checked={selected}
       accessibilityLabel={label}
       onPress={onPress}
-      style={styles.row}
+      style={[styles.row, style]}
     >
       <AppText
         style={[
@@ -28,7 +40,7 @@ export function OptionRow({ label, selected, onPress }: { label: string; selecte
       </AppText>
       {selected ? (
         <Image
-          testID="option-tick"
+          testID={tickTestID}
           source={AppImageSource[AppImage.checkmark]}
           style={styles.tick}
           resizeMode="contain"

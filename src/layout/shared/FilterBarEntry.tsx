@@ -1,0 +1,63 @@
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
+import { AppText } from '@/control/AppText';
+import { TintedSvg } from '@/control/TintedSvg';
+import { AppColor } from '@/utils/AppColor';
+import { AppFont } from '@/utils/AppFont';
+import { AppImageSource } from '@/utils/AppImageSource';
+import { UIUtills } from '@/utils/UIUtills';
+
+/** One entry of a list's filter bar: its picture (tinted while chosen), if any, and its label. */
+export function FilterBarEntry({
+  label,
+  icon,
+  on,
+  testID,
+  named = true,
+  onPress,
+  style,
+}: {
+  label: string;
+  icon?: string;
+  on: boolean;
+  testID: string;
+  /** False leaves the button to be named by its label's text. */
+  named?: boolean;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={named ? label : undefined}
+      aria-selected={named ? on : undefined}
+      testID={testID}
+      onPress={onPress}
+      style={[styles.entry, style]}
+    >
+      {icon ? (
+        <TintedSvg
+          testID={`${testID}-icon`}
+          source={AppImageSource[icon as keyof typeof AppImageSource] as number}
+          tintColor={on ? AppColor.priceTextColor : AppColor.textColorLight}
+          style={styles.icon}
+        />
+      ) : null}
+      <AppText
+        numberOfLines={1}
+        style={UIUtills.instance.getTextStyleRegular({
+          fontName: AppFont.montserratMedium,
+          fontSize: 13,
+          color: AppColor.textColorLight,
+        })}
+      >
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  entry: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 14, height: 14, marginRight: 4 },
+});
