@@ -10,6 +10,7 @@ import { CustomAppBar } from '@/control/CustomAppBar';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
 import { shareTextFrom } from '@/layout/shared/shareText';
 import { AuctionSearchBar, BarIconButton } from '@/layout/silentAuction/AuctionSearchBar';
+import { TapOutsideDismissesSearch } from '@/layout/silentAuction/TapOutsideDismissesSearch';
 import { useAuctionSearch } from '@/layout/silentAuction/useAuctionSearch';
 import { usePagedAuctionList } from '@/layout/silentAuction/usePagedAuctionList';
 import { AppTranslations } from '@/localization/AppTranslations';
@@ -208,17 +209,19 @@ export function SilentAuctionOrganizationPage({ route }: Props) {
       />
     ),
     child: (
-      <SilentAuctionOrganizationView
-        header={auctionHeader(auction, items)}
-        rows={rows}
-        hasMore={bloc.isLoadMoreSilentAuctionProductList}
-        showEmptyNotice={items.length === 0 && bloc.isApiResponseReceived}
-        onFilter={onFilter}
-        onItemPress={onItemPress}
-        onRefresh={onRefresh}
-        onNextPageDue={onNextPageDue}
-        loadMoreIndicator={loadMoreIndicator}
-      />
+      <TapOutsideDismissesSearch field={searchField}>
+        <SilentAuctionOrganizationView
+          header={auctionHeader(auction, items)}
+          rows={rows}
+          hasMore={bloc.isLoadMoreSilentAuctionProductList}
+          showEmptyNotice={items.length === 0 && bloc.isApiResponseReceived}
+          onFilter={onFilter}
+          onItemPress={onItemPress}
+          onRefresh={onRefresh}
+          onNextPageDue={onNextPageDue}
+          loadMoreIndicator={loadMoreIndicator}
+        />
+      </TapOutsideDismissesSearch>
     ),
   });
 }
