@@ -275,6 +275,46 @@ test('the auction list pages, searches and opens an auction, whose items reorder
   await expect(page.getByTestId('auction-item-name')).toHaveText(ITEM_NAME);
 });
 
+test('on both auction screens a click on empty space drops the search field’s focus and keeps its text', async ({
+  page,
+}) => {
+  await servePictures(page.context());
+  await openAuctions(page, 'golfer@example.com');
+  // The list stays drawn under the items: the shown screen's own.
+  const shown = (testID: string) => page.getByTestId(testID).locator('visible=true').last();
+  const field = shown('auction-search-field');
+
+  // The list narrowed to one auction leaves empty space under its row.
+  await page.getByTestId('auction-search-box').click();
+  await typeInto(field, 'Autumn');
+  await page.keyboard.press('Enter');
+  await expect(auctionRows(page)).toHaveCount(1);
+  await typeInto(field, 's', 'Autumns');
+  const list = (await page.getByTestId('auction-list').boundingBox())!;
+  await page.mouse.click(list.x + list.width / 2, list.y + list.height - 40);
+  await expect(field).not.toBeFocused();
+  await expect(field).toHaveValue('Autumns');
+  await expect(auctionRows(page)).toHaveCount(1);
+  expect(await currentRoute(page)).toBe('/SilentAuctionPage');
+  await shot(page, 'auctions-search-left-by-a-click');
+
+  // The items' header is no control either.
+  await field.click();
+  await page.getByTestId('auction-search-cancel').click();
+  await expect(auctionRows(page)).toHaveCount(10);
+  await openAuctionItems(page);
+  await shown('auction-search-box').click();
+  await typeInto(field, 'Golf');
+  await page.getByTestId('auction-header').click();
+  await expect(field).not.toBeFocused();
+  await expect(field).toHaveValue('Golf');
+  expect(await currentRoute(page)).toBe('SilentAuctionOrganizationPage');
+  for (const size of WINDOW_SIZES) {
+    await page.setViewportSize(size);
+    await shot(page, `auction-items-search-left-${size.width}x${size.height}`);
+  }
+});
+
 test('a rival’s bid moves the row of the open items list, with its snack bar', async ({ page, browser, baseURL }) => {
   test.setTimeout(90_000);
   await savedCardForUser2();

@@ -217,11 +217,27 @@ test('an expired session whose renewal fails logs the user out to the log-in rou
   await signIn(page);
   await control('expireTokens');
   await control('refuseRenewal');
+  // Every snack bar that comes up from here on, even for a moment.
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { barsSeen: string[] }).barsSeen = seen;
+    new MutationObserver(() => {
+      for (const bar of document.querySelectorAll('[data-testid="snack-bar"]')) {
+        if (!seen.includes(bar.textContent ?? '')) seen.push(bar.textContent ?? '');
+      }
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
   // The profile's load is refused, and the token cannot be renewed.
   await page.getByTestId('search-app-bar-photo').click();
 
   await expect(alert(page).getByText('Session has expired! Please login again.')).toBeVisible({ timeout: 5000 });
   await expect(alert(page).getByText('Parvell Vuve', { exact: true })).toBeVisible();
+  // The alert is the only answer: no "Unauthenticated." under it, no other dialog left up.
+  await page.waitForTimeout(1500);
+  await expect(page.getByTestId('snack-bar')).toHaveCount(0);
+  expect(await page.evaluate(() => (window as unknown as { barsSeen: string[] }).barsSeen)).toEqual([]);
+  await expect(alert(page)).toHaveCount(1);
+  await expect(progress(page)).toHaveCount(0);
   await shot(page, 'shell-session-expired');
   await page.goBack();
   await page.mouse.click(20, 20);

@@ -99,6 +99,14 @@ export class ApiTransport implements ApiRequests {
     this.logoutCallBack?.();
   }
 
+  /**
+   * True from the refused renewal until the session ends: the forced log-out is on its way or up,
+   * and is the only answer the user gets, so the failures of its requests say nothing more.
+   */
+  isForcingLogout(): boolean {
+    return this.logoutSession !== undefined && this.logoutSession === LoginData.sessionId && LoginData.isSignedIn;
+  }
+
   private async send(call: Call, attempt: number): Promise<HttpResponse> {
     if (!Reachability.instance.isInterNetAvaialble()) {
       return new HttpResponse(false, texts().msgInternetMessage);

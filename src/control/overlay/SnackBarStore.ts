@@ -23,6 +23,7 @@ export class SnackBarStore {
   private cancelTimer: Cancel | undefined;
   private readonly listeners = new Set<Listener>();
   private nextId = 1;
+  private quiet: (() => boolean) | undefined;
 
   get current(): SnackBar | undefined {
     return this.shown;
@@ -32,13 +33,20 @@ export class SnackBarStore {
     return this.queue;
   }
 
+  /** While `predicate` answers true no bar is shown or queued (a forced log-out's alert is the only answer). */
+  quietWhile(predicate: () => boolean): void {
+    this.quiet = predicate;
+  }
+
   show(message: string, options: { backgroundColor: string; owner?: ScreenContext | null }): void {
+    if (this.quiet?.()) return;
     this.queue = [...this.queue, this.make(message, options)];
     if (!this.shown) this.next();
     else this.emit();
   }
 
   replace(message: string, options: { backgroundColor: string; owner?: ScreenContext | null }): void {
+    if (this.quiet?.()) return;
     this.hideCurrent(false);
     this.show(message, options);
   }

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApiProvider } from '@/api_provider/ApiProvider';
 import { type ScaffoldKey } from '@/control/overlay/ScaffoldKey';
+import { snackBarStore } from '@/control/overlay/SnackBarStore';
 import { AppColor } from '@/utils/AppColor';
 import { useScreenSize } from '@/utils/screenSize';
 
@@ -73,6 +74,7 @@ export function Scaffold({
 }: ScaffoldProps) {
   useEffect(() => {
     ApiProvider.instance.logoutCallBack = () => void forceLogoutOperation();
+    snackBarStore.quietWhile(() => ApiProvider.instance.isForcingLogout());
   });
 
   const bar = appBar ?? (isNeedAppBarIfNull ? <ZeroHeightAppBar color={backgroundColor} /> : null);

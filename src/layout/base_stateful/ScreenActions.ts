@@ -1,5 +1,6 @@
 import { type Observable, Subject, type Subscription, take } from 'rxjs';
 
+import { ApiProvider } from '@/api_provider/ApiProvider';
 import { type OverlayHandle, type ScreenContext } from '@/control/overlay/OverlayStore';
 import { AppTranslations } from '@/localization/AppTranslations';
 import { ANSWER_DELAY_MS } from '@/utils/FirstAnswer';
@@ -103,6 +104,8 @@ export class ScreenActions {
     this.running.set(name, stop);
 
     const fail = (answer: T) => {
+      // The forced log-out's alert is the only answer: no message or dialog of the screen's own under it.
+      if (ApiProvider.instance.isForcingLogout()) return undefined;
       if (options.onFailure) return options.onFailure(answer);
       if (options.replaceSnackBar) UIUtills.showSnackBarWithKey(key, answer.message);
       else Utils.showSnakBarwithKey(key, answer.message);

@@ -1,6 +1,7 @@
 import { disconnectSocket } from '@/api_provider/socket/liveSocket';
 import { type OverlayHandle } from '@/control/overlay/OverlayStore';
 import { showAlert } from '@/control/overlay/showAlert';
+import { snackBarStore } from '@/control/overlay/SnackBarStore';
 import { AppTranslations } from '@/localization/AppTranslations';
 import { LoginData } from '@/model/LoginData';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -9,12 +10,14 @@ let shown: OverlayHandle | undefined;
 
 /**
  * The forced log-out after a failed token renewal: a blocking alert on the root host
- * (one at a time, whichever screen installed the callback); "OK" removes the stored
+ * (one at a time, whichever screen installed the callback, with no snack bar under it); "OK" removes the stored
  * session, drops the socket and leaves "/Login" as the only route.
  */
 export async function forceLogoutOperation(): Promise<void> {
   if (shown?.isOpen) return;
   const texts = AppTranslations.globalTranslations;
+  // Nothing stays up under the alert: a bar shown before it goes.
+  snackBarStore.clear();
   shown = showAlert(null, {
     title: '',
     message: texts.msgSessionExpired,

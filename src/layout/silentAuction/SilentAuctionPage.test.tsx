@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import { snackBarStore } from '@/control/overlay/SnackBarStore';
 import { SilentAuction } from '@/model/SilentAuctionListModel';
@@ -67,6 +68,21 @@ describe('the auction list screen', () => {
     fireEvent.press(screen.getAllByTestId('auction-row-items')[0]);
     await waitFor(() => expect(topRoute().name).toBe('SilentAuctionOrganizationPage'));
     expect(topRoute().params).toEqual({ auctionId: 201 });
+  });
+
+  test('a tap outside the controls drops the search field’s focus and keeps its text, asking nothing', async () => {
+    await openList();
+    fireEvent.press(screen.getByTestId('auction-search-box'));
+    const field = await screen.findByTestId('auction-search-field');
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, 'autu');
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    fireEvent.press(screen.getByTestId('auction-list'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('auction-search-field').props.value).toBe('autu');
+    expect(auctionBodies()).toHaveLength(1);
+    expect(topRoute().name).toBe('/SilentAuctionPage');
+    dismiss.mockRestore();
   });
 
   test('a search is sent with the search key and the back arrow reloads without it; the avatar opens the profile', async () => {

@@ -20,6 +20,7 @@ import { useScreenBloc } from '@/utils/useScreenBloc';
 import { AuctionSearchBar } from './AuctionSearchBar';
 import { NoAuctionData } from './NoAuctionData';
 import { SilentAuctionAdapter } from './SilentAuctionAdapter';
+import { TapOutsideDismissesSearch } from './TapOutsideDismissesSearch';
 import { useAuctionSearch } from './useAuctionSearch';
 import { usePagedAuctionList } from './usePagedAuctionList';
 
@@ -88,24 +89,26 @@ export function SilentAuctionPage(_props: NativeStackScreenProps<RootStackParamL
     ),
     drawerWidget: <DrawerWidget context={base.scaffoldKey} index={MENU_INDEX.silentAuctions} />,
     child: (
-      <View style={styles.body} testID="auction-list">
-        <PullToRefreshList
-          itemCount={rows.length + (loaderIndex === undefined ? 0 : 1)}
-          keyExtractor={(index) => rows[index]?.id}
-          builder={builder}
-          onRefresh={paging.onRefresh}
-          loaderIndex={loaderIndex}
-          loaderDelayMs={100}
-          onLoaderDue={paging.onNextPageDue}
-          physics="always"
-          testID="auction-list-rows"
-        />
-        {rows.length === 0 && bloc.isApiResponseReceived ? (
-          <View style={styles.empty} pointerEvents="none">
-            <NoAuctionData />
-          </View>
-        ) : null}
-      </View>
+      <TapOutsideDismissesSearch field={searchField}>
+        <View style={styles.body} testID="auction-list">
+          <PullToRefreshList
+            itemCount={rows.length + (loaderIndex === undefined ? 0 : 1)}
+            keyExtractor={(index) => rows[index]?.id}
+            builder={builder}
+            onRefresh={paging.onRefresh}
+            loaderIndex={loaderIndex}
+            loaderDelayMs={100}
+            onLoaderDue={paging.onNextPageDue}
+            physics="always"
+            testID="auction-list-rows"
+          />
+          {rows.length === 0 && bloc.isApiResponseReceived ? (
+            <View style={styles.empty} pointerEvents="none">
+              <NoAuctionData />
+            </View>
+          ) : null}
+        </View>
+      </TapOutsideDismissesSearch>
     ),
   });
 }

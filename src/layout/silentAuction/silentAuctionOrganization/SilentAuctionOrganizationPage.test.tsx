@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 import { filter, firstValueFrom } from 'rxjs';
 
 import { AppRepository } from '@/api_provider/AppRepository';
@@ -97,6 +98,23 @@ describe('the auction items screen', () => {
     expect(itemBodies()).toEqual([{ limit: 10, offset: 0, auction_id: 201 }]);
     const announced = server().state.socketEvents.filter((event) => event.event === 'getAuctionItems');
     expect(announced.map((event) => event.body)).toContainEqual({ auctionId: 201, userId: 1 });
+  });
+
+  test('a tap outside the controls drops the search field’s focus and keeps its text, asking nothing', async () => {
+    await openItems();
+    fireEvent.press(screen.getByTestId('auction-search-box'));
+    const field = await screen.findByTestId('auction-search-field');
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, 'golf');
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    // The header and the filter bar's empty middle are no controls.
+    fireEvent.press(screen.getByTestId('auction-header'));
+    fireEvent.press(screen.getByTestId('auction-filter-bar'));
+    expect(dismiss).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('auction-search-field').props.value).toBe('golf');
+    expect(itemBodies()).toHaveLength(1);
+    expect(topRoute().name).toBe('SilentAuctionOrganizationPage');
+    dismiss.mockRestore();
   });
 
   test('the price and name filters write the request, and each close reloads from offset 0', async () => {

@@ -9,6 +9,7 @@ import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget
 import { BarIconButton } from '@/layout/shared/SearchModeBar';
 import { shareTextFrom } from '@/layout/shared/shareText';
 import { AuctionSearchBar } from '@/layout/silentAuction/AuctionSearchBar';
+import { TapOutsideDismissesSearch } from '@/layout/silentAuction/TapOutsideDismissesSearch';
 import { useAuctionSearch } from '@/layout/silentAuction/useAuctionSearch';
 import { usePagedAuctionList } from '@/layout/silentAuction/usePagedAuctionList';
 import { AppTranslations } from '@/localization/AppTranslations';
@@ -201,17 +202,19 @@ export function SilentAuctionOrganizationPage({ route }: Props) {
       />
     ),
     child: (
-      <SilentAuctionOrganizationView
-        header={auctionHeader(auction, items)}
-        rows={rows}
-        hasMore={bloc.isLoadMoreSilentAuctionProductList}
-        showEmptyNotice={items.length === 0 && bloc.isApiResponseReceived}
-        onFilter={onFilter}
-        onItemPress={onItemPress}
-        onRefresh={onRefresh}
-        onNextPageDue={onNextPageDue}
-        loadMoreIndicator={loadMoreIndicator}
-      />
+      <TapOutsideDismissesSearch field={searchField}>
+        <SilentAuctionOrganizationView
+          header={auctionHeader(auction, items)}
+          rows={rows}
+          hasMore={bloc.isLoadMoreSilentAuctionProductList}
+          showEmptyNotice={items.length === 0 && bloc.isApiResponseReceived}
+          onFilter={onFilter}
+          onItemPress={onItemPress}
+          onRefresh={onRefresh}
+          onNextPageDue={onNextPageDue}
+          loadMoreIndicator={loadMoreIndicator}
+        />
+      </TapOutsideDismissesSearch>
     ),
   });
 }
