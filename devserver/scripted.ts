@@ -57,7 +57,12 @@ export function scriptedReplies(state: DevState) {
       else if (reply.raw) res.type('text/plain').send(String(reply.body));
       else res.json(reply.body);
     };
-    if (reply.delayMs) setTimeout(answer, reply.delayMs);
-    else answer();
+    if (!reply.delayMs) {
+      answer();
+      return;
+    }
+    // A caller gone (or a server closed) before the delay ends gets no reply, and leaves no timer behind.
+    const timer = setTimeout(answer, reply.delayMs);
+    res.on('close', () => clearTimeout(timer));
   };
 }

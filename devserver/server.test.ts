@@ -1,3 +1,5 @@
+import { get } from 'node:http';
+
 import { io as connectSocket } from 'socket.io-client';
 
 import { startDevServer } from './server';
@@ -187,6 +189,19 @@ describe('test controls', () => {
     expect(reply.status).toBe(403);
     expect(reply.headers.get('access-control-allow-origin')).toBeNull();
     expect((await reply.json()).status).toBe(403);
+  });
+
+  test('a delayed reply still waiting when the server closes keeps no timer behind it', async () => {
+    const timers = () => process.getActiveResourcesInfo().filter((kind) => kind === 'Timeout').length;
+    const closing = await startDevServer({ controls: true });
+    await callServer(closing.url, 'POST', '/__control/scriptReply', { path: '/v7/cms', code: 200, delayMs: 60_000 });
+    const before = timers();
+    get(`${closing.url}/v7/cms`).on('error', () => undefined);
+    while (closing.state.scriptedReplies.get('/v7/cms')?.length) await new Promise((resolve) => setImmediate(resolve));
+    expect(timers()).toBe(before + 1);
+    await closing.close();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(timers()).toBe(before);
   });
 
   test('answer a call from their own origin', async () => {

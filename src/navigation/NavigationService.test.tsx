@@ -28,6 +28,17 @@ function systemBack() {
   act(() => service.navigatorKey.dispatch(CommonActions.goBack()));
 }
 
+/** A system back on a lone route: the navigator has nowhere to go and says so (a development warning). */
+function refusedBack() {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  try {
+    systemBack();
+    expect(error).toHaveBeenCalledWith(expect.stringContaining("The action 'GO_BACK' was not handled"));
+  } finally {
+    error.mockRestore();
+  }
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
 });
@@ -55,7 +66,7 @@ describe('before the navigator exists', () => {
     });
     expect(screen.queryByTestId('splash-page')).toBeNull();
     expect(routeNames()).toEqual(['/Login']);
-    systemBack();
+    refusedBack();
     expect(routeNames()).toEqual(['/Login']);
   });
 
@@ -182,7 +193,7 @@ describe('on the navigator', () => {
     });
     expect(routeNames()).toEqual(['/Login']);
     expect(service.navigatorKey.canGoBack()).toBe(false);
-    systemBack();
+    refusedBack();
     expect(routeNames()).toEqual(['/Login']);
   });
 
@@ -198,7 +209,7 @@ describe('on the navigator', () => {
     expect(routeNames()).toEqual(['/BrowseEvents']);
     expect(current()?.params).toEqual({ isFromSignUp: true });
     await expect(below).resolves.toBeUndefined();
-    systemBack();
+    refusedBack();
     setTraversingHistoryForTest(true);
     act(() =>
       service.navigatorKey.dispatch(

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { layOutList } from '../../../test/listViewport';
 import { NEXT_PAGE_DELAY_MS, PullToRefreshList, rowKeys } from './PullToRefreshList';
@@ -147,5 +148,23 @@ describe("rows' keys", () => {
 
   test('by position, without a key extractor', () => {
     expect(rowKeys(3)).toEqual(['row:0', 'row:1', 'row:2']);
+  });
+});
+
+describe('a list that can be pulled to refresh', () => {
+  test("on iOS sits in the safe-area library's view, not React Native's deprecated one", () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    render(
+      <PullToRefreshList
+        testID="list"
+        itemCount={2}
+        builder={() => <View testID="row" />}
+        onRefresh={async () => {}}
+      />,
+    );
+    expect(screen.UNSAFE_getByType(SafeAreaView).findAllByProps({ testID: 'list' })).not.toHaveLength(0);
+    expect(screen.getAllByTestId('row')).toHaveLength(2);
+    expect(warn).not.toHaveBeenCalledWith(expect.stringContaining('SafeAreaView has been deprecated'));
   });
 });

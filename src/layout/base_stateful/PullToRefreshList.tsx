@@ -4,13 +4,13 @@ import {
   FlatList,
   Platform,
   RefreshControl,
-  SafeAreaView,
   type StyleProp,
   View,
   type ViewabilityConfig,
   type ViewStyle,
   type ViewToken,
 } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type Cancel, schedule } from '@/utils/scheduler';
 

@@ -54,7 +54,7 @@ describe('the auction list screen', () => {
     expect(auctionBodies()).toEqual([{ limit: 10, offset: 0 }]);
     expect(rowIds()).toHaveLength(10);
     // Nothing more is asked while the end stays out of view.
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(auctionBodies()).toHaveLength(1);
     // The list builds its rows in batches: laid out again until the loader row is built and in view.
     await waitFor(() => {

@@ -61,7 +61,7 @@ async function throughFilter(label: 'Price' | 'Recent', choose: () => void) {
   fireEvent.press(screen.getByTestId('filter-close'));
   await waitFor(() => expect(topRoute().name).toBe('SilentAuctionOrganizationPage'));
   await waitFor(() => expect(itemBodies().length).toBe(before + 1));
-  await new Promise((resolve) => setTimeout(resolve, 150));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
   return itemBodies().at(-1);
 }
 
@@ -164,7 +164,7 @@ describe('the auction items screen', () => {
     await waitFor(() => expect(topRoute().name).toBe('SilentAuctionOrganizationPage'));
     await waitFor(() => expect(row(2013).getByTestId('auction-item-price')).toHaveTextContent('$300'));
     await waitFor(() => expect(row(2014).getByTestId('auction-item-status')).toHaveTextContent('Auction Closed'));
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(snackBarStore.current?.message).toBeUndefined();
     expect(itemBodies().length).toBe(before);
   });
