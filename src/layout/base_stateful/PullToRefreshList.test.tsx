@@ -172,7 +172,11 @@ describe('rows kept between renders', () => {
   });
 
   test('a new builder draws the rows again even when kept', () => {
-    const draw = (label: string) => (index: number) => <View testID={`${label}-${index}`} />;
+    function draw(label: string) {
+      return function row(index: number) {
+        return <View testID={`${label}-${index}`} />;
+      };
+    }
     const list = (label: string) => (
       <PullToRefreshList testID="list" itemCount={2} builder={draw(label)} keyExtractor={keyOf} rowsKept />
     );
