@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { type DeviceContact } from '@/services/contacts';
 
+import { pullToRefresh } from '../../../../test/pullToRefresh';
 import { ContactsListView } from './ContactsListView';
 
 const contact = (id: string, displayName: string): DeviceContact => ({ id, displayName });
@@ -45,5 +46,20 @@ describe('ContactsListView keeps its rows true to the contacts it is given', () 
     rerender(view([ann, bea, cal], 2));
     expect(checks()).toBe(1);
     expect(screen.getByRole('button', { selected: true })).toHaveTextContent('Cal Eagle');
+  });
+
+  test('a pull calls the refresh given last; without one the list cannot be pulled', async () => {
+    const view = (onRefresh?: () => Promise<void>) => (
+      <ContactsListView contacts={[ann, bea]} onRefresh={onRefresh} showSideBar />
+    );
+    const first = jest.fn(async () => {});
+    const second = jest.fn(async () => {});
+    const { rerender } = render(view(first));
+    rerender(view(second));
+    await pullToRefresh();
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+    rerender(view(undefined));
+    expect(screen.UNSAFE_queryAllByProps({ refreshing: false })).toHaveLength(0);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { PullToRefreshList } from '@/layout/base_stateful/PullToRefreshList';
@@ -72,8 +72,14 @@ export function ContactsListView({
   );
   const keyOf = useCallback((index: number) => (index < contacts.length ? contacts[index].id : 'band'), [contacts]);
 
-  return (
-    <View style={styles.body}>
+  // The list takes the latest refresh through one handler, so a new one does not draw it again.
+  const latestRefresh = useRef(onRefresh);
+  useEffect(() => {
+    latestRefresh.current = onRefresh;
+  });
+  const pullable = onRefresh !== undefined;
+  const rows = useMemo(
+    () => (
       <PullToRefreshList
         testID="contacts-list"
         controller={list}
@@ -81,10 +87,17 @@ export function ContactsListView({
         keyExtractor={keyOf}
         rowsKept
         builder={row}
-        onRefresh={onRefresh}
+        onRefresh={pullable ? async () => latestRefresh.current?.() : undefined}
         itemExtent={extent}
         windowSize={WINDOW_SCREENS}
       />
+    ),
+    [contacts.length, trailingBand, keyOf, row, pullable, extent],
+  );
+
+  return (
+    <View style={styles.body}>
+      {rows}
       {showSideBar ? <SideBar letters={CONTACT_LETTERS} valueChanged={jump} {...bar} /> : null}
     </View>
   );
