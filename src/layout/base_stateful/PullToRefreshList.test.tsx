@@ -168,3 +168,40 @@ describe('a list that can be pulled to refresh', () => {
     expect(warn).not.toHaveBeenCalledWith(expect.stringContaining('SafeAreaView has been deprecated'));
   });
 });
+
+describe('rows kept between renders', () => {
+  const keyOf = (index: number) => `r${index}`;
+
+  test.each([
+    { rowsKept: true, drawnAgain: 0 },
+    { rowsKept: false, drawnAgain: 3 },
+  ])('rowsKept $rowsKept: a render with the same builder draws $drawnAgain rows again', ({ rowsKept, drawnAgain }) => {
+    const builder = jest.fn((index: number) => <View testID={`row-${index}`} />);
+    const list = (extra: number) => (
+      <View testID={`render-${extra}`}>
+        <PullToRefreshList testID="list" itemCount={3} builder={builder} keyExtractor={keyOf} rowsKept={rowsKept} />
+      </View>
+    );
+    const { rerender } = render(list(1));
+    expect(builder).toHaveBeenCalledTimes(3);
+    builder.mockClear();
+    rerender(list(2));
+    expect(builder).toHaveBeenCalledTimes(drawnAgain);
+    expect(screen.getAllByTestId(/^row-/)).toHaveLength(3);
+  });
+
+  test('a new builder draws the rows again even when kept', () => {
+    function draw(label: string) {
+      return function row(index: number) {
+        return <View testID={`${label}-${index}`} />;
+      };
+    }
+    const list = (label: string) => (
+      <PullToRefreshList testID="list" itemCount={2} builder={draw(label)} keyExtractor={keyOf} rowsKept />
+    );
+    const { rerender } = render(list('old'));
+    rerender(list('new'));
+    expect(screen.queryAllByTestId(/^old-/)).toHaveLength(0);
+    expect(screen.getAllByTestId(/^new-/)).toHaveLength(2);
+  });
+});

@@ -1,4 +1,4 @@
-import { type ReactElement, type Ref, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactElement, type Ref, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -26,6 +26,12 @@ export interface PullToRefreshListProps {
    * and a repeated id by id and position. The loader row has its own key.
    */
   keyExtractor?: (index: number) => RowId;
+  /**
+   * The caller keeps `builder` and `keyExtractor` (useCallback) for as long as the rows they
+   * draw are the same: a render that keeps them then draws no row again. Without it every render
+   * of the list draws its rows again (their own memo aside).
+   */
+  rowsKept?: boolean;
   controller?: Ref<FlatList<number>>;
   itemCount?: number;
   onRefresh?: () => Promise<unknown>;
@@ -136,6 +142,7 @@ export function rowKeys(count: number, keyExtractor?: (index: number) => RowId, 
 export function PullToRefreshList({
   builder,
   keyExtractor,
+  rowsKept = false,
   controller,
   itemCount = 0,
   onRefresh,
@@ -171,8 +178,13 @@ export function PullToRefreshList({
 
   const web = Platform.OS === 'web';
   const atTop = useRef(true);
-  const data = Array.from({ length: itemCount }, (_, index) => index);
-  const keys = rowKeys(itemCount, keyExtractor, loaderIndex);
+  const data = useMemo(() => Array.from({ length: itemCount }, (_, index) => index), [itemCount]);
+  const keys = useMemo(() => rowKeys(itemCount, keyExtractor, loaderIndex), [itemCount, keyExtractor, loaderIndex]);
+  const keyOf = useCallback((index: number) => keys[index], [keys]);
+  const keptRenderItem = useCallback(
+    ({ index }: { index: number }) => builder?.(index, keys[index]) ?? null,
+    [builder, keys],
+  );
   // The browser's scroll view takes wheel events; the phones' types do not list them.
   const wheel: object =
     web && onRefresh
@@ -187,8 +199,8 @@ export function PullToRefreshList({
       ref={controller}
       testID={testID}
       data={data}
-      keyExtractor={(index) => keys[index]}
-      renderItem={({ index }) => builder?.(index, keys[index]) ?? null}
+      keyExtractor={keyOf}
+      renderItem={rowsKept ? keptRenderItem : (info) => keptRenderItem(info)}
       getItemLayout={
         itemExtent === undefined
           ? undefined

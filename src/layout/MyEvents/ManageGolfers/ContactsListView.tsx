@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { PullToRefreshList } from '@/layout/base_stateful/PullToRefreshList';
@@ -30,7 +30,7 @@ const bar = { textColor: AppColor.textColor, color: `${AppColor.textColorLight}1
 
 /** The contacts lists' body: the rows, and the letter bar that jumps to a letter's first contact. */
 export function ContactsListView({
-  contacts,
+  contacts: given,
   selectedIndex,
   onSelect,
   onRefresh,
@@ -39,6 +39,7 @@ export function ContactsListView({
 }: ContactsListViewProps) {
   const list = useRef<FlatList<number>>(null);
   const extent = contactRowHeight();
+  const contacts = useSameContacts(given);
 
   const jump = useCallback(
     (letter: string) => {
@@ -51,37 +52,68 @@ export function ContactsListView({
     [contacts],
   );
 
-  const row = (index: number) => {
-    if (index >= contacts.length) return <View style={{ height: extent }} testID="contacts-list-band" />;
-    const contact = contacts[index];
-    const adapter = <ContactAdapter name={contact.displayName ?? ''} isSelected={index === selectedIndex} />;
-    if (!onSelect) return adapter;
-    return (
-      <Pressable
-        onPress={() => onSelect(index)}
-        accessibilityRole="button"
-        accessibilityState={{ selected: index === selectedIndex }}
-      >
-        {adapter}
-      </Pressable>
-    );
-  };
+  const row = useCallback(
+    (index: number) => {
+      if (index >= contacts.length) return <View style={{ height: extent }} testID="contacts-list-band" />;
+      const contact = contacts[index];
+      const adapter = <ContactAdapter name={contact.displayName ?? ''} isSelected={index === selectedIndex} />;
+      if (!onSelect) return adapter;
+      return (
+        <Pressable
+          onPress={() => onSelect(index)}
+          accessibilityRole="button"
+          accessibilityState={{ selected: index === selectedIndex }}
+        >
+          {adapter}
+        </Pressable>
+      );
+    },
+    [contacts, extent, onSelect, selectedIndex],
+  );
+  const keyOf = useCallback((index: number) => (index < contacts.length ? contacts[index].id : 'band'), [contacts]);
 
-  return (
-    <View style={styles.body}>
+  // The list takes the latest refresh through one handler, so a new one does not draw it again.
+  const latestRefresh = useRef(onRefresh);
+  useEffect(() => {
+    latestRefresh.current = onRefresh;
+  });
+  const pullable = onRefresh !== undefined;
+  const rows = useMemo(
+    () => (
       <PullToRefreshList
         testID="contacts-list"
         controller={list}
         itemCount={contacts.length + (trailingBand ? 1 : 0)}
-        keyExtractor={(index) => (index < contacts.length ? contacts[index].id : 'band')}
+        keyExtractor={keyOf}
+        rowsKept
         builder={row}
-        onRefresh={onRefresh}
+        onRefresh={pullable ? async () => latestRefresh.current?.() : undefined}
         itemExtent={extent}
         windowSize={WINDOW_SCREENS}
       />
+    ),
+    [contacts.length, trailingBand, keyOf, row, pullable, extent],
+  );
+
+  return (
+    <View style={styles.body}>
+      {rows}
       {showSideBar ? <SideBar letters={CONTACT_LETTERS} valueChanged={jump} {...bar} /> : null}
     </View>
   );
+}
+
+/**
+ * The contacts as given, or the ones shown before when they are the same contacts in the same
+ * order (a search keystroke that finds what the last one found): the rows are then not drawn again.
+ */
+function useSameContacts(contacts: DeviceContact[]): DeviceContact[] {
+  const [kept, setKept] = useState(contacts);
+  const same =
+    kept === contacts ||
+    (kept.length === contacts.length && contacts.every((contact, index) => contact === kept[index]));
+  if (!same) setKept(contacts);
+  return same ? kept : contacts;
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,65 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { type DeviceContact } from '@/services/contacts';
+
+import { pullToRefresh } from '../../../../test/pullToRefresh';
+import { ContactsListView } from './ContactsListView';
+
+const contact = (id: string, displayName: string): DeviceContact => ({ id, displayName });
+const ann = contact('1', 'Ann Par');
+const bea = contact('2', 'Bea Bogey');
+const cal = contact('3', 'Cal Eagle');
+
+const names = () => screen.queryAllByTestId('contact-row-name').map((node) => node.props.children);
+const checks = () => screen.queryAllByTestId('contact-row-check').length;
+
+describe('ContactsListView keeps its rows true to the contacts it is given', () => {
+  test.each([
+    { case: 'the same contacts in a new list', next: [ann, bea, cal], shown: ['Ann Par', 'Bea Bogey', 'Cal Eagle'] },
+    { case: 'a narrower search', next: [bea], shown: ['Bea Bogey'] },
+    { case: 'another order', next: [cal, ann], shown: ['Cal Eagle', 'Ann Par'] },
+    {
+      case: 'a contact renamed under the same id',
+      next: [ann, contact('2', 'Bea Birdie'), cal],
+      shown: ['Ann Par', 'Bea Birdie', 'Cal Eagle'],
+    },
+  ])('$case', ({ next, shown }) => {
+    const onSelect = jest.fn();
+    const view = (contacts: DeviceContact[]) => (
+      <ContactsListView contacts={contacts} onSelect={onSelect} showSideBar={false} />
+    );
+    const { rerender } = render(view([ann, bea, cal]));
+    rerender(view(next));
+    expect(names()).toEqual(shown);
+    fireEvent.press(screen.getByText(shown[shown.length - 1]));
+    expect(onSelect).toHaveBeenLastCalledWith(shown.length - 1);
+  });
+
+  test('the check mark follows the chosen row, also over the same contacts in a new list', () => {
+    const view = (contacts: DeviceContact[], selectedIndex?: number) => (
+      <ContactsListView contacts={contacts} selectedIndex={selectedIndex} onSelect={() => {}} showSideBar={false} />
+    );
+    const { rerender } = render(view([ann, bea, cal]));
+    expect(checks()).toBe(0);
+    rerender(view([ann, bea, cal], 1));
+    expect(screen.getByRole('button', { selected: true })).toHaveTextContent('Bea Bogey');
+    rerender(view([ann, bea, cal], 2));
+    expect(checks()).toBe(1);
+    expect(screen.getByRole('button', { selected: true })).toHaveTextContent('Cal Eagle');
+  });
+
+  test('a pull calls the refresh given last; without one the list cannot be pulled', async () => {
+    const view = (onRefresh?: () => Promise<void>) => (
+      <ContactsListView contacts={[ann, bea]} onRefresh={onRefresh} showSideBar />
+    );
+    const first = jest.fn(async () => {});
+    const second = jest.fn(async () => {});
+    const { rerender } = render(view(first));
+    rerender(view(second));
+    await pullToRefresh();
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+    rerender(view(undefined));
+    expect(screen.UNSAFE_queryAllByProps({ refreshing: false })).toHaveLength(0);
+  });
+});
