@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { StorePagedList } from '@/layout/store_module/StoreListParts';
+import { StorePagedList } from '@/layout/store_module/StorePagedList';
 import { type StorePagesSnapshot } from '@/layout/store_module/useStorePages';
 import { AppTranslations } from '@/localization/AppTranslations';
 import { type ProductCategoty } from '@/model/ShopProductCategoryList';
