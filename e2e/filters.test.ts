@@ -214,6 +214,9 @@ test('the live-scoring banner opens live scoring and closes', async ({ page }) =
   await shot(page, 'filters-10-live-banner');
   await banner.click();
   await expect.poll(() => routeNames(page)).toEqual(['/BrowseEvents', 'LiveTournamentScoringPage']);
+  // The live list loads under its progress dialog, which rightly refuses the back until it answers.
+  await expect(page.getByText('My Events', { exact: true })).toBeVisible();
+  await progressClosed(page);
   await page.goBack();
   await expect.poll(() => routeNames(page)).toEqual(['/BrowseEvents']);
   await page.getByTestId('live-banner-close').click();
