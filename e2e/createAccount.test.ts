@@ -296,12 +296,14 @@ test('the skip road: Cancel keeps what was typed, Continue lands on the tourname
     if (r.url().endsWith('/cards/create')) created.push(r.url());
   });
   await shown(page, 'add-card-skip').click();
+  const inbox = page.waitForResponse((r) => r.url().endsWith('/notification/notificationsWithInboxAndInvitation'));
   await alert.getByText('Continue', { exact: true }).click();
   // This golfer has an invitation waiting: the list opens the invitations once, over itself.
   await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['/BrowseEvents', '/NotificationPage']);
   expect(await currentParams(page)).toEqual({ isFromInvitation: true });
   await expect(page.getByTestId('notification-tabs')).toBeVisible();
-  // The list's progress dialog may still be closing over the invitations; while it shows, Back is held.
+  // The invitations load under their own progress dialog, which holds the back until they answer.
+  await inbox;
   await waitForProgressToClose(page);
   await page.goBack();
   await expect.poll(() => routeNames(page)).toEqual(['/BrowseEvents']);

@@ -45,6 +45,9 @@ test('the menu from the home list: the user, its entry, the red dot and the live
   // The header opens the profile over the open menu; back finds it open.
   await page.getByTestId('drawer-header').click();
   await expect.poll(() => routeNames(page)).toEqual(['/BrowseEvents', '/ProfilePage']);
+  // The profile loads under its progress dialog, which holds the back until it answers.
+  await expect(page.getByTestId('profile-name')).not.toBeEmpty();
+  await progressClosed(page);
   await page.goBack();
   await expect.poll(() => routeNames(page)).toEqual(['/BrowseEvents']);
   await expect(menu(page)).toBeVisible();
@@ -202,6 +205,9 @@ test('the inbox from the menu: counts, read marks, a swipe deletes, a row opens 
   await page.getByRole('button', { name: 'Go To Tournament' }).click();
   await expect.poll(() => routeNames(page)).toEqual(['/NotificationPage', 'PurchasePackageDialog', '/EventDetails']);
   expect(await currentParams(page)).toEqual({ eventId: 105, isHideRegisterButton: false });
+  // The tournament loads under its progress dialog, which holds the back until it answers.
+  await expect(page.getByTestId('event-details-title')).toBeVisible();
+  await progressClosed(page);
   await page.goBack();
   await expect.poll(() => currentRoute(page)).toBe('PurchasePackageDialog');
   await expect(page.getByText('Single Package Purchase Is Required')).toBeVisible();

@@ -138,6 +138,9 @@ test('an empty category says so; the avatar of either store page opens the profi
   await expect.poll(() => routeNames(page)).toEqual(['/StoreProductCategroy']);
   await page.getByTestId('store-photo').click();
   await expect.poll(() => routeNames(page)).toEqual(['/StoreProductCategroy', '/ProfilePage']);
+  // The profile loads under its progress dialog, which holds the back until it answers.
+  await expect(page.getByTestId('profile-name')).not.toBeEmpty();
+  await progressClosed(page);
   await page.goBack();
   await expect.poll(() => routeNames(page)).toEqual(['/StoreProductCategroy']);
   await openGolfBalls(page);
