@@ -10,7 +10,9 @@ export default defineConfig({
   // Each worker has its own stand-in server and web host (e2e/fixtures.ts).
   fullyParallel: true,
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : '50%',
-  retries: 0,
+  // On CI a test that fails is run once more and, if it passes then, reported as flaky in the
+  // list: a machine's load spike does not sink a run, and the flake stays in sight.
+  retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   use: {
     viewport: { width: 414, height: 736 },
