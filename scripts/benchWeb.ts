@@ -52,9 +52,16 @@ function watchSights(): void {
     seen[name] = time;
     console.debug(`bench-sight ${name} ${time}`);
   };
+  // A picture still loading is drawn see-through over its placeholder: only the pictures that
+  // show count. (The browser build's image element is itself see-through; its box is what shows.)
+  const shows = (picture: Element, root: Element) => {
+    for (let box = picture.parentElement; box && box !== root.parentElement; box = box.parentElement)
+      if (getComputedStyle(box).opacity === '0') return false;
+    return true;
+  };
   const complete = (root: Element | null) => {
-    const pictures = root ? [...root.querySelectorAll('img')] : [];
-    return pictures.length > 0 && pictures.every((picture) => picture.complete);
+    const pictures = root ? [...root.querySelectorAll('img')].filter((picture) => shows(picture, root)) : [];
+    return pictures.length > 0 && pictures.every((picture) => (picture as HTMLImageElement).complete);
   };
   const usable = (field: Element | null) => {
     if (!field || field.closest('[inert]')) return false;

@@ -6,6 +6,7 @@ import { type AppImagePath } from '@/utils/AppImage';
 import { AppImageSource } from '@/utils/AppImageSource';
 
 import { NetworkSvg } from './NetworkSvg';
+import { pictureAtHand } from './picturePrefetch';
 import { reportLoadedSize, type Size } from './pictureSize';
 
 export type NetworkImageState = 'loading' | 'loaded' | 'failed';
@@ -37,7 +38,10 @@ export const NetworkImage = memo(function NetworkImage({
 }) {
   const address = uri.trim();
   const usable = isWebAddress(address);
-  const [state, setState] = useState<NetworkImageState>(usable ? 'loading' : 'failed');
+  // A picture fetched ahead is drawn at once, with no placeholder before it.
+  const [state, setState] = useState<NetworkImageState>(() =>
+    !usable ? 'failed' : !svg && pictureAtHand(address) ? 'loaded' : 'loading',
+  );
   const change = (next: NetworkImageState) => {
     setState(next);
     onStateChange?.(next);

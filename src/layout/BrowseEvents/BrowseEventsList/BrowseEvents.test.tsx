@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
-import { Keyboard, StyleSheet } from 'react-native';
+import { Image, Keyboard, StyleSheet } from 'react-native';
 
 import { ApiProvider } from '@/api_provider/ApiProvider';
 import { AppRepository } from '@/api_provider/AppRepository';
@@ -21,6 +21,7 @@ import { showList } from '../../../../test/listViewport';
 import { pressAsDrawn } from '../../../../test/pressAsDrawn';
 import { renderApp, resetOverlays } from '../../../../test/renderWithProviders';
 import { advance, useScreenTimers } from '../../../../test/screenTimers';
+import { cardsOnScreen } from './EventAdapter';
 
 const service = NavigationService.instance;
 const currentRoute = () => service.navigatorKey.getCurrentRoute();
@@ -122,6 +123,22 @@ test('pages follow the loader row 500 ms after it shows, without the progress di
   expect(checks.live).toHaveBeenCalledTimes(3);
   expect(checks.pending).toHaveBeenCalledTimes(3);
   expect(checks.invite).not.toHaveBeenCalled();
+});
+
+test('the pictures of the cards a screen shows are fetched as the page arrives, before the cards show', async () => {
+  const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+  const asked = listServer();
+  openList();
+  const rows = events(500, 10).map((event) => Object.assign(event, { image: `https://pictures.test/${event.id}.jpg` }));
+  rows[1].image = ' ';
+  await asked[0].answer(ok(rows, 10));
+  expect(cards()).toHaveLength(0);
+  // The card without a picture asks nothing; no card below the screen is asked ahead.
+  const onScreen = rows.slice(0, cardsOnScreen()).filter((_, index) => index !== 1);
+  expect(onScreen.length).toBeLessThan(9);
+  expect(prefetch.mock.calls.map(([address]) => address)).toEqual(onScreen.map((event) => event.image));
+  await wait(100);
+  expect(cards()).toHaveLength(10);
 });
 
 test('a loader row below the view asks nothing until the list is scrolled to it', async () => {

@@ -30,6 +30,15 @@ export function hotCountText(event: Pick<EventData, 'eventType' | 'twoSomeLeft' 
 /** Renders of the card, counted for the list's benchmark. */
 export const eventAdapterRenders = { count: 0 };
 
+/** A card's height on the design's screen; it scales with the width. */
+const CARD_HEIGHT = 205;
+
+/** How many cards a screen shows, one cut off at its foot counted. */
+export function cardsOnScreen(): number {
+  const ui = UIUtills.instance;
+  return Math.ceil(ui.screenHeight / ui.getProportionalWidth(CARD_HEIGHT));
+}
+
 /**
  * The card of one tournament: its picture, a hot or position badge, the date tile, the title
  * block and the platform's logo. It has no tap of its own; each list wraps it.
@@ -43,7 +52,7 @@ export const EventAdapter = memo(function EventAdapter({
 }) {
   eventAdapterRenders.count++;
   const ui = UIUtills.instance;
-  const height = ui.getProportionalWidth(205);
+  const height = ui.getProportionalWidth(CARD_HEIGHT);
   const date = data.getDate;
   const titleStyle = ui.getTextStyleRegular({
     fontName: AppFont.montserratBold,

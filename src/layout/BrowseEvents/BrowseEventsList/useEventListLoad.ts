@@ -2,11 +2,13 @@ import { useCallback, useEffect, useState } from 'react';
 import { tap } from 'rxjs';
 
 import { type BrowseEventsBloc } from '@/bloc/BrowseEventsBloc';
+import { prefetchPictures } from '@/control/picturePrefetch';
 import { type BaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
 import { FirebaseCloudMessagagingWapper } from '@/utils/FirebaseCloudMessagagingWapper';
 import { UIUtills } from '@/utils/UIUtills';
 
 import { EMPTY_SNAPSHOT, type EventListSnapshot } from './BrowseEventsView';
+import { cardsOnScreen } from './EventAdapter';
 import { useFollowUpChecks } from './useFollowUpChecks';
 
 function snapshotOf(bloc: BrowseEventsBloc): EventListSnapshot {
@@ -38,8 +40,14 @@ export function useEventListLoad(
       if (bloc.isLoadingPage) return;
       // A reset's load takes the place of one awaited from the old query.
       base.callWithProgress('events', {
-        // The follow-up checks start as the page arrives, before the dialog closes.
-        answers: bloc.eventListStream.pipe(tap(() => startChecks())),
+        // As the page arrives, before the dialog closes, the follow-up checks start and the
+        // pictures of the cards on screen are fetched, so the cards come with them.
+        answers: bloc.eventListStream.pipe(
+          tap(() => {
+            startChecks();
+            prefetchPictures(bloc.eventList.slice(0, cardsOnScreen()).map((event) => event.image));
+          }),
+        ),
         send: () => bloc.callApi(),
         progress: isFirst,
         restart: true,
