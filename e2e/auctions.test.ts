@@ -1,8 +1,9 @@
 import { type BrowserContext, type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { dropSocket, signedIn } from './liveRoad';
 import { currentRoute, routeNames, startOn } from './shellSupport';
-import { control, logInThroughScreen, progressClosed, shot, testPhoto, typeInto, WINDOW_SIZES } from './support';
+import { control, progressClosed, shot, testPhoto, typeInto, WINDOW_SIZES } from './support';
 
 // Golf weekend for two: start $800, increment $50, buy now $1,500, no bids yet.
 const AUCTION = 201;
@@ -36,9 +37,7 @@ async function savedCardForUser2() {
 
 /** Signs in and opens the auction list, as the side menu's entry does. */
 async function openAuctions(page: Page, email: string) {
-  await logInThroughScreen(page, email);
-  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).not.toBe('/Login');
-  await progressClosed(page);
+  await signedIn(page, email);
   await startOn(page, '/SilentAuctionPage');
   await progressClosed(page);
   await expect(page.getByTestId(`auction-row-${AUCTION}`)).toBeVisible();
@@ -138,7 +137,7 @@ test('two bidders: an outbid notice, an automatic bid that holds the lead, and a
   await expect(winning(rival)).toHaveText('You’re Currently Winning');
 
   // A dropped socket: the bid says so and the amount stays.
-  await control('socket/drop', { userId: 1 });
+  await dropSocket(page, 1);
   await page.getByTestId('auction-item-plus').click();
   await expect(amount(page)).toHaveText('$1,050');
   await page.getByTestId('auction-item-submit-bid').click();

@@ -1,7 +1,15 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { hideAndShow, openLiveList, openLiveTournament, scoreHole, secondPerson, signedIn } from './liveRoad';
+import {
+  dropSocket,
+  hideAndShow,
+  openLiveList,
+  openLiveTournament,
+  scoreHole,
+  secondPerson,
+  signedIn,
+} from './liveRoad';
 import { currentRoute } from './shellSupport';
 import { control, expectVeiled, pixelAt, progressClosed, shot, typeInto, WINDOW_SIZES } from './support';
 
@@ -180,7 +188,7 @@ test('the score entry fits every window over the dimmed page, and a dropped sock
 
   // The server drops the socket: the card says why and keeps what was typed.
   await openEntry(page, 11);
-  await control('socket/drop', { userId: 1 });
+  await dropSocket(page, 1);
   const again = page.getByPlaceholder('Enter Score');
   await typeInto(again, '5');
   await page.getByRole('button', { name: 'Submit Score' }).click();

@@ -2,7 +2,7 @@ import { type Browser, type Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 import { currentRoute } from './shellSupport';
-import { logInThroughScreen, progressClosed, typeInto } from './support';
+import { control, logInThroughScreen, progressClosed, typeInto } from './support';
 
 /**
  * Signs in and goes on to the home list, which asks whether a tournament is live. The live socket
@@ -17,6 +17,21 @@ export async function signedIn(page: Page, email: string): Promise<void> {
   }
   await expect.poll(() => currentRoute(page)).toBe('/BrowseEvents');
   await progressClosed(page);
+  homeListShown.set(page, Date.now());
+}
+
+/** When each page's home list had opened by: the list connects the live socket 3 s after it opens. */
+const homeListShown = new WeakMap<Page, number>();
+const LIST_CONNECT_DELAY_MS = 3000;
+
+/**
+ * The server drops the user's live socket once the home list's own connect is past, so that
+ * nothing connects it again unasked; without that wait a quick road saw the drop undone.
+ */
+export async function dropSocket(page: Page, userId: number): Promise<void> {
+  const shown = homeListShown.get(page);
+  if (shown !== undefined) await page.waitForTimeout(Math.max(0, shown + LIST_CONNECT_DELAY_MS + 300 - Date.now()));
+  await control('socket/drop', { userId });
 }
 
 /** A second person in a browser of their own, signed in on the home list. */
