@@ -15,6 +15,10 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // A worker's heap grows with every test file it runs; at the run's end tearing down one of
+  // 500 MB or more can outlast jest's half second, which then kills it ("failed to exit
+  // gracefully") though nothing is left open. A worker past this limit between files is replaced.
+  workerIdleMemoryLimit: '512MB',
   projects: [
     {
       displayName: 'app',
