@@ -30,7 +30,8 @@ export class GetAllEventsRequest {
     return dropAbsent({
       startDate: this.startDate,
       endDate: this.endDate,
-      ...(this.search ? { search: this.search } : {}),
+      // An empty search is not sent. (No spread: every page of the list builds this map.)
+      search: this.search || undefined,
       upcoming: this.upcoming,
       sortEventName: this.sortEventName,
       sortPriceSingle: this.sortPriceSingle,
