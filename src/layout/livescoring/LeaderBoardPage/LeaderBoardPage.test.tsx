@@ -1,20 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { filter, firstValueFrom } from 'rxjs';
 
-import { AppRepository } from '@/api_provider/AppRepository';
 import { connectSocket } from '@/api_provider/socket/liveSocket';
-import { SocketProvider } from '@/api_provider/socket/SocketProvider';
 import { overlayStore } from '@/control/overlay/OverlayStore';
 
 import { scriptReply, signedInForEachTest, withDevServer } from '../../../../test/devServer';
 import { progressDialogsForEachTest } from '../../../../test/progressDialogs';
 import { renderApp } from '../../../../test/renderWithProviders';
+import { scoreRoomForEachTest } from '../../../../test/scoreRoom';
 import { answersOf } from '../../../../test/streams';
 
 const server = withDevServer();
 signedInForEachTest('newbie@example.com');
 const progress = progressDialogsForEachTest();
-const socket = SocketProvider.instance;
+const room = scoreRoomForEachTest(server);
+const { socket, joins } = room;
 
 const BOARD = '/socket/v1/api/getEventLeadershipList';
 const CARD = '/socket/v1/api/getTeamScore';
@@ -23,31 +23,7 @@ const rowIsOpen = (index: number) =>
   screen.queryByTestId(`leaderboard-row-${index}`)?.props.accessibilityState?.expanded;
 const cards = () => screen.queryAllByTestId('score-card').length;
 
-let boardLoads: jest.SpyInstance;
-let cardLoads: jest.SpyInstance;
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  boardLoads = jest.spyOn(AppRepository.prototype, 'getEventLeadershipList');
-  cardLoads = jest.spyOn(AppRepository.prototype, 'getTeamScoreOperation');
-});
-
-afterEach(async () => {
-  if (socket.isConnected) {
-    const down = firstValueFrom(socket.connectionStream.pipe(filter((up) => !up)));
-    await socket.disconnectFromConnectToServer();
-    await down;
-  }
-  jest.restoreAllMocks();
-});
-
-const joins = () => server().state.socketEvents.filter((sent) => sent.event === 'joinScoreEvent');
-
-async function connected(): Promise<void> {
-  const up = firstValueFrom(socket.connectionStream.pipe(filter(Boolean)));
-  await socket.connectToServer();
-  await up;
-}
+const connected = () => room.connected();
 
 /** Opens tournament 104's board on a connected socket and waits for its rows. */
 async function open() {
@@ -82,7 +58,7 @@ describe('LeaderBoardPage', () => {
       ['4', '+4', 'Thru 8'],
       ['-', '-', 'Thru 0'],
     ]);
-    expect(boardLoads).toHaveBeenCalledTimes(1);
+    expect(room.boardLoads).toHaveBeenCalledTimes(1);
   });
 
   test('a row opens its card under the dialog, then closes and reopens without a request; two stay open', async () => {
@@ -91,7 +67,7 @@ describe('LeaderBoardPage', () => {
     expect(progressShown()).toBe(true);
     await progress.untilClosed(2);
     await waitFor(() => expect(rowIsOpen(2)).toBe(true));
-    expect(cardLoads.mock.calls[0][0]).toMatchObject({ eventId: 104, userId: 2, groupId: 12 });
+    expect(room.cardLoads.mock.calls[0][0]).toMatchObject({ eventId: 104, userId: 2, groupId: 12 });
     expect(screen.getByTestId('score-card-tot')).toHaveTextContent('TOT7274');
     await tap(2);
     expect(rowIsOpen(2)).toBe(false);
@@ -101,7 +77,7 @@ describe('LeaderBoardPage', () => {
     await tap(0);
     await progress.untilClosed(3);
     await waitFor(() => expect(cards()).toBe(2));
-    expect(cardLoads).toHaveBeenCalledTimes(2);
+    expect(room.cardLoads).toHaveBeenCalledTimes(2);
   });
 
   test('a failed card leaves its row closed and says why; the next tap asks again', async () => {
@@ -114,7 +90,7 @@ describe('LeaderBoardPage', () => {
     await tap(1);
     await progress.untilClosed(3);
     await waitFor(() => expect(rowIsOpen(1)).toBe(true));
-    expect(cardLoads).toHaveBeenCalledTimes(2);
+    expect(room.cardLoads).toHaveBeenCalledTimes(2);
   });
 
   test('a "refresh" for this tournament reloads silently with every row closed; others, or none, do nothing', async () => {
@@ -125,7 +101,7 @@ describe('LeaderBoardPage', () => {
 
     await announce({ status: 200, data: { event_id: 106, group_id: 11 } });
     await announce({ status: 200 });
-    expect(boardLoads).toHaveBeenCalledTimes(1);
+    expect(room.boardLoads).toHaveBeenCalledTimes(1);
     expect(rowIsOpen(0)).toBe(true);
 
     // The team that had not started makes a birdie: it ties for the lead.
@@ -134,7 +110,7 @@ describe('LeaderBoardPage', () => {
     expect(progressShown()).toBe(false);
     await waitFor(() => expect(screen.getByTestId('leaderboard-row-0-position')).toHaveTextContent('T1'));
     await waitFor(() => expect(rowIsOpen(0)).toBe(false));
-    expect(boardLoads).toHaveBeenCalledTimes(2);
+    expect(room.boardLoads).toHaveBeenCalledTimes(2);
     expect(progress.closed).toBe(2);
   });
 
@@ -154,7 +130,7 @@ describe('LeaderBoardPage', () => {
     // The home list's connect, when its timer comes: the same connection.
     await act(() => connectSocket());
     await announce({ status: 200, data: { event_id: 104, group_id: 7 } });
-    await waitFor(() => expect(boardLoads).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(room.boardLoads).toHaveBeenCalledTimes(2));
     expect(seen).toEqual([true]);
     expect(joins()).toHaveLength(1);
   });
@@ -167,6 +143,6 @@ describe('LeaderBoardPage', () => {
     await act(() => connected());
     await waitFor(() => expect(joins()).toHaveLength(2));
     await announce({ status: 200, data: { event_id: 104, group_id: 7 } });
-    await waitFor(() => expect(boardLoads).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(room.boardLoads).toHaveBeenCalledTimes(2));
   });
 });

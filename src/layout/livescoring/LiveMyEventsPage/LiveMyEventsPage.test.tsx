@@ -1,9 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { filter, firstValueFrom } from 'rxjs';
 
-import { AppRepository } from '@/api_provider/AppRepository';
 import { connectSocket } from '@/api_provider/socket/liveSocket';
-import { SocketProvider } from '@/api_provider/socket/SocketProvider';
 import { overlayStore } from '@/control/overlay/OverlayStore';
 import { EventData } from '@/model/EventData';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -11,47 +8,25 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { scriptReply, signedInForEachTest, withDevServer } from '../../../../test/devServer';
 import { progressDialogsForEachTest } from '../../../../test/progressDialogs';
 import { renderApp, topRoute } from '../../../../test/renderWithProviders';
+import { scoreRoomForEachTest } from '../../../../test/scoreRoom';
 import { answersOf } from '../../../../test/streams';
 
 const server = withDevServer();
 signedInForEachTest();
 const progress = progressDialogsForEachTest();
-const socket = SocketProvider.instance;
+const room = scoreRoomForEachTest(server);
+const { socket, joins } = room;
 
 const CARD = '/socket/v1/api/getTeamScore';
 const progressShown = () => overlayStore.entries.some((entry) => entry.content.kind === 'progress');
 const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-
-let boardLoads: jest.SpyInstance;
-let cardLoads: jest.SpyInstance;
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  boardLoads = jest.spyOn(AppRepository.prototype, 'getEventLeadershipList');
-  cardLoads = jest.spyOn(AppRepository.prototype, 'getTeamScoreOperation');
-});
-
-afterEach(async () => {
-  if (socket.isConnected) {
-    const down = firstValueFrom(socket.connectionStream.pipe(filter((up) => !up)));
-    await socket.disconnectFromConnectToServer();
-    await down;
-  }
-  jest.restoreAllMocks();
-});
-
-const joins = () => server().state.socketEvents.filter((sent) => sent.event === 'joinScoreEvent');
 
 /** Tournament 104 as the live list gives it to the demo golfer, who plays in its team 7. */
 const liveRow = () => Object.assign(new EventData(), { id: 104, title: 'Winter Live Scramble', groupId: 7 });
 
 /** Opens tournament 104's live page over another screen, on a connected socket unless told not to. */
 async function open({ waitForCard = true, connected = true } = {}) {
-  if (connected) {
-    const up = firstValueFrom(socket.connectionStream.pipe(filter(Boolean)));
-    await socket.connectToServer();
-    await up;
-  }
+  if (connected) await room.connected();
   renderApp({ initialRoute: { name: '/ChangePassword' } });
   await act(
     async () =>
@@ -90,23 +65,23 @@ describe('LiveMyEventsPage', () => {
     expect(joins()[0]).toMatchObject({ body: { event_id: 104, userId: 1 } });
     await progress.untilClosed(1);
     await waitFor(() => expect(screen.getByTestId('scoring-hole-1')).toBeTruthy());
-    expect(cardLoads).toHaveBeenCalledTimes(1);
-    expect(cardLoads.mock.calls[0][0]).toMatchObject({ eventId: 104, userId: 1, groupId: 7 });
+    expect(room.cardLoads).toHaveBeenCalledTimes(1);
+    expect(room.cardLoads.mock.calls[0][0]).toMatchObject({ eventId: 104, userId: 1, groupId: 7 });
     expect(screen.getByText('Winter Live Scramble')).toBeTruthy();
     expect(screen.getByText('Team Scorecard')).toBeTruthy();
     expect(screen.getByTestId('score-legend')).toBeTruthy();
-    expect(boardLoads).not.toHaveBeenCalled();
+    expect(room.boardLoads).not.toHaveBeenCalled();
 
     await tab(1);
     await progress.untilClosed(2);
     await waitFor(() => expect(screen.getByTestId('leaderboard-row-0')).toBeTruthy());
-    expect(boardLoads).toHaveBeenCalledTimes(1);
+    expect(room.boardLoads).toHaveBeenCalledTimes(1);
 
     await tab(0);
     await tab(1);
     await tab(0);
-    expect(boardLoads).toHaveBeenCalledTimes(1);
-    expect(cardLoads).toHaveBeenCalledTimes(1);
+    expect(room.boardLoads).toHaveBeenCalledTimes(1);
+    expect(room.cardLoads).toHaveBeenCalledTimes(1);
     expect(progress.closed).toBe(2);
   });
 
@@ -116,20 +91,20 @@ describe('LiveMyEventsPage', () => {
 
     server().state.live.scores.find((score) => score.groupId === 9)!.strokes[9] = 5;
     await announce({ status: 200, data: { event_id: 104, group_id: 9 } });
-    await waitFor(() => expect(boardLoads).toHaveBeenCalledTimes(1));
-    expect(cardLoads).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(room.boardLoads).toHaveBeenCalledTimes(1));
+    expect(room.cardLoads).toHaveBeenCalledTimes(1);
 
     await announce({ status: 200, data: { event_id: 106, group_id: 7 } });
     await announce({ status: 200 });
-    expect(boardLoads).toHaveBeenCalledTimes(1);
-    expect(cardLoads).toHaveBeenCalledTimes(1);
+    expect(room.boardLoads).toHaveBeenCalledTimes(1);
+    expect(room.cardLoads).toHaveBeenCalledTimes(1);
 
     // A teammate scores hole 10.
     server().state.live.scores.find((score) => score.groupId === 7)!.strokes[10] = 3;
     await announce({ status: 200, data: { event_id: 104, group_id: 7 } });
     await waitFor(() => expect(holeShows(10)).toHaveTextContent('3'));
-    expect(cardLoads).toHaveBeenCalledTimes(2);
-    expect(boardLoads).toHaveBeenCalledTimes(2);
+    expect(room.cardLoads).toHaveBeenCalledTimes(2);
+    expect(room.boardLoads).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('group-info-progress')).toHaveTextContent('Thru 10');
     expect(progress.closed).toBe(1);
     expect(progressShown()).toBe(false);
@@ -149,7 +124,7 @@ describe('LiveMyEventsPage', () => {
     expect(progress.closed).toBe(1);
     expect(progressShown()).toBe(false);
     expect(topRoute().name).toBe('LiveMyEventsPage');
-    expect(cardLoads).toHaveBeenCalledTimes(2);
+    expect(room.cardLoads).toHaveBeenCalledTimes(2);
   });
 
   test('a saved score reloads the card without a dialog and says so 100 ms later; leaving without saving reloads nothing', async () => {
@@ -159,7 +134,7 @@ describe('LiveMyEventsPage', () => {
     await act(async () => fireEvent.press(screen.getByTestId('score-entry-close')));
     await waitFor(() => expect(topRoute().name).toBe('LiveMyEventsPage'));
     await wait(200);
-    expect(cardLoads).toHaveBeenCalledTimes(1);
+    expect(room.cardLoads).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('snack-bar')).toBeNull();
 
     await act(async () => fireEvent.press(holeShows(10)));
@@ -171,7 +146,7 @@ describe('LiveMyEventsPage', () => {
     await waitFor(() => expect(holeShows(10)).toHaveTextContent('5'));
     expect(await screen.findByTestId('snack-bar')).toHaveTextContent('Your score has been added successfully.');
     // The entry's own reload, and the one of the server's "refresh" for the group: neither showed a dialog.
-    await waitFor(() => expect(cardLoads).toHaveBeenCalledTimes(3));
+    await waitFor(() => expect(room.cardLoads).toHaveBeenCalledTimes(3));
     expect(progress.closed).toBe(2);
     expect(progressShown()).toBe(false);
   });
