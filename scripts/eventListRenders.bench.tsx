@@ -2,7 +2,7 @@
 // to its end page by page, counting how often an event card renders.
 import { writeFileSync } from 'node:fs';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useCallback, useEffect, useState } from 'react';
 
 import {
@@ -13,7 +13,7 @@ import {
 import { eventAdapterRenders } from '@/layout/BrowseEvents/BrowseEventsList/EventAdapter';
 import { EventData } from '@/model/EventData';
 
-import { layOutCells } from './benchListLayout';
+import { layOutCells, scrollPageByPage } from './benchListLayout';
 
 const TOTAL = 1000;
 const PAGE = 10;
@@ -57,27 +57,13 @@ test('event card renders while scrolling to the end of 1,000 tournaments', async
   const list = screen.getByTestId('event-list');
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...SCREEN } } });
   eventAdapterRenders.count = 0;
-  let pages = 0;
-  while (pages * PAGE < TOTAL) {
-    await act(async () => control.grow());
-    pages++;
-    await act(async () => layOutCells(SCREEN.width, ROW_HEIGHT));
-    const length = pages * PAGE;
-    fireEvent(list, 'contentSizeChange', SCREEN.width, length * ROW_HEIGHT + 60);
-    await act(async () =>
-      fireEvent.scroll(list, {
-        nativeEvent: {
-          contentOffset: { x: 0, y: Math.max(0, length * ROW_HEIGHT - SCREEN.height) },
-          contentSize: { width: SCREEN.width, height: length * ROW_HEIGHT + 60 },
-          layoutMeasurement: SCREEN,
-        },
-      }),
-    );
-    await act(async () => layOutCells(SCREEN.width, ROW_HEIGHT));
-    // The list updates its window in batches a few milliseconds apart.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-    await act(async () => layOutCells(SCREEN.width, ROW_HEIGHT));
-  }
+  const pages = await scrollPageByPage(list, {
+    total: TOTAL,
+    pageSize: PAGE,
+    rowHeight: ROW_HEIGHT,
+    size: SCREEN,
+    grow: () => control.grow(),
+  });
   const renders = eventAdapterRenders.count;
   const mounted = layOutCells(SCREEN.width, ROW_HEIGHT);
   const result = {

@@ -11,6 +11,8 @@ import { LeaderBoardMyEvent } from '@/layout/livescoring/LeaderBoardMyEvent';
 import { LeaderBoardModel } from '@/model/LeaderBoardModel';
 import { UIUtills } from '@/utils/UIUtills';
 
+import { layOutCells } from './benchListLayout';
+
 const TEAMS = 200;
 const ROW_HEIGHT = 70;
 const SCREEN = { width: 414, height: 736 };
@@ -51,22 +53,6 @@ function Harness() {
   );
 }
 
-/** Gives every cell the list has drawn its place, as a phone's layout pass would. */
-function layOutCells() {
-  const cells = screen.UNSAFE_root.findAll(
-    (node) => typeof node.props.onCellLayout === 'function' && typeof node.props.index === 'number',
-  );
-  for (const cell of cells) {
-    const { index, cellKey } = cell.props as { index: number; cellKey: string };
-    cell.props.onCellLayout(
-      { nativeEvent: { layout: { x: 0, y: index * ROW_HEIGHT, width: SCREEN.width, height: ROW_HEIGHT } } },
-      cellKey,
-      index,
-    );
-  }
-  return cells.length;
-}
-
 test('team rows drawn again when one team of 200 changes its score', async () => {
   UIUtills.instance.updateScreenDimesion(SCREEN);
   render(<Harness />);
@@ -77,9 +63,9 @@ test('team rows drawn again when one team of 200 changes its score', async () =>
   let drawn = 0;
   for (let last = -1; drawn !== last;) {
     last = drawn;
-    await act(async () => layOutCells());
+    await act(async () => layOutCells(SCREEN.width, ROW_HEIGHT));
     await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-    drawn = layOutCells();
+    drawn = layOutCells(SCREEN.width, ROW_HEIGHT);
   }
 
   leaderBoardCardRenders.count = 0;

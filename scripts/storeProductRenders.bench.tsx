@@ -2,13 +2,15 @@
 // end page by page, counting how often a product card renders.
 import { writeFileSync } from 'node:fs';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { storeProductAdapterRenders } from '@/layout/store_module/productlist/StoreProductAdapter';
 import { StoreProductListView } from '@/layout/store_module/productlist/StoreProductListView';
 import { type StorePagesSnapshot } from '@/layout/store_module/useStorePages';
 import { ShopProducts } from '@/model/ShopProductListModel';
+
+import { scrollPageByPage } from './benchListLayout';
 
 const TOTAL = 1000;
 const PAGE = 10;
@@ -54,48 +56,18 @@ function Harness() {
   );
 }
 
-/** Gives every cell the list has drawn its place, as a phone's layout pass would. */
-function layOutCells() {
-  const cells = screen.UNSAFE_root.findAll(
-    (node) => typeof node.props.onCellLayout === 'function' && typeof node.props.index === 'number',
-  );
-  for (const cell of cells) {
-    const { index, cellKey } = cell.props as { index: number; cellKey: string };
-    cell.props.onCellLayout(
-      { nativeEvent: { layout: { x: 0, y: index * ROW_HEIGHT, width: SCREEN.width, height: ROW_HEIGHT } } },
-      cellKey,
-      index,
-    );
-  }
-  return cells.length;
-}
-
 test('product card renders while scrolling to the end of 1,000 products', async () => {
   render(<Harness />);
   const list = screen.getByTestId('store-product-list');
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...SCREEN } } });
   storeProductAdapterRenders.count = 0;
-  let pages = 0;
-  while (pages * PAGE < TOTAL) {
-    await act(async () => control.grow());
-    pages++;
-    await act(async () => layOutCells());
-    const length = pages * PAGE;
-    fireEvent(list, 'contentSizeChange', SCREEN.width, length * ROW_HEIGHT + 60);
-    await act(async () =>
-      fireEvent.scroll(list, {
-        nativeEvent: {
-          contentOffset: { x: 0, y: Math.max(0, length * ROW_HEIGHT - SCREEN.height) },
-          contentSize: { width: SCREEN.width, height: length * ROW_HEIGHT + 60 },
-          layoutMeasurement: SCREEN,
-        },
-      }),
-    );
-    await act(async () => layOutCells());
-    // The list updates its window in batches a few milliseconds apart.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-    await act(async () => layOutCells());
-  }
+  const pages = await scrollPageByPage(list, {
+    total: TOTAL,
+    pageSize: PAGE,
+    rowHeight: ROW_HEIGHT,
+    size: SCREEN,
+    grow: () => control.grow(),
+  });
   const result = { products: TOTAL, pages, cardRenders: storeProductAdapterRenders.count };
   if (process.env.BENCH_OUT) writeFileSync(process.env.BENCH_OUT, JSON.stringify(result));
   expect(pages).toBe(TOTAL / PAGE);
