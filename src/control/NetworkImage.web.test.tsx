@@ -1,7 +1,7 @@
 import { Image } from 'react-native';
 
 import { NetworkImage } from '@/control/NetworkImage';
-import { forgetPrefetchedPictures, prefetchPictures } from '@/control/picturePrefetch';
+import { forgetPrefetchedNetworkPictures, prefetchNetworkPictures } from '@/control/picturePrefetch';
 import { AppImage } from '@/utils/AppImage';
 
 import { withWebRoot } from '../../test/webRoot';
@@ -15,13 +15,13 @@ const drawn = (id: string) => web.host().querySelector(`[data-testid="${id}"]`);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(() => {
-  forgetPrefetchedPictures();
+  forgetPrefetchedNetworkPictures();
   jest.restoreAllMocks();
 });
 
 test('a picture fetched ahead is drawn at once, without its placeholder; one not fetched shows the placeholder first', async () => {
   jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
-  prefetchPictures([' https://pictures.test/a.jpg ']);
+  prefetchNetworkPictures([' https://pictures.test/a.jpg ']);
   await settle();
 
   await web.render(picture('https://pictures.test/a.jpg'));
@@ -34,14 +34,14 @@ test('a picture fetched ahead is drawn at once, without its placeholder; one not
 
 test('a failed fetch ahead is asked again later and leaves the placeholder; a loaded one and a non-web address are not asked', async () => {
   const prefetch = jest.spyOn(Image, 'prefetch').mockRejectedValueOnce(new Error('offline')).mockResolvedValue(true);
-  prefetchPictures(['https://pictures.test/c.jpg', 'file:///etc/passwd', ' ']);
+  prefetchNetworkPictures(['https://pictures.test/c.jpg', 'file:///etc/passwd', ' ']);
   await settle();
   await web.render(picture('https://pictures.test/c.jpg'));
   expect(drawn('network-image-placeholder')).not.toBeNull();
 
-  prefetchPictures(['https://pictures.test/c.jpg']);
+  prefetchNetworkPictures(['https://pictures.test/c.jpg']);
   await settle();
-  prefetchPictures(['https://pictures.test/c.jpg']);
+  prefetchNetworkPictures(['https://pictures.test/c.jpg']);
   await settle();
   expect(prefetch.mock.calls).toEqual([['https://pictures.test/c.jpg'], ['https://pictures.test/c.jpg']]);
 });

@@ -8,10 +8,11 @@ const asked = new Set<string>();
 const KEPT = 200;
 
 /**
- * Fetches pictures before the views that draw them exist (a list's first cards while its answer
- * waits to be shown). A failure is forgotten, so the view's own load tries again.
+ * Fetches pictures from web addresses before the views that draw them exist (a list's first
+ * cards while its answer waits to be shown); the app's own pictures go through
+ * `utils/prefetchPictures`. A failure is forgotten, so the view's own load tries again.
  */
-export function prefetchPictures(addresses: readonly string[]): void {
+export function prefetchNetworkPictures(addresses: readonly string[]): void {
   for (const raw of addresses) {
     const address = raw.trim();
     if (!isWebAddress(address) || asked.has(address)) continue;
@@ -46,7 +47,7 @@ export function pictureAtHand(address: string): boolean {
 }
 
 /** Forgets what was fetched, for tests. */
-export function forgetPrefetchedPictures(): void {
+export function forgetPrefetchedNetworkPictures(): void {
   loaded.clear();
   asked.clear();
 }

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { tap } from 'rxjs';
 
 import { type BrowseEventsBloc } from '@/bloc/BrowseEventsBloc';
-import { prefetchPictures } from '@/control/picturePrefetch';
+import { prefetchNetworkPictures } from '@/control/picturePrefetch';
 import { type BaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
 import { FirebaseCloudMessagagingWapper } from '@/utils/FirebaseCloudMessagagingWapper';
 import { UIUtills } from '@/utils/UIUtills';
@@ -45,7 +45,7 @@ export function useEventListLoad(
         answers: bloc.eventListStream.pipe(
           tap(() => {
             startChecks();
-            prefetchPictures(bloc.eventList.slice(0, cardsOnScreen()).map((event) => event.image));
+            prefetchNetworkPictures(bloc.eventList.slice(0, cardsOnScreen()).map((event) => event.image));
           }),
         ),
         send: () => bloc.callApi(),
