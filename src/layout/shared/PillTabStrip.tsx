@@ -8,7 +8,7 @@ import { AppFont } from '@/utils/AppFont';
 import { UIUtills } from '@/utils/UIUtills';
 
 /**
- * The rounded strip of tab labels of the my-events screens and the live event page: the selected label is a white
+ * The rounded strip of tab labels of the my-events screens, the live event page and the inbox: the selected label is a white
  * pill with a soft shadow, the others take the strip's colour. The bar's own underline is
  * only 0.1 thick, so the labels show the selection.
  */
@@ -17,11 +17,14 @@ export function PillTabStrip({
   controller,
   selectedIndex,
   testID,
+  labelTestID = `${testID}-label`,
 }: {
   labels: string[];
   controller: TabController;
   selectedIndex: number;
   testID: string;
+  /** The labels' ids: this and "-" and the index. */
+  labelTestID?: string;
 }) {
   const ui = UIUtills.instance;
   const selected = ui.getTextStyleRegular({
@@ -33,8 +36,8 @@ export function PillTabStrip({
   const inset = ui.getProportionalWidth(4);
   const tabs = labels.map((label, index) => (
     <View
-      key={label}
-      testID={`${testID}-label-${index}`}
+      key={index}
+      testID={`${labelTestID}-${index}`}
       accessibilityState={{ selected: index === selectedIndex }}
       style={[styles.pill, { height: ui.getProportionalWidth(30) }, index === selectedIndex && styles.selectedPill]}
     >

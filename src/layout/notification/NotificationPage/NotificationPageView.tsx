@@ -1,4 +1,3 @@
-import { type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/control/AppText';
@@ -6,9 +5,9 @@ import { CommonWidget } from '@/control/CommonWidget';
 import { CustomAppBar } from '@/control/CustomAppBar';
 import { MenuButton } from '@/control/MenuButton';
 import { type ScaffoldKey } from '@/control/overlay/ScaffoldKey';
-import { TabBar } from '@/control/TabBar';
 import { type TabController } from '@/control/TabController';
 import { InboxNotificationList } from '@/layout/notification/InboxNotificationList';
+import { PillTabStrip } from '@/layout/shared/PillTabStrip';
 import { type InboxNotification } from '@/model/NotificationListModel';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
@@ -53,11 +52,6 @@ export function NotificationPageView({
   onRefresh,
 }: NotificationPageViewProps) {
   const ui = UIUtills.instance;
-  const labels = [`Inbox (${inboxCount})`, `Invitation (${invitationCount})`];
-  const tabs = labels.map((label, index) => (
-    <TabLabel key={index} label={label} selected={index === selectedTab} testID={`notification-tab-${index}`} />
-  ));
-  const inset = ui.getProportionalWidth(4);
   return (
     <View style={styles.fill}>
       <CustomAppBar
@@ -97,23 +91,13 @@ export function NotificationPageView({
         }
         flexibleSpace={CommonWidget.appBarBackground()}
       />
-      <View
+      <PillTabStrip
         testID="notification-tabs"
-        style={[
-          styles.strip,
-          { height: ui.getProportionalWidth(39), margin: ui.getProportionalWidth(15), paddingHorizontal: inset },
-        ]}
-      >
-        <TabBar
-          tabs={tabs}
-          controller={controller}
-          isScrollable={false}
-          selectedTabColor="transparent"
-          unselectedTabColor="transparent"
-          indicatorWeight={0.1}
-          indicatorColor="transparent"
-        />
-      </View>
+        labelTestID="notification-tab"
+        labels={[`Inbox (${inboxCount})`, `Invitation (${invitationCount})`]}
+        controller={controller}
+        selectedIndex={selectedTab}
+      />
       {/* The tabs change only through the strip, never by a swipe. */}
       <View style={styles.fill} testID={`notification-tab-view-${selectedTab}`}>
         <InboxNotificationList
@@ -130,39 +114,8 @@ export function NotificationPageView({
   );
 }
 
-function TabLabel({ label, selected, testID }: { label: string; selected: boolean; testID: string }): ReactNode {
-  const ui = UIUtills.instance;
-  return (
-    <View
-      testID={testID}
-      accessibilityState={{ selected }}
-      style={[styles.pill, { height: ui.getProportionalWidth(30) }, selected && styles.selectedPill]}
-    >
-      <AppText
-        numberOfLines={1}
-        style={ui.getTextStyleRegular({
-          fontName: selected ? AppFont.montserratBold : AppFont.montserratMedium,
-          fontSize: 13,
-          color: AppColor.textColor,
-        })}
-      >
-        {label}
-      </AppText>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   leading: { height: '100%', minWidth: 48, justifyContent: 'center', alignItems: 'flex-start', paddingLeft: 16 },
   backIcon: { width: 24, height: 24, tintColor: AppColor.whiteColor },
-  strip: { backgroundColor: AppColor.tabBarBackGroundColor, borderRadius: 8, justifyContent: 'center' },
-  pill: {
-    alignSelf: 'stretch',
-    borderRadius: 5,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColor.tabBarBackGroundColor,
-  },
-  selectedPill: { backgroundColor: AppColor.whiteColor, boxShadow: '0px 2px 0.7px -1px #00000033' },
 });
