@@ -2,7 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { currentParams, currentRoute, routeNames, startOn } from './shellSupport';
-import { control, logInThroughScreen, progressClosed, shot, WINDOW_SIZES } from './support';
+import { control, logInThroughScreen, progressClosed, shot, throughAddressesToOrder, WINDOW_SIZES } from './support';
 
 test.beforeEach(async ({ page }) => {
   await control('reset');
@@ -47,10 +47,7 @@ async function toConfirmation(page: Page, pay: 'wallet' | 'card' | 'both') {
     await expect(wallet).toBeChecked({ checked: pay === 'both' });
     await page.getByTestId('payment-pay-button').click();
   }
-  await expect.poll(() => currentRoute(page)).toBe('AddressListPage');
-  await progressClosed(page);
-  await page.getByRole('button', { name: 'Proceed To Checkout' }).click();
-  await expect.poll(() => currentRoute(page)).toBe('OrderConfirmationPage');
+  await throughAddressesToOrder(page);
   await expect(page.getByText('ORDER CONFIRMATION')).toBeVisible();
 }
 
@@ -304,10 +301,7 @@ test('a cart reply without its total comes to its lines on the cart, the payment
   await shot(page, 'cart-no-total-payment');
   await page.getByTestId('card-row-card_fixture_visa').click();
   await page.getByTestId('payment-pay-button').click();
-  await expect.poll(() => currentRoute(page)).toBe('AddressListPage');
-  await progressClosed(page);
-  await page.getByRole('button', { name: 'Proceed To Checkout' }).click();
-  await expect.poll(() => currentRoute(page)).toBe('OrderConfirmationPage');
+  await throughAddressesToOrder(page);
   await expect(page.getByTestId('order-total-amount')).toHaveText('$1,225.50');
   await expect(page.getByTestId('order-payment-text')).toHaveText(
     'Pay Using Wallet Balance  -  $125.50 **** **** **** 4242 Exp. 4/2029  -  $1100.00',

@@ -2,7 +2,15 @@ import { type Locator, type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { currentRoute, routeNames, startOn } from './shellSupport';
-import { control, logInThroughScreen, openFromSettings, progressClosed, shot, typeInto } from './support';
+import {
+  control,
+  logInThroughScreen,
+  openFromSettings,
+  progressClosed,
+  shot,
+  throughAddressesToOrder,
+  typeInto,
+} from './support';
 
 test.beforeEach(async () => {
   await control('reset');
@@ -67,10 +75,7 @@ async function toPayment(page: Page) {
 async function toConfirmation(page: Page) {
   await toPayment(page);
   await page.getByTestId('payment-pay-button').click();
-  await expect.poll(() => currentRoute(page)).toBe('AddressListPage');
-  await progressClosed(page);
-  await page.getByRole('button', { name: 'Proceed To Checkout' }).click();
-  await expect.poll(() => currentRoute(page)).toBe('OrderConfirmationPage');
+  await throughAddressesToOrder(page);
 }
 
 const timesOpen = async (page: Page, name: string) => (await routeNames(page)).filter((n) => n === name).length;

@@ -2,7 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { currentRoute, routeNames, startOn } from './shellSupport';
-import { control, logInThroughScreen, progressClosed, shot, WINDOW_SIZES } from './support';
+import { control, logInThroughScreen, progressClosed, shot, throughAddressesToOrder, WINDOW_SIZES } from './support';
 
 test.beforeEach(async () => {
   await control('reset');
@@ -158,10 +158,7 @@ test('a purchase checked out from the cart opens at the top of the history with 
   await page.getByTestId('card-row-card_fixture_visa').click();
   await expect(page.getByRole('checkbox', { name: 'Wallet Balance' })).toBeChecked();
   await page.getByTestId('payment-pay-button').click();
-  await expect.poll(() => currentRoute(page)).toBe('AddressListPage');
-  await progressClosed(page);
-  await page.getByRole('button', { name: 'Proceed To Checkout' }).click();
-  await expect.poll(() => currentRoute(page)).toBe('OrderConfirmationPage');
+  await throughAddressesToOrder(page);
   await page.getByRole('button', { name: 'Purchase' }).click();
   const dialog = page.getByTestId('order-confirmation-dialog');
   await expect(dialog).toBeVisible();

@@ -2,7 +2,15 @@ import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { currentRoute, routeNames } from './shellSupport';
-import { control, logInThroughScreen, progressClosed, shot, testPhoto, WINDOW_SIZES } from './support';
+import {
+  control,
+  logInThroughScreen,
+  progressClosed,
+  shot,
+  testPhoto,
+  throughAddressesToOrder,
+  WINDOW_SIZES,
+} from './support';
 
 // The product walked: the tournament polo (301), sizes S (none left), M (7), L (9) and XL (4), $45, shipping $5 a unit, three pictures.
 
@@ -91,10 +99,7 @@ test('a size, the quantity up to its stock, the store cart, removal, a second si
   await progressClosed(page);
   await page.getByTestId('card-row-card_fixture_visa').click();
   await page.getByTestId('payment-pay-button').click();
-  await expect.poll(() => currentRoute(page)).toBe('AddressListPage');
-  await progressClosed(page);
-  await page.getByRole('button', { name: 'Proceed To Checkout' }).click();
-  await expect.poll(() => currentRoute(page)).toBe('OrderConfirmationPage');
+  await throughAddressesToOrder(page);
   // 4 × $45 + 1 × $45 and $5 shipping a unit.
   await expect(page.getByTestId('order-total-amount')).toHaveText('$250');
 });

@@ -108,6 +108,14 @@ export const WINDOW_SIZES = [
 /** Waits until no progress dialog shows. */
 export const progressClosed = (page: Page) => expect(page.getByTestId('overlay-progress')).toHaveCount(0);
 
+/** From the payment step's press, past the address list (its default address) to the order confirmation. */
+export async function throughAddressesToOrder(page: Page): Promise<void> {
+  await expect.poll(() => currentRoute(page)).toBe('AddressListPage');
+  await progressClosed(page);
+  await page.getByRole('button', { name: 'Proceed To Checkout' }).click();
+  await expect.poll(() => currentRoute(page)).toBe('OrderConfirmationPage');
+}
+
 /**
  * From a main screen: the side menu's "Settings" (unless it shows already), then one of its
  * entries once the content has answered (a click while its progress dialog covers the entries waits for it to close).
