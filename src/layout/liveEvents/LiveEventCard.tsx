@@ -5,9 +5,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/control/AppText';
 import { NetworkImage } from '@/control/NetworkImage';
 import { ScrollingTitle } from '@/control/ScrollingTitle';
+import { eventCardTextStyles } from '@/layout/shared/eventCardText';
 import { type EventData } from '@/model/EventData';
 import { AppColor } from '@/utils/AppColor';
-import { AppFont } from '@/utils/AppFont';
 import { AppImage } from '@/utils/AppImage';
 import { UIUtills } from '@/utils/UIUtills';
 
@@ -28,16 +28,7 @@ export const LiveEventCard = memo(function LiveEventCard({
   const ui = UIUtills.instance;
   const height = ui.getProportionalWidth(170);
   const titleWidth = ui.screenWidth - ui.getProportionalWidth(80);
-  const titleStyle = ui.getTextStyleRegular({
-    fontName: AppFont.montserratBold,
-    fontSize: 16,
-    color: AppColor.whiteColor,
-  });
-  const lineStyle = ui.getTextStyleRegular({
-    fontName: AppFont.montserratLigth,
-    fontSize: 14,
-    color: AppColor.whiteColor,
-  });
+  const { title: titleStyle, line: lineStyle } = eventCardTextStyles();
   return (
     <Pressable
       onPress={viewDetail}

@@ -6,6 +6,7 @@ import { AppText } from '@/control/AppText';
 import { CommonWidget } from '@/control/CommonWidget';
 import { NetworkImage } from '@/control/NetworkImage';
 import { ScrollingTitle } from '@/control/ScrollingTitle';
+import { eventCardTextStyles } from '@/layout/shared/eventCardText';
 import { type EventData } from '@/model/EventData';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
@@ -54,16 +55,7 @@ export const EventAdapter = memo(function EventAdapter({
   const ui = UIUtills.instance;
   const height = ui.getProportionalWidth(CARD_HEIGHT);
   const date = data.getDate;
-  const titleStyle = ui.getTextStyleRegular({
-    fontName: AppFont.montserratBold,
-    fontSize: 16,
-    color: AppColor.whiteColor,
-  });
-  const lineStyle = ui.getTextStyleRegular({
-    fontName: AppFont.montserratLigth,
-    fontSize: 14,
-    color: AppColor.whiteColor,
-  });
+  const { title: titleStyle, line: lineStyle } = eventCardTextStyles();
   const countText = !isPost && data.hotEvent ? hotCountText(data) : undefined;
   return (
     <View testID={`event-card-${data.id}`} style={[styles.card, { height }]}>
