@@ -174,7 +174,11 @@ async function benchSocketOverhead(server: { url: string }, token: string): Prom
   await new Promise((resolve) => bare.once('connect', resolve));
   const params = { event_id: 104, userId: 1 };
   try {
-    const { first: app, second: plain } = await pairs(
+    const {
+      first: app,
+      second: plain,
+      difference: overhead,
+    } = await pairs(
       CLIENT_ROUNDS,
       async () => {
         const answer = await client.joinScoreEvent({ eventId: 104, userId: 1 });
@@ -185,7 +189,7 @@ async function benchSocketOverhead(server: { url: string }, token: string): Prom
     );
     console.log(
       `socket "joinScoreEvent" with its acknowledgement, median of ${CLIENT_ROUNDS}: client ${app.toFixed(3)} ms, ` +
-        `bare socket.io-client ${plain.toFixed(3)} ms; overhead ${Math.round((app - plain) * 1000)} µs an emit (goal: at most 100 µs)`,
+        `bare socket.io-client ${plain.toFixed(3)} ms; overhead ${Math.round(overhead * 1000)} µs an emit, the median of the pairs' differences (goal: at most 100 µs)`,
     );
   } finally {
     bare.disconnect();

@@ -23,6 +23,8 @@ export interface ClientCallModules {
 export interface ClientCallFigures {
   client: number;
   plain: number;
+  /** The median of the pairs' differences, in ms. */
+  overhead: number;
   replyBytes: number;
 }
 
@@ -37,27 +39,33 @@ export async function timeClientCall(
   request.limit = 10;
   const parts = ApiConstant.requestParamsForSync({ type: ApiType.getEventList, params: request.toJson() });
   const bare = create({ timeout: 60000 });
-  const replyBytes = JSON.stringify((await bare.post(parts.url, parts.params, { headers: parts.headers })).data).length;
-  const { first: client, second: plain } = await pairs(
+  // The very request the client sends: its body's content type names the charset.
+  const headers = { ...parts.headers, 'Content-Type': 'application/json; charset=utf-8' };
+  const replyBytes = JSON.stringify((await bare.post(parts.url, parts.params, { headers })).data).length;
+  const {
+    first: client,
+    second: plain,
+    difference: overhead,
+  } = await pairs(
     rounds,
     async () => {
       const answer = await api.getEventList({ params: request });
       if (!answer.status || answer.data?.data?.length !== 10)
         throw new Error(`the client call failed: ${answer.message}`);
     },
-    () => bare.post(parts.url, parts.params, { headers: parts.headers }),
+    () => bare.post(parts.url, parts.params, { headers }),
     CLIENT_WARM_UP,
   );
-  return { client, plain, replyBytes, rounds };
+  return { client, plain, overhead, replyBytes, rounds };
 }
 
 export function clientCallLine(
   where: string,
-  { client, plain, replyBytes, rounds }: ClientCallFigures & { rounds: number },
+  { client, plain, overhead, replyBytes, rounds }: ClientCallFigures & { rounds: number },
 ): string {
   return (
     `${where}: POST /v7/tournaments, a page of ten (${(replyBytes / 1024).toFixed(1)} KB), median of ${rounds}: ` +
     `client ${client.toFixed(3)} ms, bare axios ${plain.toFixed(3)} ms; ratio ${(client / plain).toFixed(2)}x, ` +
-    `overhead ${Math.round((client - plain) * 1000)} µs a call (goal: at most 100 µs)`
+    `overhead ${Math.round(overhead * 1000)} µs a call, the median of the pairs' differences (goal: at most 100 µs)`
   );
 }

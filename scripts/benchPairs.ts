@@ -8,13 +8,25 @@ export function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-/** Times two sides in pairs, after a warm-up, alternating which one goes first; answers the medians in ms. */
+export interface PairTimes {
+  /** The two sides' medians, in ms. */
+  first: number;
+  second: number;
+  /**
+   * The median of the rounds' differences (first less second), in ms: the fairer figure for an
+   * overhead, since the two calls of a round meet the same state of the machine. Over a jittery
+   * round trip (a browser on loopback) it moves far less from run to run than the medians' difference.
+   */
+  difference: number;
+}
+
+/** Times two sides in pairs, after a warm-up, alternating which one goes first. */
 export async function pairs(
   rounds: number,
   first: () => unknown,
   second: () => unknown,
   warmUp = WARM_UP,
-): Promise<{ first: number; second: number }> {
+): Promise<PairTimes> {
   const time = async (work: () => unknown) => {
     const start = performance.now();
     await work();
@@ -35,5 +47,5 @@ export async function pairs(
       b.push(await time(second));
     }
   }
-  return { first: median(a), second: median(b) };
+  return { first: median(a), second: median(b), difference: median(a.map((time, round) => time - b[round])) };
 }

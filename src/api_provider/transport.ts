@@ -8,7 +8,14 @@ import { OnDemandModule } from '@/utils/OnDemandModule';
 import { type Cancel, schedule } from '@/utils/scheduler';
 
 import { objectData, readData, texts } from './answers';
-import { ApiConstant, ApiType, type AppMultiPartFile, type JsonMap, ResonseKeys } from './ApiConstant';
+import {
+  ApiConstant,
+  ApiType,
+  type AppMultiPartFile,
+  type JsonMap,
+  type RequestParts,
+  ResonseKeys,
+} from './ApiConstant';
 import { HttpResponse } from './HttpResponse';
 import { Reachability } from './Reachability';
 import { RefreshTokenRequest } from './request/RefreshTokenRequest';
@@ -130,7 +137,10 @@ export class ApiTransport implements ApiRequests {
       };
       let reply: AxiosResponse;
       try {
-        reply = await this.dispatch(call, parts.url, parts.headers, parts.params, parts.arrFile);
+        const http = this.client.loaded;
+        reply = await (http
+          ? this.dispatch(http, call, parts)
+          : this.client.get().then((loaded) => this.dispatch(loaded, call, parts)));
       } catch (error) {
         answer = await this._handleNetworkError(error, sent);
         if (answer.failDueToToken) return this.send(call, attempt + 1);
@@ -143,41 +153,44 @@ export class ApiTransport implements ApiRequests {
     return answer;
   }
 
-  private async dispatch(
-    call: Call,
+  private dispatch(http: AxiosInstance, call: Call, parts: RequestParts): Promise<AxiosResponse> {
+    const { url, headers, params } = parts;
+    switch (call.kind) {
+      case 'post':
+        // The headers are this call's own map. axios writes the JSON text itself: a text handed
+        // to it would be parsed back to check it.
+        headers['Content-Type'] = 'application/json; charset=utf-8';
+        return http.post(url, params, { headers });
+      case 'get':
+        return http.get(url, { headers, params });
+      case 'upload':
+        return this.upload(http, url, headers, params, parts.arrFile);
+    }
+  }
+
+  private async upload(
+    http: AxiosInstance,
     url: string,
     headers: Record<string, string>,
     params: JsonMap,
     arrFile: AppMultiPartFile[],
   ): Promise<AxiosResponse> {
-    const http = this.client.loaded ?? (await this.client.get());
-    switch (call.kind) {
-      case 'post':
-        // axios writes the JSON text itself: a text handed to it would be parsed back to check it.
-        return http.post(url, params, {
-          headers: { ...headers, 'Content-Type': 'application/json; charset=utf-8' },
-        });
-      case 'get':
-        return http.get(url, { headers, params });
-      case 'upload': {
-        const form = new FormData();
-        for (const [key, value] of Object.entries(params)) {
-          if (value === null || value === undefined) continue;
-          form.append(key, typeof value === 'string' ? value : JSON.stringify(value));
-        }
-        for (const entry of arrFile) {
-          for (const file of entry.files) await appendFilePart(form, entry.key, file);
-        }
-        return http.post(url, form, {
-          headers,
-          onUploadProgress: (progress) => {
-            if (progress.total && Logger._shouldLog(Level.verbose)) {
-              Logger.v(`uploadFile ${progress.loaded / progress.total}`);
-            }
-          },
-        });
-      }
+    const form = new FormData();
+    for (const [key, value] of Object.entries(params)) {
+      if (value === null || value === undefined) continue;
+      form.append(key, typeof value === 'string' ? value : JSON.stringify(value));
     }
+    for (const entry of arrFile) {
+      for (const file of entry.files) await appendFilePart(form, entry.key, file);
+    }
+    return http.post(url, form, {
+      headers,
+      onUploadProgress: (progress) => {
+        if (progress.total && Logger._shouldLog(Level.verbose)) {
+          Logger.v(`uploadFile ${progress.loaded / progress.total}`);
+        }
+      },
+    });
   }
 
   /** Turns an accepted reply (200 to 299, 304) into the answer of the call. */
