@@ -15,9 +15,9 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
-  // A worker's heap grows with every test file it runs; at the run's end tearing down one of
-  // 500 MB or more can outlast jest's half second, which then kills it ("failed to exit
-  // gracefully") though nothing is left open. A worker past this limit between files is replaced.
+  // A worker's heap grows with every test file it runs: one past this limit between files is
+  // replaced. (`npm run test:unit` also has a worker that is told to end leave without tearing
+  // its heap down: test/setup/quickWorkerExit.js.)
   workerIdleMemoryLimit: '512MB',
   projects: [
     {
