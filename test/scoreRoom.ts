@@ -1,9 +1,8 @@
-import { filter, firstValueFrom } from 'rxjs';
-
 import { AppRepository } from '@/api_provider/AppRepository';
 import { SocketProvider } from '@/api_provider/socket/SocketProvider';
 
 import { type DevServer } from '../devserver/server';
+import { liveSocketDown, liveSocketUp } from './liveSocket';
 
 /**
  * For the live score pages' tests: each test watches the leaderboard and score card loads, and
@@ -18,11 +17,7 @@ export function scoreRoomForEachTest(server: () => DevServer) {
     /** The "joinScoreEvent" messages the server has had. */
     joins: () => server().state.socketEvents.filter((sent) => sent.event === 'joinScoreEvent'),
     /** Connects the socket and waits until it is up. */
-    async connected(): Promise<void> {
-      const up = firstValueFrom(socket.connectionStream.pipe(filter(Boolean)));
-      await socket.connectToServer();
-      await up;
-    },
+    connected: liveSocketUp,
   };
   beforeEach(() => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -30,11 +25,7 @@ export function scoreRoomForEachTest(server: () => DevServer) {
     room.cardLoads = jest.spyOn(AppRepository.prototype, 'getTeamScoreOperation');
   });
   afterEach(async () => {
-    if (socket.isConnected) {
-      const down = firstValueFrom(socket.connectionStream.pipe(filter((up) => !up)));
-      await socket.disconnectFromConnectToServer();
-      await down;
-    }
+    await liveSocketDown();
     jest.restoreAllMocks();
   });
   return room;

@@ -5,6 +5,7 @@ import { EventData } from '@/model/EventData';
 import { RoundScoreModel } from '@/model/TeamScoreModel';
 
 import { scriptReply, signedInForEachTest, withDevServer } from '../../test/devServer';
+import { liveSocketDown, liveSocketUp } from '../../test/liveSocket';
 import { answersOf } from '../../test/streams';
 import { MyEventScoreBoardBloc } from './MyEventScoreBoardBloc';
 
@@ -24,19 +25,11 @@ beforeEach(() => {
 
 afterEach(async () => {
   bloc.dispose();
-  if (socket.isConnected) {
-    const down = firstValueFrom(socket.connectionStream.pipe(filter((up) => !up)));
-    await socket.disconnectFromConnectToServer();
-    await down;
-  }
+  await liveSocketDown();
   jest.restoreAllMocks();
 });
 
-async function connected(): Promise<void> {
-  const up = firstValueFrom(socket.connectionStream.pipe(filter(Boolean)));
-  await socket.connectToServer();
-  await up;
-}
+const connected = liveSocketUp;
 
 const until = async (check: () => boolean) => {
   for (let i = 0; i < 100 && !check(); i++) await new Promise((resolve) => setTimeout(resolve, 20));

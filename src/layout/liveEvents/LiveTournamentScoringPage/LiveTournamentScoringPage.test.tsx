@@ -1,21 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { filter, firstValueFrom } from 'rxjs';
 
 import { AppRepository } from '@/api_provider/AppRepository';
-import { SocketProvider } from '@/api_provider/socket/SocketProvider';
 import { SCROLLING_TITLE_LIMIT } from '@/control/ScrollingTitle';
 import { LiveEventCard } from '@/layout/liveEvents/LiveEventCard';
 import { EventData } from '@/model/EventData';
 import { NavigationService } from '@/navigation/NavigationService';
 
 import { scriptReply, signedInForEachTest, withDevServer } from '../../../../test/devServer';
+import { liveSocketDown } from '../../../../test/liveSocket';
 import { progressDialogsForEachTest } from '../../../../test/progressDialogs';
 import { renderApp, renderWithProviders, stackRoutes, topRoute } from '../../../../test/renderWithProviders';
 
 const server = withDevServer();
 signedInForEachTest();
 const progress = progressDialogsForEachTest();
-const socket = SocketProvider.instance;
 const LIVE = '/v7/tournaments/liveEvents';
 
 let listLoads: jest.SpyInstance;
@@ -26,11 +24,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  if (socket.isConnected) {
-    const down = firstValueFrom(socket.connectionStream.pipe(filter((up) => !up)));
-    await socket.disconnectFromConnectToServer();
-    await down;
-  }
+  await liveSocketDown();
   jest.restoreAllMocks();
 });
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { filter, firstValueFrom } from 'rxjs';
 
 import { connectSocket } from '@/api_provider/socket/liveSocket';
 import { overlayStore } from '@/control/overlay/OverlayStore';
 
 import { scriptReply, signedInForEachTest, withDevServer } from '../../../../test/devServer';
+import { liveSocketDown } from '../../../../test/liveSocket';
 import { progressDialogsForEachTest } from '../../../../test/progressDialogs';
 import { renderApp } from '../../../../test/renderWithProviders';
 import { scoreRoomForEachTest } from '../../../../test/scoreRoom';
@@ -137,9 +137,7 @@ describe('LeaderBoardPage', () => {
 
   test('joins the score room again after the socket connects again, and follows the next score', async () => {
     await open();
-    const down = firstValueFrom(socket.connectionStream.pipe(filter((up) => !up)));
-    await socket.disconnectFromConnectToServer();
-    await down;
+    await liveSocketDown();
     await act(() => connected());
     await waitFor(() => expect(joins()).toHaveLength(2));
     await announce({ status: 200, data: { event_id: 104, group_id: 7 } });
