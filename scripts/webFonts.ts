@@ -1,7 +1,7 @@
 // Build step of the web export: cuts the app's faces from the @expo-google-fonts packages
 // to woff2 with only Latin and Latin Extended, writes them under <dist>/fonts, and has the
 // page preload the first screen's faces.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import subsetFont from 'subset-font';
@@ -32,24 +32,31 @@ const TEXT = RANGES.map(([from, to]) =>
   Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)).join(''),
 ).join('');
 
-export async function writeWebFonts(distDir: string): Promise<void> {
-  const pagePath = path.join(distDir, 'index.html');
+/** Cuts each face to woff2 under `<root>/fonts`; returns the faces written and their bytes. */
+async function writeFaces(root: string, keepWritten: boolean): Promise<{ count: number; bytes: number }> {
   const faces = [...new Set(Object.values(APP_FONT_FACES))];
-  let total = 0;
+  let bytes = 0;
   await Promise.all(
     faces.map(async (face) => {
+      const target = path.join(root, webFontPath(face));
+      if (keepWritten && existsSync(target)) return;
       const source = readFileSync(require.resolve(`@expo-google-fonts/${face}.ttf`));
       const woff2 = await subsetFont(source, TEXT, {
         targetFormat: 'woff2',
         keepFeatures: LAYOUT_FEATURES,
         noHinting: true,
       });
-      const target = path.join(distDir, webFontPath(face));
       mkdirSync(path.dirname(target), { recursive: true });
       writeFileSync(target, woff2);
-      total += woff2.length;
+      bytes += woff2.length;
     }),
   );
+  return { count: faces.length, bytes };
+}
+
+export async function writeWebFonts(distDir: string): Promise<void> {
+  const pagePath = path.join(distDir, 'index.html');
+  const { count, bytes } = await writeFaces(distDir, false);
 
   const preload = FIRST_SCREEN_FAMILIES.map(
     (family) =>
@@ -57,11 +64,23 @@ export async function writeWebFonts(distDir: string): Promise<void> {
   ).join('');
   const page = readFileSync(pagePath, 'utf8');
   if (!page.includes(preload)) writeFileSync(pagePath, page.replace('</head>', `${preload}</head>`));
-  console.log(`web fonts: ${faces.length} woff2 faces, ${(total / 1024).toFixed(1)} KB, in ${distDir}/fonts`);
+  console.log(`web fonts: ${count} woff2 faces, ${(bytes / 1024).toFixed(1)} KB, in ${distDir}/fonts`);
+}
+
+/**
+ * The development server serves the project's `public/` folder on web, so `npm start` writes the
+ * same faces there first (once; the folder is not tracked).
+ */
+export async function writeDevelopmentFonts(projectDir: string): Promise<void> {
+  await writeFaces(path.join(projectDir, 'public'), true);
 }
 
 if (require.main === module) {
-  writeWebFonts(path.resolve(process.argv[2] ?? 'dist')).catch((error) => {
+  const job =
+    process.argv[2] === '--development'
+      ? writeDevelopmentFonts(path.resolve(__dirname, '..'))
+      : writeWebFonts(path.resolve(process.argv[2] ?? 'dist'));
+  job.catch((error) => {
     console.error(error);
     process.exit(1);
   });
