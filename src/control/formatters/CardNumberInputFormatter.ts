@@ -20,6 +20,8 @@ export class CardNumberInputFormatter implements TextInputFormatter {
       const groupEnds = amex ? count === 4 || count === 10 : count % 4 === 0;
       if (groupEnds && count !== digits.length) grouped += ' ';
     }
+    // A text already grouped keeps its selection as it is (a refused edit gives the old value back).
+    if (grouped === newValue.text) return newValue;
     return { text: grouped, selection: mapSelection(newValue.text, newValue.selection, grouped, isDigit) };
   }
 }

@@ -47,6 +47,8 @@ export class PhoneNumberTextInputFormatter implements TextInputFormatter {
       used = 10;
     }
     text += digits.slice(used);
+    // A text already masked keeps its selection as it is (a refused edit gives the old value back).
+    if (text === newText) return newValue;
     // The caret stays after the same digit (a paste's cut digits are gone from the front).
     return { text, selection: mapSelection(newText, newValue.selection, text, isDigit, typed - d) };
   }

@@ -3,6 +3,15 @@ import { collapsed, type TextEditingValue, type TextInputFormatter } from '@/uti
 import { type RegexValidator } from './RegexValidator';
 import { TextFieldType } from './TextFieldType';
 
+/** Whether the new text is the old one with one run of characters taken out, and nothing put in. */
+export function removesOnly(oldText: string, newText: string): boolean {
+  const removed = oldText.length - newText.length;
+  if (removed <= 0) return false;
+  let prefix = 0;
+  while (prefix < newText.length && oldText[prefix] === newText[prefix]) prefix++;
+  return newText.slice(prefix) === oldText.slice(prefix + removed);
+}
+
 /** The app's edit rules for a field type; a refused edit answers the old value unchanged. */
 export class ValidatorWhitelistingInputFormatter implements TextInputFormatter {
   constructor(
@@ -22,7 +31,12 @@ export class ValidatorWhitelistingInputFormatter implements TextInputFormatter {
     // A paste that would pass the limit is refused whole, not cut.
     if (n > this.maxLength) return oldValue;
     if (type === TextFieldType.none) return newValue;
-    if (n < o) return newValue;
+    // A deletion brings in nothing: it passes when what is left passes, when nothing is left (the
+    // field starts empty, though a decimal's rule refuses ""), or when the text already failed the
+    // rule before (a value the server gave, which the user must be able to shorten).
+    if (removesOnly(oldText, newText)) {
+      return n === 0 || this.validator.isValid(newText) || !this.validator.isValid(oldText) ? newValue : oldValue;
+    }
     if (newText.includes('  ')) return oldValue;
     if (n > 0 && o > 0) {
       if (newText[n - 1] === ' ' && oldText[o - 1] === ' ') return oldValue;

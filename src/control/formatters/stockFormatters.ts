@@ -1,5 +1,14 @@
 import { collapsed, type TextEditingValue, type TextInputFormatter } from '@/utils/TextEditingValue';
 
+/** What an edit put in place of the old selection; undefined when the new text is no such edit. */
+function insertedOverSelection(oldValue: TextEditingValue, text: string): string | undefined {
+  const { start, end } = oldValue.selection;
+  const head = oldValue.text.slice(0, Math.min(start, end));
+  const tail = oldValue.text.slice(Math.max(start, end));
+  if (text.length < head.length + tail.length || !text.startsWith(head) || !text.endsWith(tail)) return undefined;
+  return text.slice(head.length, text.length - tail.length);
+}
+
 /**
  * Keeps every character the pattern accepts, applied separately to the text before the
  * selection, the selected text and the text after it. A leading "^" is dropped, so a refused
@@ -19,8 +28,11 @@ export class AllowListFormatter implements TextInputFormatter {
     return kept;
   }
 
-  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     const { text } = newValue;
+    // Typing over a selection where nothing typed passes changes nothing, as in the other fields.
+    const typed = insertedOverSelection(oldValue, text);
+    if (typed && this.keep(typed) === '') return oldValue;
     const start = Math.min(newValue.selection.start, newValue.selection.end);
     const end = Math.max(newValue.selection.start, newValue.selection.end);
     const before = this.keep(text.slice(0, start));
