@@ -8,6 +8,7 @@ beforeEach(async () => {
 });
 
 const post = (path: string, body: unknown) => call('POST', `/v7${path}`, body, golfer);
+const get = (path: string) => call('GET', `/v7${path}`, undefined, golfer);
 
 describe('auctions', () => {
   test('every call needs a session token', async () => {
@@ -81,6 +82,49 @@ describe('auctions', () => {
     expect(item).toMatchObject({ status: 'paid', finalPrice: 450, soldToUserId: 1, soldToUserName: 'Jordan Fairway' });
     const again = await post('/auctionItems/buyNow', { id: 2011, pay_with_wallet: 0 });
     expect(again).toMatchObject({ code: 422, body: { status: 422, message: 'This item has already been sold.' } });
+  });
+
+  // The demo golfer's wallet holds $125.50; their default card is the Visa ending 4242.
+  test.each([
+    ['the wallet, then the card', 2012, 1, { price: 1500, paid_with_wallet: 125.5, paid_with_card: 1374.5 }, 0],
+    ['the wallet alone', 2014, 1, { price: 120.5, paid_with_wallet: 120.5, paid_with_card: 0 }, 5],
+    ['the card alone', 2012, 0, { price: 1500, paid_with_wallet: 0, paid_with_card: 1500 }, 125.5],
+  ])('buy-now paid by %s is booked so', async (_name, id, payWithWallet, paid, balance) => {
+    expect((await post('/auctionItems/buyNow', { id, pay_with_wallet: payWithWallet })).code).toBe(200);
+    expect((await get('/wallet/totalAmount')).body.data.wallet_total_amount).toBe(balance);
+    const [bought] = (await get('/users/purchaseHistory')).body.data;
+    expect(bought).toMatchObject({ ...paid, is_paid_by_wallet: paid.paid_with_wallet > 0 ? 1 : 0 });
+    const detail = (await get(`/users/purchaseHistory/${bought.id}`)).body.data;
+    expect(detail).toMatchObject({ auction_id: 201, product_id: id + 5000 });
+    expect(detail.card_detail?.last4 ?? null).toBe(paid.paid_with_card > 0 ? '4242' : null);
+    expect(Boolean(detail.charge_id)).toBe(paid.paid_with_card > 0);
+    const [movement] = (await get('/wallet')).body.data.transactions;
+    if (paid.paid_with_wallet === 0) {
+      expect(movement.purchaseData?.id).not.toBe(bought.id);
+      return;
+    }
+    expect(movement).toMatchObject({
+      flag: 5,
+      creditedToWallet: false,
+      amount: paid.paid_with_wallet,
+      purchaseData: {
+        id: bought.id,
+        event_id: 101,
+        package_id: null,
+        price: Math.round(paid.price),
+        is_paid_by_wallet: 1,
+        auction: { id: 201, name: 'Spring Classic Auction' },
+        product: { id: id + 5000, name: detail.product.name },
+        package: null,
+      },
+    });
+  });
+
+  test('buy-now needs a card for what the wallet does not pay, and then sells nothing', async () => {
+    const newbie = await signIn('newbie@example.com');
+    const refused = await call('POST', '/v7/auctionItems/buyNow', { id: 2012, pay_with_wallet: 1 }, newbie);
+    expect(refused).toMatchObject({ code: 422, body: { status: 422, message: 'Please add a card to pay.' } });
+    expect((await post('/auctionItems/view', { id: 2012 })).body.data).toMatchObject({ status: 'unpaid' });
   });
 
   test.each([

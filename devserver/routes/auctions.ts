@@ -3,11 +3,11 @@ import { type Response, Router } from 'express';
 import type { AuthedRequest } from '../auth';
 import { fail, ok } from '../envelope';
 import type { FixtureAuction, FixtureAuctionItem } from '../fixtures';
-import { serverTime } from '../fixtures';
-import { auctionRoom, type LiveChannel, type LiveEventHandler, numberKeys, USER_MISMATCH, userRoom } from '../socket';
 import type { DevState } from '../state';
+import { announceSold, hasEnded, isSold } from './auctionBids';
+import { debitWallet, isWalletFlag, payInTurn, type Payment, paymentOf, WALLET_FLAG_REFUSED } from './payments';
 import { addPurchase } from './purchases';
-import { matches, order, page, paging, serverNow, textOf, userOf, whole } from './requestValues';
+import { matches, order, page, paging, textOf, userOf, whole } from './requestValues';
 
 type Body = Record<string, unknown>;
 
@@ -15,8 +15,6 @@ const text = (value: unknown) => textOf(value).trim();
 
 const highestBid = (item: FixtureAuctionItem) => item.bids.reduce((max, bid) => Math.max(max, bid.amount), 0);
 const currentPrice = (item: FixtureAuctionItem) => item.finalPrice || highestBid(item) || item.startBidPrice;
-const isSold = (item: FixtureAuctionItem) => item.status === 'paid';
-const hasEnded = (auction: FixtureAuction, now = new Date()) => auction.ends <= serverTime(now);
 
 function auctionRow(auction: FixtureAuction, state: DevState) {
   const { id, name, organization, organizationImage, ends, event, starts, admin_id, event_id, is_parvell } = auction;
@@ -139,8 +137,8 @@ function buyNow(state: DevState, req: AuthedRequest, res: Response) {
   const found = findItem(state, body, res);
   if (!found) return;
   const { item, auction } = found;
-  if (body.pay_with_wallet !== undefined && body.pay_with_wallet !== 0 && body.pay_with_wallet !== 1) {
-    fail(res, 422, 'The pay with wallet field must be 0 or 1.');
+  if (body.pay_with_wallet !== undefined && !isWalletFlag(body.pay_with_wallet)) {
+    fail(res, 422, WALLET_FLAG_REFUSED);
     return;
   }
   if (isSold(item)) {
@@ -155,35 +153,29 @@ function buyNow(state: DevState, req: AuthedRequest, res: Response) {
     fail(res, 422, 'This item cannot be bought now.');
     return;
   }
-  const buyer = state.findById(userOf(req))?.user;
+  const userId = userOf(req);
+  const payment = paymentOf(state, userId, item.buyNowPrice, body.pay_with_wallet === 1);
+  if (typeof payment === 'string') {
+    fail(res, 422, payment);
+    return;
+  }
+  const buyer = state.findById(userId)?.user;
   item.status = 'paid';
   item.finalPrice = item.buyNowPrice;
   item.soldToUserId = buyer?.id ?? 0;
   item.soldToUserName = buyer ? `${buyer.first_name} ${buyer.last_name}`.trim() : '';
-  recordPurchase(state, userOf(req), item, auction);
+  recordPurchase(state, payment, item, auction);
   ok(res, null, 'Item purchased successfully.');
   announceSold(state, item, auction);
 }
 
-/** A bought item shows in the buyer's purchase history, paid by their default card. */
-function recordPurchase(state: DevState, userId: number, item: FixtureAuctionItem, auction: FixtureAuction) {
-  const card = state.cards.cards.find((c) => c.user_id === userId && c.is_default);
+/** A bought item shows in the buyer's purchase history, and what the wallet paid in its history. */
+function recordPurchase(state: DevState, payment: Payment, item: FixtureAuctionItem, auction: FixtureAuction) {
   const id = state.purchases.nextId++;
   addPurchase(state, {
     id,
-    user_id: userId,
-    charge_id: `ch_${id}`,
-    refund_id: null,
-    price: item.buyNowPrice,
-    paid_with_card: item.buyNowPrice,
-    paid_with_wallet: 0,
-    is_paid_by_wallet: 0,
-    is_refunded: 0,
-    created_at: serverTime(new Date()),
-    card: card
-      ? { id: card.id, last4: card.last4, exp_month: card.exp_month, exp_year: card.exp_year, name: card.name }
-      : null,
-    billing: null,
+    user_id: payment.userId,
+    ...payInTurn(state, payment)(item.buyNowPrice),
     tournament: null,
     package: null,
     beneficiary: null,
@@ -191,6 +183,42 @@ function recordPurchase(state: DevState, userId: number, item: FixtureAuctionIte
     product: { id: item.product_id, name: item.name, images: item.images },
     shop_order_id: null,
     shop_purchase: [],
+  });
+  const tournament = state.tournaments.tournaments.find((t) => t.id === auction.event_id);
+  debitWallet(state, payment, 5, {
+    id,
+    event_id: auction.event_id,
+    package_id: null,
+    price: Math.round(item.buyNowPrice),
+    is_paid_by_wallet: 1,
+    tournament: tournament && {
+      id: tournament.id,
+      title: tournament.title,
+      image: tournament.image,
+      date: tournament.date.slice(0, 10),
+    },
+    auction: {
+      id: auction.id,
+      event_id: auction.event_id,
+      name: auction.name,
+      starts: auction.starts,
+      ends: auction.ends,
+      status: hasEnded(auction) ? 'closed' : 'active',
+      admin_id: auction.admin_id,
+      created_at: auction.created_at,
+      updated_at: auction.updated_at,
+    },
+    product: {
+      id: item.product_id,
+      name: item.name,
+      price: item.buyNowPrice.toFixed(2),
+      description: item.description,
+      quantity: item.quantity,
+      admin_id: auction.admin_id,
+      created_at: auction.created_at,
+      updated_at: auction.updated_at,
+    },
+    package: null,
   });
 }
 
@@ -205,190 +233,4 @@ export function auctionsRoutes(state: DevState): Router {
   });
   router.post('/auctionItems/buyNow', (req, res) => buyNow(state, req, res));
   return router;
-}
-
-const SOLD = { status: 301, message: 'This item has already been sold.' };
-/** The manual bid's answer while it holds the lead: the app compares it word for word. */
-export const WINNING_MESSAGE = 'You’re Currently Winning...';
-
-/** The item and its auction a socket event names by "auctionItemId". */
-function socketItem(state: DevState, auctionItemId: number) {
-  const item = state.auctions.items.find((candidate) => candidate.id === auctionItemId);
-  const auction = item && state.auctions.auctions.find((candidate) => candidate.id === item.auction_id);
-  return item && auction ? { item, auction } : undefined;
-}
-
-type Bid = FixtureAuctionItem['bids'][number];
-
-const leaderOf = (item: FixtureAuctionItem) =>
-  item.bids.reduce<Bid | undefined>((best, next) => (!best || next.amount > best.amount ? next : best), undefined);
-
-/** Whole cents, so increments such as 0.1 add up exactly. */
-const cents = (amount: number) => Math.round(amount * 100) / 100;
-
-/**
- * Automatic bids answer the leader: the other bidder with the highest maximum above the leading
- * amount bids the increment more, up to that maximum, until no automatic bid can beat the leader.
- * Answers the users whose automatic bid was placed.
- */
-function runAutomaticBids(item: FixtureAuctionItem): Set<number> {
-  const raised = new Set<number>();
-  for (let round = 0; round < 10000; round++) {
-    const leader = leaderOf(item);
-    const floor = leader ? leader.amount : item.startBidPrice;
-    const challenger = item.autoBids
-      .filter((auto) => auto.userId !== leader?.userId && (leader ? auto.max > floor : auto.max >= floor))
-      .sort((a, b) => b.max - a.max)[0];
-    if (!challenger) break;
-    const amount = leader ? Math.min(challenger.max, cents(floor + item.inc_bid_amt)) : floor;
-    item.bids.push({ userId: challenger.userId, amount, created_at: serverNow() });
-    raised.add(challenger.userId);
-  }
-  return raised;
-}
-
-const nameOf = (state: DevState, userId: number) => {
-  const user = state.findById(userId)?.user;
-  return user ? `${user.first_name} ${user.last_name}`.trim() : `Bidder ${userId}`;
-};
-
-/**
- * After the lead changed hands: the user who lost it hears "notWinningMessage" naming the new
- * leader, a leader whose automatic bid answered hears a notice naming them, and the auction's room
- * but the leader gets "WinningMessage" with the new price.
- */
-function announce(
-  state: DevState,
-  channel: LiveChannel,
-  item: FixtureAuctionItem,
-  before: Bid | undefined,
-  automatic: Set<number>,
-  sender: number,
-) {
-  const leader = leaderOf(item);
-  if (!leader || leader === before) return;
-  const data = { amount: leader.amount, userId: leader.userId, auctionItemId: item.id };
-  const leaderName = nameOf(state, leader.userId);
-  if (before && before.userId !== leader.userId) {
-    const message = `${leaderName} has outbid you on ${item.name}.`;
-    channel.emit('notWinningMessage', { message, data }, userRoom(before.userId));
-  }
-  if (automatic.has(leader.userId) && leader.userId !== sender) {
-    const message = `Your automatic bid keeps ${leaderName} in the lead on ${item.name}.`;
-    channel.emit('notWinningMessage', { message, data }, userRoom(leader.userId));
-  }
-  channel.emit(
-    'WinningMessage',
-    { data: { products: [{ latest_bid_amount: leader.amount, auction_item_id: item.id }] } },
-    auctionRoom(item.auction_id),
-    userRoom(leader.userId),
-  );
-}
-
-/** The checks every bid shares: the keys, the session's user, an item open for bids. */
-function bidTarget(state: DevState, body: Record<string, unknown>, userId: number) {
-  const read = numberKeys(body, ['auctionItemId', 'userId'] as const);
-  if ('refused' in read) return { refused: read.refused };
-  const amount = body.amount;
-  if (typeof amount !== 'number' || !Number.isFinite(amount)) {
-    return { refused: { status: 422, message: 'The amount field must be a number.' } };
-  }
-  if (read.values.userId !== userId) return { refused: USER_MISMATCH };
-  const found = socketItem(state, read.values.auctionItemId);
-  if (!found) return { refused: { status: 400, message: 'Auction item not found.' } };
-  if (isSold(found.item)) return { refused: SOLD };
-  if (hasEnded(found.auction)) return { refused: { status: 400, message: 'This auction has ended.' } };
-  return { item: found.item, amount };
-}
-
-/**
- * A manual bid: above the highest bid (a tie is refused), and at least the start price. The
- * automatic bids of others then answer it; its acknowledgement carries the leading bid.
- */
-const manualBid: (state: DevState) => LiveEventHandler =
-  (state) =>
-  (body, { userId, channel }) => {
-    const target = bidTarget(state, body, userId);
-    if ('refused' in target) return { ack: target.refused };
-    const { item, amount } = target;
-    const before = leaderOf(item);
-    if (amount < item.startBidPrice) {
-      return { ack: { status: 400, message: 'Your bid must be at least the starting bid.' } };
-    }
-    if (before && amount <= before.amount) {
-      return { ack: { status: 400, message: 'Your bid must be higher than the current bid.' } };
-    }
-    item.bids.push({ userId, amount, created_at: serverNow() });
-    const automatic = runAutomaticBids(item);
-    const leader = leaderOf(item)!;
-    const winning = leader.userId === userId;
-    const message = winning ? WINNING_MESSAGE : `${nameOf(state, leader.userId)}’s automatic bid is higher.`;
-    const data = { amount: leader.amount, userId: leader.userId, auctionItemId: item.id };
-    return {
-      ack: { status: 200, message, data },
-      after: () => announce(state, channel, item, before, automatic, userId),
-    };
-  };
-
-/**
- * An automatic bid: the user's maximum, which must beat the highest bid unless they hold it. It
- * bids at once when they are not leading; its acknowledgement carries the leading bid.
- */
-const automaticBid: (state: DevState) => LiveEventHandler =
-  (state) =>
-  (body, { userId, channel }) => {
-    const target = bidTarget(state, body, userId);
-    if ('refused' in target) return { ack: target.refused };
-    const { item, amount } = target;
-    const before = leaderOf(item);
-    const floor = before ? before.amount : item.startBidPrice;
-    if (before?.userId !== userId && (before ? amount <= floor : amount < floor)) {
-      return { ack: { status: 400, message: 'Your maximum bid must be higher than the current bid.' } };
-    }
-    item.autoBids = [...item.autoBids.filter((auto) => auto.userId !== userId), { userId, max: amount }];
-    const automatic = runAutomaticBids(item);
-    const leader = leaderOf(item)!;
-    const data = { amount: leader.amount, userId: leader.userId, auctionItemId: item.id };
-    const message =
-      leader.userId === userId ? 'Your automatic bid is set.' : 'Your automatic bid is set, but another bid is higher.';
-    return {
-      ack: { status: 200, message, data },
-      after: () => announce(state, channel, item, before, automatic, userId),
-    };
-  };
-
-/** "productSold" to every socket: the stand-in sends it once, when buy-now succeeds. */
-export function announceSold(state: DevState, item: FixtureAuctionItem, auction: FixtureAuction): void {
-  state.liveChannel?.emit('productSold', {
-    message: 'This item has been sold.',
-    auctionId: String(auction.id),
-    auctionItemId: item.id,
-  });
-}
-
-/** The auctions' events of the socket. */
-export function auctionSocketEvents(state: DevState): Record<string, LiveEventHandler> {
-  return {
-    // The auction's screens ask for its items; the socket then hears the auction's bids.
-    getAuctionItems: (body, { socket }) => {
-      const read = numberKeys(body, ['auctionId', 'userId'] as const);
-      if ('refused' in read) return { ack: read.refused };
-      void socket.join(auctionRoom(read.values.auctionId));
-      return { ack: { status: 200, message: 'Success' } };
-    },
-    submitManualBid: manualBid(state),
-    setAutoBidding: automaticBid(state),
-    // The sale was announced by buy-now itself; this only confirms it for the buyer.
-    notifyProductSold: (body, { userId }) => {
-      const read = numberKeys(body, ['auctionItemId', 'userId'] as const);
-      if ('refused' in read) return { ack: read.refused };
-      if (read.values.userId !== userId) return { ack: USER_MISMATCH };
-      const found = socketItem(state, read.values.auctionItemId);
-      if (!found) return { ack: { status: 400, message: 'Auction item not found.' } };
-      if (!isSold(found.item) || found.item.soldToUserId !== userId) {
-        return { ack: { status: 400, message: 'You have not bought this item.' } };
-      }
-      return { ack: { status: 200, message: 'Notified.' } };
-    },
-  };
 }

@@ -2,12 +2,12 @@ import type { Response } from 'express';
 
 import type { AuthedRequest } from '../auth';
 import { fail, ok } from '../envelope';
-import type { FixtureAddress, FixtureCard, FixtureCommercePurchase, FixturePackageCartLine } from '../fixtures';
+import type { FixtureAddress, FixtureCommercePurchase, FixturePackageCartLine } from '../fixtures';
 import type { DevState } from '../state';
 import { cartTotals, packageLines, storeLineJson, storeLines, type StoreLineView } from './cartLines';
+import { debitWallet, isWalletFlag, payInTurn, type Payment, paymentOf, WALLET_FLAG_REFUSED } from './payments';
 import { addPurchase } from './purchases';
-import { walletBalance } from './replies';
-import { cents, serverNow, userOf, whole } from './requestValues';
+import { userOf, whole } from './requestValues';
 
 type Body = Record<string, unknown>;
 
@@ -30,8 +30,7 @@ interface Order {
   packages: FixturePackageCartLine[];
   stores: StoreLineView[];
   address: FixtureAddress | undefined;
-  card: FixtureCard | undefined;
-  fromWallet: number;
+  payment: Payment;
   shipping: number;
 }
 
@@ -45,9 +44,7 @@ function orderOf(state: DevState, req: AuthedRequest, res: Response): Order | un
     return undefined;
   };
   if (!ids) return refuse('The cart ids must be a list of cart item ids.');
-  if (body.pay_with_wallet !== 0 && body.pay_with_wallet !== 1) {
-    return refuse('The pay with wallet field must be 0 or 1.');
-  }
+  if (!isWalletFlag(body.pay_with_wallet)) return refuse(WALLET_FLAG_REFUSED);
   const packages = packageLines(state, userId).filter((line) => ids.includes(line.id));
   const stores = storeLines(state, userId).filter(({ line }) => ids.includes(line.id));
   if (packages.length + stores.length === 0 || packages.length + stores.length !== new Set(ids).size) {
@@ -57,38 +54,17 @@ function orderOf(state: DevState, req: AuthedRequest, res: Response): Order | un
   const address = state.wallet.addresses.find((a) => a.user_id === userId && a.status === 'default');
   if (stores.length > 0 && !address) return refuse('Please add a shipping address.');
   const { total, shipping } = cartTotals(packages, stores);
-  const fromWallet =
-    body.pay_with_wallet === 1 ? Math.max(Math.min(walletBalance(state, userId), total - shipping), 0) : 0;
-  const card = state.cards.cards.find((c) => c.user_id === userId && c.is_default);
-  if (cents(total - fromWallet) > 0 && !card) return refuse('Please add a card to pay.');
-  return { userId, packages, stores, address, card, fromWallet, shipping };
+  // The wallet pays for the goods and packages; the shipping always goes on the card.
+  const payment = paymentOf(state, userId, total, body.pay_with_wallet === 1, total - shipping);
+  if (typeof payment === 'string') return refuse(payment);
+  return { userId, packages, stores, address, payment, shipping };
 }
 
 /** One purchase per package and one store order, the wallet paying each line in turn until it is used up. */
 function purchasesOf(state: DevState, order: Order): FixtureCommercePurchase[] {
-  const { userId, packages, stores, address, card, shipping } = order;
+  const { userId, packages, stores, address, shipping } = order;
   const nextId = () => state.purchases.nextId++;
-  let walletLeft = cents(order.fromWallet);
-  const paid = (amount: number) => {
-    const wallet = cents(Math.min(walletLeft, amount));
-    walletLeft = cents(walletLeft - wallet);
-    const byCard = cents(amount - wallet);
-    return {
-      charge_id: byCard > 0 ? `ch_${nextId()}` : '',
-      refund_id: null,
-      price: cents(amount),
-      paid_with_card: byCard,
-      paid_with_wallet: wallet,
-      is_paid_by_wallet: wallet > 0 ? 1 : 0,
-      is_refunded: 0,
-      created_at: serverNow(),
-      card:
-        byCard > 0 && card
-          ? { id: card.id, last4: card.last4, exp_month: card.exp_month, exp_year: card.exp_year, name: card.name }
-          : null,
-      billing: address ? structuredClone(address) : null,
-    };
-  };
+  const paid = payInTurn(state, order.payment, address);
   const purchases: FixtureCommercePurchase[] = packages.map((line) => ({
     id: nextId(),
     user_id: userId,
@@ -136,17 +112,14 @@ function purchasesOf(state: DevState, order: Order): FixtureCommercePurchase[] {
   return purchases;
 }
 
-/** The wallet's debit for a checkout, naming the first package when there is one. */
+/** The wallet's debit for a checkout: a package purchase naming the first package, else a store purchase. */
 function walletDebit(state: DevState, order: Order, purchases: FixtureCommercePurchase[]) {
   const first = order.packages[0];
-  state.wallet.transactions.push({
-    id: state.wallet.nextId++,
-    user_id: order.userId,
-    creditedToWallet: false,
-    amount: cents(order.fromWallet),
-    created_at: new Date().toISOString(),
-    flag: first ? 3 : 2,
-    purchaseData: first
+  debitWallet(
+    state,
+    order.payment,
+    first ? 3 : 2,
+    first
       ? {
           id: purchases.find((p) => p.package?.id === first.package_id)?.id ?? null,
           event_id: first.event_id,
@@ -166,8 +139,7 @@ function walletDebit(state: DevState, order: Order, purchases: FixtureCommercePu
           },
         }
       : null,
-    event: null,
-  });
+  );
 }
 
 export function checkout(state: DevState, req: AuthedRequest, res: Response) {
@@ -187,7 +159,7 @@ export function checkout(state: DevState, req: AuthedRequest, res: Response) {
       invite_preference: null,
     });
   }
-  if (order.fromWallet > 0) walletDebit(state, order, purchases);
+  walletDebit(state, order, purchases);
   const checkedOut = new Set([...order.packages.map((l) => l.id), ...order.stores.map(({ line }) => line.id)]);
   state.cart.lines = state.cart.lines.filter((line) => !checkedOut.has(line.id));
   const raffle = order.packages.find((line) => line.raffle_url)?.raffle_url ?? '';
