@@ -35,4 +35,13 @@ describe('cards', () => {
     expect((await get('/cards')).body.data.map((card: any) => card.id)).toEqual(['card_fixture_mc']);
     expect((await post('/cards/delete', { card_id: 'card_fixture_visa' })).code).toBe(404);
   });
+
+  test('the second bidder of the auction roads has a saved card of their own, their default; user 2 has none', async () => {
+    const cards = (await get('/cards', 'bidder@example.com')).body.data;
+    expect(cards.map((card: any) => [card.id, card.brand, card.last4, card.customer])).toEqual([
+      ['card_fixture_bidder', 'Visa', '1881', 'cus_fixture_3'],
+    ]);
+    expect(server().state.cards.cards.find((card) => card.user_id === 3)?.is_default).toBe(true);
+    expect((await get('/cards', 'newbie@example.com')).body.data).toEqual([]);
+  });
 });
