@@ -32,6 +32,20 @@ describe('EventGolferData', () => {
     expect(group.groupId).toBeUndefined();
   });
 
+  // A foursome is the largest team a package sells: a team has no more places than that.
+  test.each([
+    [0, 0],
+    [3, 3],
+    [4, 4],
+    [5, undefined],
+    [2000, undefined],
+    [100000, undefined],
+    [1e21, undefined],
+    [-1, undefined],
+  ])('"inviteesAvailable" %p reads as %p', (count, expected) => {
+    expect(EventGolferData.fromJson({ inviteesAvailable: count }).inviteesAvailable).toBe(expected);
+  });
+
   test('a golfer without keys is a non-leader who has not accepted', () => {
     expect(GolferData.fromJson({})).toEqual({
       id: 0,

@@ -1,4 +1,6 @@
 import { type JsonObject, optInt, optList, readBool, readInt, readText } from '@/model/json/JsonReader';
+import { optCount } from '@/model/lenientNumbers';
+import { LARGEST_TEAM } from '@/model/teamSize';
 
 /** One golfer of the user's group in a tournament. */
 export class GolferData {
@@ -44,6 +46,7 @@ export class GolferData {
 export class EventGolferData {
   groupId?: number;
   golferAvailable = 0;
+  /** The team's open places: absent when missing or more than a team can have. */
   inviteesAvailable?: number;
   /** Absent when the reply has no "data" (not the same as an empty group). */
   data?: GolferData[];
@@ -52,7 +55,7 @@ export class EventGolferData {
     const group = new EventGolferData();
     group.groupId = optInt(json, 'groupId');
     group.golferAvailable = readInt(json, 'golferAvailable');
-    group.inviteesAvailable = optInt(json, 'inviteesAvailable');
+    group.inviteesAvailable = optCount(json, 'inviteesAvailable', LARGEST_TEAM);
     group.data = optList(json, 'data', GolferData.fromJson);
     return group;
   }

@@ -28,6 +28,18 @@ describe('GroupScoreData', () => {
     expect(score.groupMemberCount).toBeUndefined();
   });
 
+  // Its members are a team's, a foursome at most.
+  test.each([
+    [1, 1],
+    [4, 4],
+    [5, undefined],
+    [100000, undefined],
+    [1e21, undefined],
+    [-2, undefined],
+  ])('a member count of %p reads as %p', (count, expected) => {
+    expect(GroupScoreData.fromJson({ groupUserImages: [], groupMemberCount: count }).groupMemberCount).toBe(expected);
+  });
+
   test.each([
     ['without "groupUserImages"', {}],
     ['with null "groupUserImages"', { groupUserImages: null }],

@@ -1,4 +1,6 @@
-import { type JsonObject, optInt, readInt, readText, readTextArray, readTextFromAny } from '@/model/json/JsonReader';
+import { type JsonObject, readInt, readText, readTextArray, readTextFromAny } from '@/model/json/JsonReader';
+import { optCount } from '@/model/lenientNumbers';
+import { LARGEST_TEAM } from '@/model/teamSize';
 
 /** The score header of the user's group in a finished tournament. */
 export class GroupScoreData {
@@ -13,6 +15,7 @@ export class GroupScoreData {
   position = '';
   /** The members' photo addresses. */
   groupUserImages: string[] = [];
+  /** Absent when missing or more than a team can have. */
   groupMemberCount?: number;
 
   static fromJson(json: JsonObject): GroupScoreData {
@@ -26,7 +29,7 @@ export class GroupScoreData {
     record.score = readTextFromAny(json, 'score');
     record.position = readText(json, 'position');
     record.groupUserImages = readTextArray(json.groupUserImages, 'groupUserImages');
-    record.groupMemberCount = optInt(json, 'groupMemberCount');
+    record.groupMemberCount = optCount(json, 'groupMemberCount', LARGEST_TEAM);
     return record;
   }
 }

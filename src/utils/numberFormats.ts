@@ -24,3 +24,16 @@ export function priceDigits(amount: number): string {
   const whole = Math.trunc(amount);
   return whole === amount ? usWhole(whole) : usCents(amount);
 }
+
+/**
+ * Whether a number can be a count of `most` things at most: a whole number from 0 up, exact in
+ * a double (2^53 - 1 at most, when the thing counted allows no fewer).
+ */
+export function isCount(value: number | undefined, most: number = Number.MAX_SAFE_INTEGER): value is number {
+  return value !== undefined && Number.isSafeInteger(value) && value >= 0 && value <= most;
+}
+
+/** A count in plain digits ("1000", never "1e+21" or "1,000"); nothing for a value that is no count. */
+export function countText(count: number | undefined): string {
+  return isCount(count) ? String(count) : '';
+}

@@ -96,6 +96,16 @@ describe('the past result', () => {
     expect(routeNames()).toEqual(['/MyEventList']);
   });
 
+  // A team is a foursome at most: a larger member count is unreadable and draws no circles.
+  test.each([5, 100000, 1e21])('a member count of %p draws the card without member circles', async (count) => {
+    const json = { title: 'Autumn Links Invitational', score: -4, position: '2', groupUserImages: [] };
+    await open(new GroupScoreResponse(true, 'ok', GroupScoreData.fromJson({ ...json, groupMemberCount: count })));
+    await wait(SCORE_LOAD_DELAY_MS);
+    expect(screen.getByTestId('result-score')).toHaveTextContent('-4');
+    expect(screen.queryAllByTestId('result-member')).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
+  });
+
   test('leaving before 500 ms asks nothing', async () => {
     const call = await open(scored());
     await act(async () => service.pop());
