@@ -1,4 +1,4 @@
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, type Observable } from 'rxjs';
 
 import { GolferManagementBloc } from '@/bloc/GolferManagementBloc';
 import { EventDetail, UserPurchasedPackages } from '@/model/EventDetail';
@@ -72,6 +72,38 @@ describe('the group', () => {
     await bloc.callEventGolfersApi();
     expect(await answer).toMatchObject({ status: false });
     expect(bloc.golferData?.data?.map((g) => g.id)).toEqual([2, 1]);
+  });
+});
+
+describe('after the tab closed', () => {
+  /** Every call of the bloc, beside the stream its answer goes to. */
+  const calls: [
+    string,
+    (bloc: GolferManagementBloc) => Promise<void>,
+    (bloc: GolferManagementBloc) => Observable<unknown>,
+  ][] = [
+    ['the group', (bloc) => bloc.callEventGolfersApi(), (bloc) => bloc.eventGolfersStream],
+    ['a cancelled invitation', (bloc) => bloc.cancelGolferInvitation('501'), (bloc) => bloc.cancelInvitationStream],
+    [
+      'a removed golfer',
+      (bloc) => bloc.callRemoveGolferApi({ eventId: '101', groupId: '8', userId: '21' }),
+      (bloc) => bloc.removeGolferStream,
+    ],
+    ['a team choice', (bloc) => bloc.callInvitePreferenceUpdateApi(1, 7), (bloc) => bloc.invitePreferenceUpdateStream],
+    ['an invitation', (bloc) => bloc.inviteGolfer(), (bloc) => bloc.inviteGolferStream],
+    ['a single invitation', (bloc) => bloc.inviteSingleGolfer(), (bloc) => bloc.inviteSingleGolferStream],
+  ];
+
+  test.each(calls)('%s that answers later is neither kept nor published', async (_name, call, stream) => {
+    const bloc = new GolferManagementBloc({ eventId: 101 });
+    fill(bloc, 'Ann', 'Lee', 'ann@example.com');
+    const seen = jest.fn();
+    stream(bloc).subscribe({ next: seen });
+    const sent = call(bloc);
+    bloc.dispose();
+    await sent;
+    expect(seen).not.toHaveBeenCalled();
+    expect(bloc.golferData).toBeUndefined();
   });
 });
 

@@ -83,7 +83,7 @@ export class GolferManagementBloc extends BaseBloc {
 
   async callEventGolfersApi(): Promise<void> {
     const response = await this.repository.getEventGolfers(String(this.eventId));
-    if (this.eventGolfers.closed) return;
+    if (this.closed) return;
     if (response.status) {
       this.golferData = response.data;
       this.moveLeaderToFirstIndex();
@@ -105,7 +105,7 @@ export class GolferManagementBloc extends BaseBloc {
 
   async cancelGolferInvitation(invitationId: string): Promise<void> {
     const response = await this.repository.deleteGolferInvitation(invitationId);
-    if (!this.cancelInvitation.closed) this.cancelInvitation.next(response);
+    if (!this.closed) this.cancelInvitation.next(response);
   }
 
   async callRemoveGolferApi({
@@ -122,7 +122,7 @@ export class GolferManagementBloc extends BaseBloc {
     request.groupId = groupId;
     request.userId = userId;
     const response = await this.repository.removeGolferApi({ request });
-    if (!this.removeGolfer.closed) this.removeGolfer.next(response);
+    if (!this.closed) this.removeGolfer.next(response);
   }
 
   async callInvitePreferenceUpdateApi(invitePreference: number, userPurchaseId: number): Promise<void> {
@@ -130,7 +130,7 @@ export class GolferManagementBloc extends BaseBloc {
     request.invitePreference = invitePreference;
     request.userPurchaseId = userPurchaseId;
     const response = await this.repository.invitePreferenceUpdate(request);
-    if (!this.invitePreferenceUpdate.closed) this.invitePreferenceUpdate.next(response);
+    if (!this.closed) this.invitePreferenceUpdate.next(response);
   }
 
   /**
@@ -262,7 +262,7 @@ export class GolferManagementBloc extends BaseBloc {
     if (this.emailController.text !== '') request.email = this.emailController.text;
     request.eventId = this.eventId;
     const response = await call(request);
-    if (!answers.closed) answers.next(response);
+    if (!this.closed) answers.next(response);
   }
 
   /** Every leader, in list order, is moved to the front in turn. */

@@ -46,7 +46,7 @@ export class HelpFundBloc extends BaseBloc {
     request.businessName = this.cBusinessName.text;
     request.description = this.cDescription.text;
     const response = await this.repository.createHelpFundraisingRequestOperation(request);
-    if (!this.helpFund.closed) this.helpFund.next(response);
+    if (!this.closed) this.helpFund.next(response);
   }
 
   override dispose(): void {

@@ -30,7 +30,7 @@ export class LogoutBloc extends BaseBloc {
 
   async callLogoutApi(): Promise<void> {
     const response = await this.repository.logoutApi();
-    if (!this.logout.closed) this.logout.next(response);
+    if (!this.closed) this.logout.next(response);
   }
 
   override dispose(): void {

@@ -39,6 +39,16 @@ describe('NotificationListBloc', () => {
     expect(bodiesSent(server(), '/notification/notificationsWithInboxAndInvitation')[0]).toEqual({});
   });
 
+  test('a list that answers after dispose is neither kept nor published', async () => {
+    const bloc = new NotificationListBloc();
+    const answers = answersOf(bloc.notificationListStream);
+    const load = bloc.getNotificationListApi();
+    bloc.dispose();
+    await load;
+    expect(answers).toEqual([]);
+    expect(bloc.inboxNotification).toEqual([]);
+  });
+
   test('a delete removes the message from whichever list holds it, the counts kept; a failed one keeps it', async () => {
     const bloc = await loaded();
     const counts = [

@@ -84,7 +84,7 @@ export class NotificationListBloc extends BaseBloc {
       () => this.repository.callNotificationListApi(),
       (status, message) => new NotificationListResponse(status, message),
     );
-    if (response.status && response.data) this.notificationListModel = response.data;
+    if (response.status && response.data && !this.closed) this.notificationListModel = response.data;
     this.emit(this.notificationList, response);
     return response;
   }
@@ -178,6 +178,6 @@ export class NotificationListBloc extends BaseBloc {
   }
 
   private emit<T>(subject: Subject<T>, value: T): void {
-    if (!subject.closed) subject.next(value);
+    if (!this.closed) subject.next(value);
   }
 }

@@ -320,6 +320,28 @@ describe('saving', () => {
   });
 });
 
+test('loads that answer after dispose keep nothing and publish nothing', async () => {
+  const seen = jest.fn();
+  for (const stream of [
+    bloc.getProfileStream,
+    bloc.countryListStream,
+    bloc.stateListStream,
+    bloc.dropDownListOptionStream,
+  ]) {
+    stream.subscribe({ next: seen });
+  }
+  const loads = [
+    bloc.callGetUserProfileApi(),
+    bloc.callDropDownModelApi(),
+    bloc.callCountryListApi(),
+    bloc.callStateListApi({ country: 'United States' }),
+  ];
+  bloc.dispose();
+  await Promise.all(loads);
+  expect(seen).not.toHaveBeenCalled();
+  expect([bloc.profileModel, bloc.dropDownModels, bloc.countryList, bloc.stateList]).toEqual([undefined, [], [], []]);
+});
+
 test('after dispose the list answers are no longer published', async () => {
   const seen = jest.fn();
   bloc.countryListStream.subscribe({ next: seen, complete: seen });

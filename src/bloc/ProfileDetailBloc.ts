@@ -186,11 +186,12 @@ export class ProfileDetailBloc extends BaseBloc {
   async callGetUserProfileApi(): Promise<void> {
     const userId = LoginData.currentUser.user?.id;
     const response = await this.repository.getUserProfileApi(userId === undefined ? '' : String(userId));
+    if (this.closed) return;
     if (response.status && response.data) {
       this.profileModel = response.data;
       this.resetDetail();
     }
-    if (!this.getProfile.closed) this.getProfile.next(response);
+    this.getProfile.next(response);
   }
 
   /** Fills the form from the loaded profile. */
@@ -267,9 +268,10 @@ export class ProfileDetailBloc extends BaseBloc {
 
   async callCountryListApi(): Promise<void> {
     const response = await this.repository.getCountries();
+    if (this.closed) return;
     if (response.status && response.data) this.countryList = response.data;
     this._checkForCountryOption();
-    if (!this.countryListOption.closed) this.countryListOption.next(response);
+    this.countryListOption.next(response);
   }
 
   private statesAsked = 0;
@@ -280,18 +282,19 @@ export class ProfileDetailBloc extends BaseBloc {
     const asked = ++this.statesAsked;
     const response = await this.repository.getStates({ params: request });
     // A newer country was picked meanwhile: its own answer decides.
-    if (asked !== this.statesAsked) return;
+    if (asked !== this.statesAsked || this.closed) return;
     // States that failed to come, or a country without states, leave no state to pair with the country.
     this.stateList = response.status && response.data ? response.data : [];
     if (this.stateList.length === 0) this.selectedState = '';
     this._checkForStateOption();
-    if (!this.stateListOption.closed) this.stateListOption.next(response);
+    this.stateListOption.next(response);
   }
 
   async callDropDownModelApi(): Promise<void> {
     const response = await this.repository.dropDownListTypeApi();
+    if (this.closed) return;
     if (response.status && response.data) this.dropDownModels.push(...response.data);
-    if (!this.dropDownListOption.closed) this.dropDownListOption.next(response);
+    this.dropDownListOption.next(response);
   }
 
   private listOf(type: string): DropDownModel | undefined {
@@ -373,7 +376,7 @@ export class ProfileDetailBloc extends BaseBloc {
       profile.firstName = firstName;
       profile.lastName = lastName;
     }
-    if (!this.editProfile.closed) this.editProfile.next(response);
+    if (!this.closed) this.editProfile.next(response);
   }
 
   override dispose(): void {
