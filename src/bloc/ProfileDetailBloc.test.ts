@@ -2,7 +2,7 @@ import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, type Observable } from 'rxjs';
 
 import { ProfileDetailBloc } from '@/bloc/ProfileDetailBloc';
 import { dialCountryByIsoCode } from '@/model/DialCountry';
@@ -327,7 +327,7 @@ test('loads that answer after dispose keep nothing and publish nothing', async (
     bloc.countryListStream,
     bloc.stateListStream,
     bloc.dropDownListOptionStream,
-  ]) {
+  ] as Observable<unknown>[]) {
     stream.subscribe({ next: seen });
   }
   const loads = [
