@@ -68,7 +68,14 @@ const fencePlugin = {
         return {
           ImportExpression(node) {
             const source = sourceOf(node.source);
-            const hit = source === null ? undefined : patterns.find((p) => p.test.test(source));
+            if (source === null) {
+              context.report({
+                node,
+                message: 'Give import() a plain string path, so the fences can read where it leads.',
+              });
+              return;
+            }
+            const hit = patterns.find((p) => p.test.test(source));
             if (hit)
               context.report({ node, message: `'${source}' import is restricted from being used. ${hit.message}` });
           },
@@ -90,10 +97,17 @@ const NO_SCREENS_ON_DEMAND = {
     'Screens load on demand only through navigation/RouteTable.tsx (or the splash and log-in targets); open them by route.',
 };
 
-const restricted = (...patterns) => ({
+// The phone push library has no browser build: only the phone files (*.native.ts) may import it.
+const PHONE_ONLY_PUSH = {
+  regex: '^@react-native-firebase/',
+  message: 'The phone push library loads only in phone files: import it from a *.native.ts file behind services/push.',
+};
+
+const importFences = (patterns) => ({
   'no-restricted-imports': ['error', { paths: RAW_COMPONENTS, ...(patterns.length ? { patterns } : {}) }],
   'fence/dynamic-imports': ['error', patterns],
 });
+const restricted = (...patterns) => importFences([PHONE_ONLY_PUSH, ...patterns]);
 // A screen folder's fences, and no screen loaded on demand from it.
 const screenFolderRules = (patterns) => ({
   ...restricted(...patterns),
@@ -114,6 +128,34 @@ const NO_REACT_IN_BLOCS = [
 const UTILS_ONLY_OVERLAY = {
   regex: '^(@/|(\\.\\.?/)+(.*/)?)control/(?!overlay/)',
   message: 'utils/ sits below the controls; only the overlay stores of control/overlay/ are open to it.',
+};
+
+// utils/ sits below the navigation: what it needs of it is handed over by the root view (types only).
+const UTILS_BELOW_NAVIGATION = {
+  '@typescript-eslint/no-restricted-imports': [
+    'error',
+    {
+      patterns: [
+        {
+          regex: reaching('navigation'),
+          allowTypeImports: true,
+          message:
+            'utils/ sits below the navigation: have the root view hand over what it needs (a type import is fine).',
+        },
+      ],
+    },
+  ],
+};
+
+// Modules are imported; require() stays for the bundler's assets (pictures and fonts).
+const NO_REQUIRE = {
+  'no-restricted-syntax': [
+    'error',
+    {
+      selector: "CallExpression[callee.name='require']:not([arguments.0.value=/\\.(png|jpe?g|gif|webp|svg|ttf|otf)$/])",
+      message: 'Import the module (or import() it on demand); require() is kept for pictures and fonts.',
+    },
+  ],
 };
 
 const LOWER_LAYERS = ['model', 'bloc', 'api_provider', 'validation', 'utils', 'services', 'control', 'navigation'];
@@ -190,10 +232,17 @@ module.exports = defineConfig([
     },
   },
   { files: ['src/**'], rules: { 'fence/dynamic-imports': ['error', [NO_SCREENS_ON_DEMAND]] } },
+  { files: ['src/**'], ignores: ['src/**/*.test.*'], rules: NO_REQUIRE },
+  { files: ['src/utils/**'], ignores: ['src/utils/**/*.test.*'], rules: UTILS_BELOW_NAVIGATION },
   ...LOWER_LAYERS.map((folder) => ({
     files: [`src/${folder}/**`],
     ignores: folder === 'navigation' ? [...SCREENS_ON_DEMAND, 'src/navigation/ScopeModelWrapper.tsx'] : [],
     rules: restricted(...fenceFor(folder)),
+  })),
+  // Phone files keep their folder's fences, and only they may import the phone push library.
+  ...LOWER_LAYERS.map((folder) => ({
+    files: [`src/${folder}/**/*.native.ts`, `src/${folder}/**/*.native.tsx`],
+    rules: importFences(fenceFor(folder)),
   })),
   { files: ['src/navigation/ScopeModelWrapper.tsx'], rules: restricted(NO_SCREENS_BUT_SPLASH) },
   // The text table and the stand-in's fixture data are data, not code: they may run long.

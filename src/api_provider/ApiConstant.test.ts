@@ -1,7 +1,7 @@
 import { overrideSettings, resetSettings } from '@/config/settings';
 import { LoginData } from '@/model/LoginData';
+import { deviceTokenStore } from '@/utils/deviceTokenStore';
 import { DeviceUtil } from '@/utils/DeviceUtil';
-import { FirebaseCloudMessagagingWapper } from '@/utils/FirebaseCloudMessagagingWapper';
 import { Level, Logger } from '@/utils/Logger';
 
 import { ApiConstant, ApiType } from './ApiConstant';
@@ -48,7 +48,7 @@ test('log-in and sign-up carry the device keys after their own, in order', () =>
     expect(params).toMatchObject({
       device_type: DeviceUtil.instance.deviceType,
       device_id: DeviceUtil.instance.deviceId,
-      device_token: FirebaseCloudMessagagingWapper.instance.fcmToken,
+      device_token: deviceTokenStore.token,
       build_version: 'v7',
     });
   }

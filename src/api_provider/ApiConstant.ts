@@ -1,8 +1,8 @@
 import { getSettings } from '@/config/settings';
 import { LoginData } from '@/model/LoginData';
 import { type LocalFile } from '@/services/LocalFile';
+import { deviceTokenStore } from '@/utils/deviceTokenStore';
 import { DeviceUtil } from '@/utils/DeviceUtil';
-import { FirebaseCloudMessagagingWapper } from '@/utils/FirebaseCloudMessagagingWapper';
 import { Level, Logger } from '@/utils/Logger';
 
 /** The server's endpoints, one member per path. */
@@ -215,7 +215,7 @@ export class ApiConstant {
     if (type === ApiType.login || type === ApiType.signUp) {
       params.device_type = DeviceUtil.instance.deviceType;
       params.device_id = DeviceUtil.instance.deviceId;
-      params.device_token = FirebaseCloudMessagagingWapper.instance.fcmToken;
+      params.device_token = deviceTokenStore.token;
       params.build_version = BUILD_VERSION;
     } else if (type === ApiType.logout) {
       params.device_id = DeviceUtil.instance.deviceId;

@@ -38,6 +38,7 @@ export function didChangeAppLifecycleState(status: AppStateStatus): void {
 
 // The push wrapper's banners are drawn with the overlay's notification view.
 FirebaseCloudMessagagingWapper.notificationView = (props) => <NotificationView {...props} />;
+FirebaseCloudMessagagingWapper.navigator = NavigationService.instance;
 
 /**
  * What the browser's safe-area provider starts from: the window, without insets (the page's

@@ -9,7 +9,8 @@ import { FakePushService } from '@/services/push/fake';
 
 import { signInWithoutServer } from '../../test/heldPages';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { FirebaseCloudMessagagingWapper, PLACEHOLDER_FCM_TOKEN } from './FirebaseCloudMessagagingWapper';
+import { PLACEHOLDER_FCM_TOKEN } from './deviceTokenStore';
+import { FirebaseCloudMessagagingWapper } from './FirebaseCloudMessagagingWapper';
 
 let client: FakePushService;
 let push: FirebaseCloudMessagagingWapper;
@@ -24,6 +25,7 @@ beforeEach(() => {
   push.isIOS = false;
   opened = [];
   const navigation = NavigationService.instance;
+  FirebaseCloudMessagagingWapper.navigator = navigation;
   jest.spyOn(navigation, 'navigateTo').mockImplementation(async (route) => void opened.push(route));
   jest
     .spyOn(navigation, 'navigateRemoveAndUntilNamed')

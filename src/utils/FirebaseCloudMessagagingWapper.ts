@@ -2,15 +2,13 @@ import { Platform } from 'react-native';
 
 import { bannerStore } from '@/control/overlay/BannerStore';
 import { LoginData } from '@/model/LoginData';
-import { NavigationService } from '@/navigation/NavigationService';
+import type { NavigationService } from '@/navigation/NavigationService';
 import { createPushService, type PushPayload, type PushService } from '@/services/push';
 
 import { convertMap } from './convertMap';
+import { deviceTokenStore, PLACEHOLDER_FCM_TOKEN } from './deviceTokenStore';
 import { Logger } from './Logger';
 import { schedule } from './scheduler';
-
-/** Sent as "device_token" until the messaging service has given the device's token. */
-export const PLACEHOLDER_FCM_TOKEN = 'fcmtokenplacehold';
 
 /** How long after a foreground message its banner shows, and for how long. */
 export const BANNER_DELAY_MS = 1000;
@@ -22,6 +20,9 @@ export interface NotificationViewProps {
   subTitle: string;
   onTap?: () => void;
 }
+
+/** What a message's routing needs of the navigation, handed over by the root view. */
+export type PushNavigator = Pick<NavigationService, 'navigateTo' | 'navigateRemoveAndUntilNamed'>;
 
 /** Thrown when a message's parts cannot be read; the message is then dropped with a log line. */
 class UnreadableMessage extends Error {}
@@ -64,6 +65,8 @@ export class FirebaseCloudMessagagingWapper {
   private static _singleton: FirebaseCloudMessagagingWapper | undefined;
   /** The banner's view, handed over by the root view. */
   static notificationView: ((props: NotificationViewProps) => unknown) | undefined;
+  /** The navigation that messages route through, handed over by the root view. */
+  static navigator: PushNavigator | undefined;
 
   readonly eventStarted = 'EVENT_STARTED';
   readonly eventReminder = 'EVENT_REMINDER';
@@ -87,7 +90,14 @@ export class FirebaseCloudMessagagingWapper {
   /** The message that launched the app, until it has been routed or dropped. */
   pendingPayload: PushPayload | undefined;
   readonly messagingClient: PushService;
-  fcmToken: string | null = PLACEHOLDER_FCM_TOKEN;
+  get fcmToken(): string | null {
+    return deviceTokenStore.token;
+  }
+
+  set fcmToken(token: string | null) {
+    deviceTokenStore.token = token;
+  }
+
   /** Where the payload's parts sit: iOS's layout, or Android's (the browser's too). */
   isIOS = Platform.OS === 'ios';
 
@@ -105,6 +115,7 @@ export class FirebaseCloudMessagagingWapper {
 
   /** For tests: the next `instance` is made afresh on the given client. */
   static resetForTests(client?: PushService): FirebaseCloudMessagagingWapper | undefined {
+    deviceTokenStore.token = PLACEHOLDER_FCM_TOKEN;
     FirebaseCloudMessagagingWapper._singleton = client ? new FirebaseCloudMessagagingWapper(client) : undefined;
     return FirebaseCloudMessagagingWapper._singleton;
   }
@@ -214,8 +225,12 @@ export class FirebaseCloudMessagagingWapper {
   }
 
   private route(type: string, id: () => number): void {
-    const navigation = NavigationService.instance;
-    const open = (route: Parameters<NavigationService['navigateTo']>[0]) => void navigation.navigateTo(route);
+    const navigation = FirebaseCloudMessagagingWapper.navigator;
+    if (!navigation) {
+      Logger.w('The push message opens nothing: no navigation is set up yet');
+      return;
+    }
+    const open = (route: Parameters<PushNavigator['navigateTo']>[0]) => void navigation.navigateTo(route);
     const inbox = () => void navigation.navigateRemoveAndUntilNamed('/NotificationPage');
     switch (type) {
       case this.customNotification:
