@@ -98,7 +98,21 @@ describe('live scores', () => {
   ])('refuses %s', async (_name, body, status, message) => {
     const golfer = await signedSocket();
     expect(await golfer.emitWithAck('updateTeamScore', body)).toEqual({ status, message });
-    expect(server().state.live.scores.find((s) => s.groupId === 7)?.strokes[10]).toBeUndefined();
+    expect(server().state.live.scores.find((s) => s.eventId === 104 && s.groupId === 7)?.strokes[10]).toBeUndefined();
+  });
+
+  test("a score written to a team is kept under its tournament: another tournament's team of the same id keeps its own", async () => {
+    const seven = server().state.teams.groups.find((group) => group.id === 7)!;
+    server().state.teams.groups.push({ ...structuredClone(seven), eventId: 106, group_name: 'Harbor Sevens' });
+    const golfer = await signedSocket();
+    expect(await golfer.emitWithAck('updateTeamScore', score({ event_id: 106, score_id: 701, used_shot: 7 }))).toEqual({
+      status: 200,
+      message: 'Score updated successfully.',
+    });
+    const strokesOf = (eventId: number) =>
+      server().state.live.scores.find((s) => s.eventId === eventId && s.groupId === 7)?.strokes;
+    expect(strokesOf(106)).toEqual({ 1: 7 });
+    expect(strokesOf(104)?.[1]).toBe(4);
   });
 
   test("a member of another team cannot write this team's score", async () => {

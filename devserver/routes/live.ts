@@ -187,11 +187,8 @@ function updateTeamScore(state: DevState): LiveEventHandler {
     const hole = COURSE_PARS.findIndex((_par, index) => scoreRowId(group, index + 1) === scoreId) + 1;
     if (hole === 0) return { ack: { status: 400, message: 'Score not found.' } };
     if (usedShot < 1 || usedShot > 99) return { ack: { status: 422, message: 'The used_shot field must be 1 to 99.' } };
-    let score = state.live.scores.find((s) => s.groupId === group.id);
-    if (!score) {
-      score = { groupId: group.id, strokes: {} };
-      state.live.scores.push(score);
-    }
+    const score = scoreOf(state, group);
+    if (!state.live.scores.includes(score)) state.live.scores.push(score);
     score.strokes[hole] = usedShot;
     const data = { group_id: groupId, userId, score_id: scoreId, event_id: eventId, used_shot: usedShot };
     return {

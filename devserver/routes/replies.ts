@@ -23,9 +23,15 @@ export function groupOfUser(state: DevState, eventId: number, userId: number): F
   );
 }
 
-/** A team's round; a team that has not started has played no hole. */
+/** A team's round, kept under its tournament; a team that has not started has played no hole. */
 export function scoreOf(state: DevState, group: FixtureTeamGroup): FixtureGroupScore {
-  return state.live.scores.find((score) => score.groupId === group.id) ?? { groupId: group.id, strokes: {} };
+  return (
+    state.live.scores.find((score) => score.eventId === group.eventId && score.groupId === group.id) ?? {
+      eventId: group.eventId,
+      groupId: group.id,
+      strokes: {},
+    }
+  );
 }
 
 /** Played holes, their strokes and the score against par. */

@@ -61,7 +61,7 @@ describe('a single golfer without a team', () => {
 
   test('placed in a team by the organisers sees that team', async () => {
     const placed = await call('GET', '/v7/tournaments/myEvents/fourSomes/112');
-    expect(placed.body.data.groupId).toBe(12);
+    expect(placed.body.data.groupId).toBe(14);
     expect(placed.body.data.data.map((g: any) => g.name)).toEqual(['Jordan Fairway', 'Pat Bogey', 'Robin Lie']);
   });
 });

@@ -204,7 +204,7 @@ function answerInvitation(state: DevState, req: AuthedRequest, res: Response) {
   const invitation = pendingInvitations(state, userId).find((inv) => inv.eventId === whole(body.event_id));
   if (!invitation) return fail(res, 404, 'Invitation not found.');
   invitation.accepted = accept;
-  const group = state.teams.groups.find((g) => g.id === invitation.groupId);
+  const group = state.teams.groups.find((g) => g.id === invitation.groupId && g.eventId === invitation.eventId);
   const row = group?.golfers.find((g) => g.id === invitation.id);
   const me = state.findById(userId)?.user;
   if (group && row) {

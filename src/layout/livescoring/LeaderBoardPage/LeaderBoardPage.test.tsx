@@ -105,7 +105,7 @@ describe('LeaderBoardPage', () => {
     expect(rowIsOpen(0)).toBe(true);
 
     // The team that had not started makes a birdie: it ties for the lead.
-    server().state.live.scores.push({ groupId: 10, strokes: { 1: 3 } });
+    server().state.live.scores.push({ eventId: 104, groupId: 10, strokes: { 1: 3 } });
     await announce({ status: 200, data: { event_id: 104, group_id: 10 } });
     expect(progressShown()).toBe(false);
     await waitFor(() => expect(screen.getByTestId('leaderboard-row-0-position')).toHaveTextContent('T1'));
