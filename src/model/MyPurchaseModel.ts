@@ -12,52 +12,13 @@ import {
 } from './json/JsonReader';
 import { lenientReal, lenientWhole } from './lenientNumbers';
 import { priceText } from './priceText';
-import {
-  idValueJson,
-  orderLineJson,
-  orderLineSizeJson,
-  orderProductJson,
-  readIdValue,
-  readOrderLine,
-  readOrderLineSize,
-  readOrderProduct,
-  readSizeStock,
-  sizeStockJson,
-} from './storeRecordFields';
+import { ProductSizeWiseQuantity, ShopProductSize, Sizes } from './PurchaseShopOrder';
+import { orderLineJson, orderProductJson, readOrderLine, readOrderProduct } from './storeRecordFields';
 
-// The records of a purchase history row. `ShopProduct`, `ProductSizeWiseQuantity`, `Sizes` and
-// `ShopProductSize` here are the history's own, apart from the cart's and the purchase detail's.
+export { ProductSizeWiseQuantity, ShopProductSize, Sizes };
 
-export class Sizes {
-  id?: number;
-  value?: string;
-
-  static fromJson(json: JsonObject): Sizes {
-    return Object.assign(new Sizes(), readIdValue(json));
-  }
-
-  toJson(): JsonObject {
-    return idValueJson(this);
-  }
-}
-
-/** The stock of one size of a product. */
-export class ProductSizeWiseQuantity {
-  id?: number;
-  size?: Sizes;
-  quantity?: number;
-  shopProductId?: number;
-  soldOutQuantity?: number;
-  availableQuantity?: number;
-
-  static fromJson(json: JsonObject): ProductSizeWiseQuantity {
-    return Object.assign(new ProductSizeWiseQuantity(), readSizeStock(json, Sizes.fromJson));
-  }
-
-  toJson(): JsonObject {
-    return sizeStockJson(this);
-  }
-}
+// The records of a purchase history row. Its `ShopProduct` is the history's own (it reads no
+// shipping or pictures); the sizes and their stock are the store order's.
 
 export class ShopProduct {
   id?: number;
@@ -77,27 +38,6 @@ export class ShopProduct {
 
   toJson(): JsonObject {
     return orderProductJson(this);
-  }
-}
-
-/** The size bought on an order line. */
-export class ShopProductSize {
-  id?: number;
-  typeId?: number;
-  value?: string;
-  image?: string;
-  isActive?: number;
-  deletedAt?: string;
-  createdAt?: string;
-  updatedAt?: string;
-  laravelThroughKey?: number;
-
-  static fromJson(json: JsonObject): ShopProductSize {
-    return Object.assign(new ShopProductSize(), readOrderLineSize(json));
-  }
-
-  toJson(): JsonObject {
-    return orderLineSizeJson(this);
   }
 }
 
