@@ -1,5 +1,6 @@
 import { getSettings } from '@/config/settings';
 import { dollarText } from '@/model/priceText';
+import { countText } from '@/utils/numberFormats';
 
 /**
  * Every fixed English text of the app. Two locales are declared ("en", "ar") but
@@ -32,7 +33,8 @@ export class AppTranslations {
   }
 
   strItemRemainForPurchase(count: number): string {
-    return count < 2 ? `Only ${count} item available for purchase.` : `Only ${count} items available for purchase.`;
+    const shown = countText(count);
+    return count < 2 ? `Only ${shown} item available for purchase.` : `Only ${shown} items available for purchase.`;
   }
 
   strThruCount(count: number | string): string {
@@ -286,7 +288,7 @@ export class AppTranslations {
   // The team tab and a single golfer's choice of team.
 
   strGolfersAvailable(count: number): string {
-    return `Golfers Available | ${count}`;
+    return `Golfers Available | ${countText(count)}`;
   }
 
   get strRemoveGolferMessage(): string {
@@ -443,7 +445,7 @@ export class AppTranslations {
 
   /** A category's product count: "1 item", "0 item", "2 items". */
   strProductCount(count: number): string {
-    return `${count} ${count > 1 ? 'items' : 'item'}`;
+    return `${countText(count)} ${count > 1 ? 'items' : 'item'}`;
   }
 
   get strNoProductDataMessage(): string {

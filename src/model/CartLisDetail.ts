@@ -12,7 +12,7 @@ import {
   readRealFromText,
   readText,
 } from './json/JsonReader';
-import { lenientReal } from './lenientNumbers';
+import { lenientReal, optCount } from './lenientNumbers';
 import { priceDollarText } from './priceText';
 import { idValueJson, productImageJson, readIdValue, readProductImage } from './storeRecordFields';
 
@@ -130,7 +130,7 @@ export class CartLisDetail {
     line.proceedToCheckOut = optBool(json, 'proceedToCheckOut');
     line.shopProductId = optInt(json, 'shop_product_id');
     line.shopProductSizeId = optInt(json, 'shop_product_size_id');
-    line.quantity = optInt(json, 'quantity');
+    line.quantity = optCount(json, 'quantity');
     line.alreadyParticipated = optBool(json, 'alreadyParticipated');
     line.alreadyPurchased = optBool(json, 'alreadyPurchased');
     line.productName = optText(json, 'productName');

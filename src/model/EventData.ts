@@ -9,6 +9,7 @@ import {
   readRealFromText,
   readText,
 } from '@/model/json/JsonReader';
+import { readCount } from '@/model/lenientNumbers';
 import { DateUtils } from '@/utils/DateUtils';
 
 /** The charity line of a tournament card: the platform's own tournaments let the golfer choose. */
@@ -56,9 +57,9 @@ export class EventData {
     row.registration = readText(json, 'registration');
     row.isParvell = readInt(json, 'is_parvell');
     row.hotEvent = readBool(json, 'hotEvent');
-    row.twoSomeLeft = readInt(json, 'twoSomeLeft');
-    row.threeSomeLeft = readInt(json, 'threeSomeLeft');
-    row.fourSomeLeft = readInt(json, 'fourSomeLeft');
+    row.twoSomeLeft = readCount(json, 'twoSomeLeft');
+    row.threeSomeLeft = readCount(json, 'threeSomeLeft');
+    row.fourSomeLeft = readCount(json, 'fourSomeLeft');
     row.golferLeft = readInt(json, 'golferLeft');
     row.totalPrice = readRealFromText(json, 'totalPrice', 0);
     row.groupId = readInt(json, 'groupId');

@@ -6,6 +6,7 @@ import {
   readText,
   readTextFromAny,
 } from '@/model/json/JsonReader';
+import { possibleCount } from '@/model/lenientNumbers';
 import { photoList, signedScore } from '@/model/scoreText';
 import { type TeamScoreModel } from '@/model/TeamScoreModel';
 
@@ -33,7 +34,7 @@ export class LeaderBoardModel {
     row.isTeamScoreFetched = false;
     row.id = readIntFromText(json, 'id');
     row.eventId = readIntFromText(json, 'event_id');
-    row.totalShotPlayed = readIntFromText(json, 'totalShotPlayed');
+    row.totalShotPlayed = possibleCount(readIntFromText(json, 'totalShotPlayed')) ?? 0;
     row.groupName = readText(json, 'group_name');
     row.score = readTextFromAny(json, 'score', '0');
     row.scoreNumber = parseWhole(row.score, 'score');

@@ -1,4 +1,5 @@
 import { type JsonObject, optInt, optObject, optText, readList } from '@/model/json/JsonReader';
+import { optCount } from '@/model/lenientNumbers';
 
 /** The category of a message. */
 export class NotificationType {
@@ -78,8 +79,8 @@ export class NotificationListModel {
 
   static fromJson(json: JsonObject): NotificationListModel {
     const record = new NotificationListModel();
-    record.inboxNotificationCount = optInt(json, 'inboxNotificationCount');
-    record.invitationNotificationCount = optInt(json, 'invitationNotificationCount');
+    record.inboxNotificationCount = optCount(json, 'inboxNotificationCount');
+    record.invitationNotificationCount = optCount(json, 'invitationNotificationCount');
     record.inboxNotification = readList(json, 'inboxNotification', InboxNotification.fromJson);
     record.invitationNotification = readList(json, 'invitationNotification', InboxNotification.fromJson);
     return record;

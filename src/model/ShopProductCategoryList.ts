@@ -1,4 +1,5 @@
 import { type JsonObject, optInt, optText, readIntFromText, readList, readText } from '@/model/json/JsonReader';
+import { possibleCount } from '@/model/lenientNumbers';
 
 /** One store category (the server's spelling of the class name is kept). */
 export class ProductCategoty {
@@ -13,7 +14,7 @@ export class ProductCategoty {
     category.id = optInt(json, 'id');
     category.name = optText(json, 'name');
     category.image = readText(json, 'image');
-    category.shop_products_count = readIntFromText(json, 'shop_products_count', 0);
+    category.shop_products_count = possibleCount(readIntFromText(json, 'shop_products_count', 0)) ?? 0;
     return category;
   }
 }

@@ -1,5 +1,6 @@
 import { Beneficiary } from '@/model/Beneficiary';
 import { type JsonObject, optInt, optList, readInt, readText } from '@/model/json/JsonReader';
+import { readCount } from '@/model/lenientNumbers';
 import { AppDataFormat } from '@/utils/AppDataFormat';
 import { DateUtils } from '@/utils/DateUtils';
 
@@ -30,7 +31,7 @@ export class SilentAuction {
     auction.organization = readText(json, 'organization');
     auction.organizationImage = readText(json, 'organizationImage');
     auction.ends = readText(json, 'ends');
-    auction.totalItems = readInt(json, 'totalItems');
+    auction.totalItems = readCount(json, 'totalItems');
     auction.event = readText(json, 'event');
     auction.starts = readText(json, 'starts');
     auction.status = readText(json, 'status');

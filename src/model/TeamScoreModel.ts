@@ -1,5 +1,5 @@
 import { isJsonObject, type JsonObject, optInt, readText, readTextFromAny } from '@/model/json/JsonReader';
-import { lenientWhole } from '@/model/lenientNumbers';
+import { lenientWhole, possibleCount } from '@/model/lenientNumbers';
 import { photoList, requiredWholeFromText, signedScore } from '@/model/scoreText';
 import { Level, Logger } from '@/utils/Logger';
 
@@ -90,7 +90,7 @@ export class GroupDetailModel {
     record.score = readTextFromAny(json, 'score', '0');
     record.scoreNumber = lenientWhole({ score: record.score }, 'score');
     record.position = readTextFromAny(json, 'position', '-');
-    record.totalShotPlayed = lenientWhole(json, 'totalShotPlayed');
+    record.totalShotPlayed = possibleCount(lenientWhole(json, 'totalShotPlayed'));
     record.userImages = photoList(json.userImages, 'userImages');
     record.createdAt = readTextFromAny(json, 'created_at');
     record.score = signedScore(record.score, record.scoreNumber, record.position);

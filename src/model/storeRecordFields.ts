@@ -1,4 +1,5 @@
 import { type JsonObject, optInt, optList, optObject, optText, readRealFromText } from './json/JsonReader';
+import { optCount } from './lenientNumbers';
 
 // Field groups that several store records read and write by one and the same rule. The
 // records themselves stay separate classes, one family per reply.
@@ -176,7 +177,7 @@ export function readOrderLine<P, S>(
   return {
     id: optInt(json, 'id'),
     orderId: optText(json, 'order_id'),
-    quantity: optInt(json, 'quantity'),
+    quantity: optCount(json, 'quantity'),
     shopProductId: optInt(json, 'shop_product_id'),
     userId: optInt(json, 'user_id'),
     shopProductSizeId: optInt(json, 'shop_product_size_id'),

@@ -8,6 +8,7 @@ import { type TeamScoreModel } from '@/model/TeamScoreModel';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
 import { AppImage } from '@/utils/AppImage';
+import { countText } from '@/utils/numberFormats';
 import { UIUtills } from '@/utils/UIUtills';
 
 import { ScoringCard } from './ScoringCard';
@@ -24,7 +25,7 @@ const CLUSTER_PHOTOS = 4;
 
 /** "Finished" after the 18th hole, else "Thru" and the holes played. */
 export function progressText(totalShotPlayed: number): string {
-  return totalShotPlayed === HOLES_OF_A_ROUND ? 'Finished' : `Thru ${totalShotPlayed}`;
+  return totalShotPlayed === HOLES_OF_A_ROUND ? 'Finished' : `Thru ${countText(totalShotPlayed)}`;
 }
 
 /** Up to four member photos in overlapping circles, one per corner (top left, top right, bottom left, bottom right). */

@@ -7,6 +7,7 @@ import { type CartLisDetail } from '@/model/CartLisDetail';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
 import { AppImage } from '@/utils/AppImage';
+import { countText } from '@/utils/numberFormats';
 import { UIUtills } from '@/utils/UIUtills';
 
 import { DateTile } from './DateTile';
@@ -21,7 +22,7 @@ export function cartLineTexts(line: CartLisDetail) {
   return {
     name: (shop ? line.productName : line.event) ?? '',
     second,
-    third: shop ? `Quantity: ${line.quantity ?? ''}` : (line.package ?? ''),
+    third: shop ? `Quantity: ${countText(line.quantity)}` : (line.package ?? ''),
     image: shop ? (line.shopImages?.[0]?.name ?? '') : (line.image ?? ''),
   };
 }

@@ -7,6 +7,7 @@ import { AuctionLogo } from '@/layout/silentAuction/AuctionLogo';
 import { type SilentAuction } from '@/model/SilentAuctionListModel';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
+import { countText } from '@/utils/numberFormats';
 import { UIUtills } from '@/utils/UIUtills';
 
 /** The texts of an auction's row. */
@@ -15,7 +16,7 @@ export function auctionRowTexts(auction: SilentAuction) {
     beneficiaryName: auction.beneficiaryName,
     event: auction.event,
     endsText: `Ends ${auction.convertedDateForEdit}`,
-    itemsText: `${auction.totalItems} Items`,
+    itemsText: `${countText(auction.totalItems)} Items`,
     logo: auction.beneficiary?.[0]?.logo ?? '',
   };
 }

@@ -12,17 +12,18 @@ import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
 import { AppImage } from '@/utils/AppImage';
 import { AppImageSource } from '@/utils/AppImageSource';
+import { countText } from '@/utils/numberFormats';
 import { UIUtills } from '@/utils/UIUtills';
 
 /** The count text of a hot tournament's badge; none for a type other than these three (case matters). */
 export function hotCountText(event: Pick<EventData, 'eventType' | 'twoSomeLeft' | 'threeSomeLeft' | 'fourSomeLeft'>) {
   switch (event.eventType) {
     case 'Twosome':
-      return `${event.twoSomeLeft} Twosomes Left`;
+      return `${countText(event.twoSomeLeft)} Twosomes Left`;
     case 'Threesome':
-      return `${event.threeSomeLeft} Threesomes Left`;
+      return `${countText(event.threeSomeLeft)} Threesomes Left`;
     case 'Foursome':
-      return `${event.fourSomeLeft} Foursomes Left`;
+      return `${countText(event.fourSomeLeft)} Foursomes Left`;
     default:
       return undefined;
   }

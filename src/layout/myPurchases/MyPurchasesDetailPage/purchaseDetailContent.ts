@@ -2,6 +2,7 @@ import { present, type PurchaseDetailBloc } from '@/bloc/PurchaseDetailBloc';
 import { type MyPurchaseModel } from '@/model/MyPurchaseModel';
 import { moneyText, priceDollarText } from '@/model/priceText';
 import { type ShopPurchase } from '@/model/PurchaseDetail';
+import { countText } from '@/utils/numberFormats';
 
 /** One store item of an order, its lines in order. */
 export interface StoreItemContent {
@@ -53,7 +54,8 @@ export function storeItemLines(item: ShopPurchase): StoreItemContent['lines'] {
   ];
   // An amount that cannot be written takes its line with it.
   for (const [label, amount] of amounts) if (amount) lines.push({ text: `${label}${amount}` });
-  if (item.quantity !== undefined) lines.push({ text: `Quantity: ${item.quantity}` });
+  const quantity = countText(item.quantity);
+  if (quantity) lines.push({ text: `Quantity: ${quantity}` });
   return lines;
 }
 

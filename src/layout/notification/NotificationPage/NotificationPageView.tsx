@@ -13,6 +13,7 @@ import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
 import { AppImage } from '@/utils/AppImage';
 import { AppImageSource } from '@/utils/AppImageSource';
+import { countText } from '@/utils/numberFormats';
 import { UIUtills } from '@/utils/UIUtills';
 
 export const INBOX_TAB = 0;
@@ -94,7 +95,7 @@ export function NotificationPageView({
       <PillTabStrip
         testID="notification-tabs"
         labelTestID="notification-tab"
-        labels={[`Inbox (${inboxCount})`, `Invitation (${invitationCount})`]}
+        labels={[`Inbox (${countText(inboxCount)})`, `Invitation (${countText(invitationCount)})`]}
         controller={controller}
         selectedIndex={selectedTab}
       />
