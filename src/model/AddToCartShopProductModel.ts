@@ -2,31 +2,13 @@ import { ProductSize, ShopImages } from './CartLisDetail';
 import { type JsonObject, optInt, optObject, optText, readArray } from './json/JsonReader';
 import { lenientReal } from './lenientNumbers';
 
-export interface AddToCartShopProductFields {
-  id?: number;
-  userId?: number;
-  eventId?: number;
-  packageId?: number;
-  beneficiaryId?: number;
-  shopProductId?: number;
-  shopProductSizeId?: number;
-  quantity?: number;
-  price?: number;
-  event?: number;
-  package?: number;
-  image?: string;
-  date?: string;
-  organization?: string;
-  productName?: string;
-  productDescription?: string;
-  isHavingSize?: number;
-  shipppingCharge?: number;
-  productSize?: ProductSize;
-  shopImages?: ShopImages[];
-}
+/** The fields a line is made with: each of the record's data fields, all optional. */
+export type AddToCartShopProductFields = {
+  [K in keyof AddToCartShopProductModel as K extends 'toJson' ? never : K]?: AddToCartShopProductModel[K];
+};
 
 /** The store line the server created when a product was added to the cart. */
-export class AddToCartShopProductModel implements AddToCartShopProductFields {
+export class AddToCartShopProductModel {
   id?: number;
   userId?: number;
   eventId?: number;
