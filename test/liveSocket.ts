@@ -10,11 +10,13 @@ export async function liveSocketUp(): Promise<void> {
   await up;
 }
 
-/** Disconnects the live socket, when it is connected, and waits until it is down. */
+/**
+ * Disconnects the live socket and, when it was connected, waits until it is down; a reconnection
+ * still waiting after a drop ends too.
+ */
 export async function liveSocketDown(): Promise<void> {
   const socket = SocketProvider.instance;
-  if (!socket.isConnected) return;
-  const down = firstValueFrom(socket.connectionStream.pipe(filter((up) => !up)));
+  const down = socket.isConnected ? firstValueFrom(socket.connectionStream.pipe(filter((up) => !up))) : undefined;
   await socket.disconnectFromConnectToServer();
   await down;
 }

@@ -1,3 +1,5 @@
+import { createServer } from 'node:net';
+
 import { filter, firstValueFrom } from 'rxjs';
 
 import { LoginData } from '@/model/LoginData';
@@ -6,7 +8,7 @@ import { didChangeAppLifecycleState } from '@/navigation/ScopeModelWrapper';
 import { signedInForEachTest, signInAs, withDevServer } from '../../../test/devServer';
 import { answersOf } from '../../../test/streams';
 import { connectSocket } from './liveSocket';
-import { SocketProvider } from './SocketProvider';
+import { RECONNECT_MAX_DELAY_MS, reconnectDelay, SocketProvider } from './SocketProvider';
 
 const server = withDevServer();
 signedInForEachTest();
@@ -23,12 +25,14 @@ async function connected(): Promise<void> {
   await up;
 }
 
+/** Down, waited for when it was up; a reconnection still waiting ends too. */
 async function disconnected(): Promise<void> {
-  if (!socket.isConnected) return;
-  const down = reported(false);
+  const down = socket.isConnected ? reported(false) : undefined;
   await socket.disconnectFromConnectToServer();
   await down;
 }
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const scriptAck = (event: string, ack: { body?: unknown; raw?: boolean; none?: boolean }) =>
   server().state.scriptedAcks.set(event, [ack]);
@@ -87,6 +91,57 @@ describe('the connection', () => {
     await signInAs('golfer@example.com');
     await connected();
     expect(seen).toEqual([false, true]);
+  });
+
+  test('a socket the server drops connects again by itself about a second later, sending the token again', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await connected();
+    const seen = answersOf(socket.connectionStream);
+    const connect = jest.spyOn(socket, 'connectToServer');
+    const up = reported(true);
+    const dropped = Date.now();
+    expect(await server().state.liveChannel!.dropUser(1)).toBe(1);
+    await up;
+    // The first wait is 1 s, varied by up to half of it.
+    expect(Date.now() - dropped).toBeGreaterThanOrEqual(450);
+    expect(Date.now() - dropped).toBeLessThan(3000);
+    expect(seen).toEqual([false, true]);
+    expect(connect).not.toHaveBeenCalled();
+    expect((await socket.joinScoreEvent({ eventId: 104, userId: 1 })).status).toBe(true);
+  });
+
+  test('a dropped socket whose handshake is then refused stays down: the refusal is not retried', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await connected();
+    const seen = answersOf(socket.connectionStream);
+    server().state.expireTokens();
+    await server().state.liveChannel!.dropUser(1);
+    await until(() => seen.length === 2);
+    await sleep(3500);
+    expect(seen).toEqual([false, false]);
+    expect(
+      log.mock.calls.filter(([line]) => String(line).includes('could not connect: Unauthenticated.')),
+    ).toHaveLength(1);
+    expect(socket.isConnected).toBe(false);
+  });
+
+  test.each([
+    ['the app is paused', () => didChangeAppLifecycleState('background')],
+    ['the user logs out', () => LoginData.removeUser()],
+    ['the socket is disconnected', () => socket.disconnectFromConnectToServer()],
+  ])('a dropped socket does not connect again by itself once %s', async (_case, stop) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // Through the app's door, as the root view uses it.
+    const up = reported(true);
+    await connectSocket();
+    await up;
+    const seen = answersOf(socket.connectionStream);
+    await server().state.liveChannel!.dropUser(1);
+    await until(() => seen.length === 1);
+    await stop();
+    await sleep(2000);
+    expect(seen).toEqual([false]);
+    expect(socket.isConnected).toBe(false);
   });
 
   test('pausing drops the socket and resuming connects the same one again', async () => {
@@ -172,8 +227,12 @@ describe('sending', () => {
     expect(await answer).toMatchObject({ status: 400, message: OFFLINE });
     expect(Date.now() - started).toBeLessThan(5000);
     expect(socket.isConnected).toBe(false);
-    // Nothing reconnects by itself after the server dropped it.
+    // Until it has connected again by itself, a send answers offline at once, waiting for no reconnect.
+    const asked = Date.now();
     expect(await socket.joinScoreEvent({ eventId: 104, userId: 1 })).toMatchObject({ status: false, message: OFFLINE });
+    expect(Date.now() - asked).toBeLessThan(100);
+    await until(() => socket.isConnected);
+    expect(await socket.joinScoreEvent({ eventId: 104, userId: 1 })).toMatchObject({ status: true });
   });
 
   test('a send while a connect is under way waits for it and goes out; a refused connect answers it offline', async () => {
@@ -211,6 +270,60 @@ describe('sending', () => {
     expect(await socket.joinScoreEvent({ eventId: 104, userId: 1 })).toEqual({ status: true, message: 'ok' });
     scriptAck('joinScoreEvent', { body: { status: '200' } });
     expect(await socket.joinScoreEvent({ eventId: 104, userId: 1 })).toEqual({ status: false, message: '' });
+  });
+});
+
+describe('the reconnection back-off', () => {
+  test.each([
+    [0, 0, 500],
+    [0, 0.5, 1000],
+    [0, 0.999, 1499],
+    [1, 0.5, 2000],
+    [4, 0.5, 16000],
+    [4, 0.999, 23984],
+    [5, 0, 15000],
+    [5, 0.999, RECONNECT_MAX_DELAY_MS],
+    [40, 0.5, RECONNECT_MAX_DELAY_MS],
+    [1e6, 0, 15000],
+  ])('try %d with a draw of %d waits %d ms', (attempt, draw, wait) => {
+    expect(reconnectDelay(attempt, () => draw)).toBe(wait);
+  });
+
+  test('a server that cannot be reached is tried again and again, each wait longer up to 30 s, until disconnected', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // A port nothing listens on.
+    const closed = createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    const { port } = closed.address() as { port: number };
+    await new Promise((resolve) => closed.close(resolve));
+
+    await jest.isolateModulesAsync(async () => {
+      const settings = await import('@/config/settings');
+      settings.overrideSettings({ socketUrl: `http://127.0.0.1:${port}` });
+      (await import('@/model/LoginData')).LoginData.currentUser = LoginData.currentUser;
+      const scheduler = await import('@/utils/scheduler');
+      const waits: number[] = [];
+      // Each wait is noted and cut short.
+      jest.spyOn(scheduler, 'schedule').mockImplementation((ms, task) => {
+        waits.push(ms);
+        const handle = setTimeout(task, 5);
+        return () => clearTimeout(handle);
+      });
+      jest.spyOn(Math, 'random').mockReturnValue(0.5);
+      const { SocketProvider: Fresh } = await import('./SocketProvider');
+      const lone = Fresh.instance;
+      const seen = answersOf(lone.connectionStream);
+      await lone.connectToServer();
+      await until(() => waits.length >= 8);
+      expect(waits.slice(0, 8)).toEqual([1000, 2000, 4000, 8000, 16000, 30000, 30000, 30000]);
+      expect(seen.every((up) => !up)).toBe(true);
+      // Sends meanwhile answer offline at once.
+      expect(await lone.joinScoreEvent({ eventId: 104, userId: 1 })).toMatchObject({ status: false, message: OFFLINE });
+      await lone.disconnectFromConnectToServer();
+      const tried = waits.length;
+      await sleep(200);
+      expect(waits).toHaveLength(tried);
+    });
   });
 });
 

@@ -11,6 +11,7 @@ import { type RefreshTeamScoreResponse } from '@/model/RefreshTeamScoreResponse'
 import { type BidResponse, type ProductSoldAckResponse } from '@/model/SubmitBidData';
 import { type UpdateTeamScoreResponse } from '@/model/UpdateTeamScoreResponse';
 import { Level, Logger } from '@/utils/Logger';
+import { type Cancel, schedule } from '@/utils/scheduler';
 
 import {
   ackReply,
@@ -43,6 +44,20 @@ const _notWinningMessageEvent = 'notWinningMessage';
 const _winningMessageEvent = 'WinningMessage';
 const _updateScoreNotify = 'refresh';
 
+/** A lost socket's first wait before it connects again; each failed try doubles it, up to the longest. */
+export const RECONNECT_FIRST_DELAY_MS = 1000;
+export const RECONNECT_MAX_DELAY_MS = 30000;
+
+/**
+ * The wait before the automatic reconnection's try `attempt` (0 the first): about 1 s doubling to
+ * 30 s, each varied by up to half either way, so that the clients of one outage do not all come
+ * back at once; never over 30 s.
+ */
+export function reconnectDelay(attempt: number, random: () => number = Math.random): number {
+  const base = Math.min(RECONNECT_MAX_DELAY_MS, RECONNECT_FIRST_DELAY_MS * 2 ** Math.min(attempt, 16));
+  return Math.round(Math.min(RECONNECT_MAX_DELAY_MS, base * (0.5 + random())));
+}
+
 const verbose = (text: () => string) => {
   if (Logger._shouldLog(Level.verbose)) Logger.v(text());
 };
@@ -50,7 +65,9 @@ const verbose = (text: () => string) => {
 /**
  * The app's one live connection: the tournaments' score rooms and the auctions' bids. It connects
  * only while a user is signed in, sending the session's token with every handshake; a refused
- * handshake counts as a disconnect and is not retried. Sending operations wait for a connect under
+ * handshake counts as a disconnect and is not retried. A connection the server or the network
+ * drops (or a connect that fails on the way) connects again by itself after `reconnectDelay`,
+ * until `disconnectFromConnectToServer` (a pause, a log-out) or the end of the session. Sending operations wait for a connect under
  * way; they answer at once with an offline record while neither connected nor connecting, and
  * with the same record when the acknowledgement does not come within the time-out or the
  * connection drops first; an acknowledgement that cannot be read answers that form with
@@ -66,6 +83,11 @@ export class SocketProvider {
   private connectAskedAt: number | undefined;
   /** How long an emit waits for its acknowledgement (tests shorten it). */
   ackTimeoutMs = SOCKET_TIMEOUT_MS;
+  /** From `connectToServer` to `disconnectFromConnectToServer`: a lost connection is to come back by itself. */
+  private keepConnected = false;
+  /** The automatic reconnection's next try, while one waits, and how many tries failed since the last connect. */
+  private retry: Cancel | undefined;
+  private failedRetries = 0;
 
   private readonly connection = new Subject<boolean>();
   /** How each connect asked for came out: true connected, false refused, failed or dropped. */
@@ -106,8 +128,7 @@ export class SocketProvider {
       transports: ['websocket'],
       timeout: SOCKET_TIMEOUT_MS,
       autoConnect: false,
-      // No retry loop of its own: a dropped socket connects again on the next `connectToServer`
-      // (the app's resume, reachability and the list's connect), so a drop by the server stays down.
+      // The library's own retry does not follow a drop by the server; `retryLater` follows every loss.
       reconnection: false,
       // Read at every handshake, so a renewed token or a new session is the one sent.
       auth: (send) => send({ token: LoginData.currentUser.token ?? '' }),
@@ -121,18 +142,23 @@ export class SocketProvider {
     socket.on('connect', () => {
       verbose(() => '============== socket onConnect =================');
       this.isConnected = true;
+      this.cancelRetry();
+      this.failedRetries = 0;
       this.settle(true);
       this.connection.next(true);
     });
     socket.on('disconnect', (reason) => {
       this.isConnected = false;
       verbose(() => `============== socket onDisconnect ================= ${reason}`);
+      if (reason !== 'io client disconnect') this.retryLater(socket);
       this.settle(false);
       this.connection.next(false);
     });
     socket.on('connect_error', (error) => {
       Logger.w(`The live socket could not connect: ${error.message}`);
       this.isConnected = false;
+      // A handshake the server refused leaves the socket inactive: that one is not retried.
+      if (socket.active) this.retryLater(socket);
       this.settle(false);
       this.connection.next(false);
     });
@@ -165,10 +191,32 @@ export class SocketProvider {
   async connectToServer(): Promise<void> {
     if (!LoginData.isSignedIn) return;
     const socket = this.socket ?? this.setupSocket();
+    this.keepConnected = true;
     if (socket.connected || this.connecting) return;
     verbose(() => '================= Socket Connect =================');
+    // Asked for now, a connect waits no longer for the automatic one.
+    this.cancelRetry();
     this.connectAskedAt = Date.now();
     socket.connect();
+  }
+
+  /**
+   * A lost connection's next try, after the back-off; meanwhile sends answer offline at once. None
+   * once disconnected on purpose or signed out.
+   */
+  private retryLater(socket: Socket): void {
+    if (!this.keepConnected || this.retry) return;
+    const wait = reconnectDelay(this.failedRetries++);
+    verbose(() => `============== socket reconnects in ${wait} ms =================`);
+    this.retry = schedule(wait, () => {
+      this.retry = undefined;
+      if (this.keepConnected && LoginData.isSignedIn && !socket.connected) socket.connect();
+    });
+  }
+
+  private cancelRetry(): void {
+    this.retry?.();
+    this.retry = undefined;
   }
 
   /** A connect that has not come out within the time-out no longer holds the next one back. */
@@ -176,8 +224,14 @@ export class SocketProvider {
     return this.connectAskedAt !== undefined && Date.now() - this.connectAskedAt < SOCKET_TIMEOUT_MS;
   }
 
-  /** Closes the connection; the same socket connects again on the next `connectToServer`. */
+  /**
+   * Closes the connection and ends the automatic reconnection; the same socket connects again on
+   * the next `connectToServer`.
+   */
   async disconnectFromConnectToServer(): Promise<void> {
+    this.keepConnected = false;
+    this.cancelRetry();
+    this.failedRetries = 0;
     try {
       this.socket?.disconnect();
     } catch (error) {
