@@ -146,11 +146,10 @@ test('the room is joined with the tournament and the user, and joined again at e
   await until(() => joins().length === 1);
   expect(joins()[0].body).toEqual({ event_id: 104, userId: 1 });
 
-  // The server drops the socket; on the next connect the room is joined again and refreshes arrive.
-  const down = firstValueFrom(socket.connectionStream.pipe(filter((up) => !up)));
+  // The server drops the socket; it connects again by itself, the room is joined again and refreshes arrive.
+  const back = firstValueFrom(socket.connectionStream.pipe(filter((up) => up)));
   await server().state.liveChannel!.dropUser(1);
-  await down;
-  await connected();
+  await back;
   await until(() => joins().length === 2);
   const refreshes = answersOf(socket.updateScoreStream);
   server().state.liveChannel!.emit('refresh', { data: { event_id: 104, group_id: 7 } }, 'event:104');
@@ -162,4 +161,55 @@ test('the room is joined with the tournament and the user, and joined again at e
   await connected();
   await new Promise((resolve) => setTimeout(resolve, 200));
   expect(joins()).toHaveLength(2);
+});
+
+test('a connect after a loss reloads, silently, the own card and the board it had loaded, each once', async () => {
+  await connected();
+  await bloc.joinEventForScoreUpdate();
+  await bloc.getOwnTeamScoreOperation();
+  const cards = answersOf(bloc.getOwnTeamScoreStream);
+  const boards = answersOf(bloc.eventLeaderShipListStream);
+  // The server drops the socket and a teammate's 3 on the 10th is written meanwhile: no "refresh" reaches the bloc.
+  await server().state.liveChannel!.dropUser(1);
+  server().state.live.scores.find((score) => score.groupId === 7)!.strokes[10] = 3;
+  await until(() => joins().length === 2 && cards.length === 1);
+  expect(bloc.teamScoreModel?.teamScoreCard.find((hole) => hole.parDetail?.holeNumber === 10)?.usedShot).toBe(3);
+  // The board was never loaded: it is not loaded now.
+  expect(boards).toEqual([]);
+
+  await bloc.getEventLeaderShipList();
+  const before = boards.length;
+  // A pause and a resume count as a loss too.
+  await liveSocketDown();
+  await connected();
+  await until(() => cards.length === 2 && boards.length === before + 1);
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  expect(cards).toHaveLength(2);
+  expect(boards).toHaveLength(before + 1);
+  expect(joins()).toHaveLength(3);
+});
+
+test('asks for silent reloads while one is in flight run one more after it, no more', async () => {
+  await scriptReply(server(), '/socket/v1/api/getEventLeadershipList', {
+    code: 200,
+    delayMs: 300,
+    body: { status: 200, data: [{ id: 1, group_name: 'Old Board' }] },
+  });
+  await scriptReply(server(), '/socket/v1/api/getTeamScore', {
+    code: 200,
+    delayMs: 300,
+    body: { status: 200, data: {} },
+  });
+  const boards = jest.spyOn(bloc.repository, 'getEventLeadershipList');
+  const cards = jest.spyOn(bloc.repository, 'getTeamScoreOperation');
+  for (let i = 0; i < 200; i++) {
+    bloc.refreshLeaderBoard();
+    bloc.refreshOwnTeamScore();
+  }
+  await until(() => boards.mock.calls.length === 2 && cards.mock.calls.length === 2);
+  await new Promise((resolve) => setTimeout(resolve, 400));
+  expect(boards).toHaveBeenCalledTimes(2);
+  expect(cards).toHaveBeenCalledTimes(2);
+  // The one after the burst answers with the rows of now.
+  await until(() => bloc.arrList.length === 5);
 });

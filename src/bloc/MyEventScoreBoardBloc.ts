@@ -3,7 +3,7 @@ import { Subject, type Subscription } from 'rxjs';
 import { type TeamScoreResponse } from '@/api_provider/response/TeamScoreResponse';
 import { liveSocket } from '@/api_provider/socket/liveSocket';
 import { failedReply } from '@/api_provider/socket/socketReplies';
-import { currentUserId, ScoreRoomBloc } from '@/bloc/ScoreRoomBloc';
+import { currentUserId, QueuedReload, ScoreRoomBloc } from '@/bloc/ScoreRoomBloc';
 import { AppTranslations } from '@/localization/AppTranslations';
 import { type EventData } from '@/model/EventData';
 import { type LeaderBoardModel } from '@/model/LeaderBoardModel';
@@ -26,6 +26,8 @@ export class MyEventScoreBoardBloc extends ScoreRoomBloc {
   private readonly otherTeamScore = new Subject<TeamScoreResponse>();
   private readonly updateTeamScore = new Subject<UpdateTeamScoreResponse>();
   private announcements?: Subscription;
+  private readonly ownCardReload = new QueuedReload(() => this.getOwnTeamScoreOperation());
+  private ownCardAsked = false;
 
   constructor({ eventId, eventData }: { eventId: number; eventData: EventData }) {
     super(eventId);
@@ -65,7 +67,18 @@ export class MyEventScoreBoardBloc extends ScoreRoomBloc {
     });
   }
 
+  /** The own card again, silently; a burst of asks while one is in flight costs one more load. */
+  refreshOwnTeamScore(): void {
+    this.ownCardReload.run();
+  }
+
+  protected override reloadShown(): void {
+    super.reloadShown();
+    if (this.ownCardAsked) this.refreshOwnTeamScore();
+  }
+
   async getOwnTeamScoreOperation(): Promise<void> {
+    this.ownCardAsked = true;
     const response = await this.loadTeamScore(this.eventData.groupId);
     if (!response) return;
     if (response.status === 200) this.teamScoreModel = response.data;

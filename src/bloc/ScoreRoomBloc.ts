@@ -13,8 +13,35 @@ import { Logger } from '@/utils/Logger';
 export const currentUserId = () => LoginData.currentUser.user?.id ?? 0;
 
 /**
+ * A silent reload that runs one at a time: asked while one is in flight, it runs once more after
+ * it, however often it was asked meanwhile, so a burst of announcements costs two loads.
+ */
+export class QueuedReload {
+  private running = false;
+  private again = false;
+
+  constructor(private readonly load: () => Promise<void>) {}
+
+  run(): void {
+    if (this.running) {
+      this.again = true;
+      return;
+    }
+    this.running = true;
+    void this.load().finally(() => {
+      this.running = false;
+      if (!this.again) return;
+      this.again = false;
+      this.run();
+    });
+  }
+}
+
+/**
  * What the live tournament's score blocs share: the tournament's score room on the live socket,
- * its leaderboard rows and a row's card. Answers that come after `dispose` are dropped.
+ * its leaderboard rows and a row's card. At every connect that follows a loss of the socket the
+ * room is joined again and what the page shows is reloaded silently, since announcements sent
+ * meanwhile never came. Answers that come after `dispose` are dropped.
  */
 export abstract class ScoreRoomBloc extends BaseBloc {
   readonly eventId: number;
@@ -24,6 +51,10 @@ export abstract class ScoreRoomBloc extends BaseBloc {
   isLeaderBoardResponseReceived = false;
   /** Joins the room again at every connect, once the page has joined. */
   private rejoin?: Subscription;
+  /** The socket was seen down since the last connect: the next connect reloads. */
+  private missedAnnouncements = false;
+  /** The leaderboard's silent reload (an announcement, a connect again). */
+  private readonly boardReload = new QueuedReload(() => this.getEventLeaderShipList());
   /** Loads are numbered, so a late answer of an older load never replaces newer rows. */
   private loadsSent = 0;
   private newestLoadApplied = 0;
@@ -54,7 +85,15 @@ export abstract class ScoreRoomBloc extends BaseBloc {
     }
     if (this.disposed) return;
     this.rejoin ??= socket.connectionStream.subscribe((connected) => {
-      if (connected && !this.disposed) void this.joinEventForScoreUpdate();
+      if (this.disposed) return;
+      if (!connected) {
+        this.missedAnnouncements = true;
+        return;
+      }
+      void this.joinEventForScoreUpdate();
+      if (!this.missedAnnouncements) return;
+      this.missedAnnouncements = false;
+      this.reloadShown();
     });
     if (!socket.isConnected) {
       void socket.connectToServer();
@@ -62,6 +101,16 @@ export abstract class ScoreRoomBloc extends BaseBloc {
     }
     const reply = await socket.joinScoreEvent({ eventId: this.eventId, userId: currentUserId() });
     Logger.v(reply.status ? 'Join For Score Update' : 'Unable to Join For Score Update');
+  }
+
+  /** The leaderboard again, silently; a burst of asks while one is in flight costs one more load. */
+  refreshLeaderBoard(): void {
+    this.boardReload.run();
+  }
+
+  /** After a loss of the socket: what the page has loaded, again and silently. */
+  protected reloadShown(): void {
+    if (this.loadsSent > 0) this.refreshLeaderBoard();
   }
 
   async getEventLeaderShipList(): Promise<void> {

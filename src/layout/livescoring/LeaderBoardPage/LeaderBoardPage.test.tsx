@@ -135,12 +135,45 @@ describe('LeaderBoardPage', () => {
     expect(joins()).toHaveLength(1);
   });
 
-  test('joins the score room again after the socket connects again, and follows the next score', async () => {
+  test('joins the score room again after the socket connects again, reloads once, and follows the next score', async () => {
     await open();
     await liveSocketDown();
     await act(() => connected());
     await waitFor(() => expect(joins()).toHaveLength(2));
-    await announce({ status: 200, data: { event_id: 104, group_id: 7 } });
     await waitFor(() => expect(room.boardLoads).toHaveBeenCalledTimes(2));
+    await announce({ status: 200, data: { event_id: 104, group_id: 7 } });
+    await waitFor(() => expect(room.boardLoads).toHaveBeenCalledTimes(3));
+  });
+
+  test('dropped by the server, the socket connects again by itself; the room is joined again and the board shows the score it missed', async () => {
+    await open();
+    expect(screen.getByTestId('leaderboard-row-4-position')).toHaveTextContent('-');
+    await act(async () => void (await server().state.liveChannel!.dropUser(2)));
+    // The team that had not started makes a birdie while the socket is down: its "refresh" reaches no one.
+    server().state.live.scores.push({ eventId: 104, groupId: 10, strokes: { 1: 3 } });
+    await waitFor(() => expect(joins()).toHaveLength(2), { timeout: 4000 });
+    await waitFor(() => expect(screen.getByTestId('leaderboard-row-0-position')).toHaveTextContent('T1'));
+    expect(room.boardLoads).toHaveBeenCalledTimes(2);
+    expect(progressShown()).toBe(false);
+    expect(progress.closed).toBe(1);
+  });
+
+  test('200 announcements while a reload is in flight reload the board once more after it, no more', async () => {
+    await open();
+    await scriptReply(server(), BOARD, { code: 200, delayMs: 300, body: { status: 200, message: 'ok', data: [] } });
+    server().state.live.scores.push({ eventId: 104, groupId: 10, strokes: { 1: 3 } });
+    await act(async () => {
+      for (let i = 0; i < 200; i++) {
+        server().state.liveChannel?.emit(
+          'refresh',
+          { status: 200, data: { event_id: 104, group_id: 11 } },
+          'event:104',
+        );
+      }
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+    });
+    expect(room.boardLoads).toHaveBeenCalledTimes(3);
+    await waitFor(() => expect(screen.getByTestId('leaderboard-row-0-position')).toHaveTextContent('T1'));
+    expect(progressShown()).toBe(false);
   });
 });

@@ -20,7 +20,9 @@ import { LeaderBoardPageView } from './LeaderBoardPageView';
 /**
  * The live leaderboard of a tournament the user does not play in (its live list row comes as the
  * route object `data`). It joins the tournament's score room, and each "refresh" the server sends
- * about it reloads the board without the progress dialog; every reload brings closed rows. A tap
+ * about it reloads the board without the progress dialog (a burst of them while one reload is in
+ * flight costs one more), as does a connect after a loss of the live socket; every reload brings
+ * closed rows. A tap
  * loads a team's card the first time, then opens and closes it.
  */
 export function LeaderBoardPage({ route }: NativeStackScreenProps<RootStackParamList, 'LeaderBoardPage'>) {
@@ -38,7 +40,7 @@ export function LeaderBoardPage({ route }: NativeStackScreenProps<RootStackParam
   const getEventLeaderBoard = useCallback(
     (isLoader: boolean) => {
       if (!isLoader) {
-        void bloc.getEventLeaderShipList();
+        bloc.refreshLeaderBoard();
         return;
       }
       base.callWithProgress('leaderboard', {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { connectSocket } from '@/api_provider/socket/liveSocket';
 import { overlayStore } from '@/control/overlay/OverlayStore';
+import { snackBarStore } from '@/control/overlay/SnackBarStore';
 import { EventData } from '@/model/EventData';
 import { NavigationService } from '@/navigation/NavigationService';
 
@@ -140,11 +141,28 @@ describe('LiveMyEventsPage', () => {
     await act(async () => fireEvent.press(holeShows(10)));
     await waitFor(() => expect(topRoute().name).toBe('AddUpdateScorePage'));
     fireEvent.changeText(screen.getByTestId('score-entry-input'), '5');
+    // When the entry closes with its answer, and when the snack bar shows it.
+    let closedAt = 0;
+    const pop = NavigationService.instance.pop.bind(NavigationService.instance);
+    jest.spyOn(NavigationService.instance, 'pop').mockImplementation((...args) => {
+      closedAt = performance.now();
+      return pop(...args);
+    });
+    let shownAt = 0;
+    const show = snackBarStore.show.bind(snackBarStore);
+    jest.spyOn(snackBarStore, 'show').mockImplementation((...args) => {
+      shownAt ||= performance.now();
+      return show(...args);
+    });
     await act(async () => fireEvent.press(screen.getByText('Submit Score')));
     await progress.untilClosed(2);
+    expect(await screen.findByTestId('snack-bar')).toHaveTextContent('Your score has been added successfully.');
+    // Nothing was shown in the first 100 ms (a timer may fire up to a millisecond early by the clock).
+    expect(closedAt).toBeGreaterThan(0);
+    expect(shownAt - closedAt).toBeGreaterThanOrEqual(99);
+    expect(shownAt - closedAt).toBeLessThan(400);
     await waitFor(() => expect(topRoute().name).toBe('LiveMyEventsPage'));
     await waitFor(() => expect(holeShows(10)).toHaveTextContent('5'));
-    expect(await screen.findByTestId('snack-bar')).toHaveTextContent('Your score has been added successfully.');
     // The entry's own reload, and the one of the server's "refresh" for the group: neither showed a dialog.
     await waitFor(() => expect(room.cardLoads).toHaveBeenCalledTimes(3));
     expect(progress.closed).toBe(2);
@@ -167,6 +185,44 @@ describe('LiveMyEventsPage', () => {
     await wait(200);
     expect(seen).toEqual([true]);
     expect(joins()).toHaveLength(1);
+  });
+
+  test('dropped by the server, the socket connects again by itself; the room is joined again and the card and board show what was missed', async () => {
+    await open();
+    await tab(1);
+    await progress.untilClosed(2);
+    await waitFor(() => expect(screen.getByTestId('leaderboard-row-0')).toBeTruthy());
+    await act(async () => void (await server().state.liveChannel!.dropUser(1)));
+    // A teammate's 3 on the 10th while the socket is down: its "refresh" reaches no one.
+    server().state.live.scores.find((score) => score.eventId === 104 && score.groupId === 7)!.strokes[10] = 3;
+    await waitFor(() => expect(joins()).toHaveLength(2), { timeout: 4000 });
+    await waitFor(() => expect(room.cardLoads).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(room.boardLoads).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(screen.getByTestId('leaderboard-row-0-progress')).toHaveTextContent('Thru 10'));
+    await tab(0);
+    expect(holeShows(10)).toHaveTextContent('3');
+    expect(progress.closed).toBe(2);
+    expect(progressShown()).toBe(false);
+  });
+
+  test('200 announcements for the own group while a reload is in flight cost one more load of the card and of the board', async () => {
+    await open();
+    await scriptReply(server(), CARD, {
+      code: 200,
+      delayMs: 300,
+      body: { status: 200, message: 'ok', data: { teamScoreCard: [], groupDetails: { group_name: 'Slow' } } },
+    });
+    server().state.live.scores.find((score) => score.eventId === 104 && score.groupId === 7)!.strokes[10] = 3;
+    await act(async () => {
+      for (let i = 0; i < 200; i++) {
+        server().state.liveChannel?.emit('refresh', { status: 200, data: { event_id: 104, group_id: 7 } }, 'event:104');
+      }
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+    });
+    expect(room.cardLoads).toHaveBeenCalledTimes(3);
+    expect(room.boardLoads).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(holeShows(10)).toHaveTextContent('3'));
+    expect(progressShown()).toBe(false);
   });
 
   test('a failed first card says why and leaves the tab blank; a pull tries again', async () => {

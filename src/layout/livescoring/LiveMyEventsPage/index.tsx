@@ -32,7 +32,9 @@ const dialogOnly = <T extends { status: number }>(answers: Observable<T>) =>
  * A live tournament the user plays in (its live list row comes as the route object `data`): the
  * "Scoring" tab with the own team's card, whose holes open the score entry, and the "Leaderboard"
  * tab, loaded when first shown. It joins the tournament's score room, and each "refresh" about it
- * reloads without the progress dialog: the board, and the own card when it was the own group.
+ * reloads without the progress dialog: the board, and the own card when it was the own group (a
+ * burst of them while one reload is in flight costs one more). A connect after a loss of the live
+ * socket reloads both the same way (the bloc does).
  */
 export function LiveMyEventsPage({ route }: NativeStackScreenProps<RootStackParamList, 'LiveMyEventsPage'>) {
   const base = useBaseStatefulWidget();
@@ -52,7 +54,7 @@ export function LiveMyEventsPage({ route }: NativeStackScreenProps<RootStackPara
   const getTeamScoreData = useCallback(
     ({ isLoader = true }: { isLoader?: boolean } = {}) => {
       if (!isLoader) {
-        void bloc.getOwnTeamScoreOperation();
+        bloc.refreshOwnTeamScore();
         return;
       }
       base.callWithProgress('teamScore', {
@@ -67,7 +69,7 @@ export function LiveMyEventsPage({ route }: NativeStackScreenProps<RootStackPara
   const getEventLeaderBoardData = useCallback(
     ({ isLoader = true }: { isLoader?: boolean } = {}) => {
       if (!isLoader) {
-        void bloc.getEventLeaderShipList();
+        bloc.refreshLeaderBoard();
         return;
       }
       base.callWithProgress('leaderboard', {
