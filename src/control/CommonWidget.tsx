@@ -245,27 +245,9 @@ export class CommonWidget {
     );
   }
 
-  static gradientWithCirculerRadiusButtonWidget({
-    fontName = AppFont.robotoRegular,
-    fontsize = 16,
-    height = UIUtills.instance.getProportionalHeight(58),
-    onPressed,
-    text,
-    textColor = AppColor.whiteColor,
-    width,
-    testID,
-  }: ButtonOptions) {
-    return CommonWidget.gradientButtonWidget({
-      fontName,
-      fontsize,
-      height,
-      onPressed,
-      text,
-      textColor,
-      width,
-      testID,
-      radius: 30,
-    });
+  /** The gradient button with round ends; the defaults are the gradient button's. */
+  static gradientWithCirculerRadiusButtonWidget(options: ButtonOptions) {
+    return CommonWidget.gradientButtonWidget({ ...options, radius: 30 });
   }
 
   static buttonWidget({
