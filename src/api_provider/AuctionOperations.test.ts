@@ -1,9 +1,7 @@
-import { connectivity } from '@/services/connectivity';
-import { type FakeConnectivity } from '@/services/connectivity/fake';
 
 import { signedInForEachTest, withDevServer } from '../../test/devServer';
+import { offline } from '../../test/offline';
 import { AppRepository } from './AppRepository';
-import { Reachability } from './Reachability';
 import { AuctionBuyNowRequest } from './request/AuctionBuyNowRequest';
 import { AuctionProductDetailRequest } from './request/AuctionProductDetailRequest';
 import { SilentAuctionListRequest } from './request/SilentAuctionListRequest';
@@ -77,14 +75,9 @@ describe('silent auctions', () => {
   });
 
   test('offline, an item request answers the network text and no item', async () => {
-    const fake = connectivity as FakeConnectivity;
-    fake.set('none');
-    try {
-      const reply = await repository.auctionProductDetailApi({ params: new AuctionProductDetailRequest(2011) });
-      expect(reply).toEqual({ status: false, message: 'Please check your network connection.', data: undefined });
-    } finally {
-      fake.set('wifi');
-      await Reachability.instance.setUpConnectivity();
-    }
+    const reply = await offline(() =>
+      repository.auctionProductDetailApi({ params: new AuctionProductDetailRequest(2011) }),
+    );
+    expect(reply).toEqual({ status: false, message: 'Please check your network connection.', data: undefined });
   });
 });

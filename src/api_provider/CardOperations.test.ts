@@ -1,13 +1,11 @@
 import { LoginData } from '@/model/LoginData';
-import { connectivity } from '@/services/connectivity';
-import { type FakeConnectivity } from '@/services/connectivity/fake';
 import { Level, Logger } from '@/utils/Logger';
 
 import { signInAs, withDevServer } from '../../test/devServer';
+import { offline } from '../../test/offline';
 import { ApiProvider } from './ApiProvider';
 import { AppRepository } from './AppRepository';
 import { HttpResponse } from './HttpResponse';
-import { Reachability } from './Reachability';
 import { AddCardRequest } from './request/AddCardRequest';
 import { DeleteCardRequest } from './request/DeleteCardRequest';
 import { SetDefaultCardRequest } from './request/SetDefaultCardRequest';
@@ -25,17 +23,6 @@ afterEach(() => {
 /** Answers the next GET of the request path with `response`, without the server. */
 function nextGet(response: HttpResponse) {
   jest.spyOn(ApiProvider.instance, 'getRequest').mockResolvedValueOnce(response);
-}
-
-async function offline<T>(run: () => Promise<T>): Promise<T> {
-  const fake = connectivity as FakeConnectivity;
-  fake.set('none');
-  try {
-    return await run();
-  } finally {
-    fake.set('wifi');
-    await Reachability.instance.setUpConnectivity();
-  }
 }
 
 describe('cards', () => {

@@ -7,10 +7,10 @@ import { connectivity } from '@/services/connectivity';
 import { type FakeConnectivity } from '@/services/connectivity/fake';
 
 import { signInAs, withDevServer } from '../../test/devServer';
+import { offline } from '../../test/offline';
 import { ApiProvider } from './ApiProvider';
 import { AppRepository } from './AppRepository';
 import { HttpResponse } from './HttpResponse';
-import { Reachability } from './Reachability';
 import { AddToCartRequest } from './request/AddToCartRequest';
 import { CartCheckoutRequest } from './request/CartCheckoutRequest';
 import { CreateSponsorRequest } from './request/CreateSponsorRequest';
@@ -31,17 +31,6 @@ const sent = (path: string) =>
   server()
     .state.requests.filter((request) => request.path === path)
     .map((request) => request.body);
-
-async function offline<T>(run: () => Promise<T>): Promise<T> {
-  const fake = connectivity as FakeConnectivity;
-  fake.set('none');
-  try {
-    return await run();
-  } finally {
-    fake.set('wifi');
-    await Reachability.instance.setUpConnectivity();
-  }
-}
 
 describe('registration', () => {
   beforeEach(async () => {
