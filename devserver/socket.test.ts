@@ -1,36 +1,9 @@
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 
-import { callServer, withTestServer } from './testClient';
+import { callServer, withLiveSockets, withTestServer } from './testClient';
 
 const { server, call } = withTestServer({ controls: true });
-
-const opened: Socket[] = [];
-afterEach(() => opened.splice(0).forEach((socket) => socket.disconnect()));
-
-async function tokenOf(email: string): Promise<string> {
-  return (await call('POST', '/v7/login', { email, password: 'Golfer@123' })).body.data.token;
-}
-
-/** A socket of the live namespace; answers once it connected or was refused. */
-function socketWith(auth: Record<string, unknown>): Promise<{ socket: Socket; error?: Error }> {
-  const socket = io(`${server().url}/v1/xcode`, {
-    path: '/socket/socket.io',
-    transports: ['websocket'],
-    auth,
-    reconnection: false,
-  });
-  opened.push(socket);
-  return new Promise((resolve) => {
-    socket.on('connect', () => resolve({ socket }));
-    socket.on('connect_error', (error) => resolve({ socket, error }));
-  });
-}
-
-async function signedSocket(email = 'golfer@example.com'): Promise<Socket> {
-  const { socket, error } = await socketWith({ token: await tokenOf(email) });
-  if (error) throw error;
-  return socket;
-}
+const { tokenOf, socketWith, signedSocket } = withLiveSockets(server);
 
 const score = (fields: Record<string, unknown> = {}) => ({
   event_id: 104,
@@ -128,7 +101,8 @@ describe('auctions', () => {
   test('a bid must beat the highest; the leader it replaces hears of it', async () => {
     const golfer = await signedSocket();
     const other = await signedSocket('newbie@example.com');
-    const item = server().state.auctions.items.find((candidate) => candidate.status !== 'paid')!;
+    // An open item without a buy-now price, so the bids may go as high as they like.
+    const item = server().state.auctions.items.find((c) => c.status !== 'paid' && c.buyNowPrice === 0)!;
     const bid = { auctionItemId: item.id, userId: 1, amount: Math.max(item.startBidPrice, 1) + 1000 };
     expect(await golfer.emitWithAck('submitManualBid', bid)).toMatchObject({ status: 200 });
     const outbid = new Promise((resolve) => golfer.once('notWinningMessage', resolve));

@@ -1,5 +1,7 @@
 // For the stand-in server's own tests: a server per test file, and calls over real HTTP.
 
+import { io, type Socket } from 'socket.io-client';
+
 import { type DevServer, type DevServerOptions, startDevServer } from './server';
 
 export interface Reply {
@@ -58,4 +60,34 @@ export function withTestServer(options: DevServerOptions = {}) {
     callSignedIn: async (method: string, path: string, body?: unknown, email?: string) =>
       callServer(server().url, method, path, body, await signInTo(server().url, email)),
   };
+}
+
+/**
+ * Live sockets for a test file's server, each closed after its test: `socketWith` a handshake's
+ * auth (it answers once connected or refused), `signedSocket` as a fixture account.
+ */
+export function withLiveSockets(server: () => DevServer) {
+  const opened: Socket[] = [];
+  afterEach(() => opened.splice(0).forEach((socket) => socket.disconnect()));
+  const tokenOf = async (email: string): Promise<string> =>
+    (await callServer(server().url, 'POST', '/v7/login', { email, password: 'Golfer@123' })).body.data.token;
+  const socketWith = (auth: Record<string, unknown>): Promise<{ socket: Socket; error?: Error }> => {
+    const socket = io(`${server().url}/v1/xcode`, {
+      path: '/socket/socket.io',
+      transports: ['websocket'],
+      auth,
+      reconnection: false,
+    });
+    opened.push(socket);
+    return new Promise((resolve) => {
+      socket.on('connect', () => resolve({ socket }));
+      socket.on('connect_error', (error) => resolve({ socket, error }));
+    });
+  };
+  const signedSocket = async (email = 'golfer@example.com'): Promise<Socket> => {
+    const { socket, error } = await socketWith({ token: await tokenOf(email) });
+    if (error) throw error;
+    return socket;
+  };
+  return { tokenOf, socketWith, signedSocket };
 }

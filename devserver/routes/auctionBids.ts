@@ -29,24 +29,34 @@ const leaderOf = (item: FixtureAuctionItem) =>
 const cents = (amount: number) => Math.round(amount * 100) / 100;
 
 /**
- * Automatic bids answer the leader: the other bidder with the highest maximum above the leading
- * amount bids the increment more, up to that maximum, until no automatic bid can beat the leader.
+ * Automatic bids answer the leader in one step, where a run of increments would end: the bidder
+ * who reaches furthest (on a tie the leader, then the maximum set first) leads at the runner-up's
+ * reach and the increment, at most their own maximum, and the runner-up's automatic bid is booked
+ * at its maximum. A bidder reaches their automatic maximum; the leader at least their own bid.
  * Answers the users whose automatic bid was placed.
  */
-function runAutomaticBids(item: FixtureAuctionItem): Set<number> {
-  const raised = new Set<number>();
-  for (let round = 0; round < 10000; round++) {
-    const leader = leaderOf(item);
-    const floor = leader ? leader.amount : item.startBidPrice;
-    const challenger = item.autoBids
-      .filter((auto) => auto.userId !== leader?.userId && (leader ? auto.max > floor : auto.max >= floor))
-      .sort((a, b) => b.max - a.max)[0];
-    if (!challenger) break;
-    const amount = leader ? Math.min(challenger.max, cents(floor + item.inc_bid_amt)) : floor;
-    item.bids.push({ userId: challenger.userId, amount, created_at: serverNow() });
-    raised.add(challenger.userId);
-  }
-  return raised;
+function settleAutomaticBids(item: FixtureAuctionItem): Set<number> {
+  const placed = new Set<number>();
+  const leader = leaderOf(item);
+  const floor = leader ? leader.amount : item.startBidPrice;
+  const challengers = item.autoBids.filter(
+    (auto) => auto.userId !== leader?.userId && (leader ? auto.max > floor : auto.max >= floor),
+  );
+  if (challengers.length === 0) return placed;
+  const leaderMax = item.autoBids.find((auto) => auto.userId === leader?.userId)?.max ?? 0;
+  const contenders = [
+    ...(leader ? [{ userId: leader.userId, reach: Math.max(leader.amount, leaderMax) }] : []),
+    ...challengers.map((auto) => ({ userId: auto.userId, reach: auto.max })),
+  ].sort((a, b) => b.reach - a.reach); // stable: ties keep the leader, then the earlier maximum
+  const [top, runnerUp] = contenders;
+  const amount = runnerUp ? Math.min(top.reach, cents(runnerUp.reach + item.inc_bid_amt)) : floor;
+  const bid = (userId: number, at: number) => {
+    item.bids.push({ userId, amount: at, created_at: serverNow() });
+    placed.add(userId);
+  };
+  if (runnerUp && runnerUp.reach > floor && runnerUp.reach < amount) bid(runnerUp.userId, runnerUp.reach);
+  bid(top.userId, amount);
+  return placed;
 }
 
 const nameOf = (state: DevState, userId: number) => {
@@ -87,7 +97,14 @@ function announce(
   );
 }
 
-/** The checks every bid shares: the keys, the session's user, an item open for bids. */
+/** Money as sent with at most two decimals, its count of cents exact in a number. */
+const inWholeCents = (amount: number) =>
+  Number.isSafeInteger(Math.round(amount * 100)) && Number(amount.toFixed(2)) === amount;
+
+/** A bid above an item's buy-now price, where it has one. */
+const aboveBuyNow = (item: FixtureAuctionItem, amount: number) => item.buyNowPrice > 0 && amount > item.buyNowPrice;
+
+/** The checks every bid shares: the keys, an amount in whole cents, the session's user, an item open for bids. */
 function bidTarget(state: DevState, body: Record<string, unknown>, userId: number) {
   const read = numberKeys(body, ['auctionItemId', 'userId'] as const);
   if ('refused' in read) return { refused: read.refused };
@@ -95,6 +112,8 @@ function bidTarget(state: DevState, body: Record<string, unknown>, userId: numbe
   if (typeof amount !== 'number' || !Number.isFinite(amount)) {
     return { refused: { status: 422, message: 'The amount field must be a number.' } };
   }
+  if (!inWholeCents(amount))
+    return { refused: { status: 422, message: 'The amount field must be a sum in whole cents.' } };
   if (read.values.userId !== userId) return { refused: USER_MISMATCH };
   const found = socketItem(state, read.values.auctionItemId);
   if (!found) return { refused: { status: 400, message: 'Auction item not found.' } };
@@ -104,7 +123,8 @@ function bidTarget(state: DevState, body: Record<string, unknown>, userId: numbe
 }
 
 /**
- * A manual bid: above the highest bid (a tie is refused), and at least the start price. The
+ * A manual bid: above the highest bid (a tie is refused), at least the start price and at most the
+ * buy-now price. The
  * automatic bids of others then answer it; its acknowledgement carries the leading bid.
  */
 const manualBid: (state: DevState) => LiveEventHandler =
@@ -114,6 +134,9 @@ const manualBid: (state: DevState) => LiveEventHandler =
     if ('refused' in target) return { ack: target.refused };
     const { item, amount } = target;
     const before = leaderOf(item);
+    if (aboveBuyNow(item, amount)) {
+      return { ack: { status: 400, message: 'Your bid must not be higher than the buy now price.' } };
+    }
     if (amount < item.startBidPrice) {
       return { ack: { status: 400, message: 'Your bid must be at least the starting bid.' } };
     }
@@ -121,7 +144,7 @@ const manualBid: (state: DevState) => LiveEventHandler =
       return { ack: { status: 400, message: 'Your bid must be higher than the current bid.' } };
     }
     item.bids.push({ userId, amount, created_at: serverNow() });
-    const automatic = runAutomaticBids(item);
+    const automatic = settleAutomaticBids(item);
     const leader = leaderOf(item)!;
     const winning = leader.userId === userId;
     const message = winning ? WINNING_MESSAGE : `${nameOf(state, leader.userId)}’s automatic bid is higher.`;
@@ -133,7 +156,8 @@ const manualBid: (state: DevState) => LiveEventHandler =
   };
 
 /**
- * An automatic bid: the user's maximum, which must beat the highest bid unless they hold it. It
+ * An automatic bid: the user's maximum, at most the buy-now price, which must beat the highest bid
+ * unless they hold it. It
  * bids at once when they are not leading; its acknowledgement carries the leading bid.
  */
 const automaticBid: (state: DevState) => LiveEventHandler =
@@ -144,11 +168,14 @@ const automaticBid: (state: DevState) => LiveEventHandler =
     const { item, amount } = target;
     const before = leaderOf(item);
     const floor = before ? before.amount : item.startBidPrice;
+    if (aboveBuyNow(item, amount)) {
+      return { ack: { status: 400, message: 'Your maximum bid must not be higher than the buy now price.' } };
+    }
     if (before?.userId !== userId && (before ? amount <= floor : amount < floor)) {
       return { ack: { status: 400, message: 'Your maximum bid must be higher than the current bid.' } };
     }
     item.autoBids = [...item.autoBids.filter((auto) => auto.userId !== userId), { userId, max: amount }];
-    const automatic = runAutomaticBids(item);
+    const automatic = settleAutomaticBids(item);
     const leader = leaderOf(item)!;
     const data = { amount: leader.amount, userId: leader.userId, auctionItemId: item.id };
     const message =
