@@ -21,12 +21,15 @@ export function PageAppBar({
   letterSpacing,
   backgroundColor,
   leading,
+  onBack,
   singleLineTitle = true,
 }: {
   title: string;
   letterSpacing: number;
   backgroundColor?: string;
   leading?: ReactNode;
+  /** What the back button does; it pops the top route unless told otherwise. */
+  onBack?: () => void;
   singleLineTitle?: boolean;
 }) {
   const ui = UIUtills.instance;
@@ -42,7 +45,7 @@ export function PageAppBar({
       leading={
         leading ?? (
           <Pressable
-            onPress={() => NavigationService.instance.pop()}
+            onPress={onBack ?? (() => NavigationService.instance.pop())}
             accessibilityRole="button"
             accessibilityLabel="Back"
             testID="app-bar-back"

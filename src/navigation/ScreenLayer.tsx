@@ -1,16 +1,32 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ScreenErrorBoundary } from '@/control/ScreenErrorBoundary';
 import { focusIntoIfLost, setInert } from '@/control/webLayer';
+import { LoginData } from '@/model/LoginData';
+
+import { NavigationService } from './NavigationService';
+
+/**
+ * Away from a screen that failed: back to the route below it, or, with none below, to where the
+ * app starts (the home list when signed in, else the log-in), as the only route.
+ */
+export function leaveFailedScreen(): void {
+  const service = NavigationService.instance;
+  if (service.navigatorKey.canGoBack()) service.pop();
+  else void service.navigateRemoveAndUntilNamed(LoginData.isSignedIn ? '/BrowseEvents' : '/Login');
+}
 
 /**
  * Every route's screen in the stack. In the browser a screen with another above it (a
  * see-through page shows it still) is out of the keyboard's reach, and the focus that was in
- * it moves into the page on top.
+ * it moves into the page on top. A screen that throws while drawing shows the failure in its
+ * own layer, and the others go on.
  */
 export function ScreenLayer({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
+  const { name } = useRoute();
   const ref = useRef<View>(null);
   useEffect(() => {
     setInert(ref.current, !focused);
@@ -18,7 +34,9 @@ export function ScreenLayer({ children }: { children: ReactNode }) {
   }, [focused]);
   return (
     <View ref={ref} style={styles.layer}>
-      {children}
+      <ScreenErrorBoundary name={name} onBack={leaveFailedScreen}>
+        {children}
+      </ScreenErrorBoundary>
     </View>
   );
 }
