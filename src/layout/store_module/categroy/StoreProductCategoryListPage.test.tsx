@@ -7,6 +7,7 @@ import { paramsRegistry } from '@/navigation/ParamsRegistry';
 import { holdPages } from '../../../../test/heldPages';
 import { heldScreenForEachTest } from '../../../../test/heldScreen';
 import { showList } from '../../../../test/listViewport';
+import { pressAsDrawn } from '../../../../test/pressAsDrawn';
 import { renderApp, topRoute } from '../../../../test/renderWithProviders';
 import { advance } from '../../../../test/screenTimers';
 import { ShopProductCategoryAdapter } from './ShopProductCategoryAdapter';
@@ -189,6 +190,26 @@ describe('StoreProductCategoryListPage', () => {
     await advance(100);
     holdPages('getShopProductListApi');
     fireEvent.press(screen.getByLabelText('Category 8'));
+    await advance(0);
+    expect(topRoute().name).toBe('StoreProductListPage');
+    expect(paramsRegistry.get<'StoreProductListPage'>(topRoute().key).categoty).toMatchObject({ id: 8 });
+  });
+
+  test('a row drawn before a reload opens the category it showed; nothing once that one is gone', async () => {
+    const asked = await openCategories();
+    await asked[0].answer(ok(categories(7, 2), 2));
+    await advance(100);
+    const [gone, second] = screen.getAllByRole('button', { name: /^Category/ }).map(pressAsDrawn);
+    const reloaded = holdPages<Answer>('getShopProductCategoryListApi');
+    await pull();
+    await reloaded[0].answer(ok(categories(8, 1), 1));
+    await advance(100);
+    expect(names()).toEqual(['Category 8']);
+    holdPages('getShopProductListApi');
+    act(() => gone());
+    await advance(0);
+    expect(topRoute().name).toBe('/StoreProductCategroy');
+    act(() => second());
     await advance(0);
     expect(topRoute().name).toBe('StoreProductListPage');
     expect(paramsRegistry.get<'StoreProductListPage'>(topRoute().key).categoty).toMatchObject({ id: 8 });

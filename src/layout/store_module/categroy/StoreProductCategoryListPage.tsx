@@ -9,6 +9,7 @@ import { useStorePages } from '@/layout/store_module/useStorePages';
 import { useStoreSearch } from '@/layout/store_module/useStoreSearch';
 import { NavigationService } from '@/navigation/NavigationService';
 import { type RootStackParamList } from '@/navigation/routes';
+import { recordWithId } from '@/utils/recordWithId';
 import { useScreenSize } from '@/utils/screenSize';
 import { UIUtills } from '@/utils/UIUtills';
 import { useScreenBloc } from '@/utils/useScreenBloc';
@@ -39,14 +40,15 @@ export function StoreProductCategoryListPage(
   const search = useStoreSearch(bloc.searchTextController, onRefresh);
 
   const onOpenCategory = useCallback(
-    (index: number) => {
-      const categoty = snapshot.rows[index];
+    (categoryId: number | undefined) => {
+      // The list as the bloc holds it at the tap, not as it was when the row was drawn.
+      const categoty = recordWithId(bloc.categoryList, categoryId);
       if (!categoty) return;
       void base.openPage('category', () =>
         NavigationService.instance.navigateTo({ name: 'StoreProductListPage', objects: { categoty } }),
       );
     },
-    [base, snapshot.rows],
+    [base, bloc],
   );
 
   return base.createScaffoldWidget({

@@ -12,7 +12,8 @@ import { ShopProductCategoryAdapter } from './ShopProductCategoryAdapter';
 
 export interface StoreProductCategoryListViewProps {
   snapshot: StorePagesSnapshot<ProductCategoty>;
-  onOpenCategory: (index: number) => void;
+  /** Hands up the tapped category's id. */
+  onOpenCategory: (categoryId: number | undefined) => void;
   onRefresh: () => void;
   onNextPageDue: () => void;
 }
@@ -27,7 +28,7 @@ export function StoreProductCategoryListView({
   const last = snapshot.rows.length - 1;
   const renderRow = useCallback(
     (category: ProductCategoty, index: number) => (
-      <CategoryRow category={category} index={index} isLast={index === last} onOpenCategory={onOpenCategory} />
+      <CategoryRow category={category} isLast={index === last} onOpenCategory={onOpenCategory} />
     ),
     [last, onOpenCategory],
   );
@@ -51,16 +52,14 @@ export function StoreProductCategoryListView({
 
 function CategoryRow({
   category,
-  index,
   isLast,
   onOpenCategory,
 }: {
   category: ProductCategoty;
-  index: number;
   isLast: boolean;
-  onOpenCategory: (index: number) => void;
+  onOpenCategory: (categoryId: number | undefined) => void;
 }) {
-  const onTap = useCallback(() => onOpenCategory(index), [index, onOpenCategory]);
+  const onTap = useCallback(() => onOpenCategory(category.id), [category.id, onOpenCategory]);
   return <ShopProductCategoryAdapter category={category} isLast={isLast} onTap={onTap} />;
 }
 

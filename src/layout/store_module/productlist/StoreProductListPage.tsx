@@ -1,5 +1,5 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useMemo, useReducer } from 'react';
 
 import { type FilterKind, ShopProductListBloc } from '@/bloc/ShopProductListBloc';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
@@ -54,14 +54,9 @@ export function StoreProductListPage(_props: NativeStackScreenProps<RootStackPar
   const { snapshot, onRefresh, onNextPageDue } = useStorePages('products', base, pages);
   const search = useStoreSearch(bloc.searchTextController, onRefresh);
 
-  // The rows' taps stay the same callbacks as pages come, so rows already drawn are not drawn again.
-  const rows = useRef(snapshot.rows);
-  useEffect(() => {
-    rows.current = snapshot.rows;
-  }, [snapshot.rows]);
+  // The rows' taps stay the same callback as pages come, so rows already drawn are not drawn again.
   const onOpenProduct = useCallback(
-    (index: number) => {
-      const productId = rows.current[index]?.id;
+    (productId: number | undefined) => {
       if (productId === undefined) return;
       // A second tap while the page opens opens nothing more.
       void base.openPage('product', () =>

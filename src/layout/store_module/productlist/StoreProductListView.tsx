@@ -14,8 +14,8 @@ export interface StoreProductListViewProps {
   snapshot: StorePagesSnapshot<ShopProducts>;
   filters: StoreFilterState;
   onFilter: (index: number) => void;
-  /** Gets the index of the tapped product. */
-  onOpenProduct: (index: number) => void;
+  /** Gets the id of the tapped product. */
+  onOpenProduct: (productId: number | undefined) => void;
   onRefresh: () => void;
   onNextPageDue: () => void;
 }
@@ -30,9 +30,7 @@ export function StoreProductListView({
   onNextPageDue,
 }: StoreProductListViewProps) {
   const renderRow = useCallback(
-    (product: ShopProducts, index: number) => (
-      <ProductRow product={product} index={index} onOpenProduct={onOpenProduct} />
-    ),
+    (product: ShopProducts) => <ProductRow product={product} onOpenProduct={onOpenProduct} />,
     [onOpenProduct],
   );
   return (
@@ -56,14 +54,12 @@ export function StoreProductListView({
 
 function ProductRow({
   product,
-  index,
   onOpenProduct,
 }: {
   product: ShopProducts;
-  index: number;
-  onOpenProduct: (index: number) => void;
+  onOpenProduct: (productId: number | undefined) => void;
 }) {
-  const onTap = useCallback(() => onOpenProduct(index), [index, onOpenProduct]);
+  const onTap = useCallback(() => onOpenProduct(product.id), [product.id, onOpenProduct]);
   return <StoreProductAdapter shopProducts={product} viewProductCallBack={onTap} />;
 }
 
