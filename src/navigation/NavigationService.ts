@@ -11,6 +11,7 @@ import {
   isNamedRoute,
   NAMED_ROUTE_PARAMS,
   type ObjectsField,
+  type ParamsField,
   type RootStackParamList,
   type RouteName,
 } from './routes';
@@ -22,8 +23,8 @@ import { resetKeepingStack } from './stackReset';
  */
 export type PageRoute<R extends RouteName = RouteName> = {
   name: R;
-  params?: RootStackParamList[R];
-} & ObjectsField<R>;
+} & ParamsField<R> &
+  ObjectsField<R>;
 
 interface Waiter {
   resolve: (value: unknown) => void;

@@ -30,6 +30,10 @@ function handOvers(go: NavigationService, cart: CartListModel, item: ItemDetails
   void go.navigateTo({ name: '/PaymentDetailsPage', objects: { crat: cart } });
   // @ts-expect-error a misspelled key beside a right one
   void go.navigateTo({ name: 'WebViewPage', params: { title: 'Terms' }, objects: { htmlContnet: '<p></p>' } });
+  // @ts-expect-error the params its screen reads are missing
+  void go.navigateTo({ name: 'PurchasePackageDialog' });
+  // @ts-expect-error a required param is missing
+  void go.navigateTo({ name: '/EventDetails', params: { eventId: 1 } });
   // @ts-expect-error the required object is missing
   void go.navigateTo({ name: 'MyEventDetails', params: { eventId: 1 } });
   // @ts-expect-error the objects are empty

@@ -308,6 +308,11 @@ export type ObjectsField<R extends RouteName> = [RouteObjects<R>] extends [undef
     ? { objects?: RouteObjects<R> }
     : { objects: RouteObjects<R> };
 
+/** A route's `params`: required where its screen reads them, optional where they may be left out. */
+export type ParamsField<R extends RouteName> = undefined extends RootStackParamList[R]
+  ? { params?: RootStackParamList[R] }
+  : { params: RootStackParamList[R] };
+
 /** The address the update form opens with (every field optional). */
 export interface UpdateAddressFields {
   id?: number;
