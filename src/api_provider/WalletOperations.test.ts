@@ -71,7 +71,8 @@ describe('wallet', () => {
   test.each([
     ['a text balance', true, { wallet_total_amount: '25.50' }, 25.5],
     ['a whole number', true, { wallet_total_amount: 12 }, 12],
-    ['no balance key', true, {}, 0],
+    ['no balance key', true, {}, undefined],
+    ['a null balance', true, { wallet_total_amount: null }, undefined],
     ['a text that is no number', true, { wallet_total_amount: 'n/a' }, undefined],
     ['null data', true, undefined, undefined],
     ['a failed reply that still holds a balance', false, { wallet_total_amount: 3 }, 3],

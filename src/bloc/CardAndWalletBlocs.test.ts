@@ -68,7 +68,8 @@ describe('WalletPaymentMethodBloc', () => {
   test.each([
     ['a readable amount', { wallet_total_amount: '40.25' }, 200, 40.25, true],
     ['an amount of 0', { wallet_total_amount: 0 }, 200, 0, true],
-    ['no amount at all', {}, 200, 0, true],
+    ['no amount at all keeps the balance before', {}, 200, 125.5, false],
+    ['a null amount keeps the balance before', { wallet_total_amount: null }, 200, 125.5, false],
     ['an amount that is no number keeps the balance before', { wallet_total_amount: 'lots' }, 200, 125.5, false],
     ['data that is no object keeps the balance before', 'rich', 200, 125.5, false],
     ['a failed reply keeps the balance before', null, 500, 125.5, false],

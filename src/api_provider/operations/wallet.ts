@@ -1,4 +1,4 @@
-import { isJsonObject } from '@/model/json/JsonReader';
+import { isJsonObject, isMissingText } from '@/model/json/JsonReader';
 import { lenientReal } from '@/model/lenientNumbers';
 
 import { objectData, readWith, records } from '../answers';
@@ -16,10 +16,15 @@ import { type ApiRequests } from '../transport';
 
 /** Wallet and addresses: the operations of `ApiProvider`. */
 export const walletOperations = {
-  /** Reads the balance out of any reply whose data holds one, whatever its status. */
+  /**
+   * Reads the balance out of any reply whose data holds one, whatever its status; a balance left
+   * out or null is not known, rather than $0.00.
+   */
   async getWalletBalanceDetail(this: ApiRequests): Promise<WalletBalanceResponse> {
     const response = await this.getRequest(ApiType.walletBalance, {});
-    const amount = isJsonObject(response.data) ? lenientReal(response.data, 'wallet_total_amount') : undefined;
+    const data = response.data;
+    const known = isJsonObject(data) && !isMissingText(data.wallet_total_amount);
+    const amount = known ? lenientReal(data, 'wallet_total_amount') : undefined;
     return new WalletBalanceResponse(response.status, response.message, amount);
   },
 

@@ -73,6 +73,29 @@ describe('WalletPaymentMethodPage', () => {
     expect(balance()).toBe('');
   });
 
+  // A balance the server leaves out is not known to be $0.00.
+  test.each([
+    ['without a balance', {}],
+    ['with a null balance', { wallet_total_amount: null }],
+    ['with null data', null],
+  ])('a first balance reply %s shows no amount', async (_name, data) => {
+    await script('/v7/wallet/totalAmount', { code: 200, body: { status: 200, message: 'Success', data } });
+    await openWallet();
+    expect(balance()).toBe('');
+  });
+
+  test('a later reply with a null balance keeps the one shown', async () => {
+    await openWallet();
+    await waitFor(() => expect(balance()).toBe('$125.50'));
+    await script('/v7/wallet/totalAmount', {
+      code: 200,
+      body: { status: 200, message: 'Success', data: { wallet_total_amount: null } },
+    });
+    await refresh();
+    await progress.untilClosed(2);
+    expect(balance()).toBe('$125.50');
+  });
+
   test('a failed card load says why and keeps the rows shown', async () => {
     await openWallet();
     await script('/v7/cards', { code: 500, body: { status: 500, message: 'Cards are away.', data: null } });
