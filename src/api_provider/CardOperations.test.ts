@@ -58,7 +58,7 @@ describe('cards', () => {
     ]);
     const id = added.data!.id!;
     expect((await repository.setDefaultCard({ params: new SetDefaultCardRequest(id) })).status).toBe(true);
-    expect(server().state.cards.cards.find((card) => card.is_default)?.id).toBe(id);
+    expect(server().state.cards.cards.find((card) => card.user_id === 1 && card.is_default)?.id).toBe(id);
     expect(await repository.deleteCard({ params: new DeleteCardRequest(id) })).toEqual({
       status: true,
       message: 'Card deleted successfully.',
