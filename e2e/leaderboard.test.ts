@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { hideAndShow, openLiveTournament, scoreHole, secondPerson, signedIn } from './liveRoad';
+import { openLiveTournament, scoreHole, secondPerson, signedIn } from './liveRoad';
 import { control, progressClosed, shot, WINDOW_SIZES } from './support';
 
 test.beforeEach(async () => {
@@ -62,10 +62,8 @@ test('a board of another tournament follows the scores a second player posts', a
   await expect(row(page, 0).getByTestId('leaderboard-row-0-score')).toHaveText('-2');
   await expect(row(page, 0).getByTestId('leaderboard-row-0-progress')).toHaveText('Thru 10');
 
-  // The server drops user 2's socket; once it connects again the next score still arrives.
+  // The server drops user 2's socket: it connects again by itself, and the next score still arrives.
   await control('socket/drop', { userId: 2 });
-  // The page turns hidden and visible again (a pause and a resume): the socket connects again.
-  await hideAndShow(page);
   await scoreHole(second, 11, '3');
   await expect(row(page, 0).getByTestId('leaderboard-row-0-score')).toHaveText('-3', { timeout: 10_000 });
   await other.close();

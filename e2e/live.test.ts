@@ -50,11 +50,16 @@ function column(page: Page) {
     : { left: 0, right: frame.width };
 }
 
+/** Within the column, once the page has laid itself out for the window: a resize reaches it a frame or more later. */
 async function expectInColumn(page: Page, testID: string) {
-  const box = (await page.getByTestId(testID).filter({ visible: true }).first().boundingBox())!;
   const { left, right } = column(page);
-  expect(box.x).toBeGreaterThanOrEqual(left - 0.5);
-  expect(box.x + box.width).toBeLessThanOrEqual(right + 0.5);
+  await expect
+    .poll(async () => {
+      const box = (await page.getByTestId(testID).filter({ visible: true }).first().boundingBox())!;
+      const inside = box.x >= left - 0.5 && box.x + box.width <= right + 0.5;
+      return inside ? 'in the column' : `from ${box.x} to ${box.x + box.width}`;
+    })
+    .toBe('in the column');
 }
 
 test('from the home banner: the live list, a tournament of the user with its Scoring and Leaderboard tabs, another with its board', async ({
@@ -145,6 +150,35 @@ test('a teammate scoring in another browser reaches the open page, also after it
   await teammate.context.close();
 });
 
+test("the server drops a golfer's socket: it connects again by itself and a teammate's scores arrive with no hide and show", async ({
+  page,
+  browser,
+  baseURL,
+}) => {
+  await signedIn(page, 'golfer@example.com');
+  await openLiveTournament(page, 104, 'LiveMyEventsPage');
+  const teammate = await secondPerson(browser, baseURL, 'morgan@example.com');
+  await openLiveTournament(teammate.page, 104, 'LiveMyEventsPage');
+
+  // The teammate's 4 on the 12th is typed; the golfer's socket is dropped just before it goes, so
+  // its "refresh" most likely meets no socket of theirs and only the reload on connecting shows it.
+  await openEntry(teammate.page, 12);
+  await typeInto(teammate.page.getByPlaceholder('Enter Score'), '4');
+  await dropSocket(page, 1);
+  await teammate.page.getByRole('button', { name: 'Submit Score' }).click();
+  await progressClosed(teammate.page);
+  await expect.poll(() => currentRoute(teammate.page)).toBe('LiveMyEventsPage');
+  await expect(page.getByTestId('scoring-hole-12-score')).toHaveText('4', { timeout: 5_000 });
+  await expect(page.getByTestId('group-info-progress')).toHaveText('Thru 10');
+  expect(await currentRoute(page)).toBe('LiveMyEventsPage');
+
+  // Joined again: the next score arrives as it is sent.
+  await scoreHole(teammate.page, 13, '6');
+  await expect(page.getByTestId('scoring-hole-13-score')).toHaveText('6', { timeout: 5_000 });
+  await shot(page, 'live-06-scoring-after-drop');
+  await teammate.context.close();
+});
+
 test('the score entry fits every window over the dimmed page, and a dropped socket keeps the number', async ({
   page,
 }) => {
@@ -186,16 +220,33 @@ test('the score entry fits every window over the dimmed page, and a dropped sock
   await expect.poll(() => currentRoute(page)).not.toBe('AddUpdateScorePage');
   await expect.poll(() => heldStrokes(10)).toBe(7);
 
-  // The server drops the socket: the card says why and keeps what was typed.
+  // The network goes and the server drops the socket, which cannot connect again: the card says why at once and keeps what was typed.
   await openEntry(page, 11);
+  await page.context().setOffline(true);
   await dropSocket(page, 1);
   const again = page.getByPlaceholder('Enter Score');
   await typeInto(again, '5');
+  const sent = Date.now();
   await page.getByRole('button', { name: 'Submit Score' }).click();
   await expect(page.getByText('Please check your network connection.')).toBeVisible();
+  expect(Date.now() - sent).toBeLessThan(3000);
   await shot(page, 'live-05-score-entry-offline');
   await progressClosed(page);
   await expect(again).toHaveValue('5');
   expect(await currentRoute(page)).toBe('AddUpdateScorePage');
   expect(await heldStrokes(11)).toBe(0);
+
+  // Back online, the socket connects again by itself: the same 5 is sent.
+  await page.context().setOffline(false);
+  await expect
+    .poll(
+      async () => {
+        await page.getByRole('button', { name: 'Submit Score' }).click();
+        await progressClosed(page);
+        return currentRoute(page);
+      },
+      { intervals: [1000], timeout: 15_000 },
+    )
+    .toBe('LiveMyEventsPage');
+  await expect.poll(() => heldStrokes(11)).toBe(5);
 });

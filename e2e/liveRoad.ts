@@ -25,8 +25,9 @@ const homeListShown = new WeakMap<Page, number>();
 const LIST_CONNECT_DELAY_MS = 3000;
 
 /**
- * The server drops the user's live socket once the home list's own connect is past, so that
- * nothing connects it again unasked; without that wait a quick road saw the drop undone.
+ * The server drops the user's live socket once the home list's own connect is past, so that the
+ * drop meets a connected socket (which then connects again by itself, about a second later) and
+ * not one the list is about to connect.
  */
 export async function dropSocket(page: Page, userId: number): Promise<void> {
   const shown = homeListShown.get(page);
