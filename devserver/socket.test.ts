@@ -32,6 +32,37 @@ describe('the handshake', () => {
   });
 });
 
+describe('a session that ends', () => {
+  const disconnected = (socket: Socket) => new Promise((resolve) => socket.once('disconnect', resolve));
+  const join = (socket: Socket) => socket.emitWithAck('joinScoreEvent', { event_id: 104, userId: 1 });
+
+  test.each([
+    ['a log-out', (token: string) => call('POST', '/v7/logout', undefined, `Bearer ${token}`)],
+    ['a renewal', (token: string) => call('POST', '/v7/refreshToken', { token })],
+    ['an expiry', (token: string) => call('POST', '/__control/expireTokens', { token })],
+  ])("by %s drops that token's sockets and leaves the user's other sessions connected", async (_road, end) => {
+    const ending = await tokenOf('golfer@example.com');
+    const { socket } = await socketWith({ token: ending });
+    const other = await signedSocket();
+    const dropped = disconnected(socket);
+    expect((await end(ending)).code).toBe(200);
+    expect(await dropped).toBe('io server disconnect');
+    expect(await join(other)).toMatchObject({ status: 200 });
+    // Nor does the ended token open a socket again.
+    expect((await socketWith({ token: ending })).error?.message).toBe('Unauthenticated.');
+  });
+
+  test('refuses what a socket sends once its token has ended, and drops it', async () => {
+    const token = await tokenOf('golfer@example.com');
+    const { socket } = await socketWith({ token });
+    // The moment between the end of the token and the socket's drop.
+    server().state.account.tokens.get(token)!.revoked = true;
+    const dropped = disconnected(socket);
+    expect(await join(socket)).toEqual({ status: 401, message: 'Unauthenticated.' });
+    expect(await dropped).toBe('io server disconnect');
+  });
+});
+
 describe('live scores', () => {
   test('a score is written, acknowledged, then announced to the room; the card and leaderboard read it', async () => {
     const golfer = await signedSocket();

@@ -3,7 +3,7 @@ import type { Server as HttpServer } from 'node:http';
 import { type Namespace, Server, type Socket } from 'socket.io';
 
 import { tokenFromHeader } from './auth';
-import type { DevState } from './state';
+import type { DevState, IssuedToken } from './state';
 
 export const LIVE_NAMESPACE = '/v1/xcode';
 /** The engine's path: the live socket sits under "/socket" on the server's address. */
@@ -20,6 +20,8 @@ export interface LiveChannel {
   emit(event: string, payload: unknown, room?: string, except?: string): void;
   /** Disconnects every socket of a user; answers how many there were. */
   dropUser(userId: number): Promise<number>;
+  /** Disconnects the sockets whose handshake carried this token, once it has ended. */
+  dropToken(token: string): void;
 }
 
 /** The next acknowledgement of an event, given once in place of the real one. */
@@ -79,11 +81,20 @@ export function numberKeys<K extends string>(
 /** The refusal of an event whose userId is not the session's. */
 export const USER_MISMATCH = { status: 400, message: 'The user id does not match the session.' };
 
+/** The refusal of an event from a socket whose token has ended (logged out, renewed or expired). */
+const UNAUTHENTICATED = { status: 401, message: 'Unauthenticated.' };
+
 function answerEvent(state: DevState, channel: LiveChannel, socket: Socket, event: string, handler: LiveEventHandler) {
   socket.on(event, (...args: unknown[]) => {
     const ack = typeof args[args.length - 1] === 'function' ? (args.pop() as (reply: unknown) => void) : undefined;
     const userId = socket.data.userId as number;
     state.socketEvents.push({ event, userId, body: args[0] });
+    const issued = socket.data.issued as IssuedToken;
+    if (issued.expired || issued.revoked) {
+      ack?.(UNAUTHENTICATED);
+      socket.disconnect(true);
+      return;
+    }
     const scripted = state.scriptedAcks.get(event)?.shift();
     if (scripted) {
       if (!scripted.none) ack?.(scripted.raw ? String(scripted.body) : scripted.body);
@@ -99,7 +110,8 @@ function answerEvent(state: DevState, channel: LiveChannel, socket: Socket, even
 
 /**
  * The live channel: a handshake must carry a session token the server issued; each socket joins
- * its user's room and answers the events of every feature's table.
+ * its user's room and answers the events of every feature's table while that token lasts. A token
+ * that ends drops its sockets (`DevState.endToken`, `expireTokens`).
  */
 export function attachSocket(httpServer: HttpServer, state: DevState, features: LiveEvents[] = []) {
   const io = new Server(httpServer, { path: LIVE_PATH, cors: { origin: true } });
@@ -118,6 +130,11 @@ export function attachSocket(httpServer: HttpServer, state: DevState, features: 
       live.in(userRoom(userId)).disconnectSockets(true);
       return sockets.length;
     },
+    dropToken(token) {
+      for (const socket of live.sockets.values()) {
+        if ((socket.data.issued as IssuedToken).token === token) socket.disconnect(true);
+      }
+    },
   };
   state.liveChannel = channel;
   live.use((socket, next) => {
@@ -128,6 +145,7 @@ export function attachSocket(httpServer: HttpServer, state: DevState, features: 
       return;
     }
     socket.data.userId = issued.userId;
+    socket.data.issued = issued;
     next();
   });
   live.on('connection', (socket) => {

@@ -150,12 +150,19 @@ export class DevState {
     return issued && !issued.expired && !issued.revoked ? issued : undefined;
   }
 
-  /** Marks one token, or every token, expired: calls with it then answer 401. */
+  /** Ends a token (a log-out, a renewal): calls with it then answer 401, and its live sockets are dropped. */
+  endToken(issued: IssuedToken): void {
+    issued.revoked = true;
+    this.liveChannel?.dropToken(issued.token);
+  }
+
+  /** Marks one token, or every token, expired: calls with it then answer 401, and its live sockets are dropped. */
   expireTokens(token?: string): number {
     let count = 0;
     for (const issued of this.account.tokens.values()) {
       if (!token || issued.token === token) {
         issued.expired = true;
+        this.liveChannel?.dropToken(issued.token);
         count++;
       }
     }

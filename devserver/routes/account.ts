@@ -79,7 +79,7 @@ function renewToken(state: DevState, req: Request, res: Response) {
     fail(res, 401, 'Token could not be refreshed.');
     return;
   }
-  old.revoked = true;
+  state.endToken(old);
   state.account.renewals++;
   ok(res, state.session(account), 'Token refreshed.');
 }
@@ -235,7 +235,7 @@ export function accountRoutes(state: DevState): Router {
   router.post('/logout', (req: AuthedRequest, res) => {
     const token = tokenFromHeader(req.header('authorization'));
     const issued = token ? state.account.tokens.get(token) : undefined;
-    if (issued) issued.revoked = true;
+    if (issued) state.endToken(issued);
     ok(res, null, 'Logout successfully.');
   });
 
