@@ -1,4 +1,4 @@
-import { type Page } from '@playwright/test';
+import { type Browser, type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import {
@@ -60,6 +60,15 @@ async function expectInColumn(page: Page, testID: string) {
       return inside ? 'in the column' : `from ${box.x} to ${box.x + box.width}`;
     })
     .toBe('in the column');
+}
+
+/** The demo golfer on tournament 104's live page, and their teammate on it in a browser of their own. */
+async function golferAndTeammateOn104(page: Page, browser: Browser, baseURL: string | undefined) {
+  await signedIn(page, 'golfer@example.com');
+  await openLiveTournament(page, 104, 'LiveMyEventsPage');
+  const teammate = await secondPerson(browser, baseURL, 'morgan@example.com');
+  await openLiveTournament(teammate.page, 104, 'LiveMyEventsPage');
+  return teammate;
 }
 
 test('from the home banner: the live list, a tournament of the user with its Scoring and Leaderboard tabs, another with its board', async ({
@@ -134,10 +143,7 @@ test('a teammate scoring in another browser reaches the open page, also after it
   browser,
   baseURL,
 }) => {
-  await signedIn(page, 'golfer@example.com');
-  await openLiveTournament(page, 104, 'LiveMyEventsPage');
-  const teammate = await secondPerson(browser, baseURL, 'morgan@example.com');
-  await openLiveTournament(teammate.page, 104, 'LiveMyEventsPage');
+  const teammate = await golferAndTeammateOn104(page, browser, baseURL);
 
   await scoreHole(teammate.page, 12, '4');
   await expect(page.getByTestId('scoring-hole-12-score')).toHaveText('4');
@@ -155,10 +161,7 @@ test("the server drops a golfer's socket: it connects again by itself and a team
   browser,
   baseURL,
 }) => {
-  await signedIn(page, 'golfer@example.com');
-  await openLiveTournament(page, 104, 'LiveMyEventsPage');
-  const teammate = await secondPerson(browser, baseURL, 'morgan@example.com');
-  await openLiveTournament(teammate.page, 104, 'LiveMyEventsPage');
+  const teammate = await golferAndTeammateOn104(page, browser, baseURL);
 
   // The teammate's 4 on the 12th is typed; the golfer's socket is dropped just before it goes, so
   // its "refresh" most likely meets no socket of theirs and only the reload on connecting shows it.
