@@ -10,11 +10,12 @@ import { Level, Logger } from '@/utils/Logger';
 
 import { scriptReply, withDevServer } from '../../test/devServer';
 import { ApiType } from './ApiConstant';
-import { ApiProvider, FORCED_LOGOUT_DELAY_MS } from './ApiProvider';
+import { ApiProvider } from './ApiProvider';
 import { ForgotPasswordRequest } from './request/ForgotPasswordRequest';
 import { LoginRequest } from './request/LoginRequest';
 import { SignupRequest } from './request/SignupRequest';
 import { TeamScoreRequest } from './request/TeamScoreRequest';
+import { FORCED_LOGOUT_DELAY_MS } from './transport';
 
 const server = withDevServer();
 const api = ApiProvider.instance;

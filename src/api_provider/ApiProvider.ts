@@ -15,8 +15,6 @@ import { tournamentsOperations } from './operations/tournaments';
 import { walletOperations } from './operations/wallet';
 import { ApiTransport } from './transport';
 
-export { FORCED_LOGOUT_DELAY_MS, HTTP_TIMEOUT_MS } from './transport';
-
 /**
  * Every feature's operations, one module each under `operations/`, in the order of the feature
  * list; they send through the transport (`transport.ts`).

@@ -1,5 +1,6 @@
 import { tryRead } from './json/JsonReader';
-import { Product, PurchaseDetail, ShopProduct, ShopPurchase } from './PurchaseDetail';
+import { Product, PurchaseDetail } from './PurchaseDetail';
+import { ShopProduct, ShopPurchase } from './PurchaseShopOrder';
 
 const storeOrder = {
   id: 42,

@@ -13,14 +13,6 @@ import {
 import { ShopPurchase } from './PurchaseShopOrder';
 import { readIdValue } from './storeRecordFields';
 
-export {
-  Images,
-  ProductSizeWiseQuantity,
-  ShopProduct,
-  ShopProductSize,
-  ShopPurchase,
-  Sizes,
-} from './PurchaseShopOrder';
 
 // One purchase as the purchase detail screen shows it. The nested records are this purchase's
 // own: `Beneficiary`, `ShopProduct`, `Package` and the others differ from their namesakes

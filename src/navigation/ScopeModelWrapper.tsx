@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { AppState, type AppStateStatus, Dimensions, Platform } from 'react-native';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -51,13 +51,6 @@ function browserStartMetrics(): Metrics | undefined {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 }
 
-const AppModelContext = createContext<AppModel | null>(null);
-
-/** The app-wide model of the root view. */
-export function useAppModel(): AppModel | null {
-  return useContext(AppModelContext);
-}
-
 export interface ScopeModelWrapperProps {
   appModel: AppModel;
   isUserLogin: boolean;
@@ -66,7 +59,7 @@ export interface ScopeModelWrapperProps {
 }
 
 /**
- * The root view: the app-wide model, the splash and then the navigator, the overlay host above
+ * The root view: the app-wide model's texts, the splash and then the navigator, the overlay host above
  * them, and the lifecycle watch. The splash shows by itself; the navigator starts on the route it
  * (or anything else) clears the way to.
  */
@@ -87,17 +80,15 @@ export function ScopeModelWrapper({ appModel, isUserLogin, initialRoute }: Scope
   const [startMetrics] = useState(browserStartMetrics);
 
   return (
-    <AppModelContext.Provider value={appModel}>
-      <SafeAreaProvider initialMetrics={startMetrics}>
-        <AppFrame>
-          {firstRoute ? (
-            <Navigator key={firstRoute.key} initialRoute={firstRoute} />
-          ) : (
-            <SplashPage isUserLogin={isUserLogin} />
-          )}
-          <OverlayHost />
-        </AppFrame>
-      </SafeAreaProvider>
-    </AppModelContext.Provider>
+    <SafeAreaProvider initialMetrics={startMetrics}>
+      <AppFrame>
+        {firstRoute ? (
+          <Navigator key={firstRoute.key} initialRoute={firstRoute} />
+        ) : (
+          <SplashPage isUserLogin={isUserLogin} />
+        )}
+        <OverlayHost />
+      </AppFrame>
+    </SafeAreaProvider>
   );
 }

@@ -2,7 +2,8 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import { useEffect } from 'react';
 
-import { ApiProvider, FORCED_LOGOUT_DELAY_MS } from '@/api_provider/ApiProvider';
+import { ApiProvider } from '@/api_provider/ApiProvider';
+import { FORCED_LOGOUT_DELAY_MS } from '@/api_provider/transport';
 import { AppText } from '@/control/AppText';
 import { overlayStore } from '@/control/overlay/OverlayStore';
 import { snackBarStore } from '@/control/overlay/SnackBarStore';

@@ -1,14 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ApiProvider, FORCED_LOGOUT_DELAY_MS } from '@/api_provider/ApiProvider';
+import { ApiProvider } from '@/api_provider/ApiProvider';
 import { disconnectSocket } from '@/api_provider/socket/liveSocket';
+import { FORCED_LOGOUT_DELAY_MS } from '@/api_provider/transport';
 import { LogoutBloc } from '@/bloc/LogoutBloc';
 import { PlatformChannel } from '@/channel/PlatformChannel';
 import { overlayStore } from '@/control/overlay/OverlayStore';
 import { AppTranslations } from '@/localization/AppTranslations';
 import { LoginData } from '@/model/LoginData';
 import { PendingNotification } from '@/model/PendingNotification';
+import { NavigationService } from '@/navigation/NavigationService';
 import { type NamedRoute } from '@/navigation/routes';
 import { secureStore } from '@/services/secureStore';
 import { type MemorySecureStore } from '@/services/secureStore/fake';
@@ -145,9 +147,14 @@ describe('DrawerWidget', () => {
 
   test('the current entry only closes the menu', async () => {
     await openMenu();
+    const shown = topRoute().key;
+    const navigations = jest.spyOn(NavigationService.instance, 'navigateRemoveAndUntilNamed');
     fireEvent.press(screen.getByTestId('drawer-entry:/MyPurchasesPage'));
     await waitFor(() => expect(screen.queryByTestId('drawer-widget')).not.toBeOnTheScreen());
+    // The same route stands: the screen was not opened again in its place.
     expect(stackRoutes()).toEqual(['/MyPurchasesPage']);
+    expect(topRoute().key).toBe(shown);
+    expect(navigations).not.toHaveBeenCalled();
   });
 
   test('Share offers the app with its store links and leaves the menu open', async () => {
@@ -179,7 +186,20 @@ describe('DrawerWidget', () => {
 
     test('OK (pressed twice) logs out once: the session goes before "/Login", then the socket and the notifications', async () => {
       const call = jest.spyOn(LogoutBloc.prototype, 'callLogoutApi');
-      const clear = jest.spyOn(PlatformChannel.instance, 'clearNotification').mockResolvedValue(null);
+      // Each step with whether a session was still signed in when it came.
+      const steps: [string, boolean][] = [];
+      const step = (name: string) => steps.push([name, LoginData.isSignedIn]);
+      const clear = jest.spyOn(PlatformChannel.instance, 'clearNotification').mockImplementation(async () => {
+        step('notifications');
+        return null;
+      });
+      jest.mocked(disconnectSocket).mockImplementationOnce(async () => void step('socket'));
+      const navigation = NavigationService.instance;
+      const navigate = navigation.navigateRemoveAndUntilNamed.bind(navigation);
+      jest.spyOn(navigation, 'navigateRemoveAndUntilNamed').mockImplementation((...args) => {
+        step(args[0]);
+        return navigate(...args);
+      });
       await openMenu();
       fireEvent.press(screen.getByTestId('drawer-logout'));
       fireEvent.press(screen.getByTestId('drawer-logout'));
@@ -190,8 +210,12 @@ describe('DrawerWidget', () => {
       await waitFor(() => expect(stackRoutes()).toEqual(['/Login']));
       expect(call).toHaveBeenCalledTimes(1);
       expect(LoginData.isSignedIn).toBe(false);
-      expect(disconnectSocket).toHaveBeenCalled();
-      expect(clear).toHaveBeenCalled();
+      expect(steps).toEqual([
+        ['socket', false],
+        ['/Login', false],
+        ['notifications', false],
+      ]);
+      expect(clear).toHaveBeenCalledTimes(1);
       expect(overlayStore.entries.filter((e) => e.content.kind === 'progress')).toHaveLength(0);
     });
 

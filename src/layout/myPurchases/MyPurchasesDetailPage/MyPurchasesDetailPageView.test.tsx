@@ -3,7 +3,8 @@ import { screen, within } from '@testing-library/react-native';
 import { PurchaseDetailBloc } from '@/bloc/PurchaseDetailBloc';
 import { type JsonObject } from '@/model/json/JsonReader';
 import { MyPurchaseModel } from '@/model/MyPurchaseModel';
-import { PurchaseDetail, ShopPurchase } from '@/model/PurchaseDetail';
+import { PurchaseDetail } from '@/model/PurchaseDetail';
+import { ShopPurchase } from '@/model/PurchaseShopOrder';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { MyPurchasesDetailPageView } from './MyPurchasesDetailPageView';

@@ -1,7 +1,7 @@
 import { present, type PurchaseDetailBloc } from '@/bloc/PurchaseDetailBloc';
 import { type MyPurchaseModel } from '@/model/MyPurchaseModel';
 import { moneyText, priceDollarText } from '@/model/priceText';
-import { type ShopPurchase } from '@/model/PurchaseDetail';
+import { type ShopPurchase } from '@/model/PurchaseShopOrder';
 import { countText } from '@/utils/numberFormats';
 
 /** One store item of an order, its lines in order. */
