@@ -13,9 +13,9 @@ async function signIn(page: Page, email = 'golfer@example.com') {
 const cards = (page: Page) => page.getByTestId('event-row');
 const titles = (page: Page) => cards(page).evaluateAll((rows) => rows.map((r) => r.getAttribute('aria-label') ?? ''));
 const entry = (page: Page, name: string) => page.getByTestId(`filter-${name}`);
-/** A filter entry is tinted while active; the bar marks it selected too. */
-const tinted = (page: Page, name: string) => expect(entry(page, name)).toHaveAttribute('aria-selected', 'true');
-const plain = (page: Page, name: string) => expect(entry(page, name)).not.toHaveAttribute('aria-selected', 'true');
+/** A filter entry is tinted while active; the bar marks its toggle pressed too. */
+const tinted = (page: Page, name: string) => expect(entry(page, name)).toHaveAttribute('aria-pressed', 'true');
+const plain = (page: Page, name: string) => expect(entry(page, name)).toHaveAttribute('aria-pressed', 'false');
 
 async function closeFilter(page: Page) {
   await page.getByTestId('filter-close').click();

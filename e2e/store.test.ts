@@ -48,8 +48,8 @@ async function storeShot(page: Page, name: string) {
   await shot(page, name);
 }
 
-const tinted = (page: Page, entry: string) => expect(page.getByTestId(entry)).toHaveAttribute('aria-selected', 'true');
-const light = (page: Page, entry: string) => expect(page.getByTestId(entry)).toHaveAttribute('aria-selected', 'false');
+const tinted = (page: Page, entry: string) => expect(page.getByTestId(entry)).toHaveAttribute('aria-pressed', 'true');
+const light = (page: Page, entry: string) => expect(page.getByTestId(entry)).toHaveAttribute('aria-pressed', 'false');
 
 test("the store from the side menu: categories searched, a category's products filtered and cleared, a product opened", async ({
   page,

@@ -42,7 +42,6 @@ test('shows its tabs, the selected one on its own colour, and a tap moves the co
   const controller = new TabController(2);
   renderTabs(controller);
   expect(screen.getByText('Upcoming')).toBeTruthy();
-  expect(screen.getByLabelText('Tab 2 of 2')).toBeTruthy();
   expect(style('tab-bar-tab-0').backgroundColor).toBe('#00000000');
   expect(style('tab-bar-tab-1').backgroundColor).toBe(AppColor.tabBarBackGroundColor);
 
@@ -55,6 +54,20 @@ test('shows its tabs, the selected one on its own colour, and a tap moves the co
   act(() => jest.advanceTimersByTime(400));
   expect(controller.value).toBe(1);
   expect(controller.indexIsChanging).toBe(false);
+});
+
+test('a tab list whose tabs are named by the labels they show, the selected one marked', () => {
+  const controller = new TabController(2);
+  renderTabs(controller);
+  // The list holds the tabs and is no element of its own for a screen reader to stop on.
+  expect(screen.getByTestId('tab-bar-list')).toHaveProp('accessibilityRole', 'tablist');
+  expect(screen.getByTestId('tab-bar-list')).not.toHaveProp('accessible', true);
+  expect(screen.getByRole('tab', { name: 'Upcoming', selected: true })).toBeTruthy();
+  expect(screen.getByRole('tab', { name: 'Past', selected: false })).toBeTruthy();
+  expect(screen.queryByLabelText(/^Tab \d of \d$/)).toBeNull();
+  fireEvent.press(screen.getByRole('tab', { name: 'Past' }));
+  expect(screen.getByRole('tab', { name: 'Past', selected: true })).toBeTruthy();
+  expect(screen.getByRole('tab', { name: 'Upcoming', selected: false })).toBeTruthy();
 });
 
 test('the underline and label colours follow a dragged page view', () => {

@@ -112,8 +112,7 @@ export function TabBar({
         key={i}
         testID={`${testID}-tab-${i}`}
         accessibilityRole="tab"
-        accessibilityLabel={`Tab ${i + 1} of ${tabs.length}`}
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         onPress={() => controller.animateTo(i)}
         onLayout={onTabLayout(i)}
         style={[
@@ -143,8 +142,9 @@ export function TabBar({
     />
   );
 
+  // Each tab is named by the label it shows.
   const strip = (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="tablist" testID={`${testID}-list`}>
       {row}
       {indicator}
     </View>

@@ -2,35 +2,35 @@ import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-nat
 
 import { AppText } from '@/control/AppText';
 import { TintedSvg } from '@/control/TintedSvg';
+import { toggleButtonProps } from '@/control/toggleButton';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
 import { AppImageSource } from '@/utils/AppImageSource';
 import { UIUtills } from '@/utils/UIUtills';
 
-/** One entry of a list's filter bar: its picture (tinted while chosen), if any, and its label. */
+/**
+ * One entry of a list's filter bar: its picture (tinted while chosen), if any, and its label. A
+ * filter is a toggle that says whether it is set; an entry given no `on` ("Clear All") is a plain button.
+ */
 export function FilterBarEntry({
   label,
   icon,
   on,
   testID,
-  named = true,
   onPress,
   style,
 }: {
   label: string;
   icon?: string;
-  on: boolean;
+  on?: boolean;
   testID: string;
-  /** False leaves the button to be named by its label's text. */
-  named?: boolean;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
 }) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={named ? label : undefined}
-      aria-selected={named ? on : undefined}
+      {...(on === undefined ? { accessibilityRole: 'button' } : toggleButtonProps(on))}
+      accessibilityLabel={label}
       testID={testID}
       onPress={onPress}
       style={[styles.entry, style]}
@@ -39,7 +39,7 @@ export function FilterBarEntry({
         <TintedSvg
           testID={`${testID}-icon`}
           source={AppImageSource[icon as keyof typeof AppImageSource] as number}
-          tintColor={on ? AppColor.priceTextColor : AppColor.textColorLight}
+          tintColor={on === true ? AppColor.priceTextColor : AppColor.textColorLight}
           style={styles.icon}
         />
       ) : null}

@@ -336,7 +336,7 @@ describe('search, filters and banners', () => {
 
   test('the price filter edits the list request in place; the entry is tinted after it closes', async () => {
     const asked = await listOfThree();
-    expect(screen.getByTestId('filter-price')).not.toBeSelected();
+    expect(screen.getByTestId('filter-price')).toHaveProp('accessibilityState', { checked: false });
     fireEvent.press(screen.getByTestId('filter-price'));
     await act(async () => {});
     fireEvent.press((await screen.findAllByLabelText('Price Low to High'))[3]);
@@ -344,7 +344,7 @@ describe('search, filters and banners', () => {
     expect(asked[1].json).toEqual({ sortPriceFoursome: 'asc', offset: 0, limit: 10 });
     await asked[1].answer(ok(events(0, 3), 3));
     await wait(100);
-    expect(screen.getByTestId('filter-price')).toBeSelected();
+    expect(screen.getByTestId('filter-price')).toHaveProp('accessibilityState', { checked: true });
   });
 
   test('the live banner follows the check and stays closed once closed', async () => {

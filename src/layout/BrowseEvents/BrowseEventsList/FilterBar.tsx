@@ -15,12 +15,12 @@ export interface ActiveFilters {
 /** The five entries under the app bar; a tap passes the entry's index 1 to 5. */
 export function FilterBar({ active, onFilter }: { active: ActiveFilters; onFilter: (index: number) => void }) {
   const texts = AppTranslations.of();
-  const entries: { index: number; label: string; icon: string; on: boolean; testID: string }[] = [
+  const entries: { index: number; label: string; icon: string; on?: boolean; testID: string }[] = [
     { index: 1, label: 'Location', icon: AppImage.locationSvg, on: active.location, testID: 'filter-location' },
     { index: 2, label: 'Date', icon: AppImage.calendarSvg, on: active.date, testID: 'filter-date' },
     { index: 3, label: 'Price', icon: AppImage.dollarSvg, on: active.price, testID: 'filter-price' },
     { index: 4, label: texts.strMore, icon: AppImage.sortingSvg, on: active.more, testID: 'filter-more' },
-    { index: 5, label: texts.strClearAll, icon: '', on: false, testID: 'filter-clear-all' },
+    { index: 5, label: texts.strClearAll, icon: '', testID: 'filter-clear-all' },
   ];
   return (
     <View testID="filter-bar">

@@ -39,8 +39,6 @@ export function StoreFilterBar({ active, onFilter }: { active: StoreFilterState;
         <View style={styles.spacer} />
         <FilterBarEntry
           label={texts.strClearAll}
-          on={false}
-          named={false}
           testID="store-filter-clear-all"
           onPress={() => onFilter(4)}
           style={styles.entry}

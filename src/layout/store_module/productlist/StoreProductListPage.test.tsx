@@ -29,8 +29,8 @@ const rows = () => screen.queryAllByTestId('store-product-row');
 const names = () => rows().map((row) => row.props.accessibilityLabel);
 const progress = () => screen.queryAllByTestId('overlay-progress');
 const loader = () => screen.queryByTestId('store-list-loader');
-/** Whether a kind's picture is tinted: the bar marks a chosen kind as selected and tints its picture with it. */
-const tinted = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected === true;
+/** Whether a kind's picture is tinted: the bar marks a chosen kind's toggle on and tints its picture with it. */
+const tinted = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked === true;
 
 heldScreenForEachTest();
 
