@@ -1,5 +1,5 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { SilentAuctionListBloc } from '@/bloc/SilentAuctionListBloc';
@@ -43,8 +43,9 @@ export function SilentAuctionPage(_props: NativeStackScreenProps<RootStackParamL
   const { width, height } = useScreenSize();
   UIUtills.instance.updateScreenDimesion({ width, height });
 
-  const paging = usePagedAuctionList(base, bloc);
-  const { searchField, ...search } = useAuctionSearch(bloc, paging.reload);
+  const searchInUse = useRef(false);
+  const paging = usePagedAuctionList(base, bloc, searchInUse);
+  const { searchField, ...search } = useAuctionSearch(bloc, paging.reload, searchInUse);
 
   const rows = bloc.silentAuctionList;
   const loaderIndex = rows.length > 0 && bloc.isLoadMoreSilentAuctionList ? rows.length : undefined;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer } from 'react';
+import { type RefObject, useCallback, useEffect, useReducer } from 'react';
 import { type Observable } from 'rxjs';
 
 import { type BaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
@@ -21,31 +21,44 @@ export interface PagedAuctionList<R extends CallAnswer> {
 /**
  * The paging of an auction list screen: the first page 100 ms after opening, the next page when
  * the loader row is due, a reload for a refresh, a search or a filter. Each load handles its own
- * answer; a reload drops the load it replaces. The progress dialog shows only for an empty list,
- * a failure's message in the 1 s snack bar. Answers a counter that moves at each rebuild.
+ * answer; a reload drops the load it replaces. The progress dialog shows only for an empty list
+ * and never while the search field is typed into (`typingRef`: the blocking dialog would take the
+ * keys), nor for a silent reload; a failure's message goes in the 1 s snack bar. Answers a counter
+ * that moves at each rebuild.
  */
-export function usePagedAuctionList<R extends CallAnswer>(base: BaseStatefulWidget, list: PagedAuctionList<R>) {
+export function usePagedAuctionList<R extends CallAnswer>(
+  base: BaseStatefulWidget,
+  list: PagedAuctionList<R>,
+  typingRef?: RefObject<boolean>,
+) {
   const [version, rebuild] = useReducer((n: number) => n + 1, 0);
 
-  const load = useCallback(() => {
-    // One page at a time: the one awaited answers for this one too.
-    if (list.isLoadingPage()) return;
-    base.callWithProgress('auction-list', {
-      answers: list.answers,
-      send: () => list.loadNext(),
-      progress: list.isEmpty(),
-      restart: true,
-      onAnswer: (answer) => {
-        rebuild();
-        if (!answer.status) Utils.showSnakBarwithKey(base.scaffoldKey, answer.message);
-      },
-    });
-  }, [base, list]);
+  const load = useCallback(
+    (silent = false) => {
+      // One page at a time: the one awaited answers for this one too.
+      if (list.isLoadingPage()) return;
+      base.callWithProgress('auction-list', {
+        answers: list.answers,
+        send: () => list.loadNext(),
+        progress: !silent && list.isEmpty() && !typingRef?.current,
+        restart: true,
+        onAnswer: (answer) => {
+          rebuild();
+          if (!answer.status) Utils.showSnakBarwithKey(base.scaffoldKey, answer.message);
+        },
+      });
+    },
+    [base, list, typingRef],
+  );
 
-  const reload = useCallback(() => {
-    list.reload();
-    load();
-  }, [list, load]);
+  /** The first page again; `silent`, without the progress dialog whatever the list holds. */
+  const reload = useCallback(
+    (silent = false) => {
+      list.reload();
+      load(silent);
+    },
+    [list, load],
+  );
 
   /** Pull to refresh: the first page again; the pull control closes at once. */
   const onRefresh = useCallback(async () => {
@@ -56,7 +69,7 @@ export function usePagedAuctionList<R extends CallAnswer>(base: BaseStatefulWidg
     if (list.canLoadMore()) load();
   }, [list, load]);
 
-  useEffect(() => schedule(100, load), [load]);
+  useEffect(() => schedule(100, () => load()), [load]);
 
   return { version, rebuild, reload, onRefresh, onNextPageDue };
 }
