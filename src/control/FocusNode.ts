@@ -13,10 +13,22 @@ export interface Focusable {
  */
 export class FocusNode {
   private target: Focusable | null = null;
+  private readonly listeners = new Set<(focused: boolean) => void>();
 
   /** The field attaches its input when it appears and detaches it (null) when it goes. */
   attach(target: Focusable | null): void {
     this.target = target;
+  }
+
+  /** Hears each focus and blur of the field; answers the call that stops it. */
+  addListener(listener: (focused: boolean) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** The field tells its focus and blur here. */
+  focusChanged(focused: boolean): void {
+    for (const listener of [...this.listeners]) listener(focused);
   }
 
   get hasFocus(): boolean {

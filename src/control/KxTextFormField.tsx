@@ -199,9 +199,10 @@ export function KxTextFormField({
 
   const hidden = textType === TextFieldType.password || obscureText;
   const multiline = maxLines > 1;
-  const webOnly =
+  // A read-only input still takes a click and a Tab stop: a field not enabled is a disabled input.
+  const webOnly: Record<string, unknown> | undefined =
     Platform.OS === 'web'
-      ? ({ blurOnSubmit: action === 'done', onClick: gestureTapCallback } as Record<string, unknown>)
+      ? { blurOnSubmit: action === 'done', onClick: gestureTapCallback, disabled: !enabled }
       : undefined;
 
   return (
@@ -217,6 +218,8 @@ export function KxTextFormField({
           onChange={handleChange}
           onChangeText={handleChangeText}
           onSelectionChange={handleSelectionChange}
+          onFocus={() => focusNode?.focusChanged(true)}
+          onBlur={() => focusNode?.focusChanged(false)}
           onSubmitEditing={onEditingComplete}
           onPressIn={gestureTapCallback}
           placeholder={decoration?.hintText}

@@ -131,3 +131,12 @@ test('a focused field shows no focus ring of the browser', async () => {
   expect(document.activeElement).toBe(input);
   expect(getComputedStyle(input).outlineStyle).toBe('none');
 });
+
+test('a field that is not enabled takes no focus, by a click or by Tab', async () => {
+  await web.render(<KxTextFormField testID="field" enabled={false} />);
+  const input = web.host().querySelector('input')!;
+  input.focus();
+  expect(document.activeElement).not.toBe(input);
+  // A disabled control is out of the Tab order and takes no click.
+  expect(input.disabled).toBe(true);
+});
