@@ -56,7 +56,13 @@ export const ContactAdapter = memo(function ContactAdapter({
           </AppText>
         </View>
         {isSelected ? (
-          <Image source={AppImageSource[AppImage.check]} testID="contact-row-check" accessibilityLabel="Chosen" />
+          <Image
+            source={AppImageSource[AppImage.check]}
+            style={{ width: ui.getProportionalWidth(24), height: ui.getProportionalWidth(24) }}
+            resizeMode="contain"
+            testID="contact-row-check"
+            accessibilityLabel="Chosen"
+          />
         ) : null}
       </View>
       {CommonWidget.divider()}

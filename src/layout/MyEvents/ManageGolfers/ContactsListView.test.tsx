@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { type DeviceContact } from '@/services/contacts';
 
 import { pullToRefresh } from '../../../../test/pullToRefresh';
+import { contactRowHeight } from './ContactAdapter';
 import { ContactsListView } from './ContactsListView';
 
 const contact = (id: string, displayName: string): DeviceContact => ({ id, displayName });
@@ -46,6 +48,16 @@ describe('ContactsListView keeps its rows true to the contacts it is given', () 
     rerender(view([ann, bea, cal], 2));
     expect(checks()).toBe(1);
     expect(screen.getByRole('button', { selected: true })).toHaveTextContent('Cal Eagle');
+  });
+
+  test('the check mark fits inside its row, beside the picture', () => {
+    render(<ContactsListView contacts={[ann]} selectedIndex={0} onSelect={() => {}} showSideBar={false} />);
+    const style = StyleSheet.flatten(screen.getByTestId('contact-row-check').props.style) ?? {};
+    const picture = StyleSheet.flatten(screen.getByTestId('contact-row-picture').props.style);
+    // An image without a size is drawn at its file's 96 pixels, past the row into the app bar.
+    expect(style.width).toBeGreaterThan(0);
+    expect(style.height).toBeLessThanOrEqual(picture.height);
+    expect(style.height).toBeLessThan(contactRowHeight());
   });
 
   test('a pull calls the refresh given last; without one the list cannot be pulled', async () => {

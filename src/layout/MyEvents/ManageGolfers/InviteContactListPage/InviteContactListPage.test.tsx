@@ -75,6 +75,26 @@ describe('InviteContactListPage', () => {
     expect(screen.getByTestId('side-bar')).toBeTruthy();
   });
 
+  test('the clear control shows only while the field has the focus; it empties the search', async () => {
+    await openPicker();
+    await waitFor(() => expect(rowNames()).toContain('Anna Smith'));
+    fireEvent.press(screen.getByTestId('contacts-search'));
+    const field = screen.getByTestId('contacts-search-field');
+    const clear = () => screen.queryByRole('button', { name: 'Clear' });
+    expect(clear()).not.toBeOnTheScreen();
+    fireEvent(field, 'focus');
+    expect(clear()).toBeOnTheScreen();
+    fireEvent.changeText(field, 'anna');
+    fireEvent(field, 'blur');
+    // Text alone does not bring it back.
+    expect(clear()).not.toBeOnTheScreen();
+    expect(rowNames()).toEqual(['Anna Smith']);
+    fireEvent(field, 'focus');
+    fireEvent(clear()!, 'pressIn', { preventDefault: () => {} });
+    expect(screen.getByTestId('contacts-search-field')).toHaveDisplayValue('');
+    expect(rowNames()[0]).toBe('Aaron Birdie');
+  });
+
   test('a refused read closes the progress dialog and says so; the empty list can be pulled again', async () => {
     addressBook.refuse.read = true;
     await openPicker();

@@ -14,6 +14,9 @@ import { AppImageSource } from '@/utils/AppImageSource';
 import { type TextEditingController } from '@/utils/TextEditingController';
 import { UIUtills } from '@/utils/UIUtills';
 
+/** The browser's press starts 50 ms late unless told otherwise. */
+const PRESS_AT_ONCE = { delayPressIn: 0 } as object;
+
 export interface InviteContactListViewProps {
   /** The contacts shown: all of them, or the search's matches. */
   contacts: DeviceContact[];
@@ -21,6 +24,8 @@ export interface InviteContactListViewProps {
   searching: boolean;
   searchController: TextEditingController;
   searchFocus: FocusNode;
+  /** Whether the search field has the focus: only then does its clear control show. */
+  searchFocused: boolean;
   onClose: () => void;
   onStartSearch: () => void;
   onCancelSearch: () => void;
@@ -35,7 +40,14 @@ export interface InviteContactListViewProps {
 export function InviteContactListAppBar(
   props: Pick<
     InviteContactListViewProps,
-    'searching' | 'searchController' | 'searchFocus' | 'onClose' | 'onStartSearch' | 'onCancelSearch' | 'onSearchText'
+    | 'searching'
+    | 'searchController'
+    | 'searchFocus'
+    | 'searchFocused'
+    | 'onClose'
+    | 'onStartSearch'
+    | 'onCancelSearch'
+    | 'onSearchText'
   >,
 ) {
   const ui = UIUtills.instance;
@@ -72,17 +84,21 @@ export function InviteContactListAppBar(
               action: 'search',
               contentPadding: { left: 8, top: 8, right: 8, bottom: 8 },
               prefixIcon: <Image source={AppImageSource[AppImage.search]} style={styles.searchIcon} />,
-              suffixIcon:
-                props.searchController.text !== '' ? (
-                  <Pressable
-                    onPress={clear}
-                    accessibilityRole="button"
-                    accessibilityLabel="Clear"
-                    testID="contacts-search-clear"
-                  >
-                    <Image source={AppImageSource[AppImage.cancel1]} style={styles.searchIcon} />
-                  </Pressable>
-                ) : undefined,
+              suffixIcon: props.searchFocused ? (
+                <Pressable
+                  // On the press: in the browser the field's blur at the press would take it away first.
+                  {...PRESS_AT_ONCE}
+                  onPressIn={(event) => {
+                    event.preventDefault?.();
+                    clear();
+                  }}
+                  accessibilityRole="button"
+                  accessibilityLabel="Clear"
+                  testID="contacts-search-clear"
+                >
+                  <Image source={AppImageSource[AppImage.cancel1]} style={styles.searchIcon} />
+                </Pressable>
+              ) : undefined,
               onChanged: props.onSearchText,
               onEditCompletie: () => props.searchFocus.unfocus(),
             })}

@@ -25,6 +25,8 @@ export function InviteContactListPage(_props: Props) {
   const [selectedId, setSelectedId] = useState<string | undefined>(undefined);
   const [searchController] = useState(() => new TextEditingController());
   const [searchFocus] = useState(() => new FocusNode());
+  const [searchFocused, setSearchFocused] = useState(false);
+  useEffect(() => searchFocus.addListener(setSearchFocused), [searchFocus]);
 
   const shown = useMemo(() => searchContacts(contacts, searchText), [contacts, searchText]);
   const found = selectedId === undefined ? -1 : shown.findIndex((contact) => contact.id === selectedId);
@@ -45,6 +47,7 @@ export function InviteContactListPage(_props: Props) {
     searching,
     searchController,
     searchFocus,
+    searchFocused,
     onClose: () => NavigationService.instance.pop(),
     onStartSearch: () => {
       setSelectedId(undefined);
