@@ -113,6 +113,24 @@ test('a refused read says so, and the empty list is pulled again once the contac
   await expect(rowNamed(page, 'Aaron Birdie')).toBeVisible();
 });
 
+test('a team that fails to load drops the "Golfers" tab and still says why', async ({ page }) => {
+  await signIn(page);
+  await control('scriptReply', {
+    path: '/v7/tournaments/myEvents/fourSomes/101',
+    code: 404,
+    body: { status: 404, message: 'No group', data: null },
+  });
+  await startOn(page, '/MyEventList');
+  const purchaseDialog = page.getByTestId('one-action-dialog');
+  await expect(purchaseDialog).toBeVisible({ timeout: 10_000 });
+  await purchaseDialog.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: 'Spring Charity Classic' }).click();
+  // The tab loads its team with the page, before anyone opens it.
+  await expect(page.getByTestId('snack-bar')).toHaveText('No group');
+  await expect(page.getByTestId('my-event-details-tabs').getByText('Golfers')).toHaveCount(0);
+  await shot(page, 'teams-15-no-group');
+});
+
 test('the leader cancels, removes after "Yes", and invites through the form; the tab reloads when it closes', async ({
   page,
 }) => {

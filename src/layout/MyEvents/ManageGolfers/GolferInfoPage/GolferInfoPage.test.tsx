@@ -109,6 +109,18 @@ describe('the leader of tournament 101', () => {
     expect(asked(golfersPath(101))).toBe(1);
   });
 
+  test('a failed load drops the tab, and its message outlives it', async () => {
+    await scriptReply(server(), `/v7${golfersPath(101)}`, {
+      code: 404,
+      body: { status: 404, message: 'No group', data: null },
+    });
+    renderApp({ isUserLogin: true, initialRoute: { name: 'MyEventDetails', params: { eventId: 101 } } });
+    await progress.untilClosed(2);
+    await waitFor(() => expect(screen.queryByTestId('golfer-info-page')).not.toBeOnTheScreen());
+    expect(within(screen.getByTestId('my-event-details-tabs')).queryByText('Golfers')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('snack-bar')).toHaveTextContent('No group');
+  });
+
   test('the contacts permission refused: the alert, whose "OK" opens the settings once; the form stays closed', async () => {
     permissions.requestAnswers = [PermissionStatus.denied];
     await openTeam(101);

@@ -52,7 +52,8 @@ export function GolferInfoPage({
         onAnswer: (response) => {
           callback?.(response);
           if (response.status) rebuild();
-          else UIUtills.showSnackBarWithKey(key, response.message);
+          // A failed load can drop the tab itself (no group): its message shows on the root host.
+          else UIUtills.showSnackBarWithKey(null, response.message);
         },
       });
     },
