@@ -79,3 +79,28 @@ export function swipe(element: ReactTestInstance, dx: number, { steps = 6, durat
     handlers.onResponderRelease?.(touchEvent(start, previous, { ...previous, at: previous.at + 16 }, false));
   });
 }
+
+/**
+ * A finger put down on `element` at `y` and lifted where it was: the responder events a device
+ * sends. The view under it takes the touch only when its start-should-set answer says so.
+ */
+export function tap(element: ReactTestInstance, { x = 20, y = 40 } = {}): void {
+  let view: ReactTestInstance | null = element;
+  while (view && !(typeof view.type === 'string' && typeof view.props.onStartShouldSetResponder === 'function')) {
+    view = view.parent;
+  }
+  if (!view) throw new Error('Nothing there hears a touch');
+  const handlers = view.props as Record<string, ((event: unknown) => unknown) | undefined>;
+  const down: Point = { x, y, at: 1000 };
+  const up: Point = { ...down, at: 1080 };
+  let granted = false;
+  act(() => {
+    handlers.onStartShouldSetResponderCapture?.(touchEvent(down, down, down, true));
+    granted = handlers.onStartShouldSetResponder?.(touchEvent(down, down, down, true)) === true;
+    if (granted) handlers.onResponderGrant?.(touchEvent(down, down, down, true));
+  });
+  if (!granted) return;
+  act(() => {
+    handlers.onResponderRelease?.(touchEvent(down, down, up, false));
+  });
+}

@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { UIUtills } from '@/utils/UIUtills';
 
+import { tap } from '../../../../test/gestures';
 import { CONTACT_LETTERS, letterAtDistance, letterSlot, lettersOffset, SideBar } from './SideBar';
 
 beforeAll(() => UIUtills.instance.updateScreenDimesion({ width: 414, height: 736 }));
@@ -32,7 +33,7 @@ test('a tap on the strip reports nothing and shows no bubble', () => {
   const strip = screen.getByTestId('side-bar-strip');
   const touch = { nativeEvent: { touches: [], changedTouches: [], pageX: 400, pageY: 125, timestamp: 1 } };
   expect(strip.props.onStartShouldSetResponder(touch)).toBe(false);
-  fireEvent.press(strip);
+  tap(strip, { x: 400, y: 125 });
   expect(valueChanged).not.toHaveBeenCalled();
   expect(screen.queryByTestId('side-bar-bubble')).toBeNull();
 });
