@@ -104,8 +104,16 @@ const inWholeCents = (amount: number) =>
 /** A bid above an item's buy-now price, where it has one. */
 const aboveBuyNow = (item: FixtureAuctionItem, amount: number) => item.buyNowPrice > 0 && amount > item.buyNowPrice;
 
-/** The checks every bid shares: the keys, an amount in whole cents, the session's user, an item open for bids. */
-function bidTarget(state: DevState, body: Record<string, unknown>, userId: number) {
+/**
+ * The checks every bid shares: the keys, an amount in whole cents, the session's user, an item
+ * open for bids, and an amount no higher than its buy-now price.
+ */
+function bidTarget(
+  state: DevState,
+  body: Record<string, unknown>,
+  userId: number,
+  what: 'Your bid' | 'Your maximum bid',
+) {
   const read = numberKeys(body, ['auctionItemId', 'userId'] as const);
   if ('refused' in read) return { refused: read.refused };
   const amount = body.amount;
@@ -119,24 +127,23 @@ function bidTarget(state: DevState, body: Record<string, unknown>, userId: numbe
   if (!found) return { refused: { status: 400, message: 'Auction item not found.' } };
   if (isSold(found.item)) return { refused: SOLD };
   if (hasEnded(found.auction)) return { refused: { status: 400, message: 'This auction has ended.' } };
+  if (aboveBuyNow(found.item, amount)) {
+    return { refused: { status: 400, message: `${what} must not be higher than the buy now price.` } };
+  }
   return { item: found.item, amount };
 }
 
 /**
- * A manual bid: above the highest bid (a tie is refused), at least the start price and at most the
- * buy-now price. The
+ * A manual bid: above the highest bid (a tie is refused) and at least the start price. The
  * automatic bids of others then answer it; its acknowledgement carries the leading bid.
  */
 const manualBid: (state: DevState) => LiveEventHandler =
   (state) =>
   (body, { userId, channel }) => {
-    const target = bidTarget(state, body, userId);
+    const target = bidTarget(state, body, userId, 'Your bid');
     if ('refused' in target) return { ack: target.refused };
     const { item, amount } = target;
     const before = leaderOf(item);
-    if (aboveBuyNow(item, amount)) {
-      return { ack: { status: 400, message: 'Your bid must not be higher than the buy now price.' } };
-    }
     if (amount < item.startBidPrice) {
       return { ack: { status: 400, message: 'Your bid must be at least the starting bid.' } };
     }
@@ -156,21 +163,17 @@ const manualBid: (state: DevState) => LiveEventHandler =
   };
 
 /**
- * An automatic bid: the user's maximum, at most the buy-now price, which must beat the highest bid
- * unless they hold it. It
+ * An automatic bid: the user's maximum, which must beat the highest bid unless they hold it. It
  * bids at once when they are not leading; its acknowledgement carries the leading bid.
  */
 const automaticBid: (state: DevState) => LiveEventHandler =
   (state) =>
   (body, { userId, channel }) => {
-    const target = bidTarget(state, body, userId);
+    const target = bidTarget(state, body, userId, 'Your maximum bid');
     if ('refused' in target) return { ack: target.refused };
     const { item, amount } = target;
     const before = leaderOf(item);
     const floor = before ? before.amount : item.startBidPrice;
-    if (aboveBuyNow(item, amount)) {
-      return { ack: { status: 400, message: 'Your maximum bid must not be higher than the buy now price.' } };
-    }
     if (before?.userId !== userId && (before ? amount <= floor : amount < floor)) {
       return { ack: { status: 400, message: 'Your maximum bid must be higher than the current bid.' } };
     }
