@@ -4,6 +4,7 @@ import { connectSocket, disconnectSocket } from '@/api_provider/socket/liveSocke
 import { SocketProvider } from '@/api_provider/socket/SocketProvider';
 import { ItemDetailsData } from '@/model/ItemDetailsData';
 import { LoginData } from '@/model/LoginData';
+import { Logger } from '@/utils/Logger';
 
 import { bodiesSent, scriptReply, signedInForEachTest, withDevServer } from '../../test/devServer';
 import { answersOf } from '../../test/streams';
@@ -98,6 +99,69 @@ describe('plus and minus', () => {
   });
 });
 
+describe('amounts the server sends', () => {
+  // Golf weekend for two: latest bid 800, increment 50, buy now 1500.
+  const golfWeekend = () => holding({ id: 2012, highestBidAmount: 800, incBidAmt: 50, buyNowPrice: 1500 }, 800);
+
+  test.each([
+    ['a 23-digit amount', 12345678901234567890123],
+    ['1e21', 1e21],
+    ['past the buy-now price', 1600],
+    ['a negative amount', -12.5],
+    ['a part of a cent', 850.005],
+    ['not a number', Number.NaN],
+  ])('a notice with %s is dropped with a log line', (_case, amount) => {
+    const warn = jest.spyOn(Logger, 'w');
+    const bloc = golfWeekend();
+    expect(bloc.updateBidAmount({ amount })).toBe(false);
+    expect([bloc.bidAmount, bloc.itemData!.highestBidAmount]).toEqual([800, 800]);
+    expect(String(warn.mock.calls[0]?.[0])).toMatch(/^A bid notice for item 2012 carries no bid amount .*dropped$/);
+    // Plus still stops at the buy-now price, and a real bid after it moves the amount.
+    for (let i = 0; i < 20; i += 1) bloc.upBidAmount();
+    expect(bloc.bidAmount).toBe(1500);
+    bloc.downBidAmount();
+    expect(bloc.bidAmount).toBe(1450);
+    expect(bloc.updateBidAmount({ amount: 1400 })).toBe(true);
+    expect([bloc.bidAmount, bloc.itemData!.highestBidAmount]).toEqual([1450, 1400]);
+    warn.mockRestore();
+  });
+
+  test('a notice below the latest bid lowers neither it nor the amount', () => {
+    const bloc = golfWeekend();
+    expect(bloc.updateBidAmount({ amount: 0 })).toBe(true);
+    expect([bloc.bidAmount, bloc.itemData!.highestBidAmount]).toEqual([800, 800]);
+  });
+
+  test.each([
+    ['a whole increment', 50, 50, '$50 Bid Increment'],
+    ['cents, shown in whole dollars', 25.5, 25.5, '$26 Bid Increment'],
+    ['a negative increment', -12, 10, '$10 Bid Increment'],
+    ['no increment', 0, 10, '$10 Bid Increment'],
+    ['1e21', 1e21, 10, '$10 Bid Increment'],
+    ['not a number', Number.NaN, 10, '$10 Bid Increment'],
+  ])('%s (%p): plus moves by %p, shown as %p', (_case, incBidAmt, step, text) => {
+    const bloc = holding({ incBidAmt, highestBidAmount: 100 }, 100);
+    expect(bloc.incrementText).toBe(text);
+    bloc.upBidAmount();
+    expect(bloc.bidAmount).toBe(100 + step);
+  });
+
+  test('a load over a held item keeps the amount composed above the new latest bid', async () => {
+    const bloc = new AuctionProductDetailBloc({ auctionItemId: 2012 });
+    await bloc.getProductDetail({ auctionId: 2012 });
+    bloc.upBidAmount();
+    bloc.upBidAmount();
+    expect(bloc.bidAmount).toBe(900);
+    const raw = server().state.auctions.items.find((candidate) => candidate.id === 2012)!;
+    raw.bids.push({ userId: 7, amount: 850, created_at: '' });
+    await bloc.getProductDetail({ auctionId: 2012 });
+    expect([bloc.bidAmount, bloc.itemData!.highestBidAmount]).toEqual([900, 850]);
+    raw.bids.push({ userId: 7, amount: 950, created_at: '' });
+    await bloc.getProductDetail({ auctionId: 2012 });
+    expect([bloc.bidAmount, bloc.itemData!.highestBidAmount]).toEqual([950, 950]);
+  });
+});
+
 describe('the winning state', () => {
   test.each([
     ['open and winning', { status: 'unpaid', winning: true }, true, 'You’re Currently Winning'],
@@ -174,6 +238,45 @@ describe('bids over the socket', () => {
     expect(seen).toHaveLength(1);
     const sent = server().state.socketEvents.filter((event) => event.event === 'setAutoBidding');
     expect(sent.map((event) => event.body)).toEqual([{ auctionItemId: 2012, userId: userId(), amount: 1200 }]);
+  });
+
+  test.each([
+    ['a manual bid', 'submitManualBid'],
+    ['an automatic bid', 'setAutoBidding'],
+  ])('%s acknowledged with 1e21 for this user keeps both amounts', async (_case, event) => {
+    const warn = jest.spyOn(Logger, 'w');
+    const bloc = open();
+    scriptAck(event, {
+      status: 200,
+      message: 'Beaten.',
+      data: { amount: 1e21, userId: userId(), auctionItemId: 2012 },
+    });
+    if (event === 'submitManualBid') await bloc.submitManualBid();
+    else await bloc.submitAutomaticBid({ bidPrice: 1200 });
+    expect([bloc.bidAmount, bloc.itemData!.highestBidAmount]).toEqual([900, 800]);
+    bloc.upBidAmount();
+    expect(bloc.bidAmount).toBe(950);
+    warn.mockRestore();
+  });
+
+  test.each([
+    ['null', null],
+    ['a list', [{ status: 200, message: 'You’re Currently Winning...' }]],
+    ['an empty object', {}],
+  ])('an acknowledgement of %s answers "Something went Wrong" and changes nothing', async (_case, body) => {
+    const bloc = open();
+    scriptAck('submitManualBid', body);
+    scriptAck('setAutoBidding', body);
+    const manual = answersOf(bloc.manualBidStream);
+    const automatic = answersOf(bloc.automaticBidStream);
+    await bloc.submitManualBid();
+    await bloc.submitAutomaticBid({ bidPrice: 1200 });
+    for (const reply of [...manual, ...automatic]) {
+      expect([reply.status, reply.error]).toEqual([400, 'Something went Wrong']);
+    }
+    expect([manual.length, automatic.length]).toEqual([1, 1]);
+    const held = bloc.itemData!;
+    expect([bloc.bidAmount, held.highestBidAmount, held.winning, held.status]).toEqual([900, 800, false, 'unpaid']);
   });
 
   test('a bid that gets no acknowledgement in time answers 400 with the network message and changes nothing', async () => {

@@ -7,10 +7,11 @@ import { failedReply } from '@/api_provider/socket/socketReplies';
 import { BaseBloc } from '@/bloc/BaseBloc';
 import { AppTranslations } from '@/localization/AppTranslations';
 import { type AutomaticBidResponse } from '@/model/AutomaticBidResponse';
-import { type ItemDetailsData } from '@/model/ItemDetailsData';
+import { ItemDetailsData } from '@/model/ItemDetailsData';
 import { LoginData } from '@/model/LoginData';
 import { priceDollarText } from '@/model/priceText';
-import { type BidResponse } from '@/model/SubmitBidData';
+import { type BidResponse, isBidAmount } from '@/model/SubmitBidData';
+import { Logger } from '@/utils/Logger';
 
 /** The manual bid's answer while the bid holds the lead, compared word for word. */
 export const WINNING_REPLY = 'You’re Currently Winning...';
@@ -26,6 +27,16 @@ const currentUserId = () => LoginData.currentUser.user?.id ?? 0;
 
 /** Amounts move in whole cents, so a fractional increment never drifts (0.1 + 0.2 is 0.3). */
 const inCents = (amount: number) => Math.round(amount * 100) / 100;
+
+/** The increment an item gets when its own cannot be read. */
+const DEFAULT_INCREMENT = new ItemDetailsData().incBidAmt;
+
+/**
+ * A bid or sale reply that carries no result the page can show (an acknowledgement of `null`, a
+ * list, an empty object): it reads as unreadable.
+ */
+const saysNothing = (reply: { status?: number; message?: string; error?: string }) =>
+  reply.status !== 200 && reply.status !== 301 && !reply.message && !reply.error;
 
 /**
  * The auction item page's bloc, lent to its automatic-bid dialog: the item, the amount the next
@@ -64,12 +75,17 @@ export class AuctionProductDetailBloc extends BaseBloc {
     return this.automaticBid.asObservable();
   }
 
-  /** Loads the item of id `auctionId` (the page passes its item's id); a failure keeps what is held. */
+  /**
+   * Loads the item of id `auctionId` (the page passes its item's id); a failure keeps what is held.
+   * A load over an item already held (after a lost socket) keeps an amount composed above the new
+   * latest bid, within the buy-now price.
+   */
   async getProductDetail({ auctionId }: { auctionId: number }): Promise<void> {
     const response = await this.repository.auctionProductDetailApi({
       params: new AuctionProductDetailRequest(auctionId),
     });
     if (response.status && response.data) {
+      const composed = this.itemData ? this.bidAmount : undefined;
       const item = response.data;
       this.itemData = item;
       // The amount starts at the latest bid, not one increment above it.
@@ -77,17 +93,41 @@ export class AuctionProductDetailBloc extends BaseBloc {
         item.status === 'paid'
           ? item.finalPrice
           : Math.max(Math.max(item.highestBidAmount, item.startBidPrice), item.finalPrice);
+      if (composed !== undefined && item.status !== 'paid' && composed > this.bidAmount) {
+        const cap = this.buyNowCap;
+        this.bidAmount = cap !== undefined && composed > cap ? cap : composed;
+      }
     }
     this.itemDetail.next(response);
   }
 
+  /** The buy-now price when the item has one (of at least 1): no amount goes past it. */
+  get buyNowCap(): number | undefined {
+    const price = this.itemData?.buyNowPrice ?? 0;
+    return Math.trunc(price) !== 0 ? price : undefined;
+  }
+
+  /**
+   * The item's increment; one that cannot be a sum in whole cents above 0 (negative, not finite,
+   * too large to count) is the record's default.
+   */
+  get increment(): number {
+    const increment = this.itemData?.incBidAmt ?? DEFAULT_INCREMENT;
+    return increment > 0 && isBidAmount(increment) ? increment : DEFAULT_INCREMENT;
+  }
+
+  /** "$10 Bid Increment": whole dollars, never a sign or an exponent. */
+  get incrementText(): string {
+    return `$${Math.round(this.increment)} Bid Increment`;
+  }
+
   /** One increment up, capped at the buy-now price when the item has one of at least 1. */
   upBidAmount(): void {
-    const item = this.itemData;
-    if (!item || this.bidAmount === undefined) return;
-    let amount = inCents(this.bidAmount + item.incBidAmt);
-    const cap = Math.trunc(item.buyNowPrice);
-    if (cap !== 0 && amount > cap) amount = item.buyNowPrice;
+    if (!this.itemData || this.bidAmount === undefined) return;
+    let amount = inCents(this.bidAmount + this.increment);
+    const cap = this.buyNowCap;
+    // Past the price's whole dollars the amount is the price itself (150.5 after 145 + 10).
+    if (cap !== undefined && amount > Math.trunc(cap)) amount = cap;
     this.bidAmount = amount;
   }
 
@@ -95,16 +135,40 @@ export class AuctionProductDetailBloc extends BaseBloc {
   downBidAmount(): void {
     const item = this.itemData;
     if (!item || this.bidAmount === undefined) return;
-    const amount = inCents(this.bidAmount - item.incBidAmt);
+    const amount = inCents(this.bidAmount - this.increment);
     this.bidAmount = amount < item.highestBidAmount ? item.highestBidAmount : amount;
   }
 
-  /** A newer latest bid: the amount composed never goes down. */
-  updateBidAmount({ amount }: { amount: number }): void {
+  /**
+   * Whether the server's `amount` can be this item's bid (a sum in whole cents within its buy-now
+   * price); one that cannot is dropped with a log line.
+   */
+  private readableBid(amount: number, from: string): boolean {
+    if (isBidAmount(amount, this.buyNowCap)) return true;
+    Logger.w(`${from} for item ${this.auctionItemId} carries no bid amount (${String(amount)}): dropped`);
+    return false;
+  }
+
+  /**
+   * A newer latest bid from a notice or a reply: the latest bid and the amount composed never go
+   * down. An amount that is no bid for the item changes nothing; answers whether it was taken.
+   */
+  updateBidAmount({ amount, from = 'A bid notice' }: { amount: number; from?: string }): boolean {
     const item = this.itemData;
-    if (!item) return;
-    item.highestBidAmount = amount;
+    if (!item || !this.readableBid(amount, from)) return false;
+    item.highestBidAmount = Math.max(item.highestBidAmount, amount);
     this.bidAmount = Math.max(this.bidAmount ?? amount, amount);
+    return true;
+  }
+
+  /** A bid notice's bidder: the held item is winning exactly when it is the signed-in user. */
+  noteBidder(userId: number): void {
+    if (this.itemData) this.itemData.winning = userId === currentUserId();
+  }
+
+  /** The item's sale was announced: the held item is sold. */
+  markSold(): void {
+    if (this.itemData) this.itemData.status = 'paid';
   }
 
   get isAuctionEnable(): boolean {
@@ -144,11 +208,12 @@ export class AuctionProductDetailBloc extends BaseBloc {
       // The client could not be loaded: no socket, as when offline.
       response = failedReply.manualBid(AppTranslations.globalTranslations.msgInternetMessage);
     }
+    if (saysNothing(response)) response = failedReply.manualBid(AppTranslations.globalTranslations.msgSomethingWrong);
     const item = this.itemData;
     if (item && response.status === 200) {
       // A reply without data has no amount to apply.
       if (response.data) {
-        this.updateBidAmount({ amount: response.data.amount });
+        this.updateBidAmount({ amount: response.data.amount, from: 'The manual bid’s reply' });
         if (response.message === WINNING_REPLY) {
           item.winning = true;
           item.highestBidAmount = this.bidAmount ?? item.highestBidAmount;
@@ -173,13 +238,19 @@ export class AuctionProductDetailBloc extends BaseBloc {
     } catch {
       response = failedReply.automaticBid(AppTranslations.globalTranslations.msgInternetMessage);
     }
+    if (saysNothing(response)) {
+      response = failedReply.automaticBid(AppTranslations.globalTranslations.msgSomethingWrong);
+    }
     const item = this.itemData;
     if (item) {
       if (response.status === 301) item.status = 'paid';
-      if (response.data && response.data.userId === currentUserId()) {
+      const data = response.data;
+      if (data && data.userId === currentUserId()) {
         item.winning = true;
-        this.bidAmount = response.data.amount;
-        item.highestBidAmount = response.data.amount;
+        if (this.readableBid(data.amount, 'The automatic bid’s reply')) {
+          this.bidAmount = data.amount;
+          item.highestBidAmount = data.amount;
+        }
       }
     }
     this.automaticBid.next(response);

@@ -4,6 +4,14 @@ import { type BaseResponse } from '@/api_provider/BaseResponse';
 import { AuctionBuyNowRequest } from '@/api_provider/request/AuctionBuyNowRequest';
 import { BaseBloc } from '@/bloc/BaseBloc';
 import { type ItemDetailsData } from '@/model/ItemDetailsData';
+import { LoginData } from '@/model/LoginData';
+
+/**
+ * The signed-in user's buy-now purchases, by user and item, while under way and once bought: the
+ * server's sale notice reaches the buyer's own item page too, which must not take it for a rival's.
+ */
+const ownPurchases = new Map<string, Promise<boolean>>();
+const purchaseKey = (auctionItemId: number) => `${LoginData.currentUser.user?.id ?? 0}:${auctionItemId}`;
 
 /** Buys one auction item at its buy-now price, from the wallet or the default card. */
 export class BuyAuctionProductBloc extends BaseBloc {
@@ -20,13 +28,30 @@ export class BuyAuctionProductBloc extends BaseBloc {
     this.isPayWithWallet = isPayWithWallet;
   }
 
+  /**
+   * The signed-in user's own purchase of the item: whether it was bought (waiting while it is
+   * under way), or undefined when they have none under way or done.
+   */
+  static ownPurchase(auctionItemId: number): Promise<boolean> | undefined {
+    return ownPurchases.get(purchaseKey(auctionItemId));
+  }
+
   get purchaseProductStream() {
     return this.purchaseProduct.asObservable();
   }
 
   async buyNowProductFromAuction(): Promise<void> {
+    const key = purchaseKey(this.auctionItem.id);
     const request = new AuctionBuyNowRequest(this.auctionItem.id, this.isPayWithWallet);
-    this.purchaseProduct.next(await this.repository.auctionBuyNowOperation({ request }));
+    const reply = this.repository.auctionBuyNowOperation({ request });
+    const bought = reply.then(
+      (answer) => answer.status,
+      () => false,
+    );
+    ownPurchases.set(key, bought);
+    const answer = await reply;
+    if (!answer.status && ownPurchases.get(key) === bought) ownPurchases.delete(key);
+    this.purchaseProduct.next(answer);
   }
 
   override dispose(): void {

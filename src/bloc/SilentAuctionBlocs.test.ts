@@ -141,6 +141,34 @@ describe('auction items paging', () => {
   });
 });
 
+describe('bid notices on the items', () => {
+  // The row of $880: a start price of 800 and a highest bid of 880.
+  test.each([
+    ['a higher bid', 900, '$900', true],
+    ['the same bid', 880, '$880', true],
+    ['a lower bid', 850, '$880', false],
+    ['a notice without an amount (read as 0)', 0, '$880', false],
+    ['a negative amount', -12.5, '$880', false],
+    ['a part of a cent', 900.005, '$880', false],
+    ['1e21', 1e21, '$880', false],
+    ['not a number', Number.NaN, '$880', false],
+  ])('%s (%p) leaves the row at %s', async (_case, amount, shown, taken) => {
+    const { bloc, answer } = itemsBloc();
+    void bloc.callSilentAuctionProductListApi();
+    await answer(itemPage([Object.assign(new AuctionProduct(), { id: 1, price: 800, highestBid: 880 })]));
+    expect(bloc.applyBid(1, amount) !== undefined).toBe(taken);
+    expect(bloc.silentAuctionProductList[0]!.currentBidPriceString).toBe(shown);
+  });
+
+  test('on a row nobody bid on, a notice below the start price is dropped', async () => {
+    const { bloc, answer } = itemsBloc();
+    void bloc.callSilentAuctionProductListApi();
+    await answer(itemPage([Object.assign(new AuctionProduct(), { id: 1, price: 800 })]));
+    expect(bloc.applyBid(1, 500)).toBeUndefined();
+    expect(bloc.applyBid(1, 800)?.currentBidPriceString).toBe('$800');
+  });
+});
+
 describe('the auction list', () => {
   function listBloc() {
     const bloc = new SilentAuctionListBloc();

@@ -4,6 +4,8 @@ import { socketClient } from '@/api_provider/socket/liveSocket';
 import { PagedSearchBloc } from '@/bloc/PagedSearchBloc';
 import { LoginData } from '@/model/LoginData';
 import { type AuctionProduct } from '@/model/SilentAuctionProductListModel';
+import { isBidAmount } from '@/model/SubmitBidData';
+import { Logger } from '@/utils/Logger';
 
 /** Items asked per page. */
 export const AUCTION_ITEM_PAGE_SIZE = 10;
@@ -55,10 +57,21 @@ export class SilentAuctionProductListBloc extends PagedSearchBloc<AuctionProduct
     return this.repository.silentAuctionProductListApi({ params: request });
   }
 
-  /** A bid notice: the loaded item gets the amount as its highest bid. Answers the item, if loaded. */
+  /**
+   * A bid notice: the loaded item gets the amount as its highest bid. An amount that is no sum in
+   * whole cents, or below the current bid the row shows, is dropped with a log line (a reload may
+   * lower the row). Answers the item when the notice moved it.
+   */
   applyBid(auctionItemId: number, amount: number): AuctionProduct | undefined {
     const item = this.rows.find((row) => row.id === auctionItemId);
-    if (item) item.highestBid = amount;
+    if (!item) return undefined;
+    if (!isBidAmount(amount) || amount < item.currentBidPrice) {
+      Logger.w(
+        `A bid notice for item ${auctionItemId} is no bid above ${item.currentBidPrice}: ${String(amount)} dropped`,
+      );
+      return undefined;
+    }
+    item.highestBid = amount;
     return item;
   }
 

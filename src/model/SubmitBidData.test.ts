@@ -1,6 +1,6 @@
 import { RecordReadError } from '@/model/json/JsonReader';
 
-import { BidResponse, ProductSoldAckResponse, socketPayloadObject, SubmitBidData } from './SubmitBidData';
+import { BidResponse, isBidAmount, ProductSoldAckResponse, socketPayloadObject, SubmitBidData } from './SubmitBidData';
 
 describe('SubmitBidData', () => {
   test.each([
@@ -105,5 +105,26 @@ describe('socketPayloadObject', () => {
     const copy = socketPayloadObject(payload);
     expect(copy).toEqual(payload);
     expect(copy).not.toBe(payload);
+  });
+});
+
+describe('isBidAmount', () => {
+  test.each([
+    ['a whole amount', 1400, undefined, true],
+    ['whole cents', 1250.5, undefined, true],
+    ['cents a float cannot hold exactly', 0.1 + 0.2, undefined, true],
+    ['nothing bid yet', 0, undefined, true],
+    ['the buy-now price itself', 1500, 1500, true],
+    ['a fractional buy-now price', 150.5, 150.5, true],
+    ['past the buy-now price', 1500.01, 1500, false],
+    ['a 23-digit amount', 12345678901234567890123, undefined, false],
+    ['1e21', 1e21, undefined, false],
+    ['more cents than can be counted', 1e14, undefined, false],
+    ['a negative amount', -12.5, undefined, false],
+    ['a part of a cent', 12.345, undefined, false],
+    ['not a number', Number.NaN, undefined, false],
+    ['infinity', Number.POSITIVE_INFINITY, undefined, false],
+  ])('%s', (_case, amount, cap, readable) => {
+    expect(isBidAmount(amount, cap)).toBe(readable);
   });
 });

@@ -22,6 +22,18 @@ export function socketPayloadObject(payload: unknown): JsonObject {
   }
 }
 
+/**
+ * Whether an amount the server sent can be a bid: a finite sum in whole cents, from 0 up to `cap`
+ * (the item's buy-now price) when there is one. Cents past the exactly countable are no sum either.
+ */
+export function isBidAmount(amount: number, cap?: number): boolean {
+  if (!Number.isFinite(amount) || amount < 0) return false;
+  if (cap !== undefined && amount > cap) return false;
+  const cents = amount * 100;
+  const whole = Math.round(cents);
+  return Number.isSafeInteger(whole) && Math.abs(cents - whole) <= Math.max(1e-6, whole * 1e-12);
+}
+
 /** A bid: its amount, the bidder and the auction item. */
 export class SubmitBidData {
   constructor(

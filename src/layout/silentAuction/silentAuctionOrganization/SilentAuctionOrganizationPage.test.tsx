@@ -21,8 +21,11 @@ const service = NavigationService.instance;
 const socket = SocketProvider.instance;
 const progress = progressDialogsForEachTest();
 
-/** Signs in, connects the socket and opens auction 201's items from its list record. */
-async function openItems() {
+/**
+ * Signs in, connects the socket and opens auction 201's items from its list record; `beforeLoad`
+ * runs as the screen is drawn, before its first load.
+ */
+async function openItems({ beforeLoad }: { beforeLoad?: () => void } = {}) {
   await signInAs('golfer@example.com');
   const up = firstValueFrom(socket.connectionStream.pipe(filter((value) => value)));
   await connectSocket();
@@ -38,8 +41,26 @@ async function openItems() {
       objects: { auction },
     });
   });
-  await progress.untilClosed(1);
+  beforeLoad?.();
+  if (!beforeLoad) await progress.untilClosed(1);
   await waitFor(() => expect(screen.getByTestId('auction-item-row-2011')).toBeTruthy());
+}
+
+/** The server drops the user's socket; a bid on item 2011 comes meanwhile; then the socket connects again. */
+async function dropMissAndReconnect() {
+  const down = firstValueFrom(socket.connectionStream.pipe(filter((value) => !value)));
+  await act(async () => {
+    await server().state.liveChannel!.dropUser(1);
+    await down;
+  });
+  server()
+    .state.auctions.items.find((item) => item.id === 2011)!
+    .bids.push({ userId: 7, amount: 260, created_at: '' });
+  const up = firstValueFrom(socket.connectionStream.pipe(filter((value) => value)));
+  await act(async () => {
+    await connectSocket();
+    await up;
+  });
 }
 
 const row = (id: number) => within(screen.getByTestId(`auction-item-row-${id}`));
@@ -167,6 +188,44 @@ describe('the auction items screen', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(snackBarStore.current?.message).toBeUndefined();
     expect(itemBodies().length).toBe(before);
+  });
+
+  test('a connect after a dropped socket joins the room again and reloads the rows silently', async () => {
+    await openItems();
+    expect(row(2011).getByTestId('auction-item-price')).toHaveTextContent('$240');
+    const joins = () => server().state.socketEvents.filter((event) => event.event === 'getAuctionItems').length;
+    const joinsBefore = joins();
+    await dropMissAndReconnect();
+    await waitFor(() => expect(row(2011).getByTestId('auction-item-price')).toHaveTextContent('$260'));
+    expect(joins()).toBeGreaterThan(joinsBefore);
+    expect(itemBodies()).toEqual([
+      { limit: 10, offset: 0, auction_id: 201 },
+      { limit: 10, offset: 0, auction_id: 201 },
+    ]);
+    // No progress dialog: only the first load's ever closed.
+    expect(progress.closed).toBe(1);
+    // Back on the socket, the next bid moves the row again.
+    await emit('notWinningMessage', { message: 'Outbid.', data: { amount: 280, userId: 7, auctionItemId: 2011 } });
+    expect(row(2011).getByTestId('auction-item-price')).toHaveTextContent('$280');
+  });
+
+  test.each([
+    ['a negative amount', { amount: -12.5, userId: 7, auctionItemId: 2011 }],
+    ['no amount', { userId: 7, auctionItemId: 2011 }],
+    ['a lower amount', { amount: 200, userId: 7, auctionItemId: 2011 }],
+    ['a 23-digit amount', { amount: 12345678901234567890123, userId: 7, auctionItemId: 2011 }],
+  ])('a bid notice with %s leaves the row as it was, without a snack bar', async (_case, data) => {
+    await openItems();
+    await emit('notWinningMessage', { message: 'Outbid.', data });
+    expect(row(2011).getByTestId('auction-item-price')).toHaveTextContent('$240');
+    expect(row(2011).getByTestId('auction-item-status')).toHaveTextContent('Current Bid');
+    expect(snackBarStore.current?.message).toBeUndefined();
+  });
+
+  test('the search box tapped before the first load: no progress dialog takes the field from the person typing', async () => {
+    await openItems({ beforeLoad: () => fireEvent.press(screen.getByTestId('auction-search-box')) });
+    expect(progress.closed).toBe(0);
+    expect(screen.getByTestId('auction-search-field')).toBeTruthy();
   });
 
   test('a sale on top closes the row, then reloads the first page', async () => {

@@ -1,19 +1,17 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { Keyboard } from 'react-native';
-import { type Subscription } from 'rxjs';
 
-import { connectSocket, liveSocket } from '@/api_provider/socket/liveSocket';
 import { SilentAuctionProductListBloc } from '@/bloc/SilentAuctionProductListBloc';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
 import { BarIconButton } from '@/layout/shared/SearchModeBar';
 import { shareTextFrom } from '@/layout/shared/shareText';
 import { AuctionSearchBar } from '@/layout/silentAuction/AuctionSearchBar';
 import { TapOutsideDismissesSearch } from '@/layout/silentAuction/TapOutsideDismissesSearch';
+import { useAuctionLive } from '@/layout/silentAuction/useAuctionLive';
 import { useAuctionSearch } from '@/layout/silentAuction/useAuctionSearch';
 import { usePagedAuctionList } from '@/layout/silentAuction/usePagedAuctionList';
 import { AppTranslations } from '@/localization/AppTranslations';
-import { LoginData } from '@/model/LoginData';
 import { type SilentAuction } from '@/model/SilentAuctionListModel';
 import { type AuctionProduct } from '@/model/SilentAuctionProductListModel';
 import { type BidResponse, type ProductSoldAckResponse } from '@/model/SubmitBidData';
@@ -34,8 +32,6 @@ import {
 } from './SilentAuctionOrganizationView';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SilentAuctionOrganizationPage'>;
-
-const currentUserId = () => LoginData.currentUser.user?.id ?? 0;
 
 /** The header: from the auction's record when given, else from the first item loaded. */
 export function auctionHeader(auction: SilentAuction | undefined, items: readonly AuctionProduct[]) {
@@ -81,14 +77,16 @@ export function SilentAuctionOrganizationPage({ route }: Props) {
   UIUtills.instance.updateScreenDimesion({ width, height });
   const isScreenOnTop = useRef(true);
 
-  const { version, rebuild, reload, onRefresh, onNextPageDue } = usePagedAuctionList(base, bloc);
-  const { searchField, ...search } = useAuctionSearch(bloc, reload);
+  const searchInUse = useRef(false);
+  const { version, rebuild, reload, onRefresh, onNextPageDue } = usePagedAuctionList(base, bloc, searchInUse);
+  const { searchField, ...search } = useAuctionSearch(bloc, reload, searchInUse);
 
-  // The live socket: a connect tells it the auction again; bids and sales change the rows.
-  useEffect(() => {
-    let gone = false;
-    const subscriptions: Subscription[] = [];
-    const onBid = (notice: BidResponse) => {
+  // The live socket: bids and sales change the rows; a connect after a loss reloads them silently.
+  useAuctionLive({
+    auctionId,
+    // Opened before the socket's first connect (3 s after the home list), it connects now.
+    connect: true,
+    onBid: (notice: BidResponse) => {
       const data = notice.data;
       if (!data) return;
       Logger.v(`Notify auctionItemId : ${data.auctionItemId} amount : ${data.amount}`);
@@ -98,33 +96,14 @@ export function SilentAuctionOrganizationPage({ route }: Props) {
         UIUtills.showSnackBarWithKey(base.scaffoldKey, `Bid Updated for item ${item.name ?? ''}.`);
       }
       rebuild();
-    };
-    const onSold = (notice: ProductSoldAckResponse) => {
+    },
+    onSold: (notice: ProductSoldAckResponse) => {
       Logger.v(`Product sold auctionId :: ${notice.auctionId} auctionItemId :: ${notice.auctionItemId}`);
       if (bloc.applySold(notice.auctionItemId)) rebuild();
       if (isScreenOnTop.current) reload();
-    };
-    // Opened before the socket's first connect (3 s after the home list), it connects now.
-    void connectSocket();
-    void liveSocket()
-      .then((socket) => {
-        if (gone) return;
-        subscriptions.push(
-          socket.connectionStream.subscribe((connected) => {
-            Logger.v(`Notify listener for connection : ${connected}`);
-            if (connected) void socket.getAuctionItemList({ auctionId, userId: currentUserId() });
-          }),
-          socket.updateBidStream.subscribe(onBid),
-          socket.productSoldStream.subscribe(onSold),
-        );
-      })
-      .catch(() => Logger.v('The live socket could not be loaded'));
-    return () => {
-      gone = true;
-      Logger.v('Remove Socket Event Handler');
-      subscriptions.forEach((subscription) => subscription.unsubscribe());
-    };
-  }, [base, bloc, auctionId, rebuild, reload]);
+    },
+    onReconnect: () => reload(true),
+  });
 
   const onFilter = useCallback(
     (which: 1 | 2) => {

@@ -11,12 +11,15 @@ import { SocketProvider } from '@/api_provider/socket/SocketProvider';
 import { overlayStore } from '@/control/overlay/OverlayStore';
 import { snackBarStore } from '@/control/overlay/SnackBarStore';
 import { AppModel } from '@/localization/AppModel';
+import { CardData } from '@/model/CardData';
+import { ItemDetailsData } from '@/model/ItemDetailsData';
+import { PurchaseHelper } from '@/model/PurchaseHelper';
 import { type SilentAuction } from '@/model/SilentAuctionListModel';
 import { type AuctionProduct } from '@/model/SilentAuctionProductListModel';
 import { NavigationService } from '@/navigation/NavigationService';
 import { ScopeModelWrapper } from '@/navigation/ScopeModelWrapper';
 
-import { signInAs, withDevServer } from '../../../../test/devServer';
+import { scriptReply, signInAs, withDevServer } from '../../../../test/devServer';
 import { progressDialogsForEachTest } from '../../../../test/progressDialogs';
 import { resetOverlays, stackRoutes } from '../../../../test/renderWithProviders';
 
@@ -42,7 +45,7 @@ async function records(): Promise<{ auction: SilentAuction; row: AuctionProduct 
 }
 
 /** Signs in, connects the socket, and opens the item over the log-in route: from the list, or by its id alone. */
-async function open({ email = 'golfer@example.com', fromList = true } = {}) {
+async function open({ email = 'golfer@example.com', fromList = true, amount = '$800' } = {}) {
   await signInAs(email);
   const up = firstValueFrom(socket.connectionStream.pipe(filter((value) => value)));
   await connectSocket();
@@ -62,9 +65,17 @@ async function open({ email = 'golfer@example.com', fromList = true } = {}) {
     });
   });
   await progress.untilClosed(1);
-  await waitFor(() => expect(screen.getByTestId('auction-item-amount')).toHaveTextContent('$800'));
+  await waitFor(() => expect(screen.getByTestId('auction-item-amount')).toHaveTextContent(amount));
   return row;
 }
+
+const fixtureItem = () => server().state.auctions.items.find((item) => item.id === ITEM)!;
+const amountShown = () => screen.getByTestId('auction-item-amount');
+const press = (testID: string, times = 1) => {
+  for (let i = 0; i < times; i += 1) fireEvent.press(screen.getByTestId(testID));
+};
+const alertTexts = () =>
+  overlayStore.entries.flatMap((entry) => (entry.content.kind === 'alert' ? [entry.content.alert.message] : []));
 
 const emit = (event: string, payload: unknown) =>
   act(async () => {
@@ -178,5 +189,171 @@ describe('a dropped socket', () => {
     await waitFor(() => expect(snackBar()).toBe('Please check your network connection.'));
     expect(screen.getByTestId('auction-item-amount')).toHaveTextContent('$850');
     expect(bidsSent()).toEqual([]);
+  });
+});
+
+describe('amounts the server sends', () => {
+  test('a notice of a 23-digit amount is dropped: plus stops at the buy-now price, minus and a later real bid move it', async () => {
+    await open();
+    await emit('WinningMessage', {
+      data: { products: [{ latest_bid_amount: '12345678901234567890123', auction_item_id: ITEM }] },
+    });
+    expect(amountShown()).toHaveTextContent('$800');
+    press('auction-item-plus', 20);
+    expect(amountShown()).toHaveTextContent('$1,500');
+    press('auction-item-minus');
+    expect(amountShown()).toHaveTextContent('$1,450');
+    // A real bid raises the floor to itself; the amount composed above it stays.
+    await emit('notWinningMessage', { message: 'Outbid.', data: { amount: 1400, userId: 7, auctionItemId: ITEM } });
+    press('auction-item-minus', 3);
+    expect(amountShown()).toHaveTextContent('$1,400');
+  });
+
+  test('a winning acknowledgement carrying 1e21 keeps the amount sent', async () => {
+    await open();
+    server().state.scriptedAcks.set('submitManualBid', [
+      {
+        body: {
+          status: 200,
+          message: 'You’re Currently Winning...',
+          data: { amount: 1e21, userId: 1, auctionItemId: ITEM },
+        },
+      },
+    ]);
+    press('auction-item-plus');
+    press('auction-item-submit-bid');
+    await progress.untilClosed(2);
+    await waitFor(() => expect(snackBar()).toBe('You’re Currently Winning...'));
+    expect(amountShown()).toHaveTextContent('$850');
+    press('auction-item-plus', 20);
+    expect(amountShown()).toHaveTextContent('$1,500');
+  });
+
+  test.each([
+    ['null', null],
+    ['a list', [{ status: 200 }]],
+  ])('a bid acknowledged with %s says "Something went Wrong"', async (_case, body) => {
+    await open();
+    server().state.scriptedAcks.set('submitManualBid', [{ body }]);
+    press('auction-item-submit-bid');
+    await progress.untilClosed(2);
+    await waitFor(() => expect(snackBar()).toBe('Something went Wrong'));
+    expect(amountShown()).toHaveTextContent('$800');
+  });
+
+  test.each([
+    [-12, '$10 Bid Increment', '$810'],
+    [1e21, '$10 Bid Increment', '$810'],
+    [25, '$25 Bid Increment', '$825'],
+  ])('an increment of %p reads %p and plus gives %p', async (increment, text, next) => {
+    fixtureItem().inc_bid_amt = increment;
+    await open();
+    expect(screen.getByTestId('auction-item-increment')).toHaveTextContent(text);
+    press('auction-item-plus');
+    expect(amountShown()).toHaveTextContent(next);
+  });
+});
+
+describe('loading the item', () => {
+  test('an item that does not exist says so in an alert whose OK goes back', async () => {
+    await signInAs('golfer@example.com');
+    render(<ScopeModelWrapper appModel={new AppModel('en')} isUserLogin={false} initialRoute={{ name: '/Login' }} />);
+    await waitFor(() => expect(service.navigatorKey.isReady()).toBe(true));
+    await act(async () => {
+      void service.navigateTo({ name: 'SilentAuctionOrganizationProductPage', params: { auctionItemId: 9999 } });
+    });
+    await progress.untilClosed(1);
+    await waitFor(() => expect(alertTexts()).toEqual(['Auction item not found.']));
+    fireEvent.press(screen.getByTestId('alert-button-0', hidden));
+    await waitFor(() => expect(stackRoutes()).toEqual(['/Login']));
+  });
+
+  test('a connect after a dropped socket joins the room again and loads the item silently, keeping the amount composed', async () => {
+    const row = await open();
+    press('auction-item-plus', 3);
+    expect(amountShown()).toHaveTextContent('$950');
+    const joins = () => server().state.socketEvents.filter((event) => event.event === 'getAuctionItems').length;
+    const joinsBefore = joins();
+    const down = firstValueFrom(socket.connectionStream.pipe(filter((value) => !value)));
+    await act(async () => {
+      await server().state.liveChannel!.dropUser(1);
+      await down;
+    });
+    // A rival's bid while the socket is down: its notice never comes.
+    fixtureItem().bids.push({ userId: 7, amount: 900, created_at: '' });
+    const up = firstValueFrom(socket.connectionStream.pipe(filter((value) => value)));
+    await act(async () => {
+      await connectSocket();
+      await up;
+    });
+    await waitFor(() => expect(row.highestBid).toBe(900));
+    expect(joins()).toBeGreaterThan(joinsBefore);
+    expect(progress.closed).toBe(1);
+    expect(amountShown()).toHaveTextContent('$950');
+    // The floor is the missed bid now.
+    press('auction-item-minus', 2);
+    expect(amountShown()).toHaveTextContent('$900');
+  });
+});
+
+describe("the buyer's own purchase", () => {
+  const card = Object.assign(new CardData(), { last4: '4242', expMonth: 4, expYear: 2029 });
+
+  /** From the open item, the confirmation of its buy-now by card, as the payment step opens it. */
+  async function toConfirmation() {
+    const auctionItem = Object.assign(new ItemDetailsData(), {
+      id: ITEM,
+      name: 'Golf weekend for two',
+      buyNowPrice: 1500,
+    });
+    const purchaseHelper = new PurchaseHelper({
+      auctionItem,
+      cardData: card,
+      isPayWithWallet: false,
+      walletBalance: 0,
+    });
+    await act(async () => {
+      void service.navigateTo({ name: 'AuctionItemBuyConfirmationPage', objects: { purchaseHelper } });
+    });
+    await waitFor(() => expect(screen.getByTestId('buy-confirmation-purchase')).toBeTruthy());
+  }
+
+  test('shows the buyer the confirmation alone, not the sale the server announces to everyone', async () => {
+    await open();
+    await toConfirmation();
+    fireEvent.press(screen.getByTestId('buy-confirmation-purchase'));
+    await waitFor(() => expect(alertTexts()).toEqual(['Item purchased successfully.']));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(alertTexts()).toEqual(['Item purchased successfully.']);
+    fireEvent.press(screen.getByTestId('alert-button-0', hidden));
+    await waitFor(() => expect(stackRoutes()).toEqual(['/Login']));
+    expect(overlayStore.entries).toEqual([]);
+  });
+
+  test('a sale announced while the purchase waits shows nothing until it answers', async () => {
+    await open();
+    await toConfirmation();
+    await scriptReply(server(), '/v7/auctionItems/buyNow', {
+      delayMs: 600,
+      body: { status: 200, message: 'Item purchased successfully.' },
+    });
+    fireEvent.press(screen.getByTestId('buy-confirmation-purchase'));
+    await emit('productSold', { message: 'This item has been sold.', auctionId: '201', auctionItemId: ITEM });
+    expect(alertTexts()).toEqual([]);
+    await waitFor(() => expect(alertTexts()).toEqual(['Item purchased successfully.']), { timeout: 3000 });
+  });
+
+  test('a rival’s sale that refuses the purchase meets the sold alert', async () => {
+    await open();
+    await toConfirmation();
+    await scriptReply(server(), '/v7/auctionItems/buyNow', {
+      delayMs: 400,
+      code: 422,
+      body: { status: 422, message: 'This item has already been sold.' },
+    });
+    fireEvent.press(screen.getByTestId('buy-confirmation-purchase'));
+    await emit('productSold', { message: 'This item has been sold.', auctionId: '201', auctionItemId: ITEM });
+    await waitFor(() => expect(alertTexts()).toEqual(['This item has been sold.']), { timeout: 3000 });
+    await waitFor(() => expect(snackBar()).toBe('This item has already been sold.'));
   });
 });

@@ -1,16 +1,17 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useReducer } from 'react';
 import { ScrollView } from 'react-native';
-import { map, type Subscription } from 'rxjs';
+import { from, map } from 'rxjs';
 
-import { liveSocket } from '@/api_provider/socket/liveSocket';
 import { AuctionProductDetailBloc } from '@/bloc/AuctionProductDetailBloc';
+import { BuyAuctionProductBloc } from '@/bloc/BuyAuctionProductBloc';
 import { CardListBloc } from '@/bloc/CardListBloc';
 import { type OverlayHandle } from '@/control/overlay/OverlayStore';
 import { showPaymentMethodCustomAlert } from '@/control/PaymentMethodCustomAlert';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
 import { BackAndShareAppBar } from '@/layout/shared/BackAndShareAppBar';
 import { shareTextFrom } from '@/layout/shared/shareText';
+import { useAuctionLive } from '@/layout/silentAuction/useAuctionLive';
 import { AppTranslations } from '@/localization/AppTranslations';
 import { LoginData } from '@/model/LoginData';
 import { type BidResponse, type ProductSoldAckResponse } from '@/model/SubmitBidData';
@@ -48,7 +49,7 @@ function viewData(bloc: AuctionProductDetailBloc): AuctionItemViewData | undefin
     winningText: bloc.winningTextMessage,
     bidAmountText: bloc.bidAmountString,
     isOpen: item.status === 'unpaid',
-    incrementText: `$${Math.round(item.incBidAmt)} Bid Increment`,
+    incrementText: bloc.incrementText,
     isAuctionEnable: bloc.isAuctionEnable,
     buyNowText: Math.trunc(item.buyNowPrice) !== 0 ? `Buy It Now for ${item.buyPriceString}` : undefined,
   };
@@ -58,7 +59,8 @@ function viewData(bloc: AuctionProductDetailBloc): AuctionItemViewData | undefin
  * One auction item: its pictures and details, the bid box and the actions (a manual bid, the
  * automatic-bid dialog, buy-now), each behind a check that the user has a saved card. It follows
  * the live socket for its whole life: a bid on this item moves the amount (and, opened from the
- * auction's items, the winning state), and a sale closes the visit behind a blocking alert.
+ * auction's items, the winning state), and another's purchase closes the visit behind a blocking
+ * alert; the user's own purchase leaves that to its confirmation.
  */
 export function SilentAuctionOrganizationProductPage({ route }: Props) {
   const auctionProductId = route.params.auctionItemId;
@@ -69,18 +71,6 @@ export function SilentAuctionOrganizationProductPage({ route }: Props) {
   );
   const cardBloc = useScreenBloc(() => new CardListBloc());
   const [version, rebuild] = useReducer((count: number) => count + 1, 0);
-
-  // 100 ms after opening, the item loads under the progress dialog; a failure says why, once.
-  useEffect(() => {
-    const cancel = schedule(100, () => {
-      base.callWithProgress('load', {
-        answers: bloc.itemDetailStream,
-        send: () => bloc.getProductDetail({ auctionId: auctionProductId }),
-        onSuccess: rebuild,
-      });
-    });
-    return cancel;
-  }, [base, bloc, auctionProductId]);
 
   const backToFirst = useCallback(
     (message: string, barrierDismissible: boolean) => {
@@ -94,56 +84,83 @@ export function SilentAuctionOrganizationProductPage({ route }: Props) {
     [base],
   );
 
-  // The live socket: a connect asks for the auction's items, bids on this item move it, a sale ends the visit.
+  // 100 ms after opening, the item loads under the progress dialog. A failure leaves nothing to
+  // show: its alert says why, and its OK goes back.
   useEffect(() => {
-    Logger.v('Register Socket Event');
-    let gone = false;
-    const subscriptions: Subscription[] = [];
-    const onBid = (notice: BidResponse) => {
+    const cancel = schedule(100, () => {
+      base.callWithProgress('load', {
+        answers: bloc.itemDetailStream,
+        send: () => bloc.getProductDetail({ auctionId: auctionProductId }),
+        onSuccess: rebuild,
+        onFailure: (answer) =>
+          Utils.showAlert(base.scaffoldKey, {
+            message: answer.message || AppTranslations.globalTranslations.msgSomethingWrong,
+            arrButton: ['OK'],
+            barrierDismissible: false,
+            callback: () => NavigationService.instance.pop(),
+          }),
+      });
+    });
+    return cancel;
+  }, [base, bloc, auctionProductId]);
+
+  // The live socket: bids on this item move it, a sale ends the visit, a connect after a loss
+  // loads the item again silently. Opened by the item's id alone, the page knows no auction's room.
+  useAuctionLive({
+    auctionId: getSilentAuction?.id,
+    onBid: (notice: BidResponse) => {
       const data = notice.data;
       if (!data) return;
       Logger.v(`Notify auctionItemId : ${data.auctionItemId} amount : ${data.amount}`);
-      // Another item's bid, or one before the item is loaded, changes nothing.
+      // Another item's bid, or one before the item is loaded, changes nothing; nor does an amount that is no bid.
       if (data.auctionItemId !== auctionProductId || !bloc.itemData) return;
-      bloc.updateBidAmount({ amount: data.amount });
+      if (!bloc.updateBidAmount({ amount: data.amount })) return;
       if (getAuctionProduct) {
         getAuctionProduct.raiseHighestBid(data.amount);
         Logger.v(`userId :: ${data.userId} login user :: ${currentUserId()}`);
-        bloc.itemData.winning = data.userId === currentUserId();
+        bloc.noteBidder(data.userId);
         UIUtills.showSnackBarWithKey(base.scaffoldKey, `Bid Updated for item ${getAuctionProduct.name}.`);
       }
       rebuild();
-    };
-    const onSold = (notice: ProductSoldAckResponse) => {
+    },
+    onSold: (notice: ProductSoldAckResponse) => {
       Logger.v(
         `Product sold auctionId :: ${notice.auctionId} auctionItemId :: ${notice.auctionItemId} ${auctionProductId}`,
       );
       if (notice.auctionItemId !== auctionProductId) return;
-      if (bloc.itemData) bloc.itemData.status = 'paid';
+      bloc.markSold();
       rebuild();
-      backToFirst(notice.message, false);
-    };
-    void liveSocket()
-      .then((socket) => {
-        if (gone) return;
-        subscriptions.push(
-          socket.connectionStream.subscribe((connected) => {
-            // Opened by the item's id alone, the page knows no auction to ask for.
-            if (connected && getSilentAuction) {
-              void socket.getAuctionItemList({ auctionId: getSilentAuction.id, userId: currentUserId() });
-            }
-          }),
-          socket.updateBidStream.subscribe(onBid),
-          socket.productSoldStream.subscribe(onSold),
-        );
-      })
-      .catch(() => Logger.v('The live socket could not be loaded'));
-    return () => {
-      gone = true;
-      subscriptions.forEach((subscription) => subscription.unsubscribe());
-      Logger.v('Remove Socket Event Handler');
-    };
-  }, [base, bloc, auctionProductId, getAuctionProduct, getSilentAuction, backToFirst]);
+      const own = BuyAuctionProductBloc.ownPurchase(auctionProductId);
+      if (!own) {
+        backToFirst(notice.message, false);
+        return;
+      }
+      // The user's own purchase: its confirmation's alert is the one shown. Refused after all, the
+      // sale was another's.
+      base.callWithProgress('own-purchase', {
+        answers: from(own).pipe(map((bought) => ({ status: bought, message: '' }))),
+        send: () => undefined,
+        progress: false,
+        atOnce: true,
+        onAnswer: ({ status: bought }) => {
+          if (!bought) backToFirst(notice.message, false);
+        },
+      });
+    },
+    onReconnect: () => {
+      if (!bloc.itemData) return;
+      base.callWithProgress('reload', {
+        answers: bloc.itemDetailStream,
+        send: () => bloc.getProductDetail({ auctionId: auctionProductId }),
+        progress: false,
+        restart: true,
+        onSuccess: () => {
+          if (getAuctionProduct && bloc.itemData) getAuctionProduct.raiseHighestBid(bloc.itemData.highestBidAmount);
+          rebuild();
+        },
+      });
+    },
+  });
 
   const _handlePaymentMethodDialog = useCallback(() => {
     showPaymentMethodCustomAlert(base.scaffoldKey, {
