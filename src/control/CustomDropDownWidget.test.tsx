@@ -56,3 +56,17 @@ test.each([
   renderWithProviders(<CustomDropDownWidget title="Size" arrOption={['S']} />);
   expect(StyleSheet.flatten(screen.getByTestId('drop-down').props.style).height).toBe(height);
 });
+
+test('a combo box named by its hint and, once chosen, its choice; open while its menu shows', () => {
+  renderWithProviders(<CustomDropDownWidget title="Size" selectedValue="S" arrOption={['S', 'M', 'L']} />);
+  const box = () => screen.getByTestId('drop-down');
+  expect(box()).toHaveProp('accessibilityRole', 'combobox');
+  expect(box()).toHaveAccessibleName('Size, S');
+  expect(box().props.accessibilityState).toMatchObject({ expanded: false });
+  fireEvent.press(box());
+  expect(box().props.accessibilityState).toMatchObject({ expanded: true });
+  expect(screen.getByTestId('drop-down-option-0').props.accessibilityState).toMatchObject({ checked: true });
+  fireEvent.press(screen.getByTestId('drop-down-option-2'));
+  expect(box()).toHaveAccessibleName('Size, L');
+  expect(box().props.accessibilityState).toMatchObject({ expanded: false });
+});

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/control/AppText';
-import { openDropDownMenu } from '@/control/DropDownMenu';
+import { dropDownFieldProps, useDropDownMenu } from '@/control/DropDownMenu';
 import { type EdgeInsets } from '@/control/KxTextFormField';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
@@ -50,6 +50,7 @@ export function CustomDropDownWidget({
     setPicked(selectedValue);
   }
   const ui = UIUtills.instance;
+  const menu = useDropDownMenu();
 
   const _onlanguageChange = (value: string) => {
     setPicked(value);
@@ -57,9 +58,10 @@ export function CustomDropDownWidget({
   };
 
   const openMenu = () =>
-    openDropDownMenu({
+    menu.open({
       options: arrOption,
       selected: picked,
+      title,
       testID,
       optionTextStyle: ui.getTextStyle({
         fontName: AppFont.montserratMedium,
@@ -74,9 +76,7 @@ export function CustomDropDownWidget({
     <View style={styles.row}>
       <Pressable
         testID={testID}
-        accessibilityRole="combobox"
-        accessibilityLabel={title}
-        accessibilityValue={{ text: shown ?? '' }}
+        {...dropDownFieldProps({ hint: title, shown, expanded: menu.expanded })}
         onPress={openMenu}
         style={[
           styles.box,

@@ -64,8 +64,38 @@ describe('DropDownWidget', () => {
     );
     act(() => key.currentState!.openDropdown());
     expect(screen.getByTestId('drop-down-menu')).toBeTruthy();
-    expect(screen.getByTestId('drop-down-option-1').props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getByTestId('drop-down-option-0').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByTestId('drop-down-option-1').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('drop-down-option-0').props.accessibilityState).toMatchObject({ checked: false });
+  });
+
+  test('a combo box named by its hint, then by its hint and its choice, that says whether its menu is open', () => {
+    renderWithProviders(<DropDownWidget title="Country" arrOption={['United States', 'Canada']} />);
+    const box = () => screen.getByTestId('drop-down');
+    expect(box()).toHaveProp('accessibilityRole', 'combobox');
+    expect(box()).toHaveAccessibleName('Country');
+    expect(box().props.accessibilityState).toMatchObject({ expanded: false, disabled: false });
+
+    fireEvent.press(box());
+    expect(box().props.accessibilityState).toMatchObject({ expanded: true });
+    // The menu is a group of radio buttons named by the field, the chosen one checked.
+    expect(screen.getByTestId('drop-down-option-0')).toHaveProp('accessibilityRole', 'radio');
+    expect(
+      screen.getAllByLabelText('Country', { includeHiddenElements: true }).map((view) => view.props.accessibilityRole),
+    ).toEqual(['combobox', 'radiogroup']);
+    fireEvent.press(screen.getByTestId('drop-down-option-1'));
+    expect(box()).toHaveAccessibleName('Country, Canada');
+    expect(box().props.accessibilityState).toMatchObject({ expanded: false });
+
+    // Closed by a tap outside, it says so too.
+    fireEvent.press(box());
+    fireEvent.press(screen.getByTestId('overlay-barrier'));
+    expect(box().props.accessibilityState).toMatchObject({ expanded: false });
+    expect(box()).toHaveAccessibleName('Country, Canada');
+  });
+
+  test('with no options the box says it is unavailable', () => {
+    renderWithProviders(<DropDownWidget title="State" arrOption={[]} />);
+    expect(screen.getByTestId('drop-down').props.accessibilityState).toMatchObject({ disabled: true, expanded: false });
   });
 
   test("a rebuild by the owner shows the owner's value again", () => {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/control/AppText';
-import { openDropDownMenu } from '@/control/DropDownMenu';
+import { dropDownFieldProps, useDropDownMenu } from '@/control/DropDownMenu';
 import { type EdgeInsets } from '@/control/KxTextFormField';
 import { TintedSvg } from '@/control/TintedSvg';
 import { AppColor } from '@/utils/AppColor';
@@ -105,6 +105,7 @@ export function DropDownWidget(props: DropDownWidgetProps) {
     setPicked(selectedValue);
   }
   const ui = UIUtills.instance;
+  const menu = useDropDownMenu();
 
   const _onlanguageChange = (value: string) => {
     setPicked(value);
@@ -112,9 +113,10 @@ export function DropDownWidget(props: DropDownWidgetProps) {
   };
 
   const openDropdown = () =>
-    openDropDownMenu({
+    menu.open({
       options: arrOption,
       selected: picked,
+      title,
       testID,
       optionTextStyle: optionStyle(),
       onPick: _onlanguageChange,
@@ -134,10 +136,7 @@ export function DropDownWidget(props: DropDownWidgetProps) {
   const _selectionDropDown = () => (
     <Pressable
       testID={testID}
-      accessibilityRole="combobox"
-      accessibilityLabel={title}
-      accessibilityValue={{ text: shown ?? '' }}
-      accessibilityState={{ disabled: arrOption.length === 0 }}
+      {...dropDownFieldProps({ hint: title, shown, expanded: menu.expanded, disabled: arrOption.length === 0 })}
       onPress={openDropdown}
       style={[
         styles.box,

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '@/control/AppText';
 import { CommonWidget } from '@/control/CommonWidget';
-import { openDropDownMenu } from '@/control/DropDownMenu';
+import { dropDownFieldProps, useDropDownMenu } from '@/control/DropDownMenu';
 import { AppTranslations } from '@/localization/AppTranslations';
 import { type PackageBeneficiary } from '@/model/EventPackages';
 import { AppColor } from '@/utils/AppColor';
@@ -39,10 +39,12 @@ export function BeneficiaryAlertDialogView({
     color: AppColor.textColorDark,
   });
   const names = beneficiaries.map((charity) => charity.name ?? '');
+  const menu = useDropDownMenu();
   const openMenu = () =>
-    openDropDownMenu({
+    menu.open({
       options: names,
       selected: selected?.name,
+      title: CHOOSE_ORGANIZATION,
       testID: 'beneficiary-drop-down',
       optionTextStyle: itemStyle,
       onPick: (name) => {
@@ -62,9 +64,7 @@ export function BeneficiaryAlertDialogView({
       </AppText>
       <Pressable
         testID="beneficiary-drop-down"
-        accessibilityRole="combobox"
-        accessibilityLabel={CHOOSE_ORGANIZATION}
-        accessibilityValue={{ text: selected?.name ?? '' }}
+        {...dropDownFieldProps({ hint: CHOOSE_ORGANIZATION, shown: selected?.name, expanded: menu.expanded })}
         onPress={openMenu}
         style={styles.dropDown}
       >

@@ -45,6 +45,16 @@ test('a chosen charity shows in the closed drop-down', () => {
     />,
   );
   expect(screen.getByTestId('beneficiary-drop-down')).toHaveTextContent('Caddie Scholars Fund');
+  // Its name says what it holds, not only what it is for, and whether its menu is open.
+  expect(screen.getByTestId('beneficiary-drop-down')).toHaveAccessibleName(
+    `${CHOOSE_ORGANIZATION}, Caddie Scholars Fund`,
+  );
+  expect(screen.getByTestId('beneficiary-drop-down').props.accessibilityState).toMatchObject({ expanded: false });
+  fireEvent.press(screen.getByTestId('beneficiary-drop-down'));
+  expect(screen.getByTestId('beneficiary-drop-down').props.accessibilityState).toMatchObject({ expanded: true });
+  expect(screen.getByTestId('beneficiary-drop-down-option-0').props.accessibilityState).toMatchObject({
+    checked: true,
+  });
 });
 
 test('the sponsor form: its five hints, the dial code, and the note with the support address', () => {
