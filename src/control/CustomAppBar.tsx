@@ -1,11 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { type ReactNode, useContext } from 'react';
+import { Children, isValidElement, type ReactNode, useContext, useEffect } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/control/AppText';
 import { type ScaffoldKey } from '@/control/overlay/ScaffoldKey';
+import { RouteTitleContext, ScreenBodyContext } from '@/control/screenRegions';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
 import { AppImage } from '@/utils/AppImage';
@@ -75,6 +76,26 @@ function IconButton({
   );
 }
 
+/** The texts of a view, in order (what a title view says). */
+function textOf(node: ReactNode): string {
+  if (typeof node === 'string' || typeof node === 'number') return String(node);
+  if (isValidElement<{ children?: ReactNode }>(node)) return textOf(node.props.children);
+  if (Array.isArray(node)) return Children.toArray(node).map(textOf).join('');
+  return '';
+}
+
+/** The text of the first heading in a title view (`accessibilityRole` "header"), if it has one. */
+export function headingTextOf(node: ReactNode): string | undefined {
+  for (const child of Children.toArray(node)) {
+    if (!isValidElement<{ accessibilityRole?: string; role?: string; children?: ReactNode }>(child)) continue;
+    const { accessibilityRole, role, children } = child.props;
+    if (accessibilityRole === 'header' || role === 'heading') return textOf(children) || undefined;
+    const inside = headingTextOf(children);
+    if (inside !== undefined) return inside;
+  }
+  return undefined;
+}
+
 /**
  * The app bar of nearly every screen: its preferred height is a parameter, the 56-high toolbar
  * sits at the bottom of the bar, and the trailing actions sit in a 40-high (scaled) box.
@@ -99,7 +120,14 @@ export function CustomAppBar({
 }: CustomAppBarProps) {
   const insets = useSafeAreaInsets();
   const navigation = useContext(NavigationContext);
+  const routeTitle = useContext(RouteTitleContext);
+  const inScreenBody = useContext(ScreenBodyContext);
   const ui = UIUtills.instance;
+  // The bar's title is the screen's title: its heading, and the browser's page title.
+  const ownTitle = typeof title === 'string' ? title || undefined : headingTextOf(title);
+  useEffect(() => {
+    if (ownTitle) navigation?.setOptions?.({ title: ownTitle });
+  }, [navigation, ownTitle]);
   const size = preferredSize({ appBarSize });
   const top = primary ? insets.top : 0;
 
@@ -178,8 +206,10 @@ export function CustomAppBar({
     : { flex: 1, justifyContent: 'center', marginLeft: titleSpacing };
 
   return (
+    // The screen's banner, unless the screen's body draws the bar.
     <View
       testID={testID}
+      role={inScreenBody ? undefined : 'banner'}
       style={{
         height: size.height + top,
         backgroundColor: backgroundColor ?? 'transparent',
@@ -192,6 +222,16 @@ export function CustomAppBar({
       }}
     >
       <StatusBar style="light" />
+      {/* A bar without a title text still gives the screen its heading, for screen readers only. */}
+      {!ownTitle && routeTitle ? (
+        <View
+          accessible
+          accessibilityRole="header"
+          accessibilityLabel={routeTitle}
+          style={styles.unseenHeading}
+          testID={`${testID}-heading`}
+        />
+      ) : null}
       {flexibleSpace ? <View style={StyleSheet.absoluteFill}>{flexibleSpace}</View> : null}
       <View
         style={[styles.bottom, { paddingLeft: primary ? insets.left : 0, paddingRight: primary ? insets.right : 0 }]}
@@ -208,6 +248,7 @@ export function CustomAppBar({
 }
 
 const styles = StyleSheet.create({
+  unseenHeading: { position: 'absolute', left: 0, top: 0, width: 1, height: 1 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   leading: { width: LEADING_WIDTH, height: TOOLBAR_HEIGHT, justifyContent: 'center', alignItems: 'center' },

@@ -58,7 +58,7 @@ export function PageAppBar({
       title={
         <View style={[styles.titleBox, { marginRight: ui.getProportionalWidth(42) }]}>
           <AppText
-            accessibilityRole="header"
+            accessibilityRole={title ? 'header' : undefined}
             numberOfLines={singleLineTitle ? 1 : undefined}
             style={ui.getTextStyleRegular({
               fontName: AppFont.montserratBold,

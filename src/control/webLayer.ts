@@ -75,16 +75,113 @@ export function focusInto(view: unknown): Element | undefined {
   return before;
 }
 
-/** A layer came on top only where the focus was lost (a page shown after another went). */
-export function focusIntoIfLost(view: unknown): void {
-  if (domNode(view) && focusIsLost()) focusInto(view);
+// The element the focus is on its way back to: a layer closed and the move waits for the frame.
+let returning: Element | undefined;
+
+// The screen on top: where the focus goes when what had it before a dialog is gone.
+let topScreen: HTMLElement | undefined;
+
+/**
+ * Gives the focus back to what had it before a dialog, when that is still in reach at the next
+ * frame, else to the screen on top; only where the focus was lost (nothing else took it since).
+ */
+export function restoreFocus(element: Element | undefined): void {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+  returning = element;
+  inNextFrame(() => {
+    if (returning === element) returning = undefined;
+    if (!focusIsLost()) return;
+    const target = element && inReach(element) ? element : topScreen && inReach(topScreen) ? topScreen : undefined;
+    (target as HTMLElement | undefined)?.focus?.({ preventScroll: true });
+  });
 }
 
-/** Gives the focus back to what had it before a dialog, when that is still in reach at the next frame. */
-export function restoreFocus(element: Element | undefined): void {
-  if (!element) return;
+/**
+ * The element that has the keyboard focus, or is about to get it back (a layer that closed in
+ * this frame hands it back at the next): what a layer opening now returns the focus to when it
+ * closes. Browser only.
+ */
+export function focusedElement(): Element | undefined {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+  return focusIsLost() ? returning : (document.activeElement ?? undefined);
+}
+
+/** The element in a layer that has the focus (or is about to get it back), as the layer goes out of reach. */
+export function focusedWithin(view: unknown): Element | undefined {
+  const node = domNode(view);
+  const focused = focusedElement();
+  return node && focused && node.contains(focused) ? focused : undefined;
+}
+
+/**
+ * A screen is on top (shown first, or the page above it closed): the focus, where it was lost,
+ * goes back to `element` in it (what had it when the page above opened), or to the screen itself.
+ * Answers the screen's release, for when it goes.
+ */
+export function screenOnTop(view: unknown, element: Element | undefined): () => void {
+  const node = domNode(view);
+  if (!node) return () => undefined;
+  if (!node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
+  topScreen = node;
+  restoreFocus(element && node.contains(element) ? element : node);
+  return () => {
+    if (topScreen === node) topScreen = undefined;
+  };
+}
+
+/** Moves the focus onto the first control inside a layer that has come on top (the side menu's first entry). */
+export function focusFirstControlOf(view: unknown): void {
+  const node = domNode(view);
+  if (!node) return;
   inNextFrame(() => {
-    if (!inReach(element) || !focusIsLost()) return;
-    (element as HTMLElement).focus?.({ preventScroll: true });
+    if (!inReach(node) || node.contains(document.activeElement)) return;
+    const first = node.querySelector<HTMLElement>(TABBABLE);
+    (first ?? node).focus({ preventScroll: true });
   });
+}
+
+const TABBABLE = 'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), [tabindex="0"]';
+
+interface EscapeLayer {
+  readonly close: () => void;
+  readonly aboveScreens: boolean;
+}
+
+// The layers Escape closes, in the order they came on top.
+const escapeLayers: EscapeLayer[] = [];
+let listening = false;
+
+/** The top layer: the overlay host's dialogs stand above every screen's layers, else the newest. */
+function topEscapeLayer(): EscapeLayer | undefined {
+  for (let index = escapeLayers.length - 1; index >= 0; index--) {
+    if (escapeLayers[index]!.aboveScreens) return escapeLayers[index];
+  }
+  return escapeLayers[escapeLayers.length - 1];
+}
+
+function onKeyDown(event: KeyboardEvent): void {
+  if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing || event.repeat) return;
+  const layer = topEscapeLayer();
+  if (!layer) return;
+  event.preventDefault();
+  layer.close();
+}
+
+/**
+ * In the browser, Escape goes to `close` while this layer is the top one, as the back button does
+ * (`close` decides: a dialog that refuses back refuses Escape too). `aboveScreens`: the layer is
+ * the overlay host's, above every screen. Answers the layer's removal; phones have no Escape key.
+ */
+export function closeOnEscape(close: () => void, aboveScreens = false): () => void {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return () => undefined;
+  const layer: EscapeLayer = { close, aboveScreens };
+  escapeLayers.push(layer);
+  if (!listening) {
+    document.addEventListener('keydown', onKeyDown);
+    listening = true;
+  }
+  return () => {
+    const index = escapeLayers.indexOf(layer);
+    if (index >= 0) escapeLayers.splice(index, 1);
+  };
 }

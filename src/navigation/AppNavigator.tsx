@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { AppTranslations } from '@/localization/AppTranslations';
 import { AppColor } from '@/utils/AppColor';
 import { loadOtherFonts } from '@/utils/useAppFonts';
 
@@ -11,7 +10,7 @@ import { guardRemoval } from './backGuard';
 import { browserPathFromState } from './browserAddress';
 import { NavigationService } from './NavigationService';
 import { type FirstRoute, NAMED_ROUTE_PARAMS, NAMED_ROUTES, type RootStackParamList } from './routes';
-import { ROUTE_OPTIONS, ROUTE_SCREENS } from './RouteTable';
+import { documentTitle, ROUTE_OPTIONS, ROUTE_SCREENS } from './RouteTable';
 import { ScreenLayer } from './ScreenLayer';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -61,13 +60,13 @@ export function AppNavigator({ initialRoute }: AppNavigatorProps) {
       theme={theme}
       linking={linking}
       initialState={{ index: 0, routes: [initialRoute] }}
-      documentTitle={{ formatter: () => AppTranslations.globalTranslations.strAppName }}
+      documentTitle={{ formatter: (options) => documentTitle(options?.title) }}
       onStateChange={(state) => service.handleStateChange(state)}
     >
       <Stack.Navigator
         screenOptions={{ headerShown: false }}
         screenListeners={{ beforeRemove: guardRemoval }}
-        screenLayout={({ children }) => <ScreenLayer>{children}</ScreenLayer>}
+        screenLayout={({ children, options }) => <ScreenLayer options={options}>{children}</ScreenLayer>}
       >
         {NAMED_ROUTES.map((name) => (
           <Stack.Screen
@@ -75,6 +74,7 @@ export function AppNavigator({ initialRoute }: AppNavigatorProps) {
             name={name}
             component={screenOf(name)}
             initialParams={NAMED_ROUTE_PARAMS[name] as never}
+            options={ROUTE_OPTIONS[name]}
           />
         ))}
         {PUSHED_ROUTES.map((name) => (

@@ -1,8 +1,11 @@
 import { type NativeStackNavigationOptions, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ComponentType } from 'react';
 
+import { AppTranslations } from '@/localization/AppTranslations';
+
 import { BrowseEventsScreen } from './logInTargets';
 import { onDemand } from './onDemand';
+import { paramsRegistry } from './ParamsRegistry';
 import { type RootStackParamList, type RouteName } from './routes';
 import { IntroductionScreen, LogInScreen } from './splashTargets';
 import { registerTabSlots, type TabSlotTable } from './tabSlots';
@@ -129,21 +132,54 @@ export const ROUTE_SCREENS: { [R in RouteName]: RouteScreen<R> } = {
   LiveMyEventsPage: onDemand(() => import('@/layout/livescoring/LiveMyEventsPage'), 'LiveMyEventsPage'),
 };
 
-/**
- * Routes shown in their own way. The registration dialogs, the wallet's information box, the score entry and the team choice's dialog are
- * see-through pages over their screen, kept inside the stack so the root dialog host stays above them.
- */
-export const ROUTE_OPTIONS: Partial<Record<RouteName, NativeStackNavigationOptions>> = {
-  CreateSponsorAlertDialog: { presentation: 'containedTransparentModal', animation: 'fade' },
-  BeneficiaryAlertDialog: { presentation: 'containedTransparentModal', animation: 'fade' },
-  WalletInfoDialog: { presentation: 'containedTransparentModal', animation: 'none' },
-  AddUpdateScorePage: { presentation: 'containedTransparentModal', animation: 'none' },
-  SinglePackageDescriptionDialog: { presentation: 'containedTransparentModal', animation: 'fade' },
-  CustomAlertDialog: { presentation: 'containedTransparentModal', animation: 'fade' },
-  HelpFundRaisingDialog: { presentation: 'containedTransparentModal', animation: 'fade' },
-  // Stays beneath the tournament it leads to, and is there on the way back.
-  PurchasePackageDialog: { presentation: 'containedTransparentModal', animation: 'none' },
+const texts = () => AppTranslations.globalTranslations;
+
+/** A route's options, or a function of its route that answers them (a title from its route objects). */
+export type RouteOptions =
+  NativeStackNavigationOptions | ((props: { route: { key: string } }) => NativeStackNavigationOptions);
+
+/** A see-through page over its screen, named `title` for screen readers (a dialog's label). */
+const seeThrough = (animation: 'fade' | 'none', title: (routeKey: string) => string): RouteOptions => {
+  return ({ route }) => ({ presentation: 'containedTransparentModal', animation, title: title(route.key) });
 };
+
+/**
+ * Routes shown in their own way, and the titles of screens whose app bar shows no title text (the
+ * screen readers' heading and the browser's page title; an app bar's own title names the others).
+ * The registration dialogs, the wallet's information box, the score entry and the team choice's
+ * dialog are see-through pages over their screen, kept inside the stack so the root dialog host
+ * stays above them.
+ */
+export const ROUTE_OPTIONS: Partial<Record<RouteName, RouteOptions>> = {
+  '/BrowseEvents': () => ({ title: texts().drawerOptionBrowseEvent }),
+  '/SilentAuctionPage': () => ({ title: texts().drawerOptionSilentAuction }),
+  '/StoreProductCategroy': () => ({ title: texts().strStore }),
+  SilentAuctionOrganizationPage: ({ route }) => ({
+    title:
+      paramsRegistry.get<'SilentAuctionOrganizationPage'>(route.key).auction?.name || texts().drawerOptionSilentAuction,
+  }),
+  StoreProductListPage: ({ route }) => ({
+    title: paramsRegistry.get<'StoreProductListPage'>(route.key).categoty?.name || texts().strStore,
+  }),
+  CreateSponsorAlertDialog: seeThrough('fade', () => 'Create Sponsor'),
+  BeneficiaryAlertDialog: seeThrough('fade', () => texts().strSelectBeneficiary),
+  WalletInfoDialog: seeThrough('none', () => texts().strWallet),
+  AddUpdateScorePage: seeThrough('none', (key) => {
+    const hole = paramsRegistry.get<'AddUpdateScorePage'>(key).roundScoreModel?.parDetail?.holeNumber;
+    return hole ? `${texts().strHole} ${hole}` : texts().strHole;
+  }),
+  SinglePackageDescriptionDialog: seeThrough('fade', () => texts().strAppName),
+  CustomAlertDialog: seeThrough('fade', () => 'Set Automatic Bid'),
+  HelpFundRaisingDialog: seeThrough('fade', () => texts().drawerOptionHelp),
+  // Stays beneath the tournament it leads to, and is there on the way back.
+  PurchasePackageDialog: seeThrough('none', () => 'Single Package Purchase Is Required'),
+};
+
+/** The browser's page title: the screen's title, then the app's name (the name alone without one). */
+export function documentTitle(screenTitle: string | undefined): string {
+  const appName = texts().strAppName;
+  return screenTitle ? `${screenTitle} – ${appName}` : appName;
+}
 
 /** The tabs that a screen shows of another feature, each loaded with the screen that shows it. */
 export const TAB_SLOTS: TabSlotTable = {

@@ -1,20 +1,40 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
-import { BackHandler, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { AccessibilityInfo, BackHandler, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AlertWidget } from '@/control/AlertWidget';
 import { AppText } from '@/control/AppText';
 import { ProgressDiloag } from '@/control/ProgressDiloag';
-import { focusInto, restoreFocus, setInert } from '@/control/webLayer';
+import { focusedElement, focusInto, restoreFocus, setInert } from '@/control/webLayer';
+import { AppTranslations } from '@/localization/AppTranslations';
 import { AppFont } from '@/utils/AppFont';
 import { SNACK_BAR_TEXT_COLOR, UIUtills } from '@/utils/UIUtills';
 
 import { ActionSheetView } from './ActionSheetView';
 import { BannerSlot } from './BannerSlot';
-import { type OverlayEntry, overlayStore } from './OverlayStore';
+import { dialogLayerProps, useCloseOnEscape } from './dialogLayer';
+import { type OverlayContent, type OverlayEntry, overlayStore } from './OverlayStore';
 import { snackBarStore } from './SnackBarStore';
 
 const BARRIER = 'rgba(0,0,0,0.54)';
+
+/** The name a screen reader gives the dialog: its title, or the app's name as an untitled alert shows. */
+function dialogLabel(content: OverlayContent): string {
+  const appName = AppTranslations.globalTranslations.strAppName;
+  switch (content.kind) {
+    case 'progress':
+      return 'Loading';
+    case 'alert':
+      return content.alert.title || appName;
+    case 'actionSheet':
+      return content.sheet.title || content.sheet.message || appName;
+    case 'custom':
+      return content.label || appName;
+  }
+}
+
+/** Back, Escape and the screen reader's escape gesture close the top dialog, or it refuses them. */
+const back = () => void overlayStore.handleBack();
 
 function EntryView({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) {
   const ref = useRef<View>(null);
@@ -25,6 +45,7 @@ function EntryView({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) {
   }, [isTop]);
   const close = () => overlayStore.close(entry.id);
   const { content } = entry;
+  const alertDialog = content.kind === 'alert';
   let body: ReactNode;
   let placement: ViewStyle = styles.center;
   switch (content.kind) {
@@ -55,12 +76,15 @@ function EntryView({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) {
       ref={ref}
       style={[StyleSheet.absoluteFill, placement]}
       testID={`overlay-${content.kind}`}
-      accessibilityViewIsModal
-      aria-modal
+      {...dialogLayerProps(dialogLabel(content), isTop ? back : undefined, alertDialog ? 'alertdialog' : 'dialog')}
     >
+      {/* No Tab stop: Escape closes what a tap here closes. */}
       <Pressable
         testID="overlay-barrier"
+        focusable={false}
+        accessibilityRole={entry.barrierDismissible ? 'button' : undefined}
         accessibilityLabel={entry.barrierDismissible ? 'Dismiss' : undefined}
+        accessible={entry.barrierDismissible}
         style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER }]}
         onPress={() => overlayStore.tapBarrier(entry.id)}
       />
@@ -75,19 +99,35 @@ function SnackBarView() {
     () => snackBarStore.current,
   );
   const insets = useSafeAreaInsets();
-  if (!bar) return null;
+  // Phones say each bar aloud as it shows; in the browser the live region below does.
+  useEffect(() => {
+    if (bar?.message && Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(bar.message);
+  }, [bar]);
   const ui = UIUtills.instance;
   return (
+    // The live region stays on the page, so the browser hears of every bar put into it.
     <View
       pointerEvents="none"
-      testID="snack-bar"
-      style={[styles.snackBar, { backgroundColor: bar.backgroundColor, paddingBottom: 14 + insets.bottom }]}
+      style={styles.snackBarRegion}
+      testID="snack-bar-region"
+      accessibilityLiveRegion={Platform.OS === 'web' ? 'polite' : undefined}
     >
-      <AppText
-        style={ui.getTextStyle({ fontName: AppFont.montserratMedium, fontsize: 14, color: SNACK_BAR_TEXT_COLOR })}
-      >
-        {bar.message}
-      </AppText>
+      {bar ? (
+        <View
+          testID="snack-bar"
+          style={[styles.snackBar, { backgroundColor: bar.backgroundColor, paddingBottom: 14 + insets.bottom }]}
+        >
+          <AppText
+            style={ui.getTextStyle({
+              fontName: AppFont.montserratMedium,
+              fontsize: 14,
+              color: SNACK_BAR_TEXT_COLOR,
+            })}
+          >
+            {bar.message}
+          </AppText>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -108,13 +148,15 @@ export function OverlayHost() {
   useLayoutEffect(() => {
     const host = hostRef.current as unknown as Element | null;
     const beneath = Array.from(host?.parentElement?.children ?? []).filter((node) => node !== host);
-    if (hasEntries && typeof document !== 'undefined') focusedBefore.current = document.activeElement ?? undefined;
+    if (hasEntries) focusedBefore.current = focusedElement();
     beneath.forEach((node) => setInert(node, hasEntries));
     if (!hasEntries) {
       restoreFocus(focusedBefore.current);
       focusedBefore.current = undefined;
     }
   }, [hasEntries]);
+
+  useCloseOnEscape(hasEntries, back, true);
 
   useEffect(() => {
     if (!hasEntries) return;
@@ -137,5 +179,6 @@ export function OverlayHost() {
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
   bottom: { alignItems: 'stretch', justifyContent: 'flex-end' },
-  snackBar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 24, paddingTop: 14 },
+  snackBarRegion: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  snackBar: { paddingHorizontal: 24, paddingTop: 14 },
 });

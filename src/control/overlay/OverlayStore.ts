@@ -25,8 +25,11 @@ export type OverlayContent =
   | { kind: 'progress' }
   | { kind: 'alert'; alert: AlertRequest }
   | { kind: 'actionSheet'; sheet: ActionSheetRequest }
-  /** `render` gets the entry's close and answers the view to show (a React node). */
-  | { kind: 'custom'; render: (close: () => void) => unknown };
+  /**
+   * `render` gets the entry's close and answers the view to show (a React node); `label` names
+   * the dialog for screen readers (its title; the app's name when it has none).
+   */
+  | { kind: 'custom'; render: (close: () => void) => unknown; label?: string };
 
 export interface OverlayOptions {
   /** A tap outside or a back press closes it (true), or is refused (false). */

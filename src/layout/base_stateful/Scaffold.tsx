@@ -1,10 +1,13 @@
-import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { BackHandler, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApiProvider } from '@/api_provider/ApiProvider';
+import { dialogLayerProps, useCloseOnEscape } from '@/control/overlay/dialogLayer';
 import { type ScaffoldKey } from '@/control/overlay/ScaffoldKey';
 import { snackBarStore } from '@/control/overlay/SnackBarStore';
+import { ScreenBodyContext } from '@/control/screenRegions';
+import { focusedElement, focusFirstControlOf, restoreFocus, setInert } from '@/control/webLayer';
 import { AppColor } from '@/utils/AppColor';
 import { useScreenSize } from '@/utils/screenSize';
 
@@ -30,11 +33,20 @@ function ZeroHeightAppBar({ color }: { color: string }) {
   return <View testID="zero-height-app-bar" style={{ height: insets.top, backgroundColor: color }} />;
 }
 
-function Drawer({ scaffoldKey, children }: { scaffoldKey: ScaffoldKey; children: ReactNode }) {
-  const open = useSyncExternalStore(
+/** The side menu's name for screen readers, after its button ("Open navigation menu"). */
+export const DRAWER_LABEL = 'Navigation menu';
+
+function useDrawerOpen(scaffoldKey: ScaffoldKey): boolean {
+  return useSyncExternalStore(
     (listener) => scaffoldKey.subscribe(listener),
     () => scaffoldKey.isDrawerOpen,
   );
+}
+
+function Drawer({ scaffoldKey, children }: { scaffoldKey: ScaffoldKey; children: ReactNode }) {
+  const open = useDrawerOpen(scaffoldKey);
+  const close = () => scaffoldKey.closeDrawer();
+  const panel = useRef<View>(null);
   useEffect(() => {
     if (!open) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -43,20 +55,53 @@ function Drawer({ scaffoldKey, children }: { scaffoldKey: ScaffoldKey; children:
     });
     return () => subscription.remove();
   }, [open, scaffoldKey]);
+  useCloseOnEscape(open, close);
+  // In the browser the focus moves onto the menu's first control, and back to what had it (its
+  // button) when the menu closes. A layout effect: it notes the focus before the screen beneath
+  // goes out of reach.
+  useLayoutEffect(() => {
+    if (!open) return;
+    const opener = focusedElement();
+    focusFirstControlOf(panel.current);
+    return () => restoreFocus(opener);
+  }, [open]);
   // The screen is the app's column on a desktop, so the panel stays inside it.
   const { width } = useScreenSize();
   if (!open) return null;
   return (
     // Above everything the screen draws, its raised app bars included.
-    <View style={[StyleSheet.absoluteFill, styles.drawerLayer]} testID="scaffold-drawer">
+    <View
+      style={[StyleSheet.absoluteFill, styles.drawerLayer]}
+      testID="scaffold-drawer"
+      {...dialogLayerProps(DRAWER_LABEL, close)}
+    >
+      {/* No Tab stop: Escape closes the menu as a tap here does. */}
       <Pressable
         testID="drawer-barrier"
+        focusable={false}
+        accessibilityRole="button"
+        accessibilityLabel="Dismiss"
         style={[StyleSheet.absoluteFill, styles.drawerBarrier]}
-        onPress={() => scaffoldKey.closeDrawer()}
+        onPress={close}
       />
-      <View style={[styles.drawer, { width: width * (1 - DRAWER_UNCOVERED) }]} testID="drawer-panel">
+      <View ref={panel} style={[styles.drawer, { width: width * (1 - DRAWER_UNCOVERED) }]} testID="drawer-panel">
         {children}
       </View>
+    </View>
+  );
+}
+
+/**
+ * What the scaffold draws beneath its side menu: out of reach while the menu is open (inert in the
+ * browser, hidden from screen readers), so the keyboard and the screen reader meet only the menu.
+ */
+function BeneathDrawer({ scaffoldKey, children }: { scaffoldKey: ScaffoldKey; children: ReactNode }) {
+  const open = useDrawerOpen(scaffoldKey);
+  const ref = useRef<View>(null);
+  useEffect(() => setInert(ref.current, open), [open]);
+  return (
+    <View ref={ref} style={styles.root} aria-hidden={open}>
+      {children}
     </View>
   );
 }
@@ -81,11 +126,13 @@ export function Scaffold({
   const body = (
     <>
       {bar}
-      <View style={styles.body}>{child}</View>
+      <View style={styles.body} role="main">
+        <ScreenBodyContext.Provider value>{child}</ScreenBodyContext.Provider>
+      </View>
     </>
   );
-  return (
-    <View style={[styles.root, { backgroundColor }]} testID="scaffold">
+  const screen = (
+    <>
       {resizeToAvoidBottomInset && Platform.OS !== 'web' ? (
         <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           {body}
@@ -94,6 +141,11 @@ export function Scaffold({
         body
       )}
       {floatingActionButton ? <View style={styles.fab}>{floatingActionButton}</View> : null}
+    </>
+  );
+  return (
+    <View style={[styles.root, { backgroundColor }]} testID="scaffold">
+      {drawerWidget ? <BeneathDrawer scaffoldKey={scaffoldKey}>{screen}</BeneathDrawer> : screen}
       {drawerWidget ? <Drawer scaffoldKey={scaffoldKey}>{drawerWidget}</Drawer> : null}
     </View>
   );
