@@ -60,7 +60,7 @@ export class SilentAuctionProductListBloc extends PagedSearchBloc<AuctionProduct
   /**
    * A bid notice: the loaded item gets the amount as its highest bid. An amount that is no sum in
    * whole cents, or below the current bid the row shows, is dropped with a log line (a reload may
-   * lower the row). Answers the item when the notice moved it.
+   * lower the row). Answers the item when the notice is taken.
    */
   applyBid(auctionItemId: number, amount: number): AuctionProduct | undefined {
     const item = this.rows.find((row) => row.id === auctionItemId);
@@ -73,6 +73,15 @@ export class SilentAuctionProductListBloc extends PagedSearchBloc<AuctionProduct
     }
     item.highestBid = amount;
     return item;
+  }
+
+  /**
+   * Back from an item's page, whose record may have been raised by its bids: when a reload replaced
+   * the rows meanwhile, the row now shown for that item takes the raised bid.
+   */
+  keepRaisedBid(record: AuctionProduct): void {
+    const row = this.rows.find((candidate) => candidate.id === record.id);
+    if (row && row !== record) row.raiseHighestBid(record.highestBid);
   }
 
   /** A sold notice: the loaded item is paid at its current price. Answers the item, if loaded. */

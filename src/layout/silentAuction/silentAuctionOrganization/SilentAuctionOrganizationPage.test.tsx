@@ -209,6 +209,22 @@ describe('the auction items screen', () => {
     expect(row(2011).getByTestId('auction-item-price')).toHaveTextContent('$280');
   });
 
+  test('a bid made on the item’s page after the rows were reloaded under it shows in its row on return', async () => {
+    await openItems();
+    fireEvent.press(screen.getByTestId('auction-item-row-2011'));
+    await waitFor(() => expect(topRoute().name).toBe('SilentAuctionOrganizationProductPage'));
+    await progress.untilClosed(2);
+    await dropMissAndReconnect();
+    await waitFor(() => expect(screen.getByTestId('auction-item-amount')).toHaveTextContent('$260'));
+    fireEvent.press(screen.getByTestId('auction-item-plus'));
+    fireEvent.press(screen.getByTestId('auction-item-submit-bid'));
+    await progress.untilClosed(3);
+    await waitFor(() => expect(snackBarStore.current?.message).toBe('You’re Currently Winning...'));
+    act(() => service.pop());
+    await waitFor(() => expect(topRoute().name).toBe('SilentAuctionOrganizationPage'));
+    await waitFor(() => expect(row(2011).getByTestId('auction-item-price')).toHaveTextContent('$270'));
+  });
+
   test.each([
     ['a negative amount', { amount: -12.5, userId: 7, auctionItemId: 2011 }],
     ['no amount', { userId: 7, auctionItemId: 2011 }],

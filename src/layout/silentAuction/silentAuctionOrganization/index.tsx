@@ -133,7 +133,8 @@ export function SilentAuctionOrganizationPage({ route }: Props) {
           });
         } finally {
           isScreenOnTop.current = true;
-          // The item's page may have raised its latest bid in place.
+          // The item's page may have raised its latest bid in place, on a row a reload may have replaced.
+          bloc.keepRaisedBid(item);
           rebuild();
         }
       });
