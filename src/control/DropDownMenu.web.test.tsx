@@ -5,6 +5,7 @@ import { openDropDownMenu } from '@/control/DropDownMenu';
 import { OverlayHost } from '@/control/overlay/OverlayHost';
 import { overlayStore } from '@/control/overlay/OverlayStore';
 
+import { pressKey } from '../../test/webKeys';
 import { withWebRoot } from '../../test/webRoot';
 
 const web = withWebRoot();
@@ -14,20 +15,6 @@ afterEach(() => act(() => overlayStore.closeAll()));
 const option = (i: number) => web.host().querySelector<HTMLElement>(`[data-testid="size-option-${i}"]`)!;
 const focusedIndex = () =>
   [0, 1, 2].find((i) => option(i) === document.activeElement) ?? document.activeElement?.getAttribute('data-testid');
-
-function key(type: 'keydown' | 'keyup', name: string) {
-  const event = new KeyboardEvent(type, { key: name, bubbles: true, cancelable: true });
-  act(() => {
-    document.activeElement!.dispatchEvent(event);
-  });
-  return event;
-}
-
-const press = (name: string) => {
-  const down = key('keydown', name);
-  key('keyup', name);
-  return down;
-};
 
 async function openMenu(onPick: (value: string) => void, selected?: string) {
   await web.render(
@@ -61,7 +48,7 @@ test('the menu takes the focus on its chosen option; the arrow keys, Home and En
   ];
   for (const [name, expected] of moves) {
     // The list does not scroll the page: the key is the menu's.
-    expect(press(name).defaultPrevented).toBe(true);
+    expect(pressKey(name).defaultPrevented).toBe(true);
     expect(focusedIndex()).toBe(expected);
   }
 });
@@ -70,8 +57,8 @@ test('with nothing chosen the first option takes the focus; Space picks the focu
   const onPick = jest.fn();
   await openMenu(onPick);
   expect(focusedIndex()).toBe(0);
-  press('ArrowDown');
-  expect(press(' ').defaultPrevented).toBe(true);
+  pressKey('ArrowDown');
+  expect(pressKey(' ').defaultPrevented).toBe(true);
   expect(onPick).toHaveBeenCalledTimes(1);
   expect(onPick).toHaveBeenCalledWith('M');
   expect(web.host().querySelector('[data-testid="size-menu"]')).toBeNull();

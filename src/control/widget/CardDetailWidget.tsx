@@ -1,8 +1,9 @@
-import { type ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/control/AppText';
 import { CommonWidget } from '@/control/CommonWidget';
+import { useSpacePress } from '@/control/keyboardKeys';
 import { type SlidableController } from '@/control/widget/SlidableController';
 import { SlidableRow } from '@/control/widget/SlidableRow';
 import { type CardData } from '@/model/CardData';
@@ -27,17 +28,33 @@ export interface CardDetailWidgetProps {
   testID?: string;
 }
 
-function Radio({ checked, testID }: { checked: boolean; testID: string }) {
+/** The card's choice in selection mode: the row's one control, named by the card. */
+function Radio({
+  checked,
+  label,
+  onPress,
+  testID,
+}: {
+  checked: boolean;
+  label: string;
+  onPress?: () => void;
+  testID: string;
+}) {
+  const ref = useRef<View>(null);
+  useSpacePress(ref);
   return (
-    <View
+    <Pressable
+      ref={ref}
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ checked }}
+      accessibilityLabel={label}
       aria-checked={checked}
+      disabled={!onPress}
+      onPress={onPress}
       style={[styles.radio, { borderColor: AppColor.paymentMethodTextColor }]}
     >
       {checked ? <View style={[styles.radioDot, { backgroundColor: AppColor.paymentMethodTextColor }]} /> : null}
-    </View>
+    </Pressable>
   );
 }
 
@@ -75,7 +92,12 @@ export function CardDetailWidget({
       <View style={styles.start}>
         {isForPayment ? (
           <>
-            <Radio checked={isSelected} testID={`${testID}-radio`} />
+            <Radio
+              checked={isSelected}
+              label={cardData.cardNameDetail}
+              onPress={tapCallback}
+              testID={`${testID}-radio`}
+            />
             <View style={{ width: gap }} />
           </>
         ) : null}
@@ -111,9 +133,13 @@ export function CardDetailWidget({
     <View>
       {isInitialCard ? CommonWidget.divider({ testID: `${testID}-divider-top` }) : null}
       {tapCallback ? (
+        // In selection mode the radio is the row's control: a tap anywhere on the row still
+        // chooses, but the row is no second control around it, nor a Tab stop of its own.
         <Pressable
           testID={testID}
-          accessibilityRole="button"
+          {...(isForPayment
+            ? { accessible: false, focusable: false, tabIndex: -1 as const }
+            : { accessibilityRole: 'button' as const })}
           onPress={tapCallback}
           android_ripple={{ color: '#0000001F' }}
         >

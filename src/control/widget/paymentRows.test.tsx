@@ -115,11 +115,32 @@ test('selection mode: only the chosen card is checked, and a tap chooses', () =>
   UIUtills.instance.updateScreenDimesion({ width: 414, height: 736 });
   const onChoose = jest.fn();
   render(<CardList list={cards} chosen="card_2" onChoose={onChoose} />);
-  expect(screen.getByTestId('card-row-card_1-radio').props.accessibilityState).toEqual({ checked: false });
-  expect(screen.getByTestId('card-row-card_2-radio').props.accessibilityState).toEqual({ checked: true });
+  expect(screen.getByTestId('card-row-card_1-radio').props.accessibilityState).toMatchObject({ checked: false });
+  expect(screen.getByTestId('card-row-card_2-radio').props.accessibilityState).toMatchObject({ checked: true });
   expect(rowMargin('card-row-card_1')).toBe(13);
-  fireEvent.press(screen.getByLabelText('MasterCard ending in 4444'));
+  fireEvent.press(screen.getByRole('radio', { name: 'MasterCard ending in 4444' }));
   expect(onChoose).toHaveBeenCalledWith(cards[1]);
+  // A tap beside the radio, on the row, chooses too.
+  fireEvent.press(screen.getByTestId('card-row-card_1'));
+  expect(onChoose).toHaveBeenLastCalledWith(cards[0]);
+});
+
+test('selection mode: each radio is named by its card and is the row’s only control', () => {
+  render(<CardList list={cards} chosen="card_1" onChoose={jest.fn()} />);
+  expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual([
+    'Visa ending in 4242',
+    'MasterCard ending in 4444',
+  ]);
+  // The row around the radio is no button of its own, for a screen reader or the Tab key.
+  expect(screen.queryAllByRole('button').map((button) => button.props.testID)).toEqual(['add-payment-option']);
+  expect(screen.getByTestId('card-row-card_1')).toHaveProp('accessible', false);
+  expect(screen.getByTestId('card-row-card_1')).toHaveProp('focusable', false);
+});
+
+test('outside selection mode a tappable row is a button named by its card', () => {
+  render(<CardList list={cards} onChoose={jest.fn()} />);
+  expect(screen.getByRole('button', { name: 'Visa ending in 4242' })).toBe(screen.getByTestId('card-row-card_1'));
+  expect(screen.queryAllByRole('radio')).toHaveLength(0);
 });
 
 test('outside selection mode: no radio, rows start 26 from the edge, and no tap reaction', () => {

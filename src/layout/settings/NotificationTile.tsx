@@ -1,6 +1,8 @@
+import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/control/AppText';
+import { useSpacePress } from '@/control/keyboardKeys';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
 import { AppImage } from '@/utils/AppImage';
@@ -19,6 +21,8 @@ export function NotificationTile({
   isOn: boolean;
   callback?: (isOn: boolean) => void;
 }) {
+  const ref = useRef<View>(null);
+  useSpacePress(ref);
   return (
     <View style={styles.row} testID={`notification-setting:${type}`}>
       <AppText
@@ -31,9 +35,9 @@ export function NotificationTile({
         {title}
       </AppText>
       <Pressable
+        ref={ref}
         accessibilityRole="switch"
         accessibilityLabel={title}
-        accessibilityState={{ checked: isOn }}
         aria-checked={isOn}
         testID={`notification-switch:${type}`}
         onPress={() => callback?.(!isOn)}

@@ -44,6 +44,9 @@ describe('PaymentDetailsPage', () => {
     await openWith({ cart: cart(99.5) });
     await waitFor(() => expect(balanceText()).toBe('Available Balance $125.50'));
     expect(checkbox()).toEqual({ checked: true, disabled: false });
+    expect(screen.getByRole('checkbox', { name: 'Wallet Balance' })).toBe(
+      screen.getByTestId('payment-wallet-checkbox'),
+    );
     expect(screen.queryByTestId('payment-pay-button')).toBeNull();
     fireEvent.press(screen.getByTestId('payment-pay-using-wallet'));
     expect(stackRoutes()).toEqual(['/Login', '/PaymentDetailsPage', 'AddressListPage']);

@@ -1,9 +1,10 @@
-import { type ReactElement } from 'react';
+import { type ReactElement, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '@/control/AppText';
 import { CommonWidget } from '@/control/CommonWidget';
+import { useSpacePress } from '@/control/keyboardKeys';
 import { AddPaymentOptionWidget } from '@/control/widget/AddPaymentOptionWidget';
 import { CardDetailWidget } from '@/control/widget/CardDetailWidget';
 import { type SlidableController } from '@/control/widget/SlidableController';
@@ -39,12 +40,14 @@ export interface PaymentDetailsPageViewProps {
 }
 
 function CheckBox({ checked, enabled, onChanged }: { checked: boolean; enabled: boolean; onChanged: () => void }) {
+  const ref = useRef<View>(null);
+  useSpacePress(ref);
   return (
     <Pressable
+      ref={ref}
       testID="payment-wallet-checkbox"
       accessibilityRole="checkbox"
       accessibilityLabel="Wallet Balance"
-      accessibilityState={{ checked, disabled: !enabled }}
       aria-checked={checked}
       aria-disabled={!enabled}
       disabled={!enabled}
