@@ -96,6 +96,47 @@ test('counts of 1e21 print no exponent: the auctions\u2019 items and the inbox\u
   const tabs = page.getByTestId('notification-tabs');
   await expect(tabs).toContainText('Inbox (0)', { timeout: 10_000 });
   await expect(tabs).toContainText('Invitation (0)');
+  await progressClosed(page);
+  await expect(page.getByTestId('notification-slidable').first()).toBeVisible();
   await expect(page.getByText(/e\+21/)).toHaveCount(0);
   await shot(page, 'hostile-counts-04-inbox');
+});
+
+test('a screen that throws while drawing shows the failure with a way back; the app goes on', async ({ page }) => {
+  // Stands in for a fault in one screen's drawing: while the flag is up, writing the wallet's
+  // balance (125.50) throws.
+  await page.addInitScript(() => {
+    const flags = window as unknown as { __digitsThrow?: boolean };
+    const toFixed = Number.prototype.toFixed;
+    // eslint-disable-next-line no-extend-native -- the page's own numbers, for this test only
+    Number.prototype.toFixed = function (this: number, digits?: number) {
+      if (flags.__digitsThrow && Number(this) === 125.5) throw new RangeError('The digits broke');
+      return toFixed.call(this, digits);
+    };
+  });
+  const logged: string[] = [];
+  page.on('console', (message) => logged.push(message.text()));
+  await signedIn(page);
+  await fromMenu(page, '/SettingsPage');
+  await expect(page.getByTestId('settings-page')).toBeVisible();
+  await progressClosed(page);
+  await page.evaluate(() => ((window as unknown as { __digitsThrow?: boolean }).__digitsThrow = true));
+  await page.getByTestId('settings-page').getByRole('button', { name: 'Payment Methods', exact: true }).click();
+
+  const failed = page.getByTestId('screen-failed');
+  await expect(failed).toBeVisible({ timeout: 10_000 });
+  await expect(failed.getByRole('alert')).toHaveText('Something went Wrong');
+  expect(await routeNames(page)).toEqual(['/SettingsPage', 'WalletPaymentMethodPage']);
+  expect(logged.some((line) => /WalletPaymentMethodPage failed while drawing: RangeError/.test(line))).toBe(true);
+  // The screen's own dialogs went with it.
+  await expect(page.getByTestId('overlay-progress')).toHaveCount(0, { timeout: 1000 });
+  await shot(page, 'hostile-counts-05-screen-failed');
+
+  await page.evaluate(() => ((window as unknown as { __digitsThrow?: boolean }).__digitsThrow = false));
+  await failed.getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => routeNames(page)).toEqual(['/SettingsPage']);
+  await expect(failed).toHaveCount(0);
+  // The rest of the app works: the same entry now opens the wallet with its balance.
+  await page.getByTestId('settings-page').getByRole('button', { name: 'Payment Methods', exact: true }).click();
+  await expect(page.getByTestId('wallet-balance')).toHaveText('$125.50', { timeout: 10_000 });
 });
