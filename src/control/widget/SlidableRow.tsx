@@ -50,6 +50,21 @@ class DragClickGuard {
   }
 }
 
+/**
+ * In the browser the row's clip never scrolls: focusing something inside it (a field, the action
+ * while it slides) would otherwise shift the row sideways and leave it there.
+ */
+function keepUnscrolled(view: unknown): () => void {
+  const node = view as HTMLElement | null;
+  if (Platform.OS !== 'web' || typeof node?.addEventListener !== 'function') return () => undefined;
+  const back = () => {
+    if (node.scrollLeft !== 0) node.scrollLeft = 0;
+    if (node.scrollTop !== 0) node.scrollTop = 0;
+  };
+  node.addEventListener('scroll', back);
+  return () => node.removeEventListener('scroll', back);
+}
+
 export interface SlidableRowProps {
   rowId: string;
   controller: SlidableController;
@@ -77,6 +92,7 @@ export function SlidableRow({ rowId, controller, onDelete, children, testID = 's
   const [clicks] = useState(() => new DragClickGuard());
   const clip = useRef<View>(null);
   useEffect(() => clicks.attach(clip.current), [clicks]);
+  useEffect(() => keepUnscrolled(clip.current), []);
 
   const responder = useMemo(
     () =>
@@ -105,14 +121,14 @@ export function SlidableRow({ rowId, controller, onDelete, children, testID = 's
   const actionShift = Animated.add(offset, ACTION_WIDTH);
   return (
     <View ref={clip} style={styles.clip} testID={testID}>
-      <Animated.View
-        style={[styles.action, { transform: [{ translateX: actionShift }] }]}
-        importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-      >
+      {/* Until the row slides open its action is out of reach: no screen reader finds it, no Tab stops on it. */}
+      <Animated.View style={[styles.action, { transform: [{ translateX: actionShift }] }]} aria-hidden={!open}>
         <Pressable
           testID={`${testID}-delete`}
           accessibilityRole="button"
           accessibilityLabel="Delete"
+          focusable={open}
+          tabIndex={open ? 0 : -1}
           onPress={() => {
             onDelete?.();
             controller.close(rowId);

@@ -55,3 +55,24 @@ test('a hand that shakes by a few pixels still taps, and opens nothing', async (
   expect(onPress).toHaveBeenCalledTimes(1);
   expect(controller.activeRow).toBeUndefined();
 });
+
+test('a closed row’s Delete is out of reach: no Tab stop, hidden from screen readers; an open one’s is in reach', async () => {
+  const { controller } = await row();
+  const action = web.host().querySelector<HTMLElement>('[data-testid="slidable-delete"]')!;
+  expect([action.getAttribute('tabindex'), action.closest('[aria-hidden="true"]') !== null]).toEqual(['-1', true]);
+  act(() => controller.openRow('a'));
+  expect([action.getAttribute('tabindex'), action.closest('[aria-hidden="true"]') !== null]).toEqual(['0', false]);
+  act(() => controller.close('a'));
+  expect(action.getAttribute('tabindex')).toBe('-1');
+});
+
+test('the row never stays scrolled sideways when something inside it takes the focus', async () => {
+  await row();
+  const clip = web.host().querySelector<HTMLElement>('[data-testid="slidable"]')!;
+  // What the browser does to bring a focused element at the row's hidden end into view.
+  act(() => {
+    clip.scrollLeft = 88;
+    clip.dispatchEvent(new Event('scroll'));
+  });
+  expect(clip.scrollLeft).toBe(0);
+});
