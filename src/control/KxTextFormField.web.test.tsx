@@ -126,10 +126,11 @@ describe('an edit inside a masked field leaves the caret after the edited digit'
   });
 });
 
-test('a focused field shows no focus ring of the browser', async () => {
+test('a focused field shows the app’s focus ring (#519A81), not the browser’s own', async () => {
   const input = await mount(TextFieldType.email);
   expect(document.activeElement).toBe(input);
-  expect(getComputedStyle(input).outlineStyle).toBe('none');
+  const style = getComputedStyle(input);
+  expect([style.outlineStyle, style.outlineWidth, style.outlineColor]).toEqual(['solid', '2px', 'rgb(81, 154, 129)']);
 });
 
 test('a field that is not enabled takes no focus, by a click or by Tab', async () => {
