@@ -11,7 +11,7 @@ export function useScreenBloc<T extends { dispose(): void }>(create: () => T): T
 
   useEffect(() => {
     if (disposed.has(bloc)) {
-      // eslint-disable-next-line react-hooks/set-state-in-effect
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- a remount after the development double mount needs a fresh bloc, and only a redraw can hand it over
       setBloc(create());
       return;
     }
@@ -19,7 +19,7 @@ export function useScreenBloc<T extends { dispose(): void }>(create: () => T): T
       disposed.add(bloc);
       bloc.dispose();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `create` is the first draw's maker; a new one each draw must not dispose the bloc
   }, [bloc]);
 
   return bloc;
