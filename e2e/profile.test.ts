@@ -60,6 +60,17 @@ test('the profile is edited through every row, saved with a new photo, and shows
   // A tap on the photo does nothing in view mode.
   await byId(page, 'profile-photo').click();
   await expect(page.getByText('Choose Existing Photo')).toHaveCount(0);
+  // Nor do the fields take a click or a Tab stop.
+  const city = (await byId(page, 'profile-city').boundingBox())!;
+  await page.mouse.click(city.x + city.width - 10, city.y + city.height / 2);
+  await expect(byId(page, 'profile-city')).not.toBeFocused();
+  await action(page).focus();
+  const stops: string[] = [];
+  for (let i = 0; i < 25; i++) {
+    await page.keyboard.press('Tab');
+    stops.push(await page.evaluate(() => document.activeElement?.tagName ?? ''));
+  }
+  expect(stops).not.toContain('INPUT');
 
   await enterEditMode(page);
   await byId(page, 'profile-photo').click();
@@ -173,18 +184,62 @@ test('a save the server refuses says why and stays in edit mode with every value
   await expect(byId(page, 'profile-state-text')).toHaveText('California');
 });
 
+/**
+ * The photo's and the name's places once a resized window has laid the screen out again: the
+ * bar as wide as the column, and two looks 150 ms apart that agree.
+ */
+async function photoRowSettled(page: Page, width: number): Promise<number[]> {
+  let last = '';
+  let places: number[] = [];
+  await expect
+    .poll(
+      async () => {
+        const bar = (await byId(page, 'profile-app-bar').boundingBox())!;
+        const photo = (await byId(page, 'profile-photo').boundingBox())!;
+        const name = (await byId(page, 'profile-name').boundingBox())!;
+        places = [photo.x, photo.y, name.x, name.y].map(Math.round);
+        const now = JSON.stringify([Math.round(bar.width), places]);
+        const still = now === last && Math.round(bar.width) === Math.min(width, 430);
+        last = now;
+        return still;
+      },
+      { intervals: [150] },
+    )
+    .toBe(true);
+  return places;
+}
+
 test('view and edit mode fit every window size', async ({ page }) => {
   await page.setViewportSize(WINDOW_SIZES[0]);
   await openProfile(page);
+  // Where the photo and the name stand in view mode, by window width: edit mode moves neither.
+  const placed = new Map<number, number[]>();
   for (const mode of ['view', 'edit'] as const) {
     if (mode === 'edit') await enterEditMode(page);
     for (const size of WINDOW_SIZES) {
       await page.setViewportSize(size);
+      const places = await photoRowSettled(page, size.width);
       const bar = await byId(page, 'profile-app-bar').boundingBox();
       const list = await byId(page, 'profile-list').boundingBox();
       expect(bar!.width).toBe(Math.min(size.width, 430));
       // The list fills the rest of the column down to the window's bottom.
       expect(Math.round(list!.y + list!.height)).toBe(size.height);
+      const photo = (await byId(page, 'profile-photo').boundingBox())!;
+      const name = (await byId(page, 'profile-name').boundingBox())!;
+      if (mode === 'view') placed.set(size.width, places);
+      else {
+        expect(places).toEqual(placed.get(size.width));
+        // The caption stands clear of the list, under the photo, inside the column and on one line.
+        const caption = (await byId(page, 'profile-upload-caption').boundingBox())!;
+        expect(caption.y + caption.height + 8).toBeLessThanOrEqual(list!.y);
+        expect(Math.abs(caption.x + caption.width / 2 - (photo.x + photo.width / 2))).toBeLessThan(1);
+        expect(caption.x).toBeGreaterThanOrEqual(bar!.x);
+        expect(caption.x + caption.width).toBeLessThan(name.x);
+        await expect(byId(page, 'profile-upload-caption')).toHaveText('Upload Picture');
+        expect(await byId(page, 'profile-upload-caption').evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(
+          true,
+        );
+      }
       await progressClosed(page);
       await shot(page, `profile-${mode}-${size.width}x${size.height}`);
     }

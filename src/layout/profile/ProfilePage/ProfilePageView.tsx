@@ -112,12 +112,15 @@ export function ProfilePageView({ scrollRef, ...props }: ProfilePageViewProps) {
       onDismiss={props.onCloseKeyboard}
       style={[styles.picRow, { marginTop: -overlap, paddingHorizontal: 20 }]}
     >
-      <View style={styles.photoColumn}>
+      {/* As wide as the photo: the caption, wider, overhangs both sides, so nothing moves when it shows. */}
+      <View style={[styles.photoColumn, { width: photoSize }]}>
         {userPhoto}
         {props.isEditMode && (
-          <AppText testID="profile-upload-caption" style={[profileTextStyles().label, styles.caption]}>
-            {texts.txtUploadPicture}
-          </AppText>
+          <View style={[styles.caption, { width: photoSize + CAPTION_OVERHANG * 2 }]}>
+            <AppText testID="profile-upload-caption" numberOfLines={1} style={profileTextStyles().label}>
+              {texts.txtUploadPicture}
+            </AppText>
+          </View>
         )}
       </View>
       <AppText
@@ -155,6 +158,9 @@ export function ProfilePageView({ scrollRef, ...props }: ProfilePageViewProps) {
   );
 }
 
+/** How far the caption may reach past each side of the photo: within the row's 20 and the name's 14. */
+const CAPTION_OVERHANG = 14;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColor.whiteColor },
   barRow: {
@@ -181,7 +187,7 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   photoFill: { width: '100%', height: '100%' },
-  caption: { marginTop: 6 },
+  caption: { marginTop: 6, marginBottom: 12, alignItems: 'center' },
   name: { flex: 1, marginLeft: 14 },
   list: { flex: 1 },
   column: { paddingHorizontal: 20, paddingBottom: 32 },
