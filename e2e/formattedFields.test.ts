@@ -125,3 +125,25 @@ test('a digit corrected inside a phone number lands where it was typed', async (
   await expect(phone).toHaveValue('(555) 192-4567');
   await shot(page, 'formatted-fields-02-phone-corrected');
 });
+
+test('a character typed over a selection is tested with the whole text', async ({ page }) => {
+  await openOn(page, '/ChangePassword');
+  const password = page.getByPlaceholder('New Password', { exact: true });
+  await typeInto(password, 'Secret@12');
+  // The last two characters selected, as Shift and the arrow keys select them.
+  await page.keyboard.press('Shift+ArrowLeft');
+  await page.keyboard.press('Shift+ArrowLeft');
+  await page.keyboard.type('€');
+  await expect(password).toHaveValue('Secret@12');
+  await page.keyboard.type('3');
+  await expect(password).toHaveValue('Secret@3');
+
+  await openOn(page, '/AddCardPage');
+  const number = page.getByTestId('add-card-number');
+  await typeInto(number, '42424242', '4242 4242');
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('x');
+  await expect(number).toHaveValue('4242 4242');
+  await page.keyboard.type('5');
+  await expect(number).toHaveValue('5');
+});

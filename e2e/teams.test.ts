@@ -214,11 +214,27 @@ test('a contact found by search and "Next" is invited with its +44 number', asyn
   await expect.poll(() => currentRoute(page)).toBe('InviteContactListPage');
   await progressClosed(page);
   await page.getByRole('button', { name: 'Search' }).click();
-  await typeInto(page.getByPlaceholder('Search Contact'), 'oliv');
+  const search = page.getByPlaceholder('Search Contact');
+  const clear = page.getByRole('button', { name: 'Clear' });
+  await expect(clear).toHaveCount(0);
+  // The clear control shows while the field has the focus, and empties the search.
+  await typeInto(search, 'ann');
+  await clear.click();
+  await expect(search).toHaveValue('');
+  await expect(rowNamed(page, 'Aaron Birdie')).toBeVisible();
+  await typeInto(search, 'oliv');
   await expect(page.getByTestId('contact-row')).toHaveCount(1);
   await expect(page.getByTestId('side-bar')).toHaveCount(0);
   await rowNamed(page, 'Oliver Pond').click();
   await expect(page.getByTestId('contact-row-check')).toBeVisible();
+  // The check mark stays inside its row.
+  const row = (await rowNamed(page, 'Oliver Pond').boundingBox())!;
+  const check = (await page.getByTestId('contact-row-check').boundingBox())!;
+  expect(check.y).toBeGreaterThanOrEqual(row.y);
+  expect(check.y + check.height).toBeLessThanOrEqual(row.y + row.height);
+  // The field has lost the focus: its text stays, the clear control goes.
+  await expect(search).toHaveValue('oliv');
+  await expect(clear).toHaveCount(0);
   await shot(page, 'teams-05-picker-chosen');
   await page.getByRole('button', { name: 'Next' }).click();
   await expect.poll(() => currentRoute(page)).toBe('AddContactPage');
