@@ -68,10 +68,19 @@ test('every entry leaves its screen as the only route, and each built screen hig
     ['/SettingsPage', undefined],
     ['/BrowseEvents', undefined],
   ];
+  // The server calls asked, by path: a screen opened again asks its loads again.
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.includes('/v7/')) asked.push(path);
+  });
   for (const [route] of road) {
     await openMenu(page);
+    const opened = asked.length;
     await entry(page, route).click();
     await expect.poll(() => routeNames(page)).toEqual([route]);
+    // Each screen loads what it shows, some a moment after it opens.
+    await expect.poll(() => asked.length, { message: route }).toBeGreaterThan(opened);
     await progressClosed(page);
     if (route === '/MyEventList') {
       // My events may thank for a purchase first, as the server says.
@@ -81,9 +90,13 @@ test('every entry leaves its screen as the only route, and each built screen hig
     }
     await openMenu(page);
     await expect(entry(page, route).getByTestId('drawer-highlight')).toBeVisible();
-    // The current entry only closes the menu.
+    const loads = new Set(asked.slice(opened));
+    const closed = asked.length;
+    // The current entry only closes the menu: its screen is not opened again.
     await entry(page, route).click();
     await expect(menu(page)).toHaveCount(0);
+    await page.waitForTimeout(700);
+    expect(asked.slice(closed).filter((path) => loads.has(path))).toEqual([]);
     expect(await routeNames(page)).toEqual([route]);
   }
 });
