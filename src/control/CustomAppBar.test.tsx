@@ -1,10 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/control/AppText';
 import { CustomAppBar, preferredSize } from '@/control/CustomAppBar';
 import { ScaffoldKey } from '@/control/overlay/ScaffoldKey';
+import { RouteTitleContext, ScreenBodyContext } from '@/control/screenRegions';
 import { UIUtills } from '@/utils/UIUtills';
 
 const style = (testID: string) =>
@@ -90,5 +91,55 @@ describe('the implied leading button', () => {
     render(<CustomAppBar title="Home" scaffoldKey={key} hasDrawer />);
     fireEvent.press(screen.getByLabelText('Open navigation menu'));
     expect(key.isDrawerOpen).toBe(true);
+  });
+});
+
+describe("the bar's title as the screen's title", () => {
+  const titled = (title: React.ReactNode, routeTitle?: string, inBody = false) => {
+    const setOptions = jest.fn();
+    const nav = { canGoBack: () => false, goBack: jest.fn(), setOptions } as never;
+    render(
+      <NavigationContext.Provider value={nav}>
+        <RouteTitleContext.Provider value={routeTitle}>
+          <ScreenBodyContext.Provider value={inBody}>
+            <CustomAppBar title={title} />
+          </ScreenBodyContext.Provider>
+        </RouteTitleContext.Provider>
+      </NavigationContext.Provider>,
+    );
+    return setOptions;
+  };
+
+  test.each([
+    ['a text title', 'MY PURCHASES'],
+    [
+      'a heading inside a title view',
+      <View key="title">
+        <AppText>{''}</AppText>
+        <AppText accessibilityRole="header">{['MY ', 'EVENTS']}</AppText>
+      </View>,
+    ],
+  ])('%s is the heading and the page title', (_case, title) => {
+    const setOptions = titled(title);
+    const expected = typeof title === 'string' ? title : 'MY EVENTS';
+    expect(screen.getByRole('header')).toHaveTextContent(expected);
+    expect(setOptions).toHaveBeenCalledWith({ title: expected });
+    expect(screen.queryByTestId('app-bar-heading')).toBeNull();
+  });
+
+  test("a bar without a title text takes the route's title as a heading for screen readers only", () => {
+    const setOptions = titled(<AppText>Search Tournaments</AppText>, 'Browse Events');
+    const heading = screen.getByRole('header');
+    expect(heading).toHaveProp('accessibilityLabel', 'Browse Events');
+    expect(heading).toHaveProp('testID', 'app-bar-heading');
+    expect(setOptions).not.toHaveBeenCalled();
+  });
+
+  test('the bar is the banner, unless the screen body draws it; an empty title is no heading', () => {
+    titled('CART');
+    expect(screen.getByTestId('app-bar')).toHaveProp('role', 'banner');
+    titled('', undefined, true);
+    expect(screen.getByTestId('app-bar').props.role).toBeUndefined();
+    expect(screen.queryByRole('header')).toBeNull();
   });
 });

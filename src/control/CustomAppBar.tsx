@@ -164,7 +164,7 @@ export function CustomAppBar({
   const titleView =
     typeof title === 'string' ? (
       <AppText
-        accessibilityRole="header"
+        accessibilityRole={title ? 'header' : undefined}
         numberOfLines={1}
         ellipsizeMode="tail"
         style={ui.getTextStyleRegular({

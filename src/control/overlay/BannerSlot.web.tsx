@@ -1,4 +1,5 @@
 import { type ComponentType, useEffect, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { bannerStore } from './BannerStore';
 
@@ -6,7 +7,8 @@ let loaded: ComponentType | undefined;
 
 /**
  * The banner host, fetched with the first banner: it brings React Native's animation code, which
- * the first screen does without.
+ * the first screen does without. It sits in a polite live region that is on the page before any
+ * banner, so the browser's screen reader says each one as it comes.
  */
 export function BannerSlot() {
   const shown = useSyncExternalStore(
@@ -27,5 +29,14 @@ export function BannerSlot() {
       alive = false;
     };
   }, [shown, Host]);
-  return Host ? <Host /> : null;
+  return (
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      accessibilityLiveRegion="polite"
+      testID="banner-region"
+    >
+      {Host ? <Host /> : null}
+    </View>
+  );
 }

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { AccessibilityInfo, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/control/AppText';
 import { roundedBoxWithShadow } from '@/control/roundedBoxWithShadow';
@@ -10,12 +11,17 @@ import { UIUtills } from '@/utils/UIUtills';
 /** The in-app banner of a push message: its title, and its body in at most three lines. */
 export function NotificationView({ title, subTitle, onTap }: NotificationViewProps) {
   const ui = UIUtills.instance;
+  const spoken = subTitle ? `${title}. ${subTitle}` : title;
+  // Phones say the banner aloud as it comes; in the browser its live region does.
+  useEffect(() => {
+    if (Platform.OS !== 'web' && spoken) AccessibilityInfo.announceForAccessibility(spoken);
+  }, [spoken]);
   return (
     <Pressable
       onPress={onTap}
       disabled={!onTap}
       accessibilityRole="button"
-      accessibilityLabel={subTitle ? `${title}. ${subTitle}` : title}
+      accessibilityLabel={spoken}
       android_ripple={{ color: AppColor.borderColor }}
       style={styles.tapArea}
       testID="notification-banner"

@@ -77,11 +77,15 @@ function EntryView({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) {
       style={[StyleSheet.absoluteFill, placement]}
       testID={`overlay-${content.kind}`}
       {...dialogLayerProps(dialogLabel(content), isTop ? back : undefined, alertDialog ? 'alertdialog' : 'dialog')}
+      // A dialog beneath the top one is out of the screen reader's reach as the screens are.
+      aria-modal={isTop}
+      accessibilityViewIsModal={isTop}
+      aria-hidden={!isTop}
     >
       {/* No Tab stop: Escape closes what a tap here closes. */}
       <Pressable
         testID="overlay-barrier"
-        focusable={false}
+        tabIndex={-1}
         accessibilityRole={entry.barrierDismissible ? 'button' : undefined}
         accessibilityLabel={entry.barrierDismissible ? 'Dismiss' : undefined}
         accessible={entry.barrierDismissible}
@@ -159,7 +163,8 @@ export function OverlayHost() {
   useCloseOnEscape(hasEntries, back, true);
 
   useEffect(() => {
-    if (!hasEntries) return;
+    // The browser has no back button of its own here (its back and Escape are handled apart).
+    if (!hasEntries || Platform.OS === 'web') return;
     // Added after the navigator's own handler, so it is asked first.
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => overlayStore.handleBack() !== 'none');
     return () => subscription.remove();

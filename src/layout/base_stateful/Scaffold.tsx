@@ -48,7 +48,7 @@ function Drawer({ scaffoldKey, children }: { scaffoldKey: ScaffoldKey; children:
   const close = () => scaffoldKey.closeDrawer();
   const panel = useRef<View>(null);
   useEffect(() => {
-    if (!open) return;
+    if (!open || Platform.OS === 'web') return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       scaffoldKey.closeDrawer();
       return true;
@@ -78,7 +78,7 @@ function Drawer({ scaffoldKey, children }: { scaffoldKey: ScaffoldKey; children:
       {/* No Tab stop: Escape closes the menu as a tap here does. */}
       <Pressable
         testID="drawer-barrier"
-        focusable={false}
+        tabIndex={-1}
         accessibilityRole="button"
         accessibilityLabel="Dismiss"
         style={[StyleSheet.absoluteFill, styles.drawerBarrier]}
@@ -100,7 +100,7 @@ function BeneathDrawer({ scaffoldKey, children }: { scaffoldKey: ScaffoldKey; ch
   const ref = useRef<View>(null);
   useEffect(() => setInert(ref.current, open), [open]);
   return (
-    <View ref={ref} style={styles.root} aria-hidden={open}>
+    <View ref={ref} style={styles.root} aria-hidden={open} testID="scaffold-beneath-drawer">
       {children}
     </View>
   );

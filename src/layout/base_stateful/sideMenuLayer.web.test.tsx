@@ -1,0 +1,93 @@
+import { act } from 'react';
+import { Pressable, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppText } from '@/control/AppText';
+import { ScaffoldKey } from '@/control/overlay/ScaffoldKey';
+
+import { withWebRoot } from '../../../test/webRoot';
+import { Scaffold } from './Scaffold';
+
+const web = withWebRoot();
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+let key: ScaffoldKey;
+
+const button = (testID: string, label: string, onPress?: () => void) => (
+  <Pressable testID={testID} accessibilityRole="button" onPress={onPress}>
+    <AppText>{label}</AppText>
+  </Pressable>
+);
+
+beforeEach(async () => {
+  key = new ScaffoldKey();
+  await web.render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Scaffold
+        scaffoldKey={key}
+        appBar={<View testID="bar">{button('menu', 'Open navigation menu', () => key.openDrawer())}</View>}
+        child={button('list-row', 'Spring Charity Classic')}
+        drawerWidget={
+          <View testID="menu-content">
+            {button('menu-header', 'Jordan Fairway')}
+            {button('menu-entry-0', 'Browse Events')}
+          </View>
+        }
+      />
+    </SafeAreaProvider>,
+  );
+});
+
+const byTestId = (id: string) => web.host().querySelector<HTMLElement>(`[data-testid="${id}"]`);
+const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+const escape = () =>
+  act(async () => {
+    document.activeElement?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+  });
+
+async function openFromItsButton() {
+  const menuButton = byTestId('menu')!;
+  await act(async () => menuButton.focus());
+  await act(async () => key.openDrawer());
+  await nextFrame();
+  return menuButton;
+}
+
+test('the open menu is a modal dialog named "Navigation menu", with the focus on its first control', async () => {
+  await openFromItsButton();
+  const layer = byTestId('scaffold-drawer')!;
+  expect(layer.getAttribute('role')).toBe('dialog');
+  expect(layer.getAttribute('aria-modal')).toBe('true');
+  expect(layer.getAttribute('aria-label')).toBe('Navigation menu');
+  expect(document.activeElement).toBe(byTestId('menu-header'));
+});
+
+test('what lies beneath the open menu is out of reach, and its backdrop takes no Tab stop', async () => {
+  await openFromItsButton();
+  const beneath = byTestId('scaffold-beneath-drawer')!;
+  expect(beneath.contains(byTestId('list-row'))).toBe(true);
+  expect(beneath.hasAttribute('inert')).toBe(true);
+  expect(beneath.getAttribute('aria-hidden')).toBe('true');
+  expect(byTestId('drawer-barrier')!.getAttribute('tabindex')).toBe('-1');
+
+  await act(async () => key.closeDrawer());
+  expect(beneath.hasAttribute('inert')).toBe(false);
+  expect(beneath.getAttribute('aria-hidden')).toBeNull();
+});
+
+test('Escape closes the menu and the focus goes back to its button', async () => {
+  const menuButton = await openFromItsButton();
+  await escape();
+  expect(byTestId('scaffold-drawer')).toBeNull();
+  expect(key.isDrawerOpen).toBe(false);
+  await nextFrame();
+  expect(document.activeElement).toBe(menuButton);
+  // With the menu closed, Escape is the page's again.
+  await escape();
+  expect(byTestId('list-row')).not.toBeNull();
+});
+
+test('the body is the main region', async () => {
+  expect(byTestId('list-row')!.closest('main')).not.toBeNull();
+  expect(byTestId('bar')!.closest('main')).toBeNull();
+});
