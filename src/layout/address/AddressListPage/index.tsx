@@ -1,23 +1,18 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useReducer, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AddressListBloc } from '@/bloc/AddressListBloc';
-import { CommonWidget } from '@/control/CommonWidget';
 import { PageAppBar } from '@/control/PageAppBar';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
 import { type Address } from '@/model/Address';
 import { NavigationService } from '@/navigation/NavigationService';
 import { type RootStackParamList } from '@/navigation/routes';
 import { useRouteObjects } from '@/navigation/useRouteObjects';
-import { AppColor } from '@/utils/AppColor';
 import { recordWithId } from '@/utils/recordWithId';
-import { UIUtills } from '@/utils/UIUtills';
 import { useScreenBloc } from '@/utils/useScreenBloc';
 import { Utils } from '@/utils/Utils';
 
-import { AddressListAdapter } from './AddressListAdapter';
+import { AddressListPageView } from './AddressListPageView';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AddressListPage'>;
 
@@ -111,43 +106,22 @@ export function AddressListPage(_props: Props) {
     });
   };
 
-  const ui = UIUtills.instance;
   return base.createScaffoldWidget({
     appBar: <PageAppBar title={'Billing/Shipping Address'.toUpperCase()} letterSpacing={1.0} />,
     child: (
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.safeArea}>
-        {bloc.isLoaded ? (
-          <>
-            <AddressListAdapter
-              address={bloc.address}
-              selectedIndex={bloc.selectedIndex}
-              callback={() => openForm({ name: 'AddNewAddressPage', objects: { purchaseHelper } })}
-              editCallBack={onEdit}
-              selectedBankCallback={(addressId) => {
-                const chosen = recordWithId(bloc.address, addressId);
-                if (chosen) bloc.chooseAddress(bloc.address.indexOf(chosen));
-                rebuild();
-              }}
-            />
-            {bloc.address.length > 0 ? (
-              <View style={[styles.bar, { padding: ui.getProportionalWidth(20) }]}>
-                {CommonWidget.gradientButtonWidget({
-                  text: 'Proceed To Checkout',
-                  onPressed: onProceed,
-                  height: ui.getProportionalHeight(52),
-                  radius: 8,
-                  testID: 'address-proceed',
-                })}
-              </View>
-            ) : null}
-          </>
-        ) : null}
-      </SafeAreaView>
+      <AddressListPageView
+        isLoaded={bloc.isLoaded}
+        addresses={bloc.address}
+        selectedIndex={bloc.selectedIndex}
+        onAdd={() => openForm({ name: 'AddNewAddressPage', objects: { purchaseHelper } })}
+        onEdit={onEdit}
+        onChoose={(addressId) => {
+          const chosen = recordWithId(bloc.address, addressId);
+          if (chosen) bloc.chooseAddress(bloc.address.indexOf(chosen));
+          rebuild();
+        }}
+        onProceed={onProceed}
+      />
     ),
   });
 }
-
-const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: AppColor.whiteColor },
-  bar: { backgroundColor: AppColor.whiteColor },
-});
