@@ -19,14 +19,19 @@ async function openContactsPage(page: Page) {
   await progressClosed(page);
 }
 
-/** From "/MyEventList", the tournament of that title, then its "Golfers" tab once loaded. */
-async function openTeamTab(page: Page, title: string) {
+/** From "/MyEventList", past its purchase note, the tournament of that title. */
+async function openMyEvent(page: Page, title: string) {
   await startOn(page, '/MyEventList');
   const purchaseDialog = page.getByTestId('one-action-dialog');
   await expect(purchaseDialog).toBeVisible({ timeout: 10_000 });
   await purchaseDialog.getByRole('button', { name: 'Close' }).click();
   await expect(purchaseDialog).toHaveCount(0);
   await page.getByRole('button', { name: title }).click();
+}
+
+/** The tournament of that title, then its "Golfers" tab once loaded. */
+async function openTeamTab(page: Page, title: string) {
+  await openMyEvent(page, title);
   await expect(page.getByRole('heading', { name: title.toUpperCase() })).toBeVisible({ timeout: 10_000 });
   await page.getByTestId('my-event-details-tabs').getByText('Golfers').click();
   await expect(page.getByTestId('golfer-info-page')).toBeVisible();
@@ -120,11 +125,7 @@ test('a team that fails to load drops the "Golfers" tab and still says why', asy
     code: 404,
     body: { status: 404, message: 'No group', data: null },
   });
-  await startOn(page, '/MyEventList');
-  const purchaseDialog = page.getByTestId('one-action-dialog');
-  await expect(purchaseDialog).toBeVisible({ timeout: 10_000 });
-  await purchaseDialog.getByRole('button', { name: 'Close' }).click();
-  await page.getByRole('button', { name: 'Spring Charity Classic' }).click();
+  await openMyEvent(page, 'Spring Charity Classic');
   // The tab loads its team with the page, before anyone opens it.
   await expect(page.getByTestId('snack-bar')).toHaveText('No group');
   await expect(page.getByTestId('my-event-details-tabs').getByText('Golfers')).toHaveCount(0);
