@@ -1,6 +1,7 @@
 import {
   amount,
   bidsSentBy,
+  buyNowToConfirmation,
   ITEM,
   ITEM_NAME,
   openAuctionItems,
@@ -91,13 +92,7 @@ test('two bidders: an outbid notice, an automatic bid that holds the lead, and a
   await expect(amount(page)).toHaveText('$1,050');
 
   // User 1 buys it now through the payment step.
-  await page.getByTestId('auction-item-buy-now').click();
-  await expect.poll(() => currentRoute(page)).toBe('/PaymentDetailsPage');
-  await progressClosed(page);
-  await page.getByTestId('card-row-card_fixture_visa').click();
-  // The wallet's $125.50 pays first; the card the rest.
-  await page.getByRole('button', { name: 'Pay $1374.50' }).click();
-  await expect.poll(() => currentRoute(page)).toBe('AuctionItemBuyConfirmationPage');
+  await buyNowToConfirmation(page);
   await expect(page.getByTestId('buy-confirmation-payment-text')).toHaveText(
     'Pay Using Wallet Balance - $125.50 **** **** **** 4242 Exp. 4/2029 - $1374.50',
   );

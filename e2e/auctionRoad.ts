@@ -72,3 +72,14 @@ export function bidsSentBy(page: Page): () => number {
   );
   return () => count;
 }
+
+/** From the item's buy-now through the payment step, paid by the fixture card, to the confirmation. */
+export async function buyNowToConfirmation(page: Page) {
+  await page.getByTestId('auction-item-buy-now').click();
+  await expect.poll(() => currentRoute(page)).toBe('/PaymentDetailsPage');
+  await progressClosed(page);
+  await page.getByTestId('card-row-card_fixture_visa').click();
+  // The wallet's $125.50 pays first; the card the rest.
+  await page.getByRole('button', { name: 'Pay $1374.50' }).click();
+  await expect.poll(() => currentRoute(page)).toBe('AuctionItemBuyConfirmationPage');
+}

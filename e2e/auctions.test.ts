@@ -1,6 +1,15 @@
 import { type Page } from '@playwright/test';
 
-import { ITEM, ITEM_NAME, openAuctionItems, openAuctions, openItem, servePictures, snackBar } from './auctionRoad';
+import {
+  buyNowToConfirmation,
+  ITEM,
+  ITEM_NAME,
+  openAuctionItems,
+  openAuctions,
+  openItem,
+  servePictures,
+  snackBar,
+} from './auctionRoad';
 import { expect, test } from './fixtures';
 import { currentRoute } from './shellSupport';
 import { control, progressClosed, shot, typeInto, WINDOW_SIZES } from './support';
@@ -42,12 +51,7 @@ for (const size of WINDOW_SIZES) {
     await page.getByTestId('image-viewer-close').click();
     await expect.poll(() => currentRoute(page)).toBe('SilentAuctionOrganizationProductPage');
 
-    await page.getByTestId('auction-item-buy-now').click();
-    await expect.poll(() => currentRoute(page)).toBe('/PaymentDetailsPage');
-    await progressClosed(page);
-    await page.getByTestId('card-row-card_fixture_visa').click();
-    await page.getByRole('button', { name: 'Pay $1374.50' }).click();
-    await expect.poll(() => currentRoute(page)).toBe('AuctionItemBuyConfirmationPage');
+    await buyNowToConfirmation(page);
     await expect(page.getByTestId('buy-confirmation-total')).toBeVisible();
     await shot(page, `auction-buy-confirmation-${name}`);
     await page.goBack();
