@@ -138,6 +138,13 @@ export function KxTextFormField({
   // After a reformatted edit the platform may still report the caret of the text it typed.
   const settling = useRef(false);
 
+  // Whether the node last heard of a focus: a field removed while focused hears no blur, so it tells then.
+  const toldFocused = useRef(false);
+  const tellFocus = (focused: boolean) => {
+    toldFocused.current = focused;
+    focusNode?.focusChanged(focused);
+  };
+
   useEffect(() => {
     if (!focusNode) return;
     focusNode.attach({
@@ -145,7 +152,13 @@ export function KxTextFormField({
       blur: () => inputRef.current?.blur(),
       isFocused: () => inputRef.current?.isFocused() ?? false,
     });
-    return () => focusNode.attach(null);
+    return () => {
+      focusNode.attach(null);
+      if (toldFocused.current) {
+        toldFocused.current = false;
+        focusNode.focusChanged(false);
+      }
+    };
   }, [focusNode]);
 
   const handleChange = (event: NativeSyntheticEvent<TextInputChangeEventData>) => {
@@ -218,8 +231,8 @@ export function KxTextFormField({
           onChange={handleChange}
           onChangeText={handleChangeText}
           onSelectionChange={handleSelectionChange}
-          onFocus={() => focusNode?.focusChanged(true)}
-          onBlur={() => focusNode?.focusChanged(false)}
+          onFocus={() => tellFocus(true)}
+          onBlur={() => tellFocus(false)}
           onSubmitEditing={onEditingComplete}
           onPressIn={gestureTapCallback}
           placeholder={decoration?.hintText}

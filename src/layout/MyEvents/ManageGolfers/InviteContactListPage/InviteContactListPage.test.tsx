@@ -93,6 +93,10 @@ describe('InviteContactListPage', () => {
     fireEvent(clear()!, 'pressIn', { preventDefault: () => {} });
     expect(screen.getByTestId('contacts-search-field')).toHaveDisplayValue('');
     expect(rowNames()[0]).toBe('Aaron Birdie');
+    // "Cancel" takes the field away while it has the focus: back in search, the control waits for a focus.
+    fireEvent.press(screen.getByText('Cancel'));
+    fireEvent.press(screen.getByTestId('contacts-search'));
+    expect(clear()).not.toBeOnTheScreen();
   });
 
   test('a refused read closes the progress dialog and says so; the empty list can be pulled again', async () => {
