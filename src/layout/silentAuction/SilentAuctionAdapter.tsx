@@ -49,41 +49,53 @@ export const SilentAuctionAdapter = memo(function SilentAuctionAdapter({
     characterSpacing: 0.5,
   });
   const imageBox = { width: ui.getProportionalWidth(78), height: ui.getProportionalWidth(70) };
+  const shown = [texts.beneficiaryName, silentAuction.event, texts.endsText].filter(Boolean).join(', ');
+  // The row's press area and its items button are siblings: the press area lies under the whole
+  // row and takes every tap but the button's; what the row shows is drawn over it, passing taps
+  // through, and is read as the press area's name.
   return (
     <View testID={`auction-row-${silentAuction.id}`}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={texts.beneficiaryName || silentAuction.event}
-        onPress={tapActionCallback}
+      <View
+        pointerEvents="box-none"
         style={[
           styles.mainRow,
           { marginHorizontal: ui.getProportionalWidth(14), marginVertical: ui.getProportionalWidth(26) },
         ]}
       >
-        <AuctionLogo
-          isPlatform={silentAuction.isParvell === 1}
-          uri={texts.logo}
-          style={imageBox}
-          testID="auction-row"
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={shown}
+          testID="auction-row-open"
+          onPress={tapActionCallback}
+          style={StyleSheet.absoluteFill}
         />
-        <View style={[styles.mainColumn, { marginLeft: ui.getProportionalWidth(17) }]}>
-          <AppText style={bold}>{texts.beneficiaryName}</AppText>
-          <AppText numberOfLines={1} style={semi}>
-            {silentAuction.event}
-          </AppText>
-          <View style={[styles.buttonRow, { marginTop: ui.getProportionalWidth(11) }]}>
-            <AppText
-              style={[
-                styles.ends,
-                ui.getTextStyleRegular({
+        <View pointerEvents="none" aria-hidden>
+          <AuctionLogo
+            isPlatform={silentAuction.isParvell === 1}
+            uri={texts.logo}
+            style={imageBox}
+            testID="auction-row"
+          />
+        </View>
+        <View pointerEvents="box-none" style={[styles.mainColumn, { marginLeft: ui.getProportionalWidth(17) }]}>
+          <View pointerEvents="none" aria-hidden style={styles.texts}>
+            <AppText style={bold}>{texts.beneficiaryName}</AppText>
+            <AppText numberOfLines={1} style={semi}>
+              {silentAuction.event}
+            </AppText>
+          </View>
+          <View pointerEvents="box-none" style={[styles.buttonRow, { marginTop: ui.getProportionalWidth(11) }]}>
+            <View pointerEvents="none" aria-hidden style={styles.ends}>
+              <AppText
+                style={ui.getTextStyleRegular({
                   fontName: AppFont.montserratMedium,
                   fontSize: 12,
                   color: AppColor.textColorDark,
-                }),
-              ]}
-            >
-              {texts.endsText}
-            </AppText>
+                })}
+              >
+                {texts.endsText}
+              </AppText>
+            </View>
             {CommonWidget.buttonWidget({
               text: texts.itemsText,
               width: ui.getProportionalWidth(120),
@@ -98,7 +110,7 @@ export const SilentAuctionAdapter = memo(function SilentAuctionAdapter({
             })}
           </View>
         </View>
-      </Pressable>
+      </View>
       <View style={styles.divider} />
     </View>
   );
@@ -107,6 +119,7 @@ export const SilentAuctionAdapter = memo(function SilentAuctionAdapter({
 const styles = StyleSheet.create({
   mainRow: { flexDirection: 'row', alignItems: 'center' },
   mainColumn: { flex: 1, alignItems: 'flex-start' },
+  texts: { alignItems: 'flex-start', alignSelf: 'stretch' },
   buttonRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   ends: { flex: 1, marginRight: 6 },
   divider: { height: 1, backgroundColor: AppColor.grayButtonColor },

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { snackBarStore } from '@/control/overlay/SnackBarStore';
@@ -40,11 +40,25 @@ describe('the auction row', () => {
     ['an auction without items', auction({ totalItems: 0 }), '', '0 Items'],
   ])('%s', (_name, record, charity, items) => {
     const tapped = jest.fn();
-    render(<SilentAuctionAdapter silentAuction={record} buttonClickActionCallback={tapped} />);
-    expect(screen.getByText('Ends 03/05@ 06:30 PM')).toBeTruthy();
-    if (charity) expect(screen.getByText(charity)).toBeTruthy();
-    fireEvent.press(screen.getByText(items));
+    const opened = jest.fn();
+    render(
+      <SilentAuctionAdapter silentAuction={record} tapActionCallback={opened} buttonClickActionCallback={tapped} />,
+    );
+    // What the row shows is drawn over its press area, which reads it as its name.
+    const shown = { includeHiddenElements: true };
+    expect(screen.getByText('Ends 03/05@ 06:30 PM', shown)).toBeTruthy();
+    if (charity) expect(screen.getByText(charity, shown)).toBeTruthy();
+    const row = screen.getByTestId('auction-row-open');
+    expect(row).toHaveAccessibleName(
+      [charity, 'Spring Charity Classic', 'Ends 03/05@ 06:30 PM'].filter(Boolean).join(', '),
+    );
+    // The items button is no control inside the row's: a sibling of it, with its own name.
+    expect(within(row).queryByText(items, shown)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: items }));
     expect(tapped).toHaveBeenCalledTimes(1);
+    expect(opened).not.toHaveBeenCalled();
+    fireEvent.press(row);
+    expect(opened).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -199,7 +199,9 @@ test('a refresh while a next page is awaited is not held back, and the late page
   expect(cards()).toHaveLength(0);
   await asked[2].answer(ok(events(50, 2), 2));
   await wait(100);
-  expect(cards().map((card) => card.props.accessibilityLabel)).toEqual(['Tournament 50', 'Tournament 51']);
+  // Each card is named by all it shows (its date, its title, its course…), not by its title alone.
+  expect(cards().map((card) => card.props.accessibilityLabel ?? '')).toEqual(['', '']);
+  cards().forEach((card, i) => expect(card).toHaveAccessibleName(new RegExp(`.Tournament 5${i} .`)));
 });
 
 test('the first successful page routes a launch message once; the sign-up check runs after the first reply only', async () => {
@@ -351,7 +353,7 @@ describe('search, filters and banners', () => {
     checks.live.mockResolvedValue(new LiveEventAvailableResponse(true, 'ok', true));
     const asked = await listOfThree();
     expect(screen.getByTestId('live-banner')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('live-banner'));
+    fireEvent.press(screen.getByTestId('live-banner-open'));
     expect(currentRoute()?.name).toBe('LiveTournamentScoringPage');
     await act(async () => service.pop());
     // Coming back from live scoring reloads nothing.
@@ -379,7 +381,7 @@ describe('search, filters and banners', () => {
     const bottom = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).bottom;
     expect(bottom('invitation-banner')).toBeGreaterThan(bottom('live-banner'));
     const pendingBefore = checks.pending.mock.calls.length;
-    fireEvent.press(screen.getByTestId('invitation-banner'));
+    fireEvent.press(screen.getByTestId('invitation-banner-open'));
     expect(currentRoute()?.name).toBe('/NotificationPage');
     expect(currentRoute()?.params).toEqual({ isFromInvitation: true });
     await act(async () => service.pop());

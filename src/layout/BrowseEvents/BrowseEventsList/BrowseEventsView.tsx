@@ -51,9 +51,9 @@ const EventRow = memo(function EventRow({
   onEventClick: (eventId: number) => void;
 }) {
   return (
+    // Named by all the card shows (title, date, place, price), not by its title alone.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={event.title}
       testID="event-row"
       onPress={() => onEventClick(event.id)}
       style={index === 0 ? { marginTop: UIUtills.instance.getProportionalWidth(22) } : undefined}

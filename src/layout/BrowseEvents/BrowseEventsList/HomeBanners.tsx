@@ -18,6 +18,8 @@ export interface HomeBannersProps {
   onCloseInvitations: () => void;
 }
 
+const CLOSE_SIZE = 32;
+
 function Banner({
   color,
   closeColor,
@@ -38,30 +40,33 @@ function Banner({
   testID: string;
 }) {
   const ui = UIUtills.instance;
+  // The bar's press area and its Close are siblings: the press area fills the bar beneath Close,
+  // so a tap anywhere else opens, and neither control holds the other.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      testID={testID}
-      onPress={onPress}
-      style={[styles.bar, { backgroundColor: color, bottom, height: ui.getProportionalWidth(63) }]}
-    >
-      {mark ? (
-        <View style={styles.markOuter}>
-          <View style={styles.markMiddle}>
-            <View style={styles.markInner} />
-          </View>
-        </View>
-      ) : null}
-      <AppText
-        numberOfLines={1}
-        style={[
-          ui.getTextStyleRegular({ fontName: AppFont.montserratBold, fontSize: 16, color: AppColor.whiteColor }),
-          styles.text,
-        ]}
+    <View testID={testID} style={[styles.bar, { backgroundColor: color, bottom, height: ui.getProportionalWidth(63) }]}>
+      <Pressable
+        accessibilityRole="button"
+        testID={`${testID}-open`}
+        onPress={onPress}
+        style={[StyleSheet.absoluteFill, styles.pressArea]}
       >
-        {text}
-      </AppText>
+        {mark ? (
+          <View style={styles.markOuter}>
+            <View style={styles.markMiddle}>
+              <View style={styles.markInner} />
+            </View>
+          </View>
+        ) : null}
+        <AppText
+          numberOfLines={1}
+          style={[
+            ui.getTextStyleRegular({ fontName: AppFont.montserratBold, fontSize: 16, color: AppColor.whiteColor }),
+            styles.text,
+          ]}
+        >
+          {text}
+        </AppText>
+      </Pressable>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close"
@@ -71,7 +76,7 @@ function Banner({
       >
         <Image source={AppImageSource[AppImage.cancel]} style={styles.closeIcon} resizeMode="contain" />
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 
@@ -117,6 +122,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     flexDirection: 'row',
     alignItems: 'center',
+    justifyContent: 'flex-end',
     paddingHorizontal: 14,
     elevation: 6,
     shadowColor: '#000000',
@@ -143,8 +149,22 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The bar's padding, and room for Close at its end, so the text stops where it did.
+  pressArea: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 14,
+    paddingRight: 14 + CLOSE_SIZE,
+    borderRadius: 12,
+  },
   markInner: { width: 6, height: 6, borderRadius: 3, backgroundColor: AppColor.whiteColor },
   text: { flex: 1 },
-  close: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  close: {
+    width: CLOSE_SIZE,
+    height: CLOSE_SIZE,
+    borderRadius: CLOSE_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   closeIcon: { width: 12, height: 12, tintColor: AppColor.whiteColor },
 });
