@@ -68,6 +68,8 @@ export interface ButtonOptions {
   width?: number;
   textColor?: string;
   testID?: string;
+  /** A name that says more than the text shown (which it holds), such as which package a button adds. */
+  accessibilityLabel?: string;
 }
 
 export interface TextFieldOptions {
@@ -223,11 +225,13 @@ export class CommonWidget {
     textColor = AppColor.whiteColor,
     width,
     testID,
+    accessibilityLabel,
   }: ButtonOptions & { gradient?: GradientSpec; radius?: number }) {
     return (
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
         accessibilityState={{ disabled: !onPressed }}
         disabled={!onPressed}
         onPress={onPressed}
@@ -262,11 +266,13 @@ export class CommonWidget {
     textColor = AppColor.whiteColor,
     width,
     testID,
+    accessibilityLabel,
   }: ButtonOptions & { backgroundColor?: string; characterSpacing?: number; elevation?: number }) {
     return (
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
         accessibilityState={{ disabled: !onPressed }}
         disabled={!onPressed}
         onPress={onPressed}

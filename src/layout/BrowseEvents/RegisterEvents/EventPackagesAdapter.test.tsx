@@ -24,6 +24,7 @@ test('"Add to Cart" of the third row hands its package id to the page; an empty 
   const onShowDialog = jest.fn();
   render(<EventPackagesAdapter package={item({ id: 7, description: '' })} index={2} onShowDialog={onShowDialog} />);
   expect(screen.getByTestId('package-row-2')).toHaveTextContent(/^Foursome\$0Add to Cart$/);
-  fireEvent.press(screen.getByRole('button', { name: 'Add to Cart' }));
+  // The button says which package it adds, after the text it shows.
+  fireEvent.press(screen.getByRole('button', { name: 'Add to Cart, Foursome' }));
   expect(onShowDialog).toHaveBeenCalledWith(7);
 });

@@ -77,6 +77,8 @@ export function EventPackagesAdapter({ package: item, index, onShowDialog }: Eve
         <View style={styles.button}>
           {CommonWidget.gradientButtonWidget({
             text: ADD_TO_CART,
+            // Four packages, four "Add to Cart": each says which package it adds.
+            accessibilityLabel: item.name ? `${ADD_TO_CART}, ${item.name}` : undefined,
             fontName: AppFont.montserratSemiBold,
             fontsize: 14,
             width: ui.getProportionalWidth(130),
