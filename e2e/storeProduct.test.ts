@@ -33,7 +33,7 @@ async function openProduct(page: Page) {
   await page.getByTestId('drawer-entry:/StoreProductCategroy').click();
   await expect.poll(() => currentRoute(page)).toBe('/StoreProductCategroy');
   await progressClosed(page);
-  await page.getByRole('button', { name: 'Apparel', exact: true }).click();
+  await page.getByRole('button', { name: /^Apparel\b/ }).click();
   await expect.poll(() => currentRoute(page)).toBe('StoreProductListPage');
   await progressClosed(page);
   await page.getByTestId('store-product-row').filter({ hasText: 'Tournament polo' }).click();

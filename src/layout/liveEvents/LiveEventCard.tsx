@@ -33,7 +33,6 @@ export const LiveEventCard = memo(function LiveEventCard({
     <Pressable
       onPress={viewDetail}
       accessibilityRole="button"
-      accessibilityLabel={eventData.title}
       testID={testID}
       style={[styles.card, { height, marginHorizontal: ui.getProportionalWidth(15) }]}
     >

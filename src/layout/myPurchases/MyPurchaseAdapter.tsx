@@ -35,7 +35,6 @@ export function MyPurchaseAdapter({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={order}
       onPress={tapActionCallback}
       style={[styles.row, { paddingHorizontal: ui.getProportionalWidth(20) }]}
     >

@@ -52,7 +52,6 @@ const ItemRow = memo(function ItemRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={row.name}
       testID={`auction-item-row-${row.id}`}
       onPress={() => onItemPress(row.id)}
       style={{ marginTop: UIUtills.instance.getProportionalWidth(14) }}

@@ -33,7 +33,7 @@ export const ShopProductCategoryAdapter = memo(function ShopProductCategoryAdapt
           { marginHorizontal: ui.getProportionalWidth(20), marginVertical: ui.getProportionalWidth(15) },
         ]}
       >
-        <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onTap} style={styles.tap}>
+        <Pressable accessibilityRole="button" onPress={onTap} style={styles.tap}>
           <View
             style={[styles.picture, { width: picture, height: picture, borderRadius: ui.getProportionalWidth(16) }]}
           >
@@ -51,6 +51,7 @@ export const ShopProductCategoryAdapter = memo(function ShopProductCategoryAdapt
             />
           </View>
           <AppText
+            testID="store-category-name"
             numberOfLines={3}
             style={[
               ui.getTextStyleRegular({ fontName: AppFont.montserratBold, fontSize: 16, color: AppColor.textColorDark }),

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { ShopProductCategoryListResponse } from '@/api_provider/response/ShopProductCategoryListResponse';
 import { ProductCategoty, ShopProductCategoryList } from '@/model/ShopProductCategoryList';
@@ -25,7 +25,7 @@ const ok = (rows: ProductCategoty[], total: number): Answer =>
 const failed = (message: string): Answer => new ShopProductCategoryListResponse(false, message);
 
 const rows = () => screen.queryAllByTestId('store-category-row');
-const names = () => rows().map((row) => row.findByProps({ accessibilityRole: 'button' }).props.accessibilityLabel);
+const names = () => rows().map((row) => within(row).getByTestId('store-category-name').props.children as string);
 const progress = () => screen.queryAllByTestId('overlay-progress');
 const loader = () => screen.queryByTestId('store-list-loader');
 const pull = () => act(async () => void screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh());
@@ -189,7 +189,7 @@ describe('StoreProductCategoryListPage', () => {
     await asked[0].answer(ok(categories(7, 2), 2));
     await advance(100);
     holdPages('getShopProductListApi');
-    fireEvent.press(screen.getByLabelText('Category 8'));
+    fireEvent.press(screen.getByRole('button', { name: /^Category 8\b/ }));
     await advance(0);
     expect(topRoute().name).toBe('StoreProductListPage');
     expect(paramsRegistry.get<'StoreProductListPage'>(topRoute().key).categoty).toMatchObject({ id: 8 });

@@ -47,10 +47,10 @@ export const StoreProductAdapter = memo(function StoreProductAdapter({
   const tagWidth = ui.getProportionalHeight(142);
   const textWidth = ui.getProportionalHeight(138);
   const name = shopProducts.name ?? '';
+  // The card is named by what it shows: the product's name and its price.
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
       testID="store-product-row"
       onPress={viewProductCallBack}
       style={[
@@ -78,6 +78,7 @@ export const StoreProductAdapter = memo(function StoreProductAdapter({
       </View>
       <View style={[styles.band, { left: ui.getProportionalWidth(20) }]}>
         <AppText
+          testID="store-product-name"
           numberOfLines={2}
           style={[
             ui.getTextStyleRegular({ fontName: AppFont.montserratSemiBold, fontSize: 12, color: AppColor.whiteColor }),

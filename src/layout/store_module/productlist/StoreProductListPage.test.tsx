@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ShopProductCategoryListResponse } from '@/api_provider/response/ShopProductCategoryListResponse';
 import { ShopProductListResponse } from '@/api_provider/response/ShopProductListResponse';
@@ -26,7 +26,7 @@ const ok = (rows: ShopProducts[]): Answer =>
   new ShopProductListResponse(true, 'ok', Object.assign(new ShopProductListModel(), { data: rows, total: 99 }));
 
 const rows = () => screen.queryAllByTestId('store-product-row');
-const names = () => rows().map((row) => row.props.accessibilityLabel);
+const names = () => rows().map((row) => within(row).getByTestId('store-product-name').props.children as string);
 const progress = () => screen.queryAllByTestId('overlay-progress');
 const loader = () => screen.queryByTestId('store-list-loader');
 /** Whether a kind's picture is tinted: the bar marks a chosen kind's toggle on and tints its picture with it. */
@@ -187,7 +187,7 @@ describe('StoreProductListPage', () => {
   test('a product opens its page by id; back finds the list as it was', async () => {
     const asked = await openProducts();
     // A double tap opens one page.
-    const row = screen.getByLabelText('Product 4');
+    const row = screen.getByRole('button', { name: /^Product 4\b/ });
     fireEvent.press(row);
     fireEvent.press(row);
     await advance(0);

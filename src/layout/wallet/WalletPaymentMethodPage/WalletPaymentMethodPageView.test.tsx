@@ -48,6 +48,10 @@ describe('WalletPaymentMethodPageView', () => {
     expect(given.onBalanceTapped).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('wallet-balance-line'));
     expect(given.onBalanceTapped).toHaveBeenCalledTimes(1);
+    // The balance line's name holds the balance it shows.
+    expect(screen.getByRole('button', { name: 'Wallet Detail, $1234.50' })).toBe(
+      screen.getByTestId('wallet-balance-line'),
+    );
   });
 
   test('with no card only "Add Payment Method" shows, with a divider above it', () => {

@@ -88,7 +88,8 @@ export function WalletPaymentMethodPageView(props: WalletPaymentMethodPageViewPr
         <Pressable
           testID="wallet-balance-line"
           accessibilityRole="button"
-          accessibilityLabel="Wallet Detail"
+          // What it opens, and the balance it shows.
+          accessibilityLabel={['Wallet Detail', dollarText(props.walletBalance)].filter(Boolean).join(', ')}
           onPress={props.onBalanceTapped}
           style={styles.balanceLine}
         >
