@@ -1,15 +1,14 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/control/AppText';
+import { DialogCloseButton } from '@/control/DialogCloseButton';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
 import { AppTranslations } from '@/localization/AppTranslations';
 import { NavigationService } from '@/navigation/NavigationService';
 import { type RootStackParamList } from '@/navigation/routes';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
-import { AppImage } from '@/utils/AppImage';
-import { AppImageSource } from '@/utils/AppImageSource';
 import { useScreenSize } from '@/utils/screenSize';
 import { UIUtills } from '@/utils/UIUtills';
 
@@ -42,16 +41,7 @@ export function WalletInfoDialog(_props: Props) {
           testID="wallet-info-box"
           style={[styles.box, { width: Math.min(ui.getProportionalWidth(373), width - 16) }]}
         >
-          <Pressable
-            testID="wallet-info-close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={() => NavigationService.instance.pop()}
-            hitSlop={10}
-            style={styles.close}
-          >
-            <Image source={AppImageSource[AppImage.cancelinfo]} style={styles.closeImage} resizeMode="contain" />
-          </Pressable>
+          <DialogCloseButton testID="wallet-info-close" onPress={() => NavigationService.instance.pop()} />
           <AppText
             testID="wallet-info-text"
             style={[
@@ -77,6 +67,4 @@ export function WalletInfoDialog(_props: Props) {
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: { backgroundColor: AppColor.whiteColor, borderRadius: 30, paddingTop: 20 },
-  close: { marginLeft: 20, alignSelf: 'flex-start' },
-  closeImage: { height: 20, width: 20 },
 });

@@ -1,11 +1,12 @@
 import { BlurView } from 'expo-blur';
 import { useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { map } from 'rxjs';
 
 import { type AuctionProductDetailBloc } from '@/bloc/AuctionProductDetailBloc';
 import { AppText } from '@/control/AppText';
 import { CommonWidget } from '@/control/CommonWidget';
+import { DialogCloseButton } from '@/control/DialogCloseButton';
 import { DismissKeyboardView } from '@/control/DismissKeyboardView';
 import { FocusNode } from '@/control/FocusNode';
 import { TextFieldType } from '@/control/formatters/TextFieldType';
@@ -16,8 +17,6 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { useRouteObjects } from '@/navigation/useRouteObjects';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
-import { AppImage } from '@/utils/AppImage';
-import { AppImageSource } from '@/utils/AppImageSource';
 import { useScreenSize } from '@/utils/screenSize';
 import { TextEditingController } from '@/utils/TextEditingController';
 import { UIUtills } from '@/utils/UIUtills';
@@ -133,16 +132,7 @@ export function CustomAlertDialog() {
         <DismissKeyboardView style={styles.fill} testID="automatic-bid-background">
           <ScrollView contentContainerStyle={styles.centre} keyboardShouldPersistTaps="handled">
             <View testID="automatic-bid-card" style={[styles.card, { width: cardWidth }]} accessibilityViewIsModal>
-              <Pressable
-                testID="automatic-bid-close"
-                accessibilityRole="button"
-                accessibilityLabel="Close"
-                onPress={() => NavigationService.instance.pop()}
-                hitSlop={10}
-                style={styles.close}
-              >
-                <Image source={AppImageSource[AppImage.cancelinfo]} style={styles.closeImage} resizeMode="contain" />
-              </Pressable>
+              <DialogCloseButton testID="automatic-bid-close" onPress={() => NavigationService.instance.pop()} />
               <AppText style={[text(AppFont.montserratMedium, 16), styles.centred, inside]}>
                 {AppTranslations.globalTranslations.strMaxBidFor}
               </AppText>
@@ -204,8 +194,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
   card: { backgroundColor: AppColor.whiteColor, borderRadius: 30, paddingTop: 20 },
-  close: { marginLeft: 20, alignSelf: 'flex-start' },
-  closeImage: { height: 20, width: 20 },
   centred: { textAlign: 'center' },
   gap: { marginTop: 14 },
   bottom: { marginBottom: 28 },
