@@ -156,7 +156,7 @@ export function CreateSponsorAlertDialogView({
             <View key={row.field} style={[styles.underline, styles.phoneRow]}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Phone code"
+                accessibilityLabel={`Phone code, +${country.phoneCode}`}
                 testID="sponsor-dial-code"
                 onPress={onPickCountry}
                 style={styles.dialCode}

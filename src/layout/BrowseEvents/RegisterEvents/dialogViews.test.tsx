@@ -89,6 +89,7 @@ test('the sponsor form: its five hints, the dial code, and the note with the sup
     expect(screen.getByPlaceholderText(hint)).toBeTruthy();
   }
   expect(screen.getByTestId('sponsor-dial-code')).toHaveTextContent(/\+44$/);
+  expect(screen.getByTestId('sponsor-dial-code')).toHaveAccessibleName('Phone code, +44');
   expect(screen.getByTestId('sponsor-logo-placeholder')).toBeTruthy();
   expect(screen.getByTestId('sponsor-note')).toHaveTextContent(
     '*Send this information now or email help@example.org within one week or 10 days prior to the tournament.',

@@ -26,14 +26,21 @@ describe('LocationFilterView', () => {
   ])('the place box shows %s', (_name, placeName, text) => {
     renderWithProviders(<LocationFilterView {...props({ placeName })} />);
     expect(screen.getByTestId('location-search-box')).toHaveTextContent(text);
+    // Its name says what it is for and holds what it shows.
+    expect(screen.getByTestId('location-search-box')).toHaveAccessibleName(`Search a place, ${text}`);
   });
 
   test('the chip of the given distance is the checked one, and a tap hands over its index', () => {
     const onDistanceTap = jest.fn();
     renderWithProviders(<LocationFilterView {...props({ distanceIndex: 2, onDistanceTap })} />);
     const checked = screen.getAllByRole('radio', { checked: true });
-    expect(checked.map((chip) => chip.props.accessibilityLabel)).toEqual(['60 mi']);
-    fireEvent.press(screen.getByLabelText('120 mi'));
+    expect(checked).toHaveLength(1);
+    // Each chip is named by the distance it shows, its two texts (the test renderer joins them without a blank).
+    const chips = screen.getAllByRole('radio');
+    chips.forEach((chip, i) => expect(chip).toHaveAccessibleName(new RegExp(`^${[30, 60, 90, 120][i]} ?mi$`)));
+    expect(checked[0]).toBe(chips[1]);
+    expect(checked[0]).not.toHaveProp('accessibilityLabel');
+    fireEvent.press(chips[3]);
     expect(onDistanceTap).toHaveBeenCalledWith(4);
   });
 

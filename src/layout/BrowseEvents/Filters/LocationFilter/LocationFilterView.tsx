@@ -38,13 +38,14 @@ export function LocationFilterView({
 }: LocationFilterViewProps) {
   const ui = UIUtills.instance;
   const hint = placeName == null;
+  const searchText = hint ? 'city, state or zip code or current location' : placeName;
   return (
     <View style={styles.body}>
       <ScrollView style={styles.panel} contentContainerStyle={styles.content} testID="location-filter">
         <View style={styles.searchRow}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Search a place"
+            accessibilityLabel={`Search a place, ${searchText}`}
             testID="location-search-box"
             onPress={onSearchTap}
             style={styles.searchBox}
@@ -61,7 +62,7 @@ export function LocationFilterView({
                 styles.searchText,
               ]}
             >
-              {hint ? 'city, state or zip code or current location' : placeName}
+              {searchText}
             </AppText>
           </Pressable>
           <Pressable
@@ -113,9 +114,9 @@ export function LocationFilterView({
             return (
               <Pressable
                 key={index}
+                // Named by the distance it shows.
                 accessibilityRole="radio"
                 aria-checked={selected}
-                accessibilityLabel={`${miles} mi`}
                 onPress={() => onDistanceTap(Number(index))}
                 style={[styles.chip, { width: size, height: size, borderRadius: size / 2 }]}
               >

@@ -30,6 +30,7 @@ describe('SignUpPageView', () => {
     const onDialCodeTap = jest.fn();
     renderWithProviders(<SignUpPageView {...props({ onDialCodeTap })} />);
     expect(within(screen.getByTestId('signup-dial-code')).getByText(`+${britain.phoneCode}`)).toBeTruthy();
+    expect(screen.getByTestId('signup-dial-code')).toHaveAccessibleName(`Phone code, +${britain.phoneCode}`);
     fireEvent.press(screen.getByTestId('signup-dial-code'));
     expect(onDialCodeTap).toHaveBeenCalledTimes(1);
   });

@@ -63,7 +63,7 @@ export function SignUpPageView({
             onPress={onDialCodeTap}
             style={styles.dialCode}
             accessibilityRole="button"
-            accessibilityLabel="Phone code"
+            accessibilityLabel={`Phone code, +${country.phoneCode}`}
             testID="signup-dial-code"
           >
             <CountryFlag country={country} />
