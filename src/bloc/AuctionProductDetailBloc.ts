@@ -1,16 +1,17 @@
 import { Subject } from 'rxjs';
 
 import { AuctionProductDetailRequest } from '@/api_provider/request/AuctionProductDetailRequest';
+import { type AutomaticBidResponse } from '@/api_provider/response/AutomaticBidResponse';
+import { type BidResponse } from '@/api_provider/response/BidResponse';
 import { type ItemDetailsResponse } from '@/api_provider/response/ItemDetailsResponse';
 import { liveSocket } from '@/api_provider/socket/liveSocket';
 import { failedReply } from '@/api_provider/socket/socketReplies';
 import { BaseBloc } from '@/bloc/BaseBloc';
 import { AppTranslations } from '@/localization/AppTranslations';
-import { type AutomaticBidResponse } from '@/model/AutomaticBidResponse';
 import { ItemDetailsData } from '@/model/ItemDetailsData';
 import { LoginData } from '@/model/LoginData';
 import { priceDollarText } from '@/model/priceText';
-import { type BidResponse, isBidAmount } from '@/model/SubmitBidData';
+import { isBidAmount } from '@/model/SubmitBidData';
 import { Logger } from '@/utils/Logger';
 
 /** The manual bid's answer while the bid holds the lead, compared word for word. */

@@ -1,6 +1,7 @@
 import { Subject, type Subscription } from 'rxjs';
 
 import { type TeamScoreResponse } from '@/api_provider/response/TeamScoreResponse';
+import { type UpdateTeamScoreResponse } from '@/api_provider/response/UpdateTeamScoreResponse';
 import { liveSocket } from '@/api_provider/socket/liveSocket';
 import { failedReply } from '@/api_provider/socket/socketReplies';
 import { currentUserId, QueuedReload, ScoreRoomBloc } from '@/bloc/ScoreRoomBloc';
@@ -8,7 +9,6 @@ import { AppTranslations } from '@/localization/AppTranslations';
 import { type EventData } from '@/model/EventData';
 import { type LeaderBoardModel } from '@/model/LeaderBoardModel';
 import { type RoundScoreModel, type TeamScoreModel } from '@/model/TeamScoreModel';
-import { type UpdateTeamScoreResponse } from '@/model/UpdateTeamScoreResponse';
 import { Logger } from '@/utils/Logger';
 
 /**

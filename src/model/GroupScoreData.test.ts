@@ -1,6 +1,5 @@
 import { GroupScoreData } from './GroupScoreData';
 import { RecordReadError } from './json/JsonReader';
-import { RefreshTeamScoreResponse } from './RefreshTeamScoreResponse';
 
 describe('GroupScoreData', () => {
   test('reads a group score; a numeric score becomes its text', () => {
@@ -47,31 +46,5 @@ describe('GroupScoreData', () => {
     ['with a text id', { id: '5', groupUserImages: [] }],
   ])('a group score %s cannot be read', (_name, json) => {
     expect(() => GroupScoreData.fromJson(json)).toThrow(RecordReadError);
-  });
-});
-
-describe('RefreshTeamScoreResponse', () => {
-  test.each([
-    [{}, 200],
-    [{ status: 400 }, 400],
-  ])('%j has status %d', (json, status) => {
-    expect(RefreshTeamScoreResponse.fromJson(json).status).toBe(status);
-  });
-
-  test('numbers in "data" are read from text or number, 0 when missing', () => {
-    const refresh = RefreshTeamScoreResponse.fromJson({ message: 'refresh', data: { group_id: '12', event_id: 7 } });
-    expect(refresh.message).toBe('refresh');
-    expect(refresh.data).toEqual({ groupId: 12, eventId: 7, userId: 0, scoreId: 0, usedShot: 0 });
-  });
-
-  test('a number that is not whole leaves its field absent', () => {
-    const refresh = RefreshTeamScoreResponse.fromJson({ data: { group_id: '12.0', userId: 'x', score_id: 1.5 } });
-    expect(refresh.data?.groupId).toBeUndefined();
-    expect(refresh.data?.userId).toBeUndefined();
-    expect(refresh.data?.scoreId).toBeUndefined();
-  });
-
-  test.each([undefined, null, 'text', [1]])('"data" %j leaves data absent', (data) => {
-    expect(RefreshTeamScoreResponse.fromJson({ data }).data).toBeUndefined();
   });
 });

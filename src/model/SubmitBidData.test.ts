@@ -1,6 +1,6 @@
 import { RecordReadError } from '@/model/json/JsonReader';
 
-import { BidResponse, isBidAmount, ProductSoldAckResponse, socketPayloadObject, SubmitBidData } from './SubmitBidData';
+import { isBidAmount, socketPayloadObject, SubmitBidData } from './SubmitBidData';
 
 describe('SubmitBidData', () => {
   test.each([
@@ -17,74 +17,6 @@ describe('SubmitBidData', () => {
 
   test('an amount text that is no number cannot be read', () => {
     expect(() => SubmitBidData.fromJson({ amount: 'abc' })).toThrow(RecordReadError);
-  });
-});
-
-describe('BidResponse', () => {
-  const ack = { status: 200, message: 'Bid placed', data: { amount: 60, userId: 4, auctionItemId: 2011 } };
-
-  test('reads an acknowledgement with its bid', () => {
-    const response = BidResponse.fromJson(ack);
-    expect(response.status).toBe(200);
-    expect(response.message).toBe('Bid placed');
-    expect(response.error).toBe('');
-    expect(response.data).toEqual(new SubmitBidData(60, 4, 2011));
-  });
-
-  test.each([
-    ['object', { status: 301, error: { code: 1 } }],
-    ['number', { status: 301, error: 5 }],
-    ['missing', { status: 301 }],
-  ])('an error that is not a text (%s) reads as empty', (_name, json) => {
-    expect(BidResponse.fromJson(json).error).toBe('');
-  });
-
-  test.each([[[{ amount: 1 }]], ['{"amount":1}'], [null]])('data %j gives no bid', (data) => {
-    expect(BidResponse.fromJson({ status: 200, data }).data).toBeUndefined();
-  });
-
-  test('an empty acknowledgement has status 0 and no message', () => {
-    const response = BidResponse.fromJson({});
-    expect(response.status).toBe(0);
-    expect(response.message).toBeUndefined();
-  });
-
-  test('built directly, status and error stay absent', () => {
-    const response = new BidResponse({ message: 'You are not winning', data: new SubmitBidData(70, 0, 2011) });
-    expect(response.status).toBeUndefined();
-    expect(response.error).toBeUndefined();
-    expect(response.message).toBe('You are not winning');
-    expect(response.data?.amount).toBe(70);
-  });
-
-  test.each([
-    ['an object', ack],
-    ['its JSON text', JSON.stringify(ack)],
-  ])('a payload as %s reads the same', (_name, payload) => {
-    const response = BidResponse.fromPayload(payload);
-    expect(response.status).toBe(200);
-    expect(response.data).toEqual(new SubmitBidData(60, 4, 2011));
-  });
-});
-
-describe('ProductSoldAckResponse', () => {
-  test.each([
-    ['numbers', { message: 'Sold', auctionId: 201, auctionItemId: 12 }],
-    ['texts', { message: 'Sold', auctionId: '201', auctionItemId: '12' }],
-  ])('reads ids given as %s', (_name, json) => {
-    const notice = ProductSoldAckResponse.fromJson(json);
-    expect(notice).toMatchObject({ message: 'Sold', auctionId: 201, auctionItemId: 12 });
-  });
-
-  test('an empty notice keeps its defaults', () => {
-    expect(ProductSoldAckResponse.fromJson({})).toMatchObject({ message: '', auctionId: 0, auctionItemId: 0 });
-  });
-
-  test.each([
-    ['an object', { message: 'Sold', auctionItemId: '12' }],
-    ['its JSON text', '{"message":"Sold","auctionItemId":"12"}'],
-  ])('a payload as %s reads the same', (_name, payload) => {
-    expect(ProductSoldAckResponse.fromPayload(payload)).toMatchObject({ message: 'Sold', auctionItemId: 12 });
   });
 });
 

@@ -1,13 +1,4 @@
-import {
-  isJsonObject,
-  isMissing,
-  type JsonObject,
-  optText,
-  readInt,
-  readIntFromText,
-  readRealFromText,
-  readText,
-} from '@/model/json/JsonReader';
+import { isMissing, type JsonObject, readInt, readRealFromText } from '@/model/json/JsonReader';
 import { Utils } from '@/utils/Utils';
 
 /**
@@ -49,53 +40,5 @@ export class SubmitBidData {
       ? readInt(json, 'auction_item_id', 0)
       : readInt(json, 'auctionItemId');
     return new SubmitBidData(amount, userId, auctionItemId);
-  }
-}
-
-/** The answer to a manual bid, or a winning / not-winning notice built from the socket event. */
-export class BidResponse {
-  /** The server's result code: 200 a bid taken, 301 the item already sold. */
-  status?: number;
-  message?: string;
-  error?: string;
-  data?: SubmitBidData;
-
-  constructor(fields: { message?: string; data?: SubmitBidData } = {}) {
-    this.message = fields.message;
-    this.data = fields.data;
-  }
-
-  static fromJson(json: JsonObject): BidResponse {
-    const response = new BidResponse({ message: optText(json, 'message') });
-    response.status = readInt(json, 'status', 0);
-    response.error = typeof json.error === 'string' ? json.error : '';
-    const data = json.data;
-    response.data = isJsonObject(data) ? SubmitBidData.fromJson(socketPayloadObject(data)) : undefined;
-    return response;
-  }
-
-  /** Reads an acknowledgement that arrives as an object or as its JSON text. */
-  static fromPayload(payload: unknown): BidResponse {
-    return BidResponse.fromJson(socketPayloadObject(payload));
-  }
-}
-
-/** The server's notice that an auction item has been sold. */
-export class ProductSoldAckResponse {
-  message = '';
-  auctionId = 0;
-  auctionItemId = 0;
-
-  static fromJson(json: JsonObject): ProductSoldAckResponse {
-    const response = new ProductSoldAckResponse();
-    response.message = readText(json, 'message', '');
-    response.auctionId = readIntFromText(json, 'auctionId', 0);
-    response.auctionItemId = readIntFromText(json, 'auctionItemId', 0);
-    return response;
-  }
-
-  /** Reads a notice that arrives as an object or as its JSON text. */
-  static fromPayload(payload: unknown): ProductSoldAckResponse {
-    return ProductSoldAckResponse.fromJson(socketPayloadObject(payload));
   }
 }

@@ -2,14 +2,15 @@ import { firstValueFrom, type Observable, of, Subject, timeout } from 'rxjs';
 import { io, type Socket } from 'socket.io-client';
 
 import { type BaseResponse } from '@/api_provider/BaseResponse';
+import { type AutomaticBidResponse } from '@/api_provider/response/AutomaticBidResponse';
+import { type BidResponse } from '@/api_provider/response/BidResponse';
+import { type ProductSoldAckResponse } from '@/api_provider/response/ProductSoldAckResponse';
+import { type RefreshTeamScoreResponse } from '@/api_provider/response/RefreshTeamScoreResponse';
+import { type UpdateTeamScoreResponse } from '@/api_provider/response/UpdateTeamScoreResponse';
 import { getSettings } from '@/config/settings';
 import { AppTranslations } from '@/localization/AppTranslations';
-import { type AutomaticBidResponse } from '@/model/AutomaticBidResponse';
 import { type JsonObject } from '@/model/json/JsonReader';
 import { LoginData } from '@/model/LoginData';
-import { type RefreshTeamScoreResponse } from '@/model/RefreshTeamScoreResponse';
-import { type BidResponse, type ProductSoldAckResponse } from '@/model/SubmitBidData';
-import { type UpdateTeamScoreResponse } from '@/model/UpdateTeamScoreResponse';
 import { Level, Logger } from '@/utils/Logger';
 import { type Cancel, schedule } from '@/utils/scheduler';
 

@@ -1,9 +1,11 @@
 import { BaseResponse } from '@/api_provider/BaseResponse';
-import { AutomaticBidResponse } from '@/model/AutomaticBidResponse';
+import { AutomaticBidResponse } from '@/api_provider/response/AutomaticBidResponse';
+import { BidResponse } from '@/api_provider/response/BidResponse';
+import { ProductSoldAckResponse } from '@/api_provider/response/ProductSoldAckResponse';
+import { RefreshTeamScoreResponse } from '@/api_provider/response/RefreshTeamScoreResponse';
+import { UpdateTeamScoreResponse } from '@/api_provider/response/UpdateTeamScoreResponse';
 import { isJsonObject, type JsonObject, readIntFromText, readRealFromText, readText } from '@/model/json/JsonReader';
-import { RefreshTeamScoreResponse } from '@/model/RefreshTeamScoreResponse';
-import { BidResponse, ProductSoldAckResponse, SubmitBidData } from '@/model/SubmitBidData';
-import { UpdateTeamScoreResponse } from '@/model/UpdateTeamScoreResponse';
+import { SubmitBidData } from '@/model/SubmitBidData';
 import { Utils } from '@/utils/Utils';
 
 /**

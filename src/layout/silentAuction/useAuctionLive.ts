@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { type Subscription } from 'rxjs';
 
+import { type BidResponse } from '@/api_provider/response/BidResponse';
+import { type ProductSoldAckResponse } from '@/api_provider/response/ProductSoldAckResponse';
 import { connectSocket, liveSocket } from '@/api_provider/socket/liveSocket';
 import { LoginData } from '@/model/LoginData';
-import { type BidResponse, type ProductSoldAckResponse } from '@/model/SubmitBidData';
 import { Logger } from '@/utils/Logger';
 
 export interface AuctionLiveHandlers {

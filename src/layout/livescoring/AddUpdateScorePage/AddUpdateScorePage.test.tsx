@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Subject } from 'rxjs';
 
+import { UpdateTeamScoreResponse } from '@/api_provider/response/UpdateTeamScoreResponse';
 import { type MyEventScoreBoardBloc } from '@/bloc/MyEventScoreBoardBloc';
 import { FocusNode } from '@/control/FocusNode';
 import { overlayStore } from '@/control/overlay/OverlayStore';
 import { snackBarStore } from '@/control/overlay/SnackBarStore';
 import { ParDetail, RoundScoreModel } from '@/model/TeamScoreModel';
-import { UpdateTeamScoreResponse } from '@/model/UpdateTeamScoreResponse';
 import { NavigationService } from '@/navigation/NavigationService';
 import { TextEditingController } from '@/utils/TextEditingController';
 

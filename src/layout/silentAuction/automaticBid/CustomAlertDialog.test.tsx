@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Subject } from 'rxjs';
 
+import { AutomaticBidResponse } from '@/api_provider/response/AutomaticBidResponse';
 import { type AuctionProductDetailBloc } from '@/bloc/AuctionProductDetailBloc';
 import { overlayStore } from '@/control/overlay/OverlayStore';
 import { snackBarStore } from '@/control/overlay/SnackBarStore';
-import { AutomaticBidResponse } from '@/model/AutomaticBidResponse';
 import { ItemDetailsData } from '@/model/ItemDetailsData';
 import { NavigationService } from '@/navigation/NavigationService';
 

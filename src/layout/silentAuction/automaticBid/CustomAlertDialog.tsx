@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { map } from 'rxjs';
 
+import { type AutomaticBidResponse } from '@/api_provider/response/AutomaticBidResponse';
 import { type AuctionProductDetailBloc } from '@/bloc/AuctionProductDetailBloc';
 import { AppText } from '@/control/AppText';
 import { CommonWidget } from '@/control/CommonWidget';
@@ -12,7 +13,6 @@ import { FocusNode } from '@/control/FocusNode';
 import { TextFieldType } from '@/control/formatters/TextFieldType';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
 import { AppTranslations } from '@/localization/AppTranslations';
-import { type AutomaticBidResponse } from '@/model/AutomaticBidResponse';
 import { NavigationService } from '@/navigation/NavigationService';
 import { useRouteObjects } from '@/navigation/useRouteObjects';
 import { AppColor } from '@/utils/AppColor';

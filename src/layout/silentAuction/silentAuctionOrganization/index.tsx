@@ -2,6 +2,8 @@ import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
+import { type BidResponse } from '@/api_provider/response/BidResponse';
+import { type ProductSoldAckResponse } from '@/api_provider/response/ProductSoldAckResponse';
 import { SilentAuctionProductListBloc } from '@/bloc/SilentAuctionProductListBloc';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
 import { BarIconButton } from '@/layout/shared/SearchModeBar';
@@ -14,7 +16,6 @@ import { usePagedAuctionList } from '@/layout/silentAuction/usePagedAuctionList'
 import { AppTranslations } from '@/localization/AppTranslations';
 import { type SilentAuction } from '@/model/SilentAuctionListModel';
 import { type AuctionProduct } from '@/model/SilentAuctionProductListModel';
-import { type BidResponse, type ProductSoldAckResponse } from '@/model/SubmitBidData';
 import { NavigationService } from '@/navigation/NavigationService';
 import { type RootStackParamList } from '@/navigation/routes';
 import { useRouteObjects } from '@/navigation/useRouteObjects';

@@ -3,6 +3,8 @@ import { useCallback, useEffect, useMemo, useReducer } from 'react';
 import { ScrollView } from 'react-native';
 import { from, map } from 'rxjs';
 
+import { type BidResponse } from '@/api_provider/response/BidResponse';
+import { type ProductSoldAckResponse } from '@/api_provider/response/ProductSoldAckResponse';
 import { AuctionProductDetailBloc } from '@/bloc/AuctionProductDetailBloc';
 import { BuyAuctionProductBloc } from '@/bloc/BuyAuctionProductBloc';
 import { CardListBloc } from '@/bloc/CardListBloc';
@@ -14,7 +16,6 @@ import { shareTextFrom } from '@/layout/shared/shareText';
 import { useAuctionLive } from '@/layout/silentAuction/useAuctionLive';
 import { AppTranslations } from '@/localization/AppTranslations';
 import { LoginData } from '@/model/LoginData';
-import { type BidResponse, type ProductSoldAckResponse } from '@/model/SubmitBidData';
 import { NavigationService } from '@/navigation/NavigationService';
 import { type RootStackParamList } from '@/navigation/routes';
 import { useRouteObjects } from '@/navigation/useRouteObjects';
