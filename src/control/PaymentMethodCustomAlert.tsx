@@ -119,7 +119,11 @@ export function showPaymentMethodCustomAlert(
   options: PaymentMethodCustomAlertOptions,
 ): OverlayHandle {
   return overlayStore.open(
-    { kind: 'custom', render: (close) => <PaymentMethodCustomAlert {...options} close={close} /> },
+    {
+      kind: 'custom',
+      label: options.nameText,
+      render: (close) => <PaymentMethodCustomAlert {...options} close={close} />,
+    },
     // Back closes it, like leaving a page; outside taps land on the dialog itself and do nothing.
     { barrierDismissible: true, owner: context },
   );

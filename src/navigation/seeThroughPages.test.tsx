@@ -9,7 +9,7 @@ import { documentTitle, ROUTE_OPTIONS, type RouteOptions } from './RouteTable';
 import { ScreenLayer } from './ScreenLayer';
 
 const Stack = createNativeStackNavigator();
-const navigation = createNavigationContainerRef();
+const navigation = createNavigationContainerRef<Record<string, undefined>>();
 
 const optionsOf = (options: RouteOptions | undefined, routeKey = 'route-1'): NativeStackNavigationOptions =>
   (typeof options === 'function' ? options({ route: { key: routeKey } }) : options) ?? {};
@@ -40,7 +40,7 @@ test('a see-through page is a modal dialog named by its title, which the escape 
   renderStack();
   // An ordinary screen is no dialog.
   expect(dialogLayers()).toHaveLength(0);
-  act(() => navigation.navigate('WalletInfoDialog' as never));
+  act(() => navigation.navigate('WalletInfoDialog'));
   expect(dialogLayers()).toHaveLength(1);
   const dialog = dialogLayers()[0]!;
   expect(dialog).toHaveProp('aria-label', 'Wallet');

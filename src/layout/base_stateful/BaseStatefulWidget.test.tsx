@@ -150,6 +150,8 @@ test('the end-of-list spinner and the list builder', async () => {
   expect(screen.getByText('Row 0')).toBeTruthy();
   expect(screen.getByText('Row 1')).toBeTruthy();
   expect(screen.getByTestId('load-more-indicator')).toBeTruthy();
+  // The spinner is named, as a progress indicator must be.
+  expect(screen.getByLabelText('Loading')).toBeTruthy();
 });
 
 test('in the browser a wheel turn upwards at the top refreshes the list', async () => {

@@ -96,7 +96,7 @@ function screenBase(keys: ScreenKeys, actions: ScreenActions): BaseStatefulWidge
       return (
         <View style={styles.loadMore} testID="load-more-indicator">
           <View style={styles.loadMoreBox}>
-            <ActivityIndicator size="small" color={AppColor.primaryColor2} />
+            <ActivityIndicator accessibilityLabel="Loading" size="small" color={AppColor.primaryColor2} />
           </View>
         </View>
       );

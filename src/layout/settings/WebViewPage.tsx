@@ -27,7 +27,7 @@ export function WebViewPage({ route }: NativeStackScreenProps<RootStackParamList
         <WebContentView html={htmlContent} url={address} onLoadEnd={() => setLoaded(true)} />
         {loaded || (htmlContent === undefined && address === undefined) ? null : (
           <View style={[StyleSheet.absoluteFill, styles.loading]} testID="web-view-loading">
-            <ActivityIndicator size="large" color={AppColor.priceTextColor} />
+            <ActivityIndicator accessibilityLabel="Loading" size="large" color={AppColor.priceTextColor} />
           </View>
         )}
       </View>

@@ -45,7 +45,7 @@ export const STORE_NEXT_PAGE_DELAY_MS = 100;
 export function StoreLoaderRow() {
   return (
     <View style={styles.loader} testID="store-list-loader">
-      <ActivityIndicator size="small" color={AppColor.primaryColor2} />
+      <ActivityIndicator accessibilityLabel="Loading" size="small" color={AppColor.primaryColor2} />
     </View>
   );
 }

@@ -67,7 +67,7 @@ const EventRow = memo(function EventRow({
 function LoaderRow() {
   return (
     <View style={styles.loader} testID="event-list-loader">
-      <ActivityIndicator size="small" color={AppColor.primaryColor2} />
+      <ActivityIndicator accessibilityLabel="Loading" size="small" color={AppColor.primaryColor2} />
     </View>
   );
 }

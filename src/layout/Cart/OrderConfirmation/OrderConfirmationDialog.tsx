@@ -168,7 +168,11 @@ export function showOrderConfirmationDialog(
   props: Omit<OrderConfirmationDialogProps, 'context'>,
 ): OverlayHandle {
   return overlayStore.open(
-    { kind: 'custom', render: () => <OrderConfirmationDialog {...props} context={context} /> },
+    {
+      kind: 'custom',
+      label: 'Congratulations',
+      render: () => <OrderConfirmationDialog {...props} context={context} />,
+    },
     { barrierDismissible: false, owner: context },
   );
 }

@@ -66,7 +66,7 @@ function LoaderRow() {
   return (
     <View style={styles.loader} testID="my-events-loader">
       <View style={{ width: side, height: side }}>
-        <ActivityIndicator size="small" color={AppColor.priceTextColor} />
+        <ActivityIndicator accessibilityLabel="Loading" size="small" color={AppColor.priceTextColor} />
       </View>
     </View>
   );

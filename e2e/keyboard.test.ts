@@ -1,0 +1,364 @@
+// Three roads walked with the keyboard alone (Tab, Shift+Tab, Enter, Space, Escape; texts typed into
+// fields), checking where the focus is as each dialog opens and after it closes.
+import { type Locator, type Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { currentRoute, openOn, routeNames } from './shellSupport';
+import { control, progressClosed, shot } from './support';
+
+test.beforeEach(async ({ page }) => {
+  await control('reset');
+  await page.setViewportSize({ width: 390, height: 844 });
+});
+
+/** What has the keyboard focus, for a failure's message. */
+const focusedElement = (page: Page) =>
+  page.evaluate(() => {
+    const node = document.activeElement as HTMLElement | null;
+    if (!node || node === document.body) return 'the bare page';
+    const name = node.getAttribute('aria-label') ?? node.textContent?.slice(0, 40) ?? '';
+    return `${node.tagName.toLowerCase()}[role=${node.getAttribute('role')}] "${name}" (${node.dataset.testid ?? ''})`;
+  });
+
+const hasFocus = (target: Locator) => target.evaluate((node) => node === document.activeElement);
+
+/** Presses Tab (Shift+Tab with `back`) until `target` has the focus; answers how many presses it took. */
+async function tabTo(target: Locator, { back = false, max = 60 } = {}): Promise<number> {
+  const page = target.page();
+  for (let presses = 0; presses <= max; presses++) {
+    if ((await target.count()) === 1 && (await hasFocus(target))) return presses;
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+  }
+  throw new Error(`${max} Tabs did not reach ${String(target)}; the focus is on ${await focusedElement(page)}`);
+}
+
+/** Tabs to a control and presses it with `key`. */
+async function pressWithKeyboard(target: Locator, key: 'Enter' | 'Space' = 'Enter', options?: { back?: boolean }) {
+  await tabTo(target, options);
+  await target.page().keyboard.press(key);
+}
+
+/** The focus is in `layer` (a dialog that came on top). */
+async function expectFocusIn(layer: Locator) {
+  await expect
+    .poll(() => layer.evaluate((node) => node.contains(document.activeElement)), {
+      message: 'the focus moved into the dialog',
+    })
+    .toBe(true);
+}
+
+/** The focus is back on `opener` (its dialog closed). */
+async function expectFocusOn(opener: Locator) {
+  await expect.poll(() => hasFocus(opener), { message: 'the focus went back to the opener' }).toBe(true);
+}
+
+const dialogNamed = (page: Page, name: string) =>
+  page
+    .locator(`[role="dialog"][aria-modal="true"], [role="alertdialog"][aria-modal="true"]`)
+    .and(page.locator(`[aria-label="${name}"]`));
+
+/** Logs in from "/Login" with the keyboard: Tab to each field, type, Enter on "Login". */
+async function logInWithKeyboard(page: Page, password = 'Golfer@123') {
+  const login = page.getByTestId('tab-page-login');
+  await expect(login).toBeVisible({ timeout: 15_000 });
+  await tabTo(login.getByPlaceholder('Email'));
+  await page.keyboard.type('golfer@example.com');
+  await tabTo(login.getByPlaceholder('Password'));
+  await page.keyboard.type(password);
+  await pressWithKeyboard(login.getByRole('button', { name: 'Login' }));
+}
+
+async function signedInWithKeyboard(page: Page) {
+  await page.addInitScript(() => window.localStorage.setItem('introScreen', 'bool:true'));
+  await openOn(page, '/Login');
+  await logInWithKeyboard(page);
+  await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['/BrowseEvents']);
+  await progressClosed(page);
+}
+
+const menuButton = (page: Page) => page.getByRole('button', { name: 'Open navigation menu' }).locator('visible=true');
+
+test('log in, register for a tournament and pay, with the keyboard alone', async ({ page }) => {
+  test.setTimeout(120_000);
+  await page.addInitScript(() => window.localStorage.setItem('introScreen', 'bool:true'));
+  await openOn(page, '/Login');
+
+  // A refused log-in: its progress dialog takes the focus and gives it back to "Login"; the
+  // answer is said from the snack bar's live region.
+  const login = page.getByTestId('tab-page-login');
+  const loginButton = login.getByRole('button', { name: 'Login' });
+  await logInWithKeyboard(page, 'Golfer@12');
+  await expect(page.getByTestId('snack-bar-region')).toHaveAttribute('aria-live', 'polite');
+  await expect(page.getByTestId('snack-bar-region')).toContainText('Invalid email or password.');
+  await progressClosed(page);
+  await expectFocusOn(loginButton);
+
+  // The password field, reached backwards, is typed over: Tab selects what it holds.
+  await tabTo(login.getByPlaceholder('Password'), { back: true });
+  await page.keyboard.type('Golfer@123');
+  await pressWithKeyboard(loginButton);
+  await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['/BrowseEvents']);
+  await progressClosed(page);
+  await expect(page).toHaveTitle('Browse Events – Parvell Vuve');
+  // The home list has the focus, not the bare page: the first Tab goes to its menu button.
+  await expect.poll(() => focusedElement(page)).not.toBe('the bare page');
+  await page.keyboard.press('Tab');
+  await expect(menuButton(page)).toBeFocused();
+
+  await pressWithKeyboard(page.getByRole('button', { name: /Bay Area Swing for Hope/ }).first());
+  await expect.poll(() => currentRoute(page)).toBe('/EventDetails');
+  await progressClosed(page);
+  await pressWithKeyboard(page.getByTestId('event-details-register'));
+  await expect(page.getByRole('heading', { name: 'GOLFER REGISTRATION' })).toBeVisible();
+  await progressClosed(page);
+  await expect(page).toHaveTitle('GOLFER REGISTRATION – Parvell Vuve');
+
+  // The cart holds another tournament's packages: the registration alert, which Escape closes.
+  const single = page
+    .locator('[data-testid^="package-row-"]')
+    .filter({ has: page.getByText('Single', { exact: true }) })
+    .getByRole('button', { name: /Add to Cart/ });
+  await pressWithKeyboard(single);
+  const clearCart = dialogNamed(page, 'You can purchase packages from one tournament at a time.');
+  await expect(clearCart).toContainText("Clear your cart if you'd still like to purchase this package");
+  await expectFocusIn(clearCart);
+  await page.keyboard.press('Escape');
+  await expect(clearCart).toHaveCount(0);
+  await expectFocusOn(single);
+
+  // Again, and "Clear Cart And Add": the charity dialog, a see-through page that Escape closes.
+  await page.keyboard.press('Enter');
+  await pressWithKeyboard(clearCart.getByRole('button', { name: 'Clear Cart And Add' }));
+  const charity = dialogNamed(page, 'Select Beneficiary');
+  await expect(charity).toBeVisible();
+  await expectFocusIn(charity);
+  await page.keyboard.press('Escape');
+  await expect(charity).toHaveCount(0);
+  await expect.poll(() => currentRoute(page)).toBe('/RegisterEvent');
+  await expectFocusOn(single);
+
+  // The cart is cleared only with the charity chosen: the alert again, and on to the charity.
+  await page.keyboard.press('Enter');
+  await pressWithKeyboard(clearCart.getByRole('button', { name: 'Clear Cart And Add' }));
+  await expect(charity).toBeVisible();
+  await expectFocusIn(charity);
+  await shot(page, 'keyboard-01-charity-dialog');
+
+  // The charity menu: Escape closes the menu alone, and the focus goes back to its box.
+  const box = charity.getByTestId('beneficiary-drop-down');
+  await pressWithKeyboard(box);
+  const menu = page.getByTestId('beneficiary-drop-down-menu');
+  await expect(menu).toBeVisible();
+  await expectFocusIn(menu);
+  await page.keyboard.press('Escape');
+  await expect(menu).toHaveCount(0);
+  await expect(charity).toBeVisible();
+  await expectFocusOn(box);
+  await page.keyboard.press('Enter');
+  // The options are one radio group, a single Tab stop: the arrow keys move through it.
+  const option = menu.getByRole('radio', { name: 'Green Links Hospice' });
+  await expectFocusIn(menu);
+  for (let presses = 0; presses < 10 && !(await hasFocus(option)); presses++) await page.keyboard.press('ArrowDown');
+  await expect(option).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(menu).toHaveCount(0);
+  await expectFocusOn(box);
+  await expect(box).toContainText('Green Links Hospice');
+  await pressWithKeyboard(charity.getByRole('button', { name: 'Continue to Cart' }));
+
+  await expect(page.getByTestId('single-item-cart')).toBeVisible();
+  await progressClosed(page);
+  await pressWithKeyboard(page.getByRole('button', { name: 'Checkout' }));
+  await expect.poll(() => currentRoute(page)).toBe('/PaymentDetailsPage');
+  await progressClosed(page);
+  // The saved cards are one radio group: a Tab reaches it, the arrow keys move to the Visa card.
+  const visa = page.getByTestId('card-row-card_fixture_visa-radio');
+  await tabTo(page.locator('[data-testid^="card-row-"][data-testid$="-radio"][tabindex="0"]').first());
+  for (let presses = 0; presses < 10 && !(await hasFocus(visa)); presses++) await page.keyboard.press('ArrowUp');
+  await expect(visa).toBeFocused();
+  await page.keyboard.press('Space');
+  await expect(visa).toBeChecked();
+  await pressWithKeyboard(page.getByTestId('payment-pay-button'));
+  await expect.poll(() => currentRoute(page)).toBe('AddressListPage');
+  await progressClosed(page);
+  await pressWithKeyboard(page.getByRole('button', { name: 'Proceed To Checkout' }));
+  await expect.poll(() => currentRoute(page)).toBe('OrderConfirmationPage');
+  await progressClosed(page);
+  await pressWithKeyboard(page.getByRole('button', { name: 'Purchase' }));
+
+  // The confirmation refuses back, and Escape with it.
+  const confirmation = page.getByTestId('order-confirmation-dialog');
+  await expect(confirmation).toBeVisible();
+  await progressClosed(page);
+  await expectFocusIn(dialogNamed(page, 'Congratulations'));
+  await page.keyboard.press('Escape');
+  await expect(confirmation).toBeVisible();
+  await shot(page, 'keyboard-02-order-confirmation');
+  await pressWithKeyboard(confirmation.getByTestId('order-dialog-my-purchases'));
+  await expect.poll(() => routeNames(page)).toEqual(['/MyPurchasesPage']);
+});
+
+test('the side menu, an auction item and a bid, with the keyboard alone', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signedInWithKeyboard(page);
+
+  // The menu takes the focus onto its first control; the first Tab lands on its first entry.
+  await pressWithKeyboard(menuButton(page));
+  const sideMenu = dialogNamed(page, 'Navigation menu');
+  await expect(sideMenu).toBeVisible();
+  await expect(page.getByTestId('drawer-header')).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('drawer-entry:/BrowseEvents')).toBeFocused();
+  // Its backdrop and the list behind it take no Tab stop: backwards, the header comes next.
+  await page.keyboard.press('Shift+Tab');
+  await expect(page.getByTestId('drawer-header')).toBeFocused();
+  await shot(page, 'keyboard-03-side-menu');
+
+  // Escape closes it, and the focus is back on its button.
+  await page.keyboard.press('Escape');
+  await expect(sideMenu).toHaveCount(0);
+  await expectFocusOn(menuButton(page));
+
+  await page.keyboard.press('Enter');
+  await expect(sideMenu).toBeVisible();
+  expect(await tabTo(page.getByTestId('drawer-entry:/SilentAuctionPage'))).toBe(2);
+  await page.keyboard.press('Enter');
+  await expect.poll(() => routeNames(page)).toEqual(['/SilentAuctionPage']);
+  await progressClosed(page);
+  await expect(page).toHaveTitle('Silent Auctions – Parvell Vuve');
+
+  await pressWithKeyboard(page.getByTestId('auction-row-201').getByRole('button').first());
+  await expect.poll(() => currentRoute(page)).toBe('SilentAuctionOrganizationPage');
+  await progressClosed(page);
+  await pressWithKeyboard(page.getByTestId('auction-item-row-2012'));
+  await expect.poll(() => currentRoute(page)).toBe('SilentAuctionOrganizationProductPage');
+  await progressClosed(page);
+  await expect(page.getByTestId('auction-item-name')).toHaveText('Golf weekend for two');
+
+  // The automatic bid: a see-through page that Escape closes, back onto its button.
+  const automatic = page.getByTestId('auction-item-automatic-bid');
+  await pressWithKeyboard(automatic);
+  const automaticBid = dialogNamed(page, 'Set Automatic Bid');
+  await expect(automaticBid).toBeVisible();
+  await expectFocusIn(automaticBid);
+  await page.keyboard.press('Escape');
+  await expect(automaticBid).toHaveCount(0);
+  await expect.poll(() => currentRoute(page)).toBe('SilentAuctionOrganizationProductPage');
+  await expectFocusOn(automatic);
+
+  // A manual bid from the item's own button.
+  await pressWithKeyboard(page.getByTestId('auction-item-submit-bid'), 'Enter', { back: true });
+  await expect(page.getByTestId('snack-bar')).toBeVisible();
+  await expect(page.getByTestId('snack-bar-region')).toHaveAttribute('aria-live', 'polite');
+  await shot(page, 'keyboard-04-auction-bid');
+});
+
+test('the inbox with the keyboard alone: the side menu, the invitation tab, and the purchase dialog', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await signedInWithKeyboard(page);
+  await pressWithKeyboard(menuButton(page));
+  await pressWithKeyboard(page.getByTestId('drawer-entry:/NotificationPage'));
+  await expect.poll(() => routeNames(page)).toEqual(['/NotificationPage']);
+  await progressClosed(page);
+  await expect(page).toHaveTitle('NOTIFICATIONS – Parvell Vuve');
+  await expect(page.getByRole('heading', { name: 'NOTIFICATIONS' })).toBeVisible();
+
+  const invitationTab = page.getByRole('tab', { name: /Invitation/ });
+  await pressWithKeyboard(invitationTab);
+  await expect(invitationTab).toHaveAttribute('aria-selected', 'true');
+  await progressClosed(page);
+  const row = page.getByTestId('invitation-row').filter({ hasText: 'Taylor Chip invited you to Desert Pines Open.' });
+  await expect(row).toBeVisible();
+
+  // A single without a single package: Accept opens the see-through purchase dialog.
+  const accept = row.getByRole('button', { name: 'Accept' });
+  await pressWithKeyboard(accept);
+  const purchase = dialogNamed(page, 'Single Package Purchase Is Required');
+  await expect(purchase).toBeVisible();
+  await expectFocusIn(purchase);
+  await progressClosed(page);
+  await shot(page, 'keyboard-06-purchase-dialog');
+
+  // "Go To Tournament" opens the tournament above it; its back returns to the dialog, onto the button.
+  const goToTournament = purchase.getByRole('button', { name: 'Go To Tournament' });
+  await pressWithKeyboard(goToTournament);
+  await expect.poll(() => currentRoute(page)).toBe('/EventDetails');
+  await progressClosed(page);
+  // Escape closes layers, not pages.
+  await page.keyboard.press('Escape');
+  await expect.poll(() => currentRoute(page)).toBe('/EventDetails');
+  await pressWithKeyboard(page.getByTestId('app-bar-back'), 'Enter', { back: true });
+  await expect.poll(() => currentRoute(page)).toBe('PurchasePackageDialog');
+  await expectFocusOn(goToTournament);
+
+  // Escape closes the dialog as back does, and the focus is back on "Accept".
+  await page.keyboard.press('Escape');
+  await expect(purchase).toHaveCount(0);
+  await expect.poll(() => currentRoute(page)).toBe('/NotificationPage');
+  await expectFocusOn(accept);
+});
+
+test('Escape closes the help form, the log-out question, the wallet information and the score entry, as back does', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await signedInWithKeyboard(page);
+
+  // Help Fundraising closes the menu on its way: Escape brings the focus back to the menu button.
+  await pressWithKeyboard(menuButton(page));
+  await pressWithKeyboard(page.getByTestId('drawer-help'));
+  const help = dialogNamed(page, 'Help Fundraising');
+  await expect(help).toBeVisible();
+  await expectFocusIn(help);
+  await page.keyboard.press('Escape');
+  await expect(help).toHaveCount(0);
+  await expect.poll(() => currentRoute(page)).toBe('/BrowseEvents');
+  await expectFocusOn(menuButton(page));
+
+  // The log-out question, asked from the open menu: Escape is "Cancel", the menu stays open.
+  await page.keyboard.press('Enter');
+  const logOut = page.getByTestId('drawer-logout');
+  await pressWithKeyboard(logOut);
+  const question = dialogNamed(page, 'Parvell Vuve');
+  await expect(question).toContainText('Are you sure want to logout?');
+  await expectFocusIn(question);
+  await page.keyboard.press('Escape');
+  await expect(question).toHaveCount(0);
+  await expect.poll(() => routeNames(page)).toEqual(['/BrowseEvents']);
+  await expectFocusOn(logOut);
+  await page.keyboard.press('Escape');
+  await expect(dialogNamed(page, 'Navigation menu')).toHaveCount(0);
+
+  // A hole's score entry on the live event page, from the home list's live banner.
+  await pressWithKeyboard(page.getByTestId('live-banner').getByRole('button', { name: /Live Tournament Scoring/ }));
+  await expect.poll(() => currentRoute(page)).toBe('LiveTournamentScoringPage');
+  await progressClosed(page);
+  await pressWithKeyboard(page.getByTestId('live-event-104'));
+  await expect.poll(() => currentRoute(page)).toBe('LiveMyEventsPage');
+  await progressClosed(page);
+  const hole = page.getByTestId('scoring-hole-3-score');
+  await pressWithKeyboard(hole);
+  const entry = dialogNamed(page, 'Hole 3');
+  await expect(entry).toBeVisible();
+  await expectFocusIn(entry);
+  await page.keyboard.press('Escape');
+  await expect(entry).toHaveCount(0);
+  await expect.poll(() => currentRoute(page)).toBe('LiveMyEventsPage');
+  await expectFocusOn(hole);
+
+  // The wallet's information, from the button that opens it.
+  await page.evaluate(() => window.__parvell?.openPage('WalletPaymentMethodPage'));
+  await expect.poll(() => currentRoute(page)).toBe('WalletPaymentMethodPage');
+  await progressClosed(page);
+  const about = page.getByRole('button', { name: 'About the wallet' });
+  await pressWithKeyboard(about);
+  const info = dialogNamed(page, 'Wallet');
+  await expect(info).toContainText('Your Wallet will be used to deposit tournament winnings');
+  await expectFocusIn(info);
+  await page.keyboard.press('Escape');
+  await expect(info).toHaveCount(0);
+  await expect.poll(() => currentRoute(page)).toBe('WalletPaymentMethodPage');
+  await expectFocusOn(about);
+});
