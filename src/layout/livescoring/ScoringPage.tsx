@@ -61,11 +61,15 @@ function Row({ hole, par, score, testID }: { hole: string; par: string; score: R
 }
 
 /** A hole's score cell: the strokes in their marker, or a tinted box with "-" while unscored. */
+/** Whether a hole shows its strokes: a hole without its par cannot be judged, and shows as unscored. */
+function isScored(par: number | undefined, scoreValue?: number, usedShot?: number): par is number {
+  return par !== undefined && scoreMarkerKind(par, scoreValue, usedShot) !== 'none';
+}
+
 function ScoreCell({ par, scoreValue, usedShot }: { par?: number; scoreValue?: number; usedShot?: number }) {
   const looks = useRowStyles();
   const ui = UIUtills.instance;
-  // A hole without its par cannot be judged: it shows as unscored.
-  if (par === undefined || scoreMarkerKind(par, scoreValue, usedShot) === 'none') {
+  if (!isScored(par, scoreValue, usedShot)) {
     return (
       <View style={[styles.unscored, { width: looks.box, height: looks.box }]}>
         <AppText
@@ -100,6 +104,8 @@ const HoleRow = memo(function HoleRow({
 }) {
   countRender();
   const hole = holeNumber === undefined ? NO_VALUE : String(holeNumber);
+  // The strokes the cell shows, in its name after the hole (an unscored hole's "-" says nothing).
+  const scored = isScored(par, scoreValue, usedShot);
   return (
     <Row
       testID={`scoring-hole-${hole}`}
@@ -109,7 +115,7 @@ const HoleRow = memo(function HoleRow({
         <Pressable
           testID={`scoring-hole-${hole}-score`}
           accessibilityRole="button"
-          accessibilityLabel={`Hole ${hole} score`}
+          accessibilityLabel={scored ? `Hole ${hole} score, ${usedShot}` : `Hole ${hole} score`}
           onPress={() => onPress(id)}
           style={styles.scoreButton}
         >

@@ -45,6 +45,9 @@ describe('the scoring tab', () => {
     expect(holes).toEqual(['scoring-hole-3', 'scoring-hole-1', 'scoring-hole-2']);
     expect(screen.getByTestId('scoring-hole-1')).toHaveTextContent('144');
     expect(screen.getByTestId('scoring-hole-2')).toHaveTextContent('24-');
+    // Each score button names its hole and the strokes it shows; an unscored one only its hole.
+    expect(screen.getByTestId('scoring-hole-1-score')).toHaveAccessibleName('Hole 1 score, 4');
+    expect(screen.getByTestId('scoring-hole-2-score')).toHaveAccessibleName('Hole 2 score');
   });
 
   test('an empty card shows its header row only', () => {
