@@ -30,5 +30,8 @@ describe('ImageGallery', () => {
     expect(screen.getByTestId('gallery-dot-0')).not.toBeSelected();
     expect(screen.getByTestId('gallery-dot-1')).toBeSelected();
     expect(screen.getByTestId('gallery-dot-2')).not.toBeSelected();
+    // The dots are tabs in a tab list, where a selected state belongs.
+    expect(screen.getByTestId('gallery-dots')).toHaveProp('accessibilityRole', 'tablist');
+    expect(screen.getByRole('tab', { name: 'Picture 2 of 3' })).toBe(screen.getByTestId('gallery-dot-1'));
   });
 });

@@ -88,11 +88,16 @@ export function ImageGallery({
           ))}
         </ScrollView>
       </View>
-      <View style={[styles.dots, { bottom: ui.getProportionalHeight(21) }]} testID="gallery-dots">
+      {/* The dots pick the picture shown: tabs, the shown one selected. */}
+      <View
+        style={[styles.dots, { bottom: ui.getProportionalHeight(21) }]}
+        testID="gallery-dots"
+        accessibilityRole="tablist"
+      >
         {images.map((uri, page) => (
           <Pressable
             key={`${page}-${uri}`}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityLabel={`Picture ${page + 1} of ${images.length}`}
             aria-selected={page === index}
             testID={`gallery-dot-${page}`}

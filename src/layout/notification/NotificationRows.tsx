@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { imageButtonRole } from '@/control/accessibleRoles';
 import { AppText } from '@/control/AppText';
 import { NetworkImage } from '@/control/NetworkImage';
 import { type Size } from '@/control/pictureSize';
@@ -76,7 +77,7 @@ function NotificationPicture({ url, maxWidth }: { url: string; maxWidth: number 
   const { width, height } = fittedPictureSize(size, maxWidth);
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole={imageButtonRole}
       accessibilityLabel="Open the picture"
       onPress={() => void NavigationService.instance.navigateTo({ name: 'ViewFullPhoto', params: { url } })}
       style={styles.picture}

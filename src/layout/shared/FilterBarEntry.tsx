@@ -1,8 +1,8 @@
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { toggleButtonProps } from '@/control/accessibleRoles';
 import { AppText } from '@/control/AppText';
 import { TintedSvg } from '@/control/TintedSvg';
-import { toggleButtonProps } from '@/control/toggleButton';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
 import { AppImageSource } from '@/utils/AppImageSource';

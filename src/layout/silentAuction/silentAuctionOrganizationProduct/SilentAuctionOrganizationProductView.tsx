@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { imageButtonRole } from '@/control/accessibleRoles';
 import { AppText } from '@/control/AppText';
 import { CommonWidget } from '@/control/CommonWidget';
 import { NetworkImage } from '@/control/NetworkImage';
@@ -79,7 +80,7 @@ const ImagePager = memo(function ImagePager({
           <Pressable
             key={`${page}-${uri}`}
             testID={`auction-item-image-${page}`}
-            accessibilityRole={images.length > 0 ? 'imagebutton' : 'image'}
+            accessibilityRole={images.length > 0 ? imageButtonRole : 'image'}
             accessibilityLabel={images.length > 0 ? `Picture ${page + 1}, full screen` : 'No picture'}
             disabled={images.length === 0}
             onPress={() => onOpenImage(page)}

@@ -152,6 +152,7 @@ function PositionContent({ position }: { position: string }) {
     return (
       <Image
         testID="result-trophy"
+        accessibilityRole="image"
         accessibilityLabel={`Position ${position}`}
         source={AppImageSource[shown.trophy]}
         style={styles.trophy}

@@ -1,4 +1,6 @@
-import { type AccessibilityProps } from 'react-native';
+import { type AccessibilityProps, type AccessibilityRole } from 'react-native';
+
+// Roles that phones and the browser spell differently (`accessibleRoles.web.ts` holds the browser's).
 
 /**
  * What a button that stays on or off (a filter that is set) tells assistive technology: a toggle
@@ -7,3 +9,6 @@ import { type AccessibilityProps } from 'react-native';
 export function toggleButtonProps(on: boolean): AccessibilityProps {
   return { accessibilityRole: 'togglebutton', 'aria-checked': on };
 }
+
+/** A picture that opens when pressed. */
+export const imageButtonRole: AccessibilityRole = 'imagebutton';

@@ -1,4 +1,4 @@
-import { type AccessibilityProps } from 'react-native';
+import { type AccessibilityProps, type AccessibilityRole } from 'react-native';
 
 /**
  * The browser has no toggle-button role: a button that says whether it is pressed. React
@@ -7,3 +7,6 @@ import { type AccessibilityProps } from 'react-native';
 export function toggleButtonProps(on: boolean): AccessibilityProps {
   return { role: 'button', 'aria-pressed': on } as AccessibilityProps;
 }
+
+/** react-native-web drops the image-button role, which leaves the element no role at all: a button. */
+export const imageButtonRole: AccessibilityRole = 'button';

@@ -1,0 +1,22 @@
+import { Pressable } from 'react-native';
+
+import { imageButtonRole, toggleButtonProps } from '@/control/accessibleRoles';
+
+import { withWebRoot } from '../../test/webRoot';
+
+const web = withWebRoot();
+
+test('in the browser a picture that opens is a button, and a toggle a button that says whether it is pressed', async () => {
+  await web.render(
+    <>
+      <Pressable testID="picture" accessibilityRole={imageButtonRole} accessibilityLabel="Picture 1, full screen" />
+      <Pressable testID="filter" {...toggleButtonProps(true)} accessibilityLabel="Price" />
+    </>,
+  );
+  const element = (id: string) => web.host().querySelector(`[data-testid="${id}"]`)!;
+  expect(element('picture').getAttribute('role')).toBe('button');
+  expect([element('filter').getAttribute('role'), element('filter').getAttribute('aria-pressed')]).toEqual([
+    'button',
+    'true',
+  ]);
+});
