@@ -1,6 +1,7 @@
 import { type ReactElement, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { LoadingIndicator } from '@/control/LoadingIndicator';
 import { overlayStore } from '@/control/overlay/OverlayStore';
 import { ScaffoldKey } from '@/control/overlay/ScaffoldKey';
 import { snackBarStore } from '@/control/overlay/SnackBarStore';
@@ -96,7 +97,7 @@ function screenBase(keys: ScreenKeys, actions: ScreenActions): BaseStatefulWidge
       return (
         <View style={styles.loadMore} testID="load-more-indicator">
           <View style={styles.loadMoreBox}>
-            <ActivityIndicator accessibilityLabel="Loading" size="small" color={AppColor.primaryColor2} />
+            <LoadingIndicator accessibilityLabel="Loading" size="small" color={AppColor.primaryColor2} />
           </View>
         </View>
       );

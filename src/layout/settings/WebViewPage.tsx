@@ -1,7 +1,8 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { LoadingIndicator } from '@/control/LoadingIndicator';
 import { PageAppBar } from '@/control/PageAppBar';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
 import { type RootStackParamList } from '@/navigation/routes';
@@ -27,7 +28,7 @@ export function WebViewPage({ route }: NativeStackScreenProps<RootStackParamList
         <WebContentView html={htmlContent} url={address} onLoadEnd={() => setLoaded(true)} />
         {loaded || (htmlContent === undefined && address === undefined) ? null : (
           <View style={[StyleSheet.absoluteFill, styles.loading]} testID="web-view-loading">
-            <ActivityIndicator accessibilityLabel="Loading" size="large" color={AppColor.priceTextColor} />
+            <LoadingIndicator accessibilityLabel="Loading" size="large" color={AppColor.priceTextColor} />
           </View>
         )}
       </View>

@@ -1,7 +1,8 @@
 import { type ReactElement, useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/control/AppText';
+import { LoadingIndicator } from '@/control/LoadingIndicator';
 import { PullToRefreshList } from '@/layout/base_stateful/PullToRefreshList';
 import { type StorePagesSnapshot } from '@/layout/store_module/useStorePages';
 import { AppColor } from '@/utils/AppColor';
@@ -45,7 +46,7 @@ export const STORE_NEXT_PAGE_DELAY_MS = 100;
 export function StoreLoaderRow() {
   return (
     <View style={styles.loader} testID="store-list-loader">
-      <ActivityIndicator accessibilityLabel="Loading" size="small" color={AppColor.primaryColor2} />
+      <LoadingIndicator accessibilityLabel="Loading" size="small" color={AppColor.primaryColor2} />
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { memo, type Ref, useCallback } from 'react';
-import { ActivityIndicator, type FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { type FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/control/AppText';
+import { LoadingIndicator } from '@/control/LoadingIndicator';
 import { PullToRefreshList } from '@/layout/base_stateful/PullToRefreshList';
 import { AppTranslations } from '@/localization/AppTranslations';
 import { type EventData } from '@/model/EventData';
@@ -67,7 +68,7 @@ const EventRow = memo(function EventRow({
 function LoaderRow() {
   return (
     <View style={styles.loader} testID="event-list-loader">
-      <ActivityIndicator accessibilityLabel="Loading" size="small" color={AppColor.primaryColor2} />
+      <LoadingIndicator accessibilityLabel="Loading" size="small" color={AppColor.primaryColor2} />
     </View>
   );
 }

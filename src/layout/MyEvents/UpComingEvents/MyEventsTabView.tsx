@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { LoadingIndicator } from '@/control/LoadingIndicator';
 import { PullToRefreshList } from '@/layout/base_stateful/PullToRefreshList';
 import { EventAdapter } from '@/layout/BrowseEvents/BrowseEventsList/EventAdapter';
 import { NoEventWidget } from '@/layout/shared/NoEventWidget';
@@ -66,7 +67,7 @@ function LoaderRow() {
   return (
     <View style={styles.loader} testID="my-events-loader">
       <View style={{ width: side, height: side }}>
-        <ActivityIndicator accessibilityLabel="Loading" size="small" color={AppColor.priceTextColor} />
+        <LoadingIndicator accessibilityLabel="Loading" size="small" color={AppColor.priceTextColor} />
       </View>
     </View>
   );
