@@ -219,8 +219,21 @@ test('the side menu, an auction item and a bid, with the keyboard alone', async 
   await expect(sideMenu).toHaveCount(0);
   await expectFocusOn(menuButton(page));
 
+  // The header opens the profile over the open menu: Escape there is no menu's, and its close
+  // comes back to the open menu, onto the header.
   await page.keyboard.press('Enter');
   await expect(sideMenu).toBeVisible();
+  await expect(page.getByTestId('drawer-header')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect.poll(() => routeNames(page)).toEqual(['/BrowseEvents', '/ProfilePage']);
+  await progressClosed(page);
+  await page.keyboard.press('Escape');
+  await expect.poll(() => routeNames(page)).toEqual(['/BrowseEvents', '/ProfilePage']);
+  await pressWithKeyboard(page.getByTestId('profile-close'));
+  await expect.poll(() => routeNames(page)).toEqual(['/BrowseEvents']);
+  await expect(sideMenu).toBeVisible();
+  await expectFocusOn(page.getByTestId('drawer-header'));
+
   expect(await tabTo(page.getByTestId('drawer-entry:/SilentAuctionPage'))).toBe(2);
   await page.keyboard.press('Enter');
   await expect.poll(() => routeNames(page)).toEqual(['/SilentAuctionPage']);

@@ -1,4 +1,13 @@
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import {
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import { BackHandler, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -43,19 +52,41 @@ function useDrawerOpen(scaffoldKey: ScaffoldKey): boolean {
   );
 }
 
+/**
+ * The screen is the one on top (no page pushed over it), as far as its navigator tells; true
+ * outside a navigator.
+ */
+function useScreenOnTop(): boolean {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      const focus = navigation?.addListener('focus', listener);
+      const blur = navigation?.addListener('blur', listener);
+      return () => {
+        focus?.();
+        blur?.();
+      };
+    },
+    [navigation],
+  );
+  return useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
+}
+
 function Drawer({ scaffoldKey, children }: { scaffoldKey: ScaffoldKey; children: ReactNode }) {
   const open = useDrawerOpen(scaffoldKey);
+  // A page opened over the open menu (the profile, the live list) takes back and Escape itself.
+  const onTop = useScreenOnTop();
   const close = () => scaffoldKey.closeDrawer();
   const panel = useRef<View>(null);
   useEffect(() => {
-    if (!open || Platform.OS === 'web') return;
+    if (!open || !onTop || Platform.OS === 'web') return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       scaffoldKey.closeDrawer();
       return true;
     });
     return () => subscription.remove();
-  }, [open, scaffoldKey]);
-  useCloseOnEscape(open, close);
+  }, [open, onTop, scaffoldKey]);
+  useCloseOnEscape(open && onTop, close);
   // In the browser the focus moves onto the menu's first control, and back to what had it (its
   // button) when the menu closes. A layout effect: it notes the focus before the screen beneath
   // goes out of reach.

@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act } from 'react';
 import { Pressable, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -90,4 +91,43 @@ test('Escape closes the menu and the focus goes back to its button', async () =>
 test('the body is the main region', async () => {
   expect(byTestId('list-row')!.closest('main')).not.toBeNull();
   expect(byTestId('bar')!.closest('main')).toBeNull();
+});
+
+test('with a page pushed over the open menu (the profile), Escape is that page\u2019s and leaves the menu open', async () => {
+  let focused = true;
+  const listeners = new Set<() => void>();
+  const navigation = {
+    isFocused: () => focused,
+    addListener: (_event: string, listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  const menuKey = new ScaffoldKey();
+  await web.render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <NavigationContext.Provider value={navigation as never}>
+        <Scaffold
+          scaffoldKey={menuKey}
+          child={button('list-row', 'Row')}
+          drawerWidget={button('menu-header', 'Jordan')}
+        />
+      </NavigationContext.Provider>
+    </SafeAreaProvider>,
+  );
+  await act(async () => menuKey.openDrawer());
+  await act(async () => {
+    focused = false;
+    listeners.forEach((listener) => listener());
+  });
+  await escape();
+  expect(menuKey.isDrawerOpen).toBe(true);
+
+  // Back on the screen, Escape closes its menu again.
+  await act(async () => {
+    focused = true;
+    listeners.forEach((listener) => listener());
+  });
+  await escape();
+  expect(menuKey.isDrawerOpen).toBe(false);
 });
