@@ -145,4 +145,25 @@ describe('ProfilePage', () => {
     fireEvent.press(shown('profile-action'));
     expect(await screen.findByText('Please select state.')).toBeTruthy();
   });
+
+  test("a country picked while the profile country's states are on their way asks its own, which stand", async () => {
+    await scriptReply(server(), '/v7/states', {
+      code: 200,
+      delayMs: 1500,
+      body: { status: 200, message: 'ok', data: { CA: 'California' } },
+    });
+    await openPage();
+    await enterEditMode();
+    const before = progress.closed;
+    fireEvent.press(shown('profile-country'));
+    fireEvent.press(within(shown('profile-country-menu')).getByText('Monaco'));
+    await progress.untilClosed(before + 1);
+    expect(calls.states).toHaveBeenCalledTimes(2);
+    expect(shown('profile-state-text')).toHaveTextContent('State');
+    // The late answer for the profile's country changes nothing.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1600)));
+    expect(shown('profile-state-text')).toHaveTextContent('State');
+    fireEvent.press(shown('profile-action'));
+    expect(await screen.findByText('Please select state.')).toBeTruthy();
+  });
 });

@@ -1,42 +1,32 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import { Platform, type ScrollView } from 'react-native';
 
 import { ProfileDetailBloc } from '@/bloc/ProfileDetailBloc';
 import { dismissKeyboard } from '@/control/accountFormField';
 import { _openCountryPickerDialog, _openCupertinoCountryPicker } from '@/control/CountryPicker';
-import { type DateWheelIds, showDateWheelPicker } from '@/control/date_wheel_picker/DateWheelPicker';
-import { DropDownKey } from '@/control/DropDownWidget';
-import { FocusNode } from '@/control/FocusNode';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
-import { birthDateLimits } from '@/layout/createAccount/birthDateRange';
 import { type DialCountry } from '@/model/DialCountry';
 import { NavigationService } from '@/navigation/NavigationService';
 import { type RootStackParamList } from '@/navigation/routes';
 import { AppColor } from '@/utils/AppColor';
-import { AppDataFormat } from '@/utils/AppDataFormat';
-import { DateUtils } from '@/utils/DateUtils';
-import { FirstAnswer } from '@/utils/FirstAnswer';
 import { Logger } from '@/utils/Logger';
 import { MediaFor, MediaSelector } from '@/utils/MediaSelector';
-import { schedule } from '@/utils/scheduler';
 import { useScreenBloc } from '@/utils/useScreenBloc';
 import { Utils } from '@/utils/Utils';
 
-import { type GolferOptionRow, type GolferTextRow } from './GolferDetailsView';
-import { type PersonalChooser, type PersonalTextRow } from './PersonalDetailsView';
+import {
+  golferDetails,
+  openBirthDatePicker,
+  personalControllers,
+  profileDropDownKeys,
+  profileFocusNodes,
+} from './profileForm';
 import { ProfilePageView } from './ProfilePageView';
+import { useProfileLoads } from './useProfileLoads';
 
-const FIRST_LOAD_DELAY_MS = 100;
 /** A Save this soon after Edit is the second half of a double press on Edit, not a save. */
 const ACTION_SETTLE_MS = 400;
-const BIRTHDATE_IDS: DateWheelIds = {
-  sheet: 'birthdate-picker',
-  cancel: 'birthdate-picker-cancel',
-  done: 'birthdate-picker-done',
-  wheels: 'birthdate',
-  monthsFromZero: true,
-};
 
 type Props = NativeStackScreenProps<RootStackParamList, '/ProfilePage'>;
 
@@ -50,111 +40,12 @@ export function ProfilePage(_props: Props) {
   const bloc = useScreenBloc(() => new ProfileDetailBloc());
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const scrollRef = useRef<ScrollView>(null);
-  const [focus] = useState<Record<PersonalTextRow | GolferTextRow, FocusNode>>(() => ({
-    firstName: new FocusNode(),
-    lastName: new FocusNode(),
-    phone: new FocusNode(),
-    address: new FocusNode(),
-    city: new FocusNode(),
-    zipCode: new FocusNode(),
-    occupation: new FocusNode(),
-    handicap: new FocusNode(),
-    driverBrand: new FocusNode(),
-    ironBrand: new FocusNode(),
-    shoeSize: new FocusNode(),
-    ball: new FocusNode(),
-    shirtSize: new FocusNode(),
-  }));
-  const [keys] = useState<Record<PersonalChooser | GolferOptionRow, DropDownKey>>(() => ({
-    gender: new DropDownKey(),
-    country: new DropDownKey(),
-    state: new DropDownKey(),
-    handedness: new DropDownKey(),
-    skillLevel: new DropDownKey(),
-    gloveSize: new DropDownKey(),
-  }));
-  // The loads keep their own waits: a country picked takes the place of the load's state list, which a base call cannot drop.
-  const [answers] = useState(() => ({
-    profile: new FirstAnswer(),
-    dropDownList: new FirstAnswer(),
-    countryList: new FirstAnswer(),
-    stateList: new FirstAnswer(),
-  }));
+  const [focus] = useState(profileFocusNodes);
+  const [keys] = useState(profileDropDownKeys);
   const editEnteredAt = useRef(0);
-
-  useEffect(() => {
-    const showMessage = (message: string) => Utils.showSnakBarwithKey(base.scaffoldKey, message);
-
-    const _getStateListApiCall = (country: string) => {
-      if (!country) return;
-      answers.stateList.listen(bloc.stateListStream, (response) => {
-        if (!response.status) showMessage(response.message);
-        rebuild();
-      });
-      void bloc.callStateListApi({ country });
-    };
-
-    const _getCountryListApiCall = () => {
-      answers.countryList.listen(
-        bloc.countryListStream,
-        (response) => {
-          if (!response.status) {
-            showMessage(response.message);
-            return;
-          }
-          rebuild();
-          _getStateListApiCall(bloc.selectedCountry ?? '');
-        },
-        0,
-      );
-      void bloc.callCountryListApi();
-    };
-
-    const start = schedule(FIRST_LOAD_DELAY_MS, () => {
-      answers.profile.listen(bloc.getProfileStream, (response) => {
-        base.dismissProgressDialog();
-        if (!response.status) {
-          showMessage(response.message);
-          return;
-        }
-        rebuild();
-        _getCountryListApiCall();
-        scrollRef.current?.scrollTo({ y: 0, animated: true });
-      });
-      void bloc.callGetUserProfileApi();
-      base.showProgressDialog();
-
-      answers.dropDownList.listen(
-        bloc.dropDownListOptionStream,
-        (response) => {
-          if (response.status) rebuild();
-          else showMessage(response.message);
-        },
-        0,
-      );
-      void bloc.callDropDownModelApi();
-    });
-    return () => {
-      start();
-      Object.values(answers).forEach((answer) => answer.cancel());
-    };
-  }, [bloc, base, answers]);
+  const { chooseCountry } = useProfileLoads(base, bloc, rebuild, scrollRef);
 
   const closeKeyboard = () => dismissKeyboard(focus);
-
-  const onCountryChosen = (country: string) => {
-    // The same country asks again only when its states did not come.
-    if (country !== bloc.selectedCountry || bloc.stateList.length === 0) {
-      answers.stateList.listen(bloc.stateListStream, (response) => {
-        base.dismissProgressDialog();
-        if (!response.status) Utils.showSnakBarwithKey(base.scaffoldKey, response.message);
-        rebuild();
-      });
-      void bloc.callStateListApi({ country });
-      base.showProgressDialog();
-    }
-    bloc.selectCountry(country);
-  };
 
   const _onSelectDateTime = (datetime: Date) => {
     bloc.showBirthDate(datetime);
@@ -164,18 +55,7 @@ export function ProfilePage(_props: Props) {
   const _onTapDateSelection = () => {
     if (!bloc.isEditMode) return;
     closeKeyboard();
-    const { first, last } = birthDateLimits();
-    const shown = DateUtils.stringToDate(bloc.birthDateController.text, {
-      format: AppDataFormat.appDobFormat,
-      isReuireNullIfDateNotParse: true,
-    });
-    showDateWheelPicker(base.scaffoldKey, {
-      initialDate: shown ?? new Date(),
-      firstDate: first,
-      lastDate: last,
-      onDone: _onSelectDateTime,
-      ids: BIRTHDATE_IDS,
-    });
+    openBirthDatePicker(base.scaffoldKey, bloc.birthDateController.text, _onSelectDateTime);
   };
 
   const onDialCountryPicked = (country: DialCountry) => {
@@ -248,16 +128,7 @@ export function ProfilePage(_props: Props) {
         onPhotoTap={_handleChooseProfilePhotoAction}
         onCloseKeyboard={closeKeyboard}
         personal={{
-          controllers: {
-            firstName: bloc.firstNameController,
-            lastName: bloc.lastNameController,
-            email: bloc.emailController,
-            birthDate: bloc.birthDateController,
-            phone: bloc.phoneController,
-            address: bloc.addressController,
-            city: bloc.cityController,
-            zipCode: bloc.zipCodeController,
-          },
+          controllers: personalControllers(bloc),
           focus,
           keys,
           gender: bloc.selectedGender,
@@ -269,44 +140,10 @@ export function ProfilePage(_props: Props) {
           onGenderChosen: (value) => bloc.selectGender(value),
           onBirthDateTap: _onTapDateSelection,
           onDialCodeTap,
-          onCountryChosen,
+          onCountryChosen: chooseCountry,
           onStateChosen: (value) => bloc.selectState(value),
         }}
-        golfer={{
-          controllers: {
-            occupation: bloc.occupationController,
-            handicap: bloc.handicapController,
-            driverBrand: bloc.driverBrandController,
-            ironBrand: bloc.ironBrandController,
-            shoeSize: bloc.shoeSizeController,
-            ball: bloc.ballController,
-            shirtSize: bloc.shirtSizeController,
-          },
-          focus,
-          keys,
-          options: {
-            handedness: bloc.getOptionFor({ type: 'handedness' }),
-            skillLevel: bloc.getOptionFor({ type: 'skillLevel' }),
-            gloveSize: bloc.getOptionFor({ type: 'gloveSize' }),
-          },
-          selected: {
-            handedness: bloc.selectedHandedness,
-            skillLevel: bloc.selectedSkillLevel,
-            gloveSize: bloc.selectedGloveSize,
-          },
-          onChanged: {
-            driverBrand: bloc.changeFavoriteDriverBrand,
-            ironBrand: bloc.changeFavoriteIronBrand,
-            shoeSize: bloc.changeShoeSize,
-            ball: bloc.changeFavoriteBall,
-            shirtSize: bloc.changeShirtSize,
-          },
-          onPicked: {
-            handedness: (value) => bloc.selectHandedness(value),
-            skillLevel: (value) => bloc.selectSkillLevel(value),
-            gloveSize: (value) => bloc.selectGloveSize(value),
-          },
-        }}
+        golfer={golferDetails(bloc, focus, keys)}
       />
     ),
   });
