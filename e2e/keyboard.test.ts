@@ -108,6 +108,9 @@ test('log in, register for a tournament and pay, with the keyboard alone', async
   await pressWithKeyboard(page.getByRole('button', { name: /Bay Area Swing for Hope/ }).first());
   await expect.poll(() => currentRoute(page)).toBe('/EventDetails');
   await progressClosed(page);
+  // Its bar shows no title: the tournament's name is its heading and page title.
+  await expect(page).toHaveTitle('Bay Area Swing for Hope – Parvell Vuve');
+  await expect(page.getByRole('heading', { name: 'Bay Area Swing for Hope' })).toHaveCount(1);
   await pressWithKeyboard(page.getByTestId('event-details-register'));
   await expect(page.getByRole('heading', { name: 'GOLFER REGISTRATION' })).toBeVisible();
   await progressClosed(page);

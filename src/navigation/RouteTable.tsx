@@ -154,6 +154,8 @@ export const ROUTE_OPTIONS: Partial<Record<RouteName, RouteOptions>> = {
   '/BrowseEvents': () => ({ title: texts().drawerOptionBrowseEvent }),
   '/SilentAuctionPage': () => ({ title: texts().drawerOptionSilentAuction }),
   '/StoreProductCategroy': () => ({ title: texts().strStore }),
+  // The profile draws a bar of its own.
+  '/ProfilePage': () => ({ title: texts().txtProfile.toUpperCase() }),
   SilentAuctionOrganizationPage: ({ route }) => ({
     title:
       paramsRegistry.get<'SilentAuctionOrganizationPage'>(route.key).auction?.name || texts().drawerOptionSilentAuction,

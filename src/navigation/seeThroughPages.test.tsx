@@ -3,6 +3,8 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { AppText } from '@/control/AppText';
+import { CustomAppBar } from '@/control/CustomAppBar';
+import { useScreenTitle } from '@/control/screenRegions';
 
 import { paramsRegistry } from './ParamsRegistry';
 import { documentTitle, ROUTE_OPTIONS, type RouteOptions } from './RouteTable';
@@ -18,7 +20,7 @@ const optionsOf = (options: RouteOptions | undefined, routeKey = 'route-1'): Nat
 const dialogLayers = () =>
   screen.root.findAll((node) => typeof node.type === 'string' && node.props.role === 'dialog', { deep: true });
 
-function renderStack() {
+function renderStack(details?: () => React.ReactNode) {
   render(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator
@@ -31,6 +33,7 @@ function renderStack() {
           component={() => <AppText>What the wallet is for</AppText>}
           options={ROUTE_OPTIONS.WalletInfoDialog}
         />
+        {details ? <Stack.Screen name="Details" component={details} /> : null}
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -51,6 +54,18 @@ test('a see-through page is a modal dialog named by its title, which the escape 
   act(() => (dialog.props.onAccessibilityEscape as () => void)());
   expect(navigation.getCurrentRoute()?.name).toBe('WalletPage');
   expect(dialogLayers()).toHaveLength(0);
+});
+
+test('a screen named by what it loaded: the page title takes the name, and its bar gives it as a heading', () => {
+  function Details() {
+    useScreenTitle('Spring Charity Classic');
+    return <CustomAppBar />;
+  }
+  renderStack(Details);
+  act(() => navigation.navigate('Details'));
+  expect(navigation.getCurrentOptions()).toMatchObject({ title: 'Spring Charity Classic' });
+  expect(screen.getByTestId('app-bar-heading')).toHaveProp('accessibilityLabel', 'Spring Charity Classic');
+  expect(screen.getByTestId('app-bar-heading')).toHaveProp('accessibilityRole', 'header');
 });
 
 test.each([

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { type EventDetailResponse } from '@/api_provider/response/EventDetailResponse';
 import { EventDetailsBloc } from '@/bloc/EventDetailsBloc';
+import { useScreenTitle } from '@/control/screenRegions';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
 import { type FlyerState } from '@/layout/BrowseEvents/EventSections/EventSections';
 import { isPdfAddress } from '@/layout/PdfViewPage/flyerKind';
@@ -34,6 +35,7 @@ export function EventDetails({ route }: NativeStackScreenProps<RootStackParamLis
   const [detail, setDetail] = useState<EventDetail | undefined>(undefined);
   const [flyer, setFlyer] = useState<FlyerState>(NO_FLYER);
   const scaffoldKey = base.scaffoldKey;
+  useScreenTitle(detail?.title);
 
   useEffect(() => {
     let alive = true;

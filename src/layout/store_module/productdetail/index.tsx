@@ -2,6 +2,7 @@ import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { ShopProductDetailsBloc } from '@/bloc/ShopProductDetailsBloc';
+import { useScreenTitle } from '@/control/screenRegions';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
 import { BackAndShareAppBar } from '@/layout/shared/BackAndShareAppBar';
 import { shareTextFrom } from '@/layout/shared/shareText';
@@ -123,6 +124,7 @@ export function StoreProductDetailPage({ route }: Props) {
       images: (detail.images ?? []).map((image) => image.name ?? ''),
     };
   }, [bloc, loaded]);
+  useScreenTitle(product?.name);
 
   return base.createScaffoldWidget({
     appBar: <BackAndShareAppBar onShare={onShare} shareTestID="store-product-share" />,
