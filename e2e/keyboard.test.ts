@@ -52,6 +52,25 @@ async function expectFocusOn(opener: Locator) {
   await expect.poll(() => hasFocus(opener), { message: 'the focus went back to the opener' }).toBe(true);
 }
 
+/**
+ * The dialog that `opener` opened has the focus; Escape closes it as back does (the page beneath,
+ * `route`, stays), and the focus is back on `opener`.
+ */
+async function escapeCloses(
+  dialog: Locator,
+  opener: Locator,
+  { shows, route }: { shows?: string; route?: string } = {},
+) {
+  const page = dialog.page();
+  await expect(dialog).toBeVisible();
+  if (shows) await expect(dialog).toContainText(shows);
+  await expectFocusIn(dialog);
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  if (route) await expect.poll(() => currentRoute(page)).toBe(route);
+  await expectFocusOn(opener);
+}
+
 const dialogNamed = (page: Page, name: string) =>
   page
     .locator(`[role="dialog"][aria-modal="true"], [role="alertdialog"][aria-modal="true"]`)
@@ -123,22 +142,13 @@ test('log in, register for a tournament and pay, with the keyboard alone', async
     .getByRole('button', { name: /Add to Cart/ });
   await pressWithKeyboard(single);
   const clearCart = dialogNamed(page, 'You can purchase packages from one tournament at a time.');
-  await expect(clearCart).toContainText("Clear your cart if you'd still like to purchase this package");
-  await expectFocusIn(clearCart);
-  await page.keyboard.press('Escape');
-  await expect(clearCart).toHaveCount(0);
-  await expectFocusOn(single);
+  await escapeCloses(clearCart, single, { shows: "Clear your cart if you'd still like to purchase this package" });
 
   // Again, and "Clear Cart And Add": the charity dialog, a see-through page that Escape closes.
   await page.keyboard.press('Enter');
   await pressWithKeyboard(clearCart.getByRole('button', { name: 'Clear Cart And Add' }));
   const charity = dialogNamed(page, 'Select Beneficiary');
-  await expect(charity).toBeVisible();
-  await expectFocusIn(charity);
-  await page.keyboard.press('Escape');
-  await expect(charity).toHaveCount(0);
-  await expect.poll(() => currentRoute(page)).toBe('/RegisterEvent');
-  await expectFocusOn(single);
+  await escapeCloses(charity, single, { route: '/RegisterEvent' });
 
   // The cart is cleared only with the charity chosen: the alert again, and on to the charity.
   await page.keyboard.press('Enter');
@@ -151,12 +161,8 @@ test('log in, register for a tournament and pay, with the keyboard alone', async
   const box = charity.getByTestId('beneficiary-drop-down');
   await pressWithKeyboard(box);
   const menu = page.getByTestId('beneficiary-drop-down-menu');
-  await expect(menu).toBeVisible();
-  await expectFocusIn(menu);
-  await page.keyboard.press('Escape');
-  await expect(menu).toHaveCount(0);
+  await escapeCloses(menu, box);
   await expect(charity).toBeVisible();
-  await expectFocusOn(box);
   await page.keyboard.press('Enter');
   // The options are one radio group, a single Tab stop: the arrow keys move through it.
   const option = menu.getByRole('radio', { name: 'Green Links Hospice' });
@@ -254,13 +260,9 @@ test('the side menu, an auction item and a bid, with the keyboard alone', async 
   // The automatic bid: a see-through page that Escape closes, back onto its button.
   const automatic = page.getByTestId('auction-item-automatic-bid');
   await pressWithKeyboard(automatic);
-  const automaticBid = dialogNamed(page, 'Set Automatic Bid');
-  await expect(automaticBid).toBeVisible();
-  await expectFocusIn(automaticBid);
-  await page.keyboard.press('Escape');
-  await expect(automaticBid).toHaveCount(0);
-  await expect.poll(() => currentRoute(page)).toBe('SilentAuctionOrganizationProductPage');
-  await expectFocusOn(automatic);
+  await escapeCloses(dialogNamed(page, 'Set Automatic Bid'), automatic, {
+    route: 'SilentAuctionOrganizationProductPage',
+  });
 
   // A manual bid from the item's own button.
   await pressWithKeyboard(page.getByTestId('auction-item-submit-bid'), 'Enter', { back: true });
@@ -310,10 +312,7 @@ test('the inbox with the keyboard alone: the side menu, the invitation tab, and 
   await expectFocusOn(goToTournament);
 
   // Escape closes the dialog as back does, and the focus is back on "Accept".
-  await page.keyboard.press('Escape');
-  await expect(purchase).toHaveCount(0);
-  await expect.poll(() => currentRoute(page)).toBe('/NotificationPage');
-  await expectFocusOn(accept);
+  await escapeCloses(purchase, accept, { route: '/NotificationPage' });
 });
 
 test('Escape closes the help form, the log-out question, the wallet information and the score entry, as back does', async ({
@@ -325,25 +324,14 @@ test('Escape closes the help form, the log-out question, the wallet information 
   // Help Fundraising closes the menu on its way: Escape brings the focus back to the menu button.
   await pressWithKeyboard(menuButton(page));
   await pressWithKeyboard(page.getByTestId('drawer-help'));
-  const help = dialogNamed(page, 'Help Fundraising');
-  await expect(help).toBeVisible();
-  await expectFocusIn(help);
-  await page.keyboard.press('Escape');
-  await expect(help).toHaveCount(0);
-  await expect.poll(() => currentRoute(page)).toBe('/BrowseEvents');
-  await expectFocusOn(menuButton(page));
+  await escapeCloses(dialogNamed(page, 'Help Fundraising'), menuButton(page), { route: '/BrowseEvents' });
 
   // The log-out question, asked from the open menu: Escape is "Cancel", the menu stays open.
   await page.keyboard.press('Enter');
   const logOut = page.getByTestId('drawer-logout');
   await pressWithKeyboard(logOut);
-  const question = dialogNamed(page, 'Parvell Vuve');
-  await expect(question).toContainText('Are you sure want to logout?');
-  await expectFocusIn(question);
-  await page.keyboard.press('Escape');
-  await expect(question).toHaveCount(0);
+  await escapeCloses(dialogNamed(page, 'Parvell Vuve'), logOut, { shows: 'Are you sure want to logout?' });
   await expect.poll(() => routeNames(page)).toEqual(['/BrowseEvents']);
-  await expectFocusOn(logOut);
   await page.keyboard.press('Escape');
   await expect(dialogNamed(page, 'Navigation menu')).toHaveCount(0);
 
@@ -356,13 +344,7 @@ test('Escape closes the help form, the log-out question, the wallet information 
   await progressClosed(page);
   const hole = page.getByTestId('scoring-hole-3-score');
   await pressWithKeyboard(hole);
-  const entry = dialogNamed(page, 'Hole 3');
-  await expect(entry).toBeVisible();
-  await expectFocusIn(entry);
-  await page.keyboard.press('Escape');
-  await expect(entry).toHaveCount(0);
-  await expect.poll(() => currentRoute(page)).toBe('LiveMyEventsPage');
-  await expectFocusOn(hole);
+  await escapeCloses(dialogNamed(page, 'Hole 3'), hole, { route: 'LiveMyEventsPage' });
 
   // The wallet's information, from the button that opens it.
   await page.evaluate(() => window.__parvell?.openPage('WalletPaymentMethodPage'));
@@ -370,11 +352,8 @@ test('Escape closes the help form, the log-out question, the wallet information 
   await progressClosed(page);
   const about = page.getByRole('button', { name: 'About the wallet' });
   await pressWithKeyboard(about);
-  const info = dialogNamed(page, 'Wallet');
-  await expect(info).toContainText('Your Wallet will be used to deposit tournament winnings');
-  await expectFocusIn(info);
-  await page.keyboard.press('Escape');
-  await expect(info).toHaveCount(0);
-  await expect.poll(() => currentRoute(page)).toBe('WalletPaymentMethodPage');
-  await expectFocusOn(about);
+  await escapeCloses(dialogNamed(page, 'Wallet'), about, {
+    shows: 'Your Wallet will be used to deposit tournament winnings',
+    route: 'WalletPaymentMethodPage',
+  });
 });

@@ -131,3 +131,26 @@ test('with a page pushed over the open menu (the profile), Escape is that page\u
   await escape();
   expect(menuKey.isDrawerOpen).toBe(false);
 });
+
+test('the focus skips what takes no Tab stop at the top of the menu', async () => {
+  const menuKey = new ScaffoldKey();
+  await web.render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Scaffold
+        scaffoldKey={menuKey}
+        child={button('list-row', 'Row')}
+        drawerWidget={
+          <View>
+            <Pressable testID="no-stop" accessibilityRole="button" tabIndex={-1}>
+              <AppText>Photo</AppText>
+            </Pressable>
+            {button('menu-header', 'Jordan Fairway')}
+          </View>
+        }
+      />
+    </SafeAreaProvider>,
+  );
+  await act(async () => menuKey.openDrawer());
+  await nextFrame();
+  expect(document.activeElement).toBe(byTestId('menu-header'));
+});
