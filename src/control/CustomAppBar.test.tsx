@@ -141,5 +141,8 @@ describe("the bar's title as the screen's title", () => {
     titled('', undefined, true);
     expect(screen.getByTestId('app-bar').props.role).toBeUndefined();
     expect(screen.queryByRole('header')).toBeNull();
+    // A record without its name reads one blank: no heading, no page title either.
+    expect(titled(' ')).not.toHaveBeenCalled();
+    expect(screen.queryByRole('header')).toBeNull();
   });
 });

@@ -124,7 +124,8 @@ export function CustomAppBar({
   const inScreenBody = useContext(ScreenBodyContext);
   const ui = UIUtills.instance;
   // The bar's title is the screen's title: its heading, and the browser's page title.
-  const ownTitle = typeof title === 'string' ? title || undefined : headingTextOf(title);
+  const titleText = typeof title === 'string' ? title : headingTextOf(title);
+  const ownTitle = titleText?.trim() ? titleText : undefined;
   useEffect(() => {
     if (ownTitle) navigation?.setOptions?.({ title: ownTitle });
   }, [navigation, ownTitle]);
@@ -164,7 +165,7 @@ export function CustomAppBar({
   const titleView =
     typeof title === 'string' ? (
       <AppText
-        accessibilityRole={title ? 'header' : undefined}
+        accessibilityRole={ownTitle ? 'header' : undefined}
         numberOfLines={1}
         ellipsizeMode="tail"
         style={ui.getTextStyleRegular({

@@ -17,6 +17,7 @@ export const ScreenBodyContext = createContext(false);
 export function useScreenTitle(title: string | undefined): void {
   const navigation = useContext(NavigationContext);
   useEffect(() => {
-    if (title) navigation?.setOptions?.({ title });
+    // A record without its name reads " " (one blank): no title then.
+    if (title?.trim()) navigation?.setOptions?.({ title });
   }, [navigation, title]);
 }

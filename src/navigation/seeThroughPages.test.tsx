@@ -68,6 +68,17 @@ test('a screen named by what it loaded: the page title takes the name, and its b
   expect(screen.getByTestId('app-bar-heading')).toHaveProp('accessibilityRole', 'header');
 });
 
+test('a tournament loaded without its name (one blank) leaves the page untitled', () => {
+  function Details() {
+    useScreenTitle(' ');
+    return <CustomAppBar />;
+  }
+  renderStack(Details);
+  act(() => navigation.navigate('Details'));
+  expect(navigation.getCurrentOptions()?.title).toBeUndefined();
+  expect(screen.queryByTestId('app-bar-heading')).toBeNull();
+});
+
 test.each([
   ['CreateSponsorAlertDialog', 'Create Sponsor'],
   ['BeneficiaryAlertDialog', 'Select Beneficiary'],
