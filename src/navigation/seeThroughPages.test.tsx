@@ -75,7 +75,7 @@ test('a tournament loaded without its name (one blank) leaves the page untitled'
   }
   renderStack(Details);
   act(() => navigation.navigate('Details'));
-  expect(navigation.getCurrentOptions()?.title).toBeUndefined();
+  expect(navigation.getCurrentOptions()).not.toHaveProperty('title');
   expect(screen.queryByTestId('app-bar-heading')).toBeNull();
 });
 
