@@ -61,6 +61,8 @@ test('a size must be chosen first; plus stops at the size stock; Add to Cart ope
   await open(301);
   expect(screen.getByTestId('store-product-name')).toHaveTextContent('Tournament polo');
   expect(screen.getByTestId('store-product-price-0')).toHaveTextContent('$45');
+  // The picture's name holds the caption drawn over it.
+  expect(screen.getByTestId('store-product-image-0')).toHaveAccessibleName(/, Tournament polo, \$45$/);
   await press('store-product-plus');
   await press('store-product-add-to-cart');
   expect(seen).toEqual(['Please select size.']);

@@ -89,7 +89,10 @@ export const ProductImagePager = memo(function ProductImagePager({
             key={`${page}-${uri}`}
             testID={`store-product-image-${page}`}
             accessibilityRole={images.length > 0 ? imageButtonRole : 'image'}
-            accessibilityLabel={images.length > 0 ? `Picture ${page + 1}, full screen` : 'No picture'}
+            // The caption drawn over the picture (the product's name and price) is part of its name.
+            accessibilityLabel={[images.length > 0 ? `Picture ${page + 1}, full screen` : 'No picture', name, priceText]
+              .filter(Boolean)
+              .join(', ')}
             disabled={images.length === 0}
             onPress={() => onOpenImage(page)}
             style={{ width, height }}
