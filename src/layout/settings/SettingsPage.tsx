@@ -7,11 +7,10 @@ import { getSettings } from '@/config/settings';
 import { MenuButton } from '@/control/MenuButton';
 import { PageAppBar } from '@/control/PageAppBar';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
+import { contactsPermitted } from '@/layout/shared/contactsPermission';
 import { DrawerWidget, MENU_INDEX } from '@/layout/sideMenu/DrawerWidget';
-import { AppTranslations } from '@/localization/AppTranslations';
 import { NavigationService } from '@/navigation/NavigationService';
 import { mailService } from '@/services/mail';
-import { PermissionGroup } from '@/services/permissions';
 import { AppColor } from '@/utils/AppColor';
 import { Logger } from '@/utils/Logger';
 import { schedule } from '@/utils/scheduler';
@@ -54,21 +53,10 @@ export function SettingsPage() {
     [base, bloc],
   );
 
-  const handleContactsOperation = useCallback(async () => {
-    const granted = await PlatformChannel.instance
-      .checkForContactPermission(PermissionGroup.contacts)
-      .catch(() => false);
-    if (granted) return service.navigateTo({ name: 'ContactListPage' });
-    const texts = AppTranslations.globalTranslations;
-    Utils.showAlert(key, {
-      message: texts.strContactPermissionRedirection,
-      arrButton: [texts.strCancel, texts.strOK],
-      callback: (index) => {
-        if (index === 1) void PlatformChannel.instance.openAppSetting();
-      },
-    });
-    return undefined;
-  }, [key, service]);
+  const handleContactsOperation = useCallback(
+    async () => ((await contactsPermitted(key)) ? service.navigateTo({ name: 'ContactListPage' }) : undefined),
+    [key, service],
+  );
 
   // The channel's check, then the composer's own: a phone without a mail program gets the alert too.
   const contactUs = useCallback(async () => {

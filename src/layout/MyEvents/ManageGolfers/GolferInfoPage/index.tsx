@@ -2,13 +2,12 @@ import { useCallback, useEffect, useReducer } from 'react';
 
 import { type EventGolferResponse } from '@/api_provider/response/EventGolferResponse';
 import { GolferManagementBloc } from '@/bloc/GolferManagementBloc';
-import { PlatformChannel } from '@/channel/PlatformChannel';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
+import { contactsPermitted } from '@/layout/shared/contactsPermission';
 import { AppTranslations } from '@/localization/AppTranslations';
 import { type EventDetail } from '@/model/EventDetail';
 import { LoginData } from '@/model/LoginData';
 import { NavigationService } from '@/navigation/NavigationService';
-import { PermissionGroup } from '@/services/permissions';
 import { Logger } from '@/utils/Logger';
 import { recordWithId } from '@/utils/recordWithId';
 import { useScreenSize } from '@/utils/screenSize';
@@ -57,8 +56,7 @@ export function GolferInfoPage({
         },
       });
     },
-    // A new callback from the host does not ask again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the host's callback is left out: a new one does not ask again
     [base, bloc, key],
   );
 
@@ -119,19 +117,7 @@ export function GolferInfoPage({
     if (!bloc.golferData) return UIUtills.showSnackBarWithKey(key, texts.msgGroupNotCreationMessage);
     if (!bloc.isLoginUserIsLeader) return UIUtills.showSnackBarWithKey(key, texts.strNotAuthorizeAsLead);
     void base.openPage('invite', async () => {
-      const granted = await PlatformChannel.instance
-        .checkForContactPermission(PermissionGroup.contacts)
-        .catch(() => false);
-      if (!granted) {
-        Utils.showAlert(key, {
-          message: texts.strContactPermissionRedirection,
-          arrButton: [texts.strCancel, texts.strOK],
-          callback: (index) => {
-            if (index === 1) void PlatformChannel.instance.openAppSetting();
-          },
-        });
-        return;
-      }
+      if (!(await contactsPermitted(key))) return;
       await NavigationService.instance.navigateTo({
         name: 'AddContactPage',
         params: { isForAddContact: false },
