@@ -2,12 +2,11 @@ import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { GolferManagementBloc } from '@/bloc/GolferManagementBloc';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
-import { AppBarIcon, ContactsAppBar } from '@/layout/MyEvents/ManageGolfers/ContactsAppBar';
 import { useDeviceContacts } from '@/layout/MyEvents/ManageGolfers/contactsList';
-import { ContactsListView } from '@/layout/MyEvents/ManageGolfers/ContactsListView';
 import { NavigationService } from '@/navigation/NavigationService';
 import { type RootStackParamList } from '@/navigation/routes';
-import { AppImage } from '@/utils/AppImage';
+
+import { ContactListAppBar, ContactListPageView } from './ContactListPageView';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ContactListPage'>;
 
@@ -33,26 +32,8 @@ export function ContactListPage(_props: Props) {
 
   return base.createScaffoldWidget({
     appBar: (
-      <ContactsAppBar
-        leading={
-          <AppBarIcon
-            image={AppImage.cancel}
-            label="Close"
-            onPress={() => NavigationService.instance.pop()}
-            testID="contacts-close"
-          />
-        }
-        title="CONTACTS"
-        action={
-          <AppBarIcon
-            image={AppImage.addcontact}
-            label="Add contact"
-            onPress={() => void addContact()}
-            testID="contacts-add"
-          />
-        }
-      />
+      <ContactListAppBar onClose={() => NavigationService.instance.pop()} onAddContact={() => void addContact()} />
     ),
-    child: <ContactsListView contacts={contacts} onRefresh={() => getContacts()} showSideBar />,
+    child: <ContactListPageView contacts={contacts} onRefresh={() => getContacts()} />,
   });
 }
