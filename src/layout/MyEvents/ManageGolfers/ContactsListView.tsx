@@ -15,10 +15,10 @@ const WINDOW_SCREENS = 3;
 
 export interface ContactsListViewProps {
   contacts: DeviceContact[];
-  /** The chosen row, a position in `contacts`. */
-  selectedIndex?: number;
-  /** Rows answer a tap only when given. */
-  onSelect?: (index: number) => void;
+  /** The chosen contact's id. */
+  selectedId?: string;
+  /** Rows answer a tap only when given, with the id of the contact they show. */
+  onSelect?: (id: DeviceContact['id']) => void;
   /** Absent: the list cannot be pulled. */
   onRefresh?: () => Promise<void>;
   showSideBar: boolean;
@@ -31,7 +31,7 @@ const bar = { textColor: AppColor.textColor, color: `${AppColor.textColorLight}1
 /** The contacts lists' body: the rows, and the letter bar that jumps to a letter's first contact. */
 export function ContactsListView({
   contacts: given,
-  selectedIndex,
+  selectedId,
   onSelect,
   onRefresh,
   showSideBar,
@@ -56,19 +56,20 @@ export function ContactsListView({
     (index: number) => {
       if (index >= contacts.length) return <View style={{ height: extent }} testID="contacts-list-band" />;
       const contact = contacts[index];
-      const adapter = <ContactAdapter name={contact.displayName ?? ''} isSelected={index === selectedIndex} />;
+      const chosen = contact.id !== undefined && contact.id === selectedId;
+      const adapter = <ContactAdapter name={contact.displayName ?? ''} isSelected={chosen} />;
       if (!onSelect) return adapter;
       return (
         <Pressable
-          onPress={() => onSelect(index)}
+          onPress={() => onSelect(contact.id)}
           accessibilityRole="button"
-          accessibilityState={{ selected: index === selectedIndex }}
+          accessibilityState={{ selected: chosen }}
         >
           {adapter}
         </Pressable>
       );
     },
-    [contacts, extent, onSelect, selectedIndex],
+    [contacts, extent, onSelect, selectedId],
   );
   const keyOf = useCallback((index: number) => (index < contacts.length ? contacts[index].id : 'band'), [contacts]);
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationService } from '@/navigation/NavigationService';
 import { addressBook } from '@/services/contacts/fake';
 
+import { pressAsDrawn } from '../../../../../test/pressAsDrawn';
 import { progressDialogsForEachTest } from '../../../../../test/progressDialogs';
 import { pullToRefresh } from '../../../../../test/pullToRefresh';
 import { renderApp, topRoute } from '../../../../../test/renderWithProviders';
@@ -59,6 +60,25 @@ describe('InviteContactListPage', () => {
     await waitFor(() => expect(rowNames()).not.toContain('Anna Smith'));
     expect(checked()).toBe(0);
     expect(screen.queryByTestId('contacts-next')).toBeNull();
+  });
+
+  test('a row drawn before a reload chooses the contact it showed; one whose contact is gone changes nothing', async () => {
+    const { closed } = await openPicker();
+    await waitFor(() => expect(rowNames()).toContain('Bob Carter'));
+    // Taps that land on the rows as drawn, after the contacts under them have changed.
+    const [anna, bob] = [screen.getByText('Anna Smith'), screen.getByText('Bob Carter')].map(pressAsDrawn);
+    await addressBook.add({ displayName: 'Abe Ace', givenName: 'Abe' });
+    addressBook.contacts = addressBook.contacts.filter((contact) => contact.displayName !== 'Bob Carter');
+    await refresh();
+    await waitFor(() => expect(rowNames()).not.toContain('Bob Carter'));
+    expect(rowNames().slice(0, 3)).toEqual(['Aaron Birdie', 'Abe Ace', 'Anna Smith']);
+    act(() => anna());
+    expect(screen.getAllByTestId('contact-row')[2]).toContainElement(screen.getByTestId('contact-row-check'));
+    act(() => bob());
+    expect(checked()).toBe(1);
+    expect(screen.getAllByTestId('contact-row')[2]).toContainElement(screen.getByTestId('contact-row-check'));
+    fireEvent.press(screen.getByTestId('contacts-next'));
+    expect(await closed).toMatchObject({ id: 'c02', displayName: 'Anna Smith' });
   });
 
   test('typing a search drops the choice; "Cancel" brings every contact back', async () => {

@@ -1,11 +1,13 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { FocusNode } from '@/control/FocusNode';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
 import { searchContacts, useDeviceContacts } from '@/layout/MyEvents/ManageGolfers/contactsList';
 import { NavigationService } from '@/navigation/NavigationService';
 import { type RootStackParamList } from '@/navigation/routes';
+import { type DeviceContact } from '@/services/contacts';
+import { recordWithId } from '@/utils/recordWithId';
 import { TextEditingController } from '@/utils/TextEditingController';
 
 import { InviteContactListAppBar, InviteContactListView } from './InviteContactListView';
@@ -29,14 +31,20 @@ export function InviteContactListPage(_props: Props) {
   useEffect(() => searchFocus.addListener(setSearchFocused), [searchFocus]);
 
   const shown = useMemo(() => searchContacts(contacts, searchText), [contacts, searchText]);
-  const found = selectedId === undefined ? -1 : shown.findIndex((contact) => contact.id === selectedId);
-  const selectedIndex = found < 0 ? undefined : found;
+  const selected = recordWithId(shown, selectedId);
 
-  // A reload without the chosen contact drops the choice.
+  // A reload without the chosen contact drops the choice, as it draws.
+  if (selectedId !== undefined && !contacts.some((contact) => contact.id === selectedId)) setSelectedId(undefined);
+
+  // A row's tap chooses the contact it showed as the list stands at the tap; one gone since changes nothing.
+  const latestShown = useRef(shown);
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (selectedId !== undefined && !contacts.some((contact) => contact.id === selectedId)) setSelectedId(undefined);
-  }, [contacts, selectedId]);
+    latestShown.current = shown;
+  });
+  const onSelect = useCallback((id: DeviceContact['id']) => {
+    const contact = recordWithId(latestShown.current, id);
+    if (contact) setSelectedId(contact.id);
+  }, []);
 
   const onSearchText = (text: string) => {
     setSearchText(text);
@@ -68,12 +76,11 @@ export function InviteContactListPage(_props: Props) {
       <InviteContactListView
         {...bar}
         contacts={shown}
-        selectedIndex={selectedIndex}
-        onSelect={(index) => setSelectedId(shown[index]?.id)}
+        selectedId={selected?.id}
+        onSelect={onSelect}
         onRefresh={() => getContacts()}
         onNext={() => {
-          const chosen = selectedIndex === undefined ? undefined : shown[selectedIndex];
-          if (chosen) NavigationService.instance.pop({ result: chosen });
+          if (selected) NavigationService.instance.pop({ result: selected });
         }}
       />
     ),
