@@ -12,6 +12,7 @@ import { AppColor } from '@/utils/AppColor';
 import { useScreenSize } from '@/utils/screenSize';
 import { UIUtills } from '@/utils/UIUtills';
 
+import { scrollRegionProps } from './accessibleRoles';
 import { AppText } from './AppText';
 import { ZoomableImage } from './ZoomableImage';
 
@@ -80,6 +81,7 @@ export function ImageGallery({
           // A sideways scroller's content is as high as its pages: both take the pager's height.
           contentContainerStyle={styles.page}
           testID="gallery-pager"
+          {...scrollRegionProps('Pictures')}
         >
           {images.map((uri, page) => (
             <View key={`${page}-${uri}`} style={[styles.page, { width }]} testID={`gallery-page-${page}`}>

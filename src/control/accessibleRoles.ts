@@ -12,3 +12,11 @@ export function toggleButtonProps(on: boolean): AccessibilityProps {
 
 /** A picture that opens when pressed. */
 export const imageButtonRole: AccessibilityRole = 'imagebutton';
+
+/**
+ * A scrolling area the keyboard must be able to scroll in the browser (nothing in it takes the
+ * focus); phones scroll with the finger and their screen readers, and need nothing.
+ */
+export function scrollRegionProps(_name: string): AccessibilityProps & { focusable?: boolean } {
+  return {};
+}

@@ -1,6 +1,6 @@
-import { Pressable } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
-import { imageButtonRole, toggleButtonProps } from '@/control/accessibleRoles';
+import { imageButtonRole, scrollRegionProps, toggleButtonProps } from '@/control/accessibleRoles';
 
 import { withWebRoot } from '../../test/webRoot';
 
@@ -18,5 +18,19 @@ test('in the browser a picture that opens is a button, and a toggle a button tha
   expect([element('filter').getAttribute('role'), element('filter').getAttribute('aria-pressed')]).toEqual([
     'button',
     'true',
+  ]);
+});
+
+test('a scrolling area nothing in which takes the focus is a named region with a Tab stop in the browser', async () => {
+  await web.render(
+    <ScrollView testID="pager" horizontal {...scrollRegionProps('Pictures')}>
+      <View style={{ width: 900, height: 10 }} />
+    </ScrollView>,
+  );
+  const pager = web.host().querySelector('[data-testid="pager"]')!;
+  expect([pager.getAttribute('role'), pager.getAttribute('aria-label'), pager.getAttribute('tabindex')]).toEqual([
+    'region',
+    'Pictures',
+    '0',
   ]);
 });

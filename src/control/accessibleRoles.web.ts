@@ -10,3 +10,11 @@ export function toggleButtonProps(on: boolean): AccessibilityProps {
 
 /** react-native-web drops the image-button role, which leaves the element no role at all: a button. */
 export const imageButtonRole: AccessibilityRole = 'button';
+
+/**
+ * A scrolling area the keyboard must be able to scroll (nothing in it takes the focus): a named
+ * region that takes a Tab stop, where the arrow keys scroll it.
+ */
+export function scrollRegionProps(name: string): AccessibilityProps & { focusable?: boolean } {
+  return { focusable: true, role: 'region', accessibilityLabel: name };
+}

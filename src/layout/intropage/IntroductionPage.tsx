@@ -12,6 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PreferenceKey } from '@/api_provider/ApiConstant';
+import { scrollRegionProps } from '@/control/accessibleRoles';
 import { AppText } from '@/control/AppText';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
 import { CounterModel, pageIndexForPosition } from '@/model/CounterModel';
@@ -101,6 +102,7 @@ export function IntroductionPage() {
           scrollEventThrottle={16}
           onScroll={onPagerMove}
           testID="intro-pager"
+          {...scrollRegionProps('Introduction')}
         >
           {pages.map((page, i) => (
             <IntroDetailStep key={i} model={page} width={width} />

@@ -3,6 +3,7 @@ import { type RefObject } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { scrollRegionProps } from '@/control/accessibleRoles';
 import { AppText } from '@/control/AppText';
 import { CommonWidget } from '@/control/CommonWidget';
 import { DismissKeyboardView } from '@/control/DismissKeyboardView';
@@ -142,7 +143,14 @@ export function ProfilePageView({ scrollRef, ...props }: ProfilePageViewProps) {
     <View style={styles.screen}>
       {appBar()}
       {profilePicRow}
-      <ScrollView ref={scrollRef} testID="profile-list" keyboardShouldPersistTaps="handled" style={styles.list}>
+      <ScrollView
+        ref={scrollRef}
+        testID="profile-list"
+        keyboardShouldPersistTaps="handled"
+        style={styles.list}
+        // While its fields are read only, nothing in it takes the focus: the list itself does.
+        {...(props.isEditMode ? {} : scrollRegionProps('Profile'))}
+      >
         <DismissKeyboardView onDismiss={props.onCloseKeyboard} style={styles.column}>
           {sectionTitle(texts.personalDetails, 'profile-personal-title')}
           <PersonalDetailsView
