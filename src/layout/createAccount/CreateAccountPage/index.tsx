@@ -5,11 +5,10 @@ import { View } from 'react-native';
 import { type PersonalDetailResponse } from '@/api_provider/response/PersonalDetailResponse';
 import { PersonalDetailBloc } from '@/bloc/PersonalDetailBloc';
 import { dismissKeyboard } from '@/control/accountFormField';
-import { type DateWheelIds, showDateWheelPicker } from '@/control/date_wheel_picker/DateWheelPicker';
 import { DropDownKey } from '@/control/DropDownWidget';
 import { FocusNode } from '@/control/FocusNode';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
-import { birthDateLimits, initialBirthDate } from '@/layout/createAccount/birthDateRange';
+import { initialBirthDate, showBirthDateWheels } from '@/layout/createAccount/birthDateRange';
 import { CreateAccountAppBar } from '@/layout/createAccount/CreateAccountAppBar';
 import { NavigationService } from '@/navigation/NavigationService';
 import { type RootStackParamList } from '@/navigation/routes';
@@ -24,13 +23,6 @@ import { Utils } from '@/utils/Utils';
 import { type CreateAccountFocus, CreateAccountPageView } from './CreateAccountPageView';
 
 const FIRST_LOAD_DELAY_MS = 100;
-const BIRTHDATE_IDS: DateWheelIds = {
-  sheet: 'birthdate-picker',
-  cancel: 'birthdate-picker-cancel',
-  done: 'birthdate-picker-done',
-  wheels: 'birthdate',
-  monthsFromZero: true,
-};
 
 type Props = NativeStackScreenProps<RootStackParamList, '/CreateAccountPage'>;
 
@@ -99,14 +91,7 @@ export function CreateAccountPage(_props: Props) {
 
   const openBirthDatePicker = () => {
     closeKeyboard();
-    const { first, last } = birthDateLimits();
-    showDateWheelPicker(base.scaffoldKey, {
-      initialDate: selectedDate,
-      firstDate: first,
-      lastDate: last,
-      onDone: _onSelectDateTime,
-      ids: BIRTHDATE_IDS,
-    });
+    showBirthDateWheels(base.scaffoldKey, selectedDate, _onSelectDateTime);
   };
 
   const onPhotoTap = () =>

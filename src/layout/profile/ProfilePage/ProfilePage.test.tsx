@@ -46,6 +46,21 @@ async function save() {
   await progress.untilClosed(before + 1);
 }
 
+/** Picks a country in edit mode and waits for its states under the progress dialog. */
+async function pickCountry(name: string) {
+  const before = progress.closed;
+  fireEvent.press(shown('profile-country'));
+  fireEvent.press(within(shown('profile-country-menu')).getByText(name));
+  await progress.untilClosed(before + 1);
+}
+
+/** The state row is empty, and a save asks for one. */
+async function expectNoStateChosen() {
+  expect(shown('profile-state-text')).toHaveTextContent('State');
+  fireEvent.press(shown('profile-action'));
+  expect(await screen.findByText('Please select state.')).toBeTruthy();
+}
+
 describe('ProfilePage', () => {
   test('opens in view mode with the stored values and the name in the photo row only', async () => {
     await openPage();
@@ -137,13 +152,8 @@ describe('ProfilePage', () => {
   test('another country asks its states under the progress dialog; a country without states clears the state', async () => {
     await openPage();
     await enterEditMode();
-    const before = progress.closed;
-    fireEvent.press(shown('profile-country'));
-    fireEvent.press(within(shown('profile-country-menu')).getByText('Monaco'));
-    await progress.untilClosed(before + 1);
-    expect(shown('profile-state-text')).toHaveTextContent('State');
-    fireEvent.press(shown('profile-action'));
-    expect(await screen.findByText('Please select state.')).toBeTruthy();
+    await pickCountry('Monaco');
+    await expectNoStateChosen();
   });
 
   test("a country picked while the profile country's states are on their way asks its own, which stand", async () => {
@@ -154,16 +164,11 @@ describe('ProfilePage', () => {
     });
     await openPage();
     await enterEditMode();
-    const before = progress.closed;
-    fireEvent.press(shown('profile-country'));
-    fireEvent.press(within(shown('profile-country-menu')).getByText('Monaco'));
-    await progress.untilClosed(before + 1);
+    await pickCountry('Monaco');
     expect(calls.states).toHaveBeenCalledTimes(2);
     expect(shown('profile-state-text')).toHaveTextContent('State');
     // The late answer for the profile's country changes nothing.
     await act(() => new Promise((resolve) => setTimeout(resolve, 1600)));
-    expect(shown('profile-state-text')).toHaveTextContent('State');
-    fireEvent.press(shown('profile-action'));
-    expect(await screen.findByText('Please select state.')).toBeTruthy();
+    await expectNoStateChosen();
   });
 });

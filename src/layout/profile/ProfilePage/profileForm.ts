@@ -1,9 +1,8 @@
 import { type ProfileDetailBloc } from '@/bloc/ProfileDetailBloc';
-import { type DateWheelIds, showDateWheelPicker } from '@/control/date_wheel_picker/DateWheelPicker';
 import { DropDownKey } from '@/control/DropDownWidget';
 import { FocusNode } from '@/control/FocusNode';
 import { type ScreenContext } from '@/control/overlay/OverlayStore';
-import { birthDateLimits } from '@/layout/createAccount/birthDateRange';
+import { showBirthDateWheels } from '@/layout/createAccount/birthDateRange';
 import { AppDataFormat } from '@/utils/AppDataFormat';
 import { DateUtils } from '@/utils/DateUtils';
 
@@ -13,14 +12,6 @@ import { type ProfilePageViewProps } from './ProfilePageView';
 
 export type ProfileFocus = Record<PersonalTextRow | GolferTextRow, FocusNode>;
 export type ProfileKeys = Record<PersonalChooser | GolferOptionRow, DropDownKey>;
-
-const BIRTHDATE_IDS: DateWheelIds = {
-  sheet: 'birthdate-picker',
-  cancel: 'birthdate-picker-cancel',
-  done: 'birthdate-picker-done',
-  wheels: 'birthdate',
-  monthsFromZero: true,
-};
 
 /** A focus node for every text row of the form. */
 export function profileFocusNodes(): ProfileFocus {
@@ -55,18 +46,11 @@ export function profileDropDownKeys(): ProfileKeys {
 
 /** The birthdate wheels, opened at the date the field shows (today when it shows none). */
 export function openBirthDatePicker(context: ScreenContext, shownText: string, onDone: (date: Date) => void): void {
-  const { first, last } = birthDateLimits();
   const shown = DateUtils.stringToDate(shownText, {
     format: AppDataFormat.appDobFormat,
     isReuireNullIfDateNotParse: true,
   });
-  showDateWheelPicker(context, {
-    initialDate: shown ?? new Date(),
-    firstDate: first,
-    lastDate: last,
-    onDone,
-    ids: BIRTHDATE_IDS,
-  });
+  showBirthDateWheels(context, shown ?? new Date(), onDone);
 }
 
 /** The personal section's text controllers, as the bloc holds them. */
