@@ -60,7 +60,7 @@ const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId
 test('a size must be chosen first; plus stops at the size stock; Add to Cart opens the store cart', async () => {
   await open(301);
   expect(screen.getByTestId('store-product-name')).toHaveTextContent('Tournament polo');
-  expect(screen.getByTestId('store-product-price-0')).toHaveTextContent('$45');
+  expect(screen.getByTestId('store-product-price-0', { includeHiddenElements: true })).toHaveTextContent('$45');
   // The picture's name holds the caption drawn over it.
   expect(screen.getByTestId('store-product-image-0')).toHaveAccessibleName(/, Tournament polo, \$45$/);
   await press('store-product-plus');
@@ -127,7 +127,7 @@ test('a price that is not a number shows no price; a failed load leaves the page
   });
   await open(302);
   expect(screen.getByTestId('store-product-name')).toHaveTextContent('Odd');
-  expect(screen.queryByTestId('store-product-price-0')).toBeNull();
+  expect(screen.queryByTestId('store-product-price-0', { includeHiddenElements: true })).toBeNull();
   expect(screen.queryByText(/NaN/)).toBeNull();
   resetOverlays();
 

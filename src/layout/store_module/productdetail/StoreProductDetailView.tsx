@@ -85,30 +85,36 @@ export const ProductImagePager = memo(function ProductImagePager({
         scrollEventThrottle={50}
       >
         {pages.map((uri, page) => (
-          <Pressable
-            key={`${page}-${uri}`}
-            testID={`store-product-image-${page}`}
-            accessibilityRole={images.length > 0 ? imageButtonRole : 'image'}
-            // The caption drawn over the picture (the product's name and price) is part of its name.
-            accessibilityLabel={[images.length > 0 ? `Picture ${page + 1}, full screen` : 'No picture', name, priceText]
-              .filter(Boolean)
-              .join(', ')}
-            disabled={images.length === 0}
-            onPress={() => onOpenImage(page)}
-            style={{ width, height }}
-          >
-            <NetworkImage
-              uri={uri}
-              placeholder={AppImage.eventDetailsPlaceholder}
+          // The caption (the product's name and price) is drawn over the picture but is no part of
+          // its button: the button's name holds it, and the drawn copy is hidden from screen readers.
+          <View key={`${page}-${uri}`} style={{ width, height }}>
+            <Pressable
+              testID={`store-product-image-${page}`}
+              accessibilityRole={images.length > 0 ? imageButtonRole : 'image'}
+              accessibilityLabel={[
+                images.length > 0 ? `Picture ${page + 1}, full screen` : 'No picture',
+                name,
+                priceText,
+              ]
+                .filter(Boolean)
+                .join(', ')}
+              disabled={images.length === 0}
+              onPress={() => onOpenImage(page)}
               style={{ width, height }}
-              testID={`store-product-picture-${page}`}
-            />
-            <LinearGradient
-              colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.55)']}
-              style={StyleSheet.absoluteFill}
-              pointerEvents="none"
-            />
-            <View style={styles.caption} pointerEvents="none">
+            >
+              <NetworkImage
+                uri={uri}
+                placeholder={AppImage.eventDetailsPlaceholder}
+                style={{ width, height }}
+                testID={`store-product-picture-${page}`}
+              />
+              <LinearGradient
+                colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.55)']}
+                style={StyleSheet.absoluteFill}
+                pointerEvents="none"
+              />
+            </Pressable>
+            <View style={styles.caption} pointerEvents="none" aria-hidden>
               <AppText numberOfLines={2} style={[styles.captionName, badgeText, { fontSize: 16 }]}>
                 {name}
               </AppText>
@@ -129,7 +135,7 @@ export const ProductImagePager = memo(function ProductImagePager({
                 </LinearGradient>
               ) : null}
             </View>
-          </Pressable>
+          </View>
         ))}
       </ScrollView>
       <PagerArrows index={index} count={pages.length} moveTo={moveTo} testIDPrefix="store-product" inset={6} />
