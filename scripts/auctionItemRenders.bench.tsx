@@ -3,7 +3,7 @@
 import { writeFileSync } from 'node:fs';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useCallback, useEffect, useMemo, useReducer } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -17,24 +17,23 @@ const TOTAL = 500;
 const SCREEN = { width: 414, height: 736 };
 const ROW_HEIGHT = 214;
 
-const items = Array.from({ length: TOTAL }, (_, i) =>
+const firstItems: AuctionProduct[] = Array.from({ length: TOTAL }, (_, i) =>
   Object.assign(new AuctionProduct(), { id: i + 1, name: `Item ${i + 1}`, price: 100 + i }),
 );
 
-/** Set once mounted: redraws after an item changed in place, as the items screen does on a notice. */
-const control = { redraw: () => {} };
+type Change = (item: AuctionProduct) => AuctionProduct;
 
-/** The items screen's part that matters here: rows drawn from the items, redrawn by a counter. */
+/** Set once mounted: gives one item a new record in a new list, as the items bloc does on a notice. */
+const control = { change: (_index: number, _change: Change) => {} };
+
+/** The items screen's part that matters here: rows drawn from the items, a new list at each change. */
 function Harness() {
-  const [version, redraw] = useReducer((n: number) => n + 1, 0);
+  const [items, setItems] = useState(firstItems);
   useEffect(() => {
-    control.redraw = redraw;
+    control.change = (index, change) =>
+      setItems((list) => list.map((item, at) => (at === index ? change(item) : item)));
   }, []);
-  const rows = useMemo(
-    () => items.map((item) => ({ id: item.id!, ...auctionItemRowTexts(item) })),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [version],
-  );
+  const rows = useMemo(() => items.map((item) => ({ id: item.id!, ...auctionItemRowTexts(item) })), [items]);
   const none = useCallback(() => {}, []);
   const refresh = useCallback(async () => {}, []);
   return (
@@ -67,15 +66,14 @@ test('item card renders of one bid and one sale in an auction of 500 items', asy
   await settle();
 
   auctionItemRowRenders.count = 0;
-  items[1].highestBid = 900;
-  await act(async () => control.redraw());
+  await act(async () => control.change(1, (item) => item.withChanges({ highestBid: 900 })));
   await settle();
   const bidRenders = auctionItemRowRenders.count;
 
   auctionItemRowRenders.count = 0;
-  items[2].finalPrice = items[2].currentBidPrice;
-  items[2].status = 'paid';
-  await act(async () => control.redraw());
+  await act(async () =>
+    control.change(2, (item) => item.withChanges({ finalPrice: item.currentBidPrice, status: 'paid' })),
+  );
   await settle();
   const soldRenders = auctionItemRowRenders.count;
 

@@ -4,6 +4,7 @@ import { connectSocket, disconnectSocket } from '@/api_provider/socket/liveSocke
 import { SocketProvider } from '@/api_provider/socket/SocketProvider';
 import { ItemDetailsData } from '@/model/ItemDetailsData';
 import { LoginData } from '@/model/LoginData';
+import { AuctionProduct } from '@/model/SilentAuctionProductListModel';
 import { Logger } from '@/utils/Logger';
 
 import { bodiesSent, scriptReply, signedInForEachTest, withDevServer } from '../../test/devServer';
@@ -179,6 +180,37 @@ describe('the winning state', () => {
   });
 });
 
+describe('what the page shows', () => {
+  test('is one record until something it shows changes, and a new one after each change', () => {
+    const bloc = holding({ id: 2012, highestBidAmount: 800, incBidAmt: 50, buyNowPrice: 1500 }, 800);
+    const first = bloc.shown;
+    expect(first).toMatchObject({
+      bidAmountText: '$800',
+      isAuctionEnable: true,
+      winningText: 'You’re Currently Not Winning',
+    });
+    expect(bloc.shown).toBe(first);
+    // A notice below the latest bid changes nothing shown.
+    bloc.updateBidAmount({ amount: 700 });
+    expect(bloc.shown).toBe(first);
+    bloc.upBidAmount();
+    const raised = bloc.shown;
+    expect(raised).not.toBe(first);
+    expect(raised?.bidAmountText).toBe('$850');
+    bloc.noteBidder(userId());
+    expect(bloc.shown).not.toBe(raised);
+    expect(bloc.shown?.isUserWinning).toBe(true);
+    const winning = bloc.shown;
+    bloc.markSold();
+    expect(bloc.shown).not.toBe(winning);
+    expect(bloc.shown?.isAuctionEnable).toBe(false);
+  });
+
+  test('is none before the item is loaded', () => {
+    expect(new AuctionProductDetailBloc({ auctionItemId: 2012 }).shown).toBeUndefined();
+  });
+});
+
 describe('bids over the socket', () => {
   const socket = SocketProvider.instance;
   const scriptAck = (event: string, body: unknown) => server().state.scriptedAcks.set(event, [{ body }]);
@@ -194,6 +226,32 @@ describe('bids over the socket', () => {
   });
 
   const open = () => holding({ id: 2012, highestBidAmount: 800, incBidAmt: 50, buyNowPrice: 1500 }, 900);
+
+  test('followed from the list, a bid on the item raises the list’s record and names it; another item’s publishes nothing', async () => {
+    const record = Object.assign(new AuctionProduct(), { id: 2012, name: 'Golf weekend for two', price: 800 });
+    const bloc = new AuctionProductDetailBloc({ auctionId: 201, auctionItemId: 2012, listRecord: record });
+    bloc.itemData = item({ id: 2012, highestBidAmount: 800, buyNowPrice: 1500 });
+    bloc.bidAmount = 800;
+    const changes = answersOf(bloc.liveStream);
+    bloc.followLive();
+    // The client is loaded: the follow subscribes on the next turn.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const notice = (auctionItemId: number) => ({ message: 'Outbid.', data: { amount: 900, userId: 7, auctionItemId } });
+    const taken = firstValueFrom(bloc.liveStream);
+    server().state.liveChannel!.emit('notWinningMessage', notice(2011));
+    server().state.liveChannel!.emit('notWinningMessage', notice(2012));
+    await taken;
+    expect(changes).toEqual([{ kind: 'bid', snackBar: 'Bid Updated for item Golf weekend for two.' }]);
+    expect([record.highestBid, bloc.bidAmount, bloc.itemData.winning]).toEqual([900, 900, false]);
+    // Disposed, it follows the socket no more.
+    bloc.dispose();
+    server().state.liveChannel!.emit('notWinningMessage', {
+      ...notice(2012),
+      data: { ...notice(2012).data, amount: 950 },
+    });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect([changes.length, record.highestBid]).toEqual([1, 900]);
+  });
 
   test.each([
     ['the exact winning reply', 200, 'You’re Currently Winning...', { amount: 900 }, [900, 900, true, 'unpaid']],

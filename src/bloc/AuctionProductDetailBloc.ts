@@ -4,13 +4,18 @@ import { AuctionProductDetailRequest } from '@/api_provider/request/AuctionProdu
 import { type AutomaticBidResponse } from '@/api_provider/response/AutomaticBidResponse';
 import { type BidResponse } from '@/api_provider/response/BidResponse';
 import { type ItemDetailsResponse } from '@/api_provider/response/ItemDetailsResponse';
+import { type ProductSoldAckResponse } from '@/api_provider/response/ProductSoldAckResponse';
 import { liveSocket } from '@/api_provider/socket/liveSocket';
 import { failedReply } from '@/api_provider/socket/socketReplies';
+import { type AuctionItemLiveChange, type AuctionItemShown, sameShown } from '@/bloc/auctionItemChanges';
 import { BaseBloc } from '@/bloc/BaseBloc';
+import { BuyAuctionProductBloc } from '@/bloc/BuyAuctionProductBloc';
+import { followAuctionLive } from '@/bloc/followAuctionLive';
 import { AppTranslations } from '@/localization/AppTranslations';
 import { ItemDetailsData } from '@/model/ItemDetailsData';
 import { LoginData } from '@/model/LoginData';
 import { priceDollarText } from '@/model/priceText';
+import { type AuctionProduct } from '@/model/SilentAuctionProductListModel';
 import { isBidAmount } from '@/model/SubmitBidData';
 import { Logger } from '@/utils/Logger';
 
@@ -39,11 +44,21 @@ const DEFAULT_INCREMENT = new ItemDetailsData().incBidAmt;
 const saysNothing = (reply: { status?: number; message?: string; error?: string }) =>
   reply.status !== 200 && reply.status !== 301 && !reply.message && !reply.error;
 
+/** How the item page was opened: from the auction's items (with the list's row), or by the item's id alone. */
+interface AuctionItemOpening {
+  /** None when the page knows no auction. */
+  auctionId?: number;
+  auctionItemId: number;
+  listRecord?: AuctionProduct;
+}
+
 /**
  * The auction item page's bloc, lent to its automatic-bid dialog: the item, the amount the next
  * manual bid offers (moved by the increment between the latest bid and the buy-now price), the
- * winning state, and both kinds of bid over the live socket. The page and the dialog read the
- * held item, which the replies and the page's live notices change in place.
+ * winning state, and both kinds of bid over the live socket. From `followLive` to `dispose` it
+ * follows the socket: bids on the item move it, and its sale closes it. The page and the dialog
+ * read the held item, which the replies and the live notices change in place; the page draws
+ * `shown`. Opened from the auction's items, it raises the list's record with the bids it sees.
  */
 export class AuctionProductDetailBloc extends BaseBloc {
   readonly blocName: string = 'AuctionProductDetailBloc';
@@ -58,10 +73,94 @@ export class AuctionProductDetailBloc extends BaseBloc {
   private readonly manualBid = new Subject<BidResponse>();
   private readonly automaticBid = new Subject<AutomaticBidResponse>();
 
-  constructor({ auctionId, auctionItemId }: { auctionId?: number; auctionItemId: number }) {
+  /** The auction whose room each connect joins, when the page knows it. */
+  private readonly room?: number;
+  /** The list's row the page was opened from, if any. */
+  private readonly listRecord?: AuctionProduct;
+  private readonly live = new Subject<AuctionItemLiveChange>();
+  private stopLive?: () => void;
+  private ownPurchaseAwaited = false;
+  private lastShown?: AuctionItemShown;
+
+  constructor({ auctionId, auctionItemId, listRecord }: AuctionItemOpening) {
     super();
     this.auctionId = auctionId ?? 0;
+    this.room = auctionId;
     this.auctionItemId = auctionItemId;
+    this.listRecord = listRecord;
+  }
+
+  get liveStream() {
+    return this.live.asObservable();
+  }
+
+  /** What the page shows now: the same record as last time unless something of it changed. */
+  get shown(): AuctionItemShown | undefined {
+    const item = this.itemData;
+    if (!item) return undefined;
+    const next: AuctionItemShown = {
+      item,
+      isUserWinning: this.isUserWinning,
+      winningText: this.winningTextMessage,
+      bidAmountText: this.bidAmountString,
+      incrementText: this.incrementText,
+      isAuctionEnable: this.isAuctionEnable,
+    };
+    this.lastShown = this.lastShown && sameShown(this.lastShown, next) ? this.lastShown : next;
+    return this.lastShown;
+  }
+
+  /** Follows the live socket until dispose (once, however often asked). */
+  followLive(): void {
+    if (this.stopLive || this.closed) return;
+    this.stopLive = followAuctionLive({
+      auctionId: this.room,
+      onBid: (notice) => this.takeBidNotice(notice),
+      onSold: (notice) => this.takeSoldNotice(notice),
+      onMissed: () => {
+        if (this.itemData) this.live.next({ kind: 'missed' });
+      },
+    });
+  }
+
+  private takeBidNotice(notice: BidResponse): void {
+    const data = notice.data;
+    if (!data) return;
+    Logger.v(`Notify auctionItemId : ${data.auctionItemId} amount : ${data.amount}`);
+    // Another item's bid, or one before the item is loaded, changes nothing; nor does an amount that is no bid.
+    if (data.auctionItemId !== this.auctionItemId || !this.itemData) return;
+    if (!this.updateBidAmount({ amount: data.amount })) return;
+    const record = this.listRecord;
+    if (!record) {
+      this.live.next({ kind: 'bid' });
+      return;
+    }
+    record.raiseHighestBid(data.amount);
+    Logger.v(`userId :: ${data.userId} login user :: ${currentUserId()}`);
+    this.noteBidder(data.userId);
+    this.live.next({ kind: 'bid', snackBar: `Bid Updated for item ${record.name}.` });
+  }
+
+  private takeSoldNotice(notice: ProductSoldAckResponse): void {
+    Logger.v(
+      `Product sold auctionId :: ${notice.auctionId} auctionItemId :: ${notice.auctionItemId} ${this.auctionItemId}`,
+    );
+    if (notice.auctionItemId !== this.auctionItemId) return;
+    this.markSold();
+    this.live.next({ kind: 'sold' });
+    const own = BuyAuctionProductBloc.ownPurchase(this.auctionItemId);
+    if (!own) {
+      this.live.next({ kind: 'soldToOther', message: notice.message });
+      return;
+    }
+    // The user's own purchase: its confirmation's alert is the one shown. Refused after all, the
+    // sale was another's. Later notices while it is awaited add nothing.
+    if (this.ownPurchaseAwaited) return;
+    this.ownPurchaseAwaited = true;
+    void own.then((bought) => {
+      this.ownPurchaseAwaited = false;
+      if (!bought && !this.closed) this.live.next({ kind: 'soldToOther', message: notice.message });
+    });
   }
 
   get itemDetailStream() {
@@ -82,6 +181,20 @@ export class AuctionProductDetailBloc extends BaseBloc {
    * latest bid, within the buy-now price.
    */
   async getProductDetail({ auctionId }: { auctionId: number }): Promise<void> {
+    this.itemDetail.next(await this.loadItem(auctionId));
+  }
+
+  /**
+   * The item again, silently, after a lost socket (as `getProductDetail`); the list's record takes
+   * a higher latest bid.
+   */
+  async reloadItem(): Promise<void> {
+    const response = await this.loadItem(this.auctionItemId);
+    if (response.status && this.itemData) this.listRecord?.raiseHighestBid(this.itemData.highestBidAmount);
+    this.itemDetail.next(response);
+  }
+
+  private async loadItem(auctionId: number): Promise<ItemDetailsResponse> {
     const response = await this.repository.auctionProductDetailApi({
       params: new AuctionProductDetailRequest(auctionId),
     });
@@ -99,7 +212,7 @@ export class AuctionProductDetailBloc extends BaseBloc {
         this.bidAmount = cap !== undefined && composed > cap ? cap : composed;
       }
     }
-    this.itemDetail.next(response);
+    return response;
   }
 
   /** The buy-now price when the item has one (of at least 1): no amount goes past it. */
@@ -194,7 +307,10 @@ export class AuctionProductDetailBloc extends BaseBloc {
     return priceDollarText(this.bidAmount ?? 0);
   }
 
-  /** Sends the amount shown as a manual bid; the reply is applied, then published. */
+  /**
+   * Sends the amount shown as a manual bid; the reply is applied (a bid taken raises the list's
+   * record to the amount), then published.
+   */
   async submitManualBid(): Promise<void> {
     let response: BidResponse;
     try {
@@ -223,6 +339,7 @@ export class AuctionProductDetailBloc extends BaseBloc {
     } else if (item && response.status === 301) {
       item.status = 'paid';
     }
+    if (response.status === 200) this.listRecord?.raiseHighestBid(this.bidAmount ?? 0);
     this.manualBid.next(response);
   }
 
@@ -258,6 +375,8 @@ export class AuctionProductDetailBloc extends BaseBloc {
   }
 
   override dispose(): void {
+    this.stopLive?.();
+    this.live.complete();
     this.itemDetail.complete();
     this.manualBid.complete();
     this.automaticBid.complete();

@@ -2,9 +2,11 @@ import { Subject } from 'rxjs';
 
 import { type BaseResponse } from '@/api_provider/BaseResponse';
 import { AuctionBuyNowRequest } from '@/api_provider/request/AuctionBuyNowRequest';
+import { liveSocket } from '@/api_provider/socket/liveSocket';
 import { BaseBloc } from '@/bloc/BaseBloc';
 import { type ItemDetailsData } from '@/model/ItemDetailsData';
 import { LoginData } from '@/model/LoginData';
+import { Logger } from '@/utils/Logger';
 
 /**
  * The signed-in user's buy-now purchases, by user and item, while under way and once bought: the
@@ -13,7 +15,10 @@ import { LoginData } from '@/model/LoginData';
 const ownPurchases = new Map<string, Promise<boolean>>();
 const purchaseKey = (auctionItemId: number) => `${LoginData.currentUser.user?.id ?? 0}:${auctionItemId}`;
 
-/** Buys one auction item at its buy-now price, from the wallet or the default card. */
+/**
+ * Buys one auction item at its buy-now price, from the wallet or the default card, and tells the
+ * live socket it is sold.
+ */
 export class BuyAuctionProductBloc extends BaseBloc {
   readonly blocName: string = 'BuyAuctionProductBloc';
 
@@ -52,6 +57,19 @@ export class BuyAuctionProductBloc extends BaseBloc {
     const answer = await reply;
     if (!answer.status && ownPurchases.get(key) === bought) ownPurchases.delete(key);
     this.purchaseProduct.next(answer);
+  }
+
+  /** Tells the other bidders' screens the item is sold; its answer is not used. */
+  async notifyProductSold(): Promise<void> {
+    try {
+      const socket = await liveSocket();
+      await socket.notifyProductSold({
+        auctionItemId: this.auctionItem.id,
+        userId: LoginData.currentUser.user?.id ?? 0,
+      });
+    } catch {
+      Logger.v('The sold notice could not be sent');
+    }
   }
 
   override dispose(): void {

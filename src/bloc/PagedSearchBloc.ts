@@ -27,7 +27,7 @@ export abstract class PagedSearchBloc<T, R extends PageReply<T>> extends BaseBlo
     return this.subject.asObservable();
   }
 
-  /** The rows loaded; each page replaces the array. */
+  /** The rows loaded; each page, and each row replaced, replaces the array. */
   get rows(): T[] {
     return this.pager.rows;
   }
@@ -56,6 +56,15 @@ export abstract class PagedSearchBloc<T, R extends PageReply<T>> extends BaseBlo
   /** The first page again; the rows stay until it comes. */
   reload(): void {
     this.pager.reload();
+  }
+
+  /**
+   * Puts `next` in the place of the row `row` in a new list, so a screen drawing the list sees the
+   * change; answers `next`.
+   */
+  protected replaceRow(row: T, next: T): T {
+    this.pager.rows = this.pager.rows.map((candidate) => (candidate === row ? next : candidate));
+    return next;
   }
 
   /** Asks the next page (offset 0 after a reload); false, asking nothing, while one is awaited. */

@@ -141,6 +141,48 @@ describe('auction items paging', () => {
   });
 });
 
+describe('a changed row gets a new record', () => {
+  test('a bid or a sale puts a new record in a new list; the record and the list handed out before stay as they were', async () => {
+    const { bloc, answer } = itemsBloc();
+    void bloc.callSilentAuctionProductListApi();
+    await answer(itemPage(items(0, 3).map((item) => Object.assign(item, { price: 100 }))));
+    const list = bloc.silentAuctionProductList;
+    const [, before] = list;
+    const raised = bloc.applyBid(1, 140)!;
+    expect(raised).not.toBe(before);
+    expect([before.highestBid, raised.highestBid, raised.name]).toEqual([0, 140, 'I1']);
+    expect(bloc.silentAuctionProductList).not.toBe(list);
+    expect(bloc.silentAuctionProductList.map((item) => item === list[item.id!])).toEqual([true, false, true]);
+    const sold = bloc.applySold(1)!;
+    expect([raised.status, sold.status, sold.finalPrice]).toEqual(['', 'paid', 140]);
+    expect(bloc.silentAuctionProductList[1]).toBe(sold);
+  });
+
+  test.each([
+    ['still the row, raised in place by the item page', false],
+    ['replaced meanwhile by a reload', true],
+  ])(
+    'back from the item page, the record %s: the row shown gets a new record with the higher bid',
+    async (_case, reloaded) => {
+      const { bloc, answer } = itemsBloc();
+      void bloc.callSilentAuctionProductListApi();
+      await answer(itemPage(items(0, 2).map((item) => Object.assign(item, { price: 100 }))));
+      const handed = bloc.silentAuctionProductList[0];
+      if (reloaded) {
+        bloc.reload();
+        void bloc.callSilentAuctionProductListApi();
+        await answer(itemPage(items(0, 2).map((item) => Object.assign(item, { price: 100, highestBid: 120 }))));
+      }
+      handed.raiseHighestBid(150);
+      const shown = bloc.silentAuctionProductList[0];
+      bloc.keepRaisedBid(handed);
+      const row = bloc.silentAuctionProductList[0];
+      expect(row).not.toBe(shown);
+      expect(row.currentBidPriceString).toBe('$150');
+    },
+  );
+});
+
 describe('bid notices on the items', () => {
   // The row of $880: a start price of 800 and a highest bid of 880.
   test.each([

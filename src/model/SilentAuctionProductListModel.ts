@@ -60,6 +60,11 @@ export class AuctionProduct {
     return this.highestBid === 0 ? this.price : this.highestBid;
   }
 
+  /** A copy with the given changes: a row whose bid or sale changed gets a new record, so it redraws. */
+  withChanges(changes: Partial<Pick<AuctionProduct, 'highestBid' | 'finalPrice' | 'status'>>): AuctionProduct {
+    return Object.assign(new AuctionProduct(), this, changes);
+  }
+
   /** A newer latest bid seen on the item's page, so the list shows it on return; never lowers it. */
   raiseHighestBid(amount: number): void {
     this.highestBid = Math.max(amount, this.highestBid);

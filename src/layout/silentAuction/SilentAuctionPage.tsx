@@ -47,8 +47,8 @@ export function SilentAuctionPage(_props: NativeStackScreenProps<RootStackParamL
   const paging = usePagedAuctionList(base, bloc, searchInUse);
   const { searchField, ...search } = useAuctionSearch(bloc, paging.reload, searchInUse);
 
-  const rows = bloc.silentAuctionList;
-  const loaderIndex = rows.length > 0 && bloc.isLoadMoreSilentAuctionList ? rows.length : undefined;
+  const { rows, hasMore, loaded } = paging.page;
+  const loaderIndex = rows.length > 0 && hasMore ? rows.length : undefined;
   const builder = useCallback(
     (index: number) => {
       if (index === loaderIndex) return base.buildLoadMoreProgressIndicator();
@@ -58,9 +58,7 @@ export function SilentAuctionPage(_props: NativeStackScreenProps<RootStackParamL
       const open = () => void base.openPage('auction', () => openAuction(auction));
       return <SilentAuctionAdapter silentAuction={auction} tapActionCallback={open} buttonClickActionCallback={open} />;
     },
-    // The version redraws the rows after each answer.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [base, rows, loaderIndex, paging.version],
+    [base, rows, loaderIndex],
   );
 
   const userImage = LoginData.currentUser?.user?.image || '';
@@ -103,7 +101,7 @@ export function SilentAuctionPage(_props: NativeStackScreenProps<RootStackParamL
             physics="always"
             testID="auction-list-rows"
           />
-          {rows.length === 0 && bloc.isApiResponseReceived ? (
+          {rows.length === 0 && loaded ? (
             <View style={styles.empty} pointerEvents="none">
               <NoAuctionData />
             </View>

@@ -3,20 +3,17 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { liveSocket } from '@/api_provider/socket/liveSocket';
 import { BuyAuctionProductBloc } from '@/bloc/BuyAuctionProductBloc';
 import { PageAppBar } from '@/control/PageAppBar';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
 import { DrawerWidget, MENU_INDEX } from '@/layout/sideMenu/DrawerWidget';
 import { AppTranslations } from '@/localization/AppTranslations';
 import { ItemDetailsData } from '@/model/ItemDetailsData';
-import { LoginData } from '@/model/LoginData';
 import { priceDollarText } from '@/model/priceText';
 import { NavigationService } from '@/navigation/NavigationService';
 import { type RootStackParamList } from '@/navigation/routes';
 import { useRouteObjects } from '@/navigation/useRouteObjects';
 import { AppColor } from '@/utils/AppColor';
-import { Logger } from '@/utils/Logger';
 import { useScreenBloc } from '@/utils/useScreenBloc';
 import { Utils } from '@/utils/Utils';
 
@@ -24,16 +21,6 @@ import { AuctionItemBuyConfirmationView } from './AuctionItemBuyConfirmationView
 import { auctionPaymentString } from './auctionPayment';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AuctionItemBuyConfirmationPage'>;
-
-/** Tells the other bidders' screens the item is sold; its answer is not used. */
-async function notifySold(auctionItemId: number): Promise<void> {
-  try {
-    const socket = await liveSocket();
-    await socket.notifyProductSold({ auctionItemId, userId: LoginData.currentUser.user?.id ?? 0 });
-  } catch {
-    Logger.v('The sold notice could not be sent');
-  }
-}
 
 /**
  * The last step of buy-now: the item, how it is paid and its total. "Purchase" buys it, tells
@@ -54,7 +41,7 @@ export function AuctionItemBuyConfirmationPage(_props: Props) {
       send: () => bloc.buyNowProductFromAuction(),
       replaceSnackBar: true,
       onSuccess: (answer) => {
-        void notifySold(item.id);
+        void bloc.notifyProductSold();
         Utils.showAlert(base.scaffoldKey, {
           message: answer.message,
           arrButton: ['OK'],

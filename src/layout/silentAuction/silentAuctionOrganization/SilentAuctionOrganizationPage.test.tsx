@@ -13,8 +13,8 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { bodiesSent, scriptReply, signInAs, withDevServer } from '../../../../test/devServer';
 import { progressDialogsForEachTest } from '../../../../test/progressDialogs';
 import { renderApp, resetOverlays, topRoute } from '../../../../test/renderWithProviders';
-import { auctionShareText } from '.';
-import { auctionItemRowTexts } from './SilentAuctionOrganizationAdapter';
+import { auctionShareText } from './auctionTexts';
+import { auctionItemRowRenders, auctionItemRowTexts } from './SilentAuctionOrganizationAdapter';
 
 const server = withDevServer();
 const service = NavigationService.instance;
@@ -188,6 +188,20 @@ describe('the auction items screen', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(snackBarStore.current?.message).toBeUndefined();
     expect(itemBodies().length).toBe(before);
+  });
+
+  test('a bid and a sale draw only their own card again', async () => {
+    await openItems();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    auctionItemRowRenders.count = 0;
+    await emit('notWinningMessage', { message: 'Outbid.', data: { amount: 900, userId: 7, auctionItemId: 2012 } });
+    expect(row(2012).getByTestId('auction-item-price')).toHaveTextContent('$900');
+    expect(auctionItemRowRenders.count).toBe(1);
+    // The sale's reload answers late, so only the closed card is drawn meanwhile.
+    await scriptReply(server(), '/v7/auctionItems', { delayMs: 800, body: { status: 200, message: 'ok', data: {} } });
+    await emit('productSold', { message: 'Sold.', auctionId: '201', auctionItemId: 2013 });
+    expect(row(2013).getByTestId('auction-item-status')).toHaveTextContent('Auction Closed');
+    expect(auctionItemRowRenders.count).toBe(2);
   });
 
   test('a connect after a dropped socket joins the room again and reloads the rows silently', async () => {

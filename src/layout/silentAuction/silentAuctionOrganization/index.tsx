@@ -1,21 +1,15 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
-import { type BidResponse } from '@/api_provider/response/BidResponse';
-import { type ProductSoldAckResponse } from '@/api_provider/response/ProductSoldAckResponse';
 import { SilentAuctionProductListBloc } from '@/bloc/SilentAuctionProductListBloc';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
 import { BarIconButton } from '@/layout/shared/SearchModeBar';
 import { shareTextFrom } from '@/layout/shared/shareText';
 import { AuctionSearchBar } from '@/layout/silentAuction/AuctionSearchBar';
 import { TapOutsideDismissesSearch } from '@/layout/silentAuction/TapOutsideDismissesSearch';
-import { useAuctionLive } from '@/layout/silentAuction/useAuctionLive';
 import { useAuctionSearch } from '@/layout/silentAuction/useAuctionSearch';
 import { usePagedAuctionList } from '@/layout/silentAuction/usePagedAuctionList';
-import { AppTranslations } from '@/localization/AppTranslations';
-import { type SilentAuction } from '@/model/SilentAuctionListModel';
-import { type AuctionProduct } from '@/model/SilentAuctionProductListModel';
 import { NavigationService } from '@/navigation/NavigationService';
 import { type RootStackParamList } from '@/navigation/routes';
 import { useRouteObjects } from '@/navigation/useRouteObjects';
@@ -25,44 +19,11 @@ import { useScreenSize } from '@/utils/screenSize';
 import { UIUtills } from '@/utils/UIUtills';
 import { useScreenBloc } from '@/utils/useScreenBloc';
 
+import { auctionHeader, auctionShareText } from './auctionTexts';
 import { auctionItemRowTexts } from './SilentAuctionOrganizationAdapter';
-import {
-  type AuctionHeader,
-  type AuctionItemRow,
-  SilentAuctionOrganizationView,
-} from './SilentAuctionOrganizationView';
+import { type AuctionItemRow, SilentAuctionOrganizationView } from './SilentAuctionOrganizationView';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SilentAuctionOrganizationPage'>;
-
-/** The header: from the auction's record when given, else from the first item loaded. */
-export function auctionHeader(auction: SilentAuction | undefined, items: readonly AuctionProduct[]) {
-  if (auction) {
-    const header: AuctionHeader = {
-      isPlatformLogo: auction.isParvell === 1,
-      beneficiaryName: auction.beneficiaryName,
-      beneficiaryImage: auction.isParvell === 1 ? '' : (auction.beneficiary?.[0]?.logo ?? ''),
-      endsText: `Ends ${auction.convertedDateForEdit}`,
-    };
-    return header;
-  }
-  const first = items[0];
-  const charity = first?.beneficiary?.[0];
-  if (!first || !charity) return undefined;
-  const own = first.isParvell === 1;
-  return {
-    isPlatformLogo: false,
-    beneficiaryName: own ? 'Choose Your Charity' : charity.name,
-    beneficiaryImage: own ? '' : charity.logo,
-    endsText: '',
-  } satisfies AuctionHeader;
-}
-
-/** The text shared for an auction: named after the first item's beneficiary, as the items show it. */
-export function auctionShareText(items: readonly AuctionProduct[]): string {
-  const first = items[0];
-  const name = !first ? '' : first.isParvell === 1 ? 'Parvell Vuve Event' : (first.beneficiary?.[0]?.name ?? '');
-  return AppTranslations.globalTranslations.shareSilentAuctionDetail(name);
-}
 
 /**
  * One auction's items, searchable, ordered by price or name, page after page. It follows the live
@@ -79,32 +40,26 @@ export function SilentAuctionOrganizationPage({ route }: Props) {
   const isScreenOnTop = useRef(true);
 
   const searchInUse = useRef(false);
-  const { version, rebuild, reload, onRefresh, onNextPageDue } = usePagedAuctionList(base, bloc, searchInUse);
+  const { page, redraw, reload, onRefresh, onNextPageDue } = usePagedAuctionList(base, bloc, searchInUse);
   const { searchField, ...search } = useAuctionSearch(bloc, reload, searchInUse);
 
-  // The live socket: bids and sales change the rows; a connect after a loss reloads them silently.
-  useAuctionLive({
-    auctionId,
-    // Opened before the socket's first connect (3 s after the home list), it connects now.
-    connect: true,
-    onBid: (notice: BidResponse) => {
-      const data = notice.data;
-      if (!data) return;
-      Logger.v(`Notify auctionItemId : ${data.auctionItemId} amount : ${data.amount}`);
-      const item = bloc.applyBid(data.auctionItemId, data.amount);
-      if (!item) return;
-      if (isScreenOnTop.current) {
-        UIUtills.showSnackBarWithKey(base.scaffoldKey, `Bid Updated for item ${item.name ?? ''}.`);
+  // The live socket, through the bloc: bids and sales give their rows new records; a connect after
+  // a loss reloads the rows silently.
+  useEffect(() => {
+    const subscription = bloc.liveStream.subscribe((change) => {
+      if (change.kind === 'missed') {
+        reload(true);
+        return;
       }
-      rebuild();
-    },
-    onSold: (notice: ProductSoldAckResponse) => {
-      Logger.v(`Product sold auctionId :: ${notice.auctionId} auctionItemId :: ${notice.auctionItemId}`);
-      if (bloc.applySold(notice.auctionItemId)) rebuild();
-      if (isScreenOnTop.current) reload();
-    },
-    onReconnect: () => reload(true),
-  });
+      if (change.kind === 'bid' && isScreenOnTop.current) {
+        UIUtills.showSnackBarWithKey(base.scaffoldKey, `Bid Updated for item ${change.item.name ?? ''}.`);
+      }
+      if (change.item) redraw();
+      if (change.kind === 'sold' && isScreenOnTop.current) reload();
+    });
+    bloc.followLive();
+    return () => subscription.unsubscribe();
+  }, [base, bloc, redraw, reload]);
 
   const onFilter = useCallback(
     (which: 1 | 2) => {
@@ -136,19 +91,18 @@ export function SilentAuctionOrganizationPage({ route }: Props) {
           isScreenOnTop.current = true;
           // The item's page may have raised its latest bid in place, on a row a reload may have replaced.
           bloc.keepRaisedBid(item);
-          rebuild();
+          redraw();
         }
       });
     },
-    [base, bloc, auction, rebuild],
+    [base, bloc, auction, redraw],
   );
 
-  const items = bloc.silentAuctionProductList;
+  // A bid or a sale gives its row a new record in a new list: only that card draws again.
+  const items = page.rows;
   const rows = useMemo<AuctionItemRow[]>(
     () => items.map((item) => ({ id: item.id ?? -1, ...auctionItemRowTexts(item) })),
-    // The version redraws the rows after a bid or a sale changed an item in place.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [items, version],
+    [items],
   );
   const loadMoreIndicator = useMemo(() => base.buildLoadMoreProgressIndicator(), [base]);
 
@@ -187,8 +141,8 @@ export function SilentAuctionOrganizationPage({ route }: Props) {
         <SilentAuctionOrganizationView
           header={auctionHeader(auction, items)}
           rows={rows}
-          hasMore={bloc.isLoadMoreSilentAuctionProductList}
-          showEmptyNotice={items.length === 0 && bloc.isApiResponseReceived}
+          hasMore={page.hasMore}
+          showEmptyNotice={items.length === 0 && page.loaded}
           onFilter={onFilter}
           onItemPress={onItemPress}
           onRefresh={onRefresh}
