@@ -201,21 +201,39 @@ const featureFence = (paths, message) => [
 ];
 const OTHER_FEATURE =
   "Open another feature's screen through navigation (NavigationService and a route of navigation/routes.ts); move a view two features share to layout/shared/ or control/, and show another feature's tab through a slot of navigation/tabSlots.tsx.";
+// Screens follow the live socket through their blocs (the live scores' and the auctions'), never
+// the client itself; only the side menu's log-out and the forced log-out drop it, and tests drive it.
+const NO_SOCKET_IN_SCREENS = {
+  regex: reaching('api_provider/socket'),
+  message:
+    "Screens take the live socket only through their blocs (as bloc/ScoreRoomBloc.ts and bloc/followAuctionLive.ts do): subscribe to the bloc's streams.",
+};
+const SOCKET_IN_LAYOUT = ['src/layout/sideMenu/DrawerWidget.tsx', 'src/layout/base_stateful/forceLogoutOperation.ts'];
+// A screen folder's fences: the socket's among them, but for its tests and the two log-outs.
+const layoutFence = (folder, patterns) => {
+  const ignores = carvedOut(folder).map((inner) => `src/layout/${folder}/${inner}/**`);
+  const socketAllowed = [
+    `src/layout/${folder}/**/*.test.*`,
+    ...SOCKET_IN_LAYOUT.filter((file) => file.startsWith(`src/layout/${folder}/`)),
+  ];
+  return [
+    { files: [`src/layout/${folder}/**`], ignores, rules: screenFolderRules([...patterns, NO_SOCKET_IN_SCREENS]) },
+    { files: socketAllowed, ignores, rules: screenFolderRules(patterns) },
+  ];
+};
 const layoutFences = [
-  ...ownedFolders.map(({ folder, feature }) => ({
-    files: [`src/layout/${folder}/**`],
-    ignores: carvedOut(folder).map((inner) => `src/layout/${folder}/${inner}/**`),
-    rules: screenFolderRules(featureFence(allowedPaths(feature), OTHER_FEATURE)),
-  })),
-  ...OPEN_TO_FEATURES.map((folder) => ({
-    files: [`src/layout/${folder}/**`],
-    rules: screenFolderRules(
+  ...ownedFolders.flatMap(({ folder, feature }) =>
+    layoutFence(folder, featureFence(allowedPaths(feature), OTHER_FEATURE)),
+  ),
+  ...OPEN_TO_FEATURES.flatMap((folder) =>
+    layoutFence(
+      folder,
       featureFence(
         OPEN_TO_FEATURES.map(escape),
         'What every feature may use imports no feature: hand it what it needs, or open the screen by route.',
       ),
     ),
-  })),
+  ),
 ];
 
 module.exports = defineConfig([

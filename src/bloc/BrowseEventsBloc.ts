@@ -5,6 +5,7 @@ import { type CheckForSignUpPendingInvitationResponse } from '@/api_provider/res
 import { type CheckPendingNotificationResponse } from '@/api_provider/response/CheckPendingNotificationResponse';
 import { type GetAllEventsResponse } from '@/api_provider/response/GetAllEventsResponse';
 import { type LiveEventAvailableResponse } from '@/api_provider/response/LiveEventAvailableResponse';
+import { scheduleSocketConnect } from '@/api_provider/socket/socketConnectTimer';
 import { BaseBloc } from '@/bloc/BaseBloc';
 import { Pager } from '@/bloc/Pager';
 import { type EventData } from '@/model/EventData';
@@ -35,6 +36,11 @@ export class BrowseEventsBloc extends BaseBloc {
     super();
     this.request.offset = 0;
     this.request.limit = EVENT_PAGE_SIZE;
+  }
+
+  /** The live socket connects 3 s after the list opens: one timer for the process, only while signed in. */
+  connectLiveSocketSoon(): void {
+    scheduleSocketConnect();
   }
 
   get eventListStream() {

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiProvider } from '@/api_provider/ApiProvider';
-import { scheduleSocketConnect } from '@/api_provider/socket/socketConnectTimer';
 import { BrowseEventsBloc } from '@/bloc/BrowseEventsBloc';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
 import { activeFilters } from '@/layout/BrowseEvents/Filters/filterRequests';
@@ -40,8 +39,8 @@ export function BrowseEvents({ route, navigation }: NativeStackScreenProps<RootS
 
   // Opening: the socket connects 3 s later; the first page loads once the screen is laid out.
   useEffect(() => {
-    scheduleSocketConnect();
-  }, []);
+    bloc.connectLiveSocketSoon();
+  }, [bloc]);
 
   const fromSignUp = route.params?.isFromSignUp === true;
   const { snapshot, onRefresh, onNextPageDue, checkPendingNotification } = useEventListLoad(
