@@ -1,10 +1,13 @@
 import { forwardRef } from 'react';
 // eslint-disable-next-line no-restricted-imports
-import { Platform, TextInput, type TextInputProps, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, TextInput, type TextInputProps, type TextStyle } from 'react-native';
 
 import { AppColor } from '@/utils/AppColor';
 
-/** For a field inside a box of its own: the browser's own focus outline is off; the app draws its ring. */
+/**
+ * For a field inside a box of its own (the view around the input): the browser's own outline
+ * round the input is off, and the app's focus ring goes round the box.
+ */
 export const noFocusRing = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
 
 /** The ring a focused field shows in the browser, in the app's colours; an outline takes no room, so nothing moves. */
@@ -19,11 +22,13 @@ const FOCUS_RING = {
 const beforeRing = new WeakMap<HTMLElement, Partial<Record<keyof typeof FOCUS_RING, string>>>();
 
 /**
- * Rings the input element the focus event came to, or takes the ring off. It is set on the element
- * itself, not through a redraw, so a field's text and caret are left alone.
+ * Rings the input element the focus event came to (or, for a field in a box of its own, the box),
+ * or takes the ring off. It is set on the element itself, not through a redraw, so a field's text
+ * and caret are left alone.
  */
-function ring(event: { target?: unknown }, on: boolean): void {
-  const element = event.target as HTMLElement | null | undefined;
+function ring(event: { target?: unknown }, on: boolean, inBox: boolean): void {
+  const input = event.target as HTMLElement | null | undefined;
+  const element = inBox ? input?.parentElement : input;
   if (!element?.style) return;
   const names = Object.keys(FOCUS_RING) as (keyof typeof FOCUS_RING)[];
   if (on) {
@@ -44,16 +49,17 @@ function ring(event: { target?: unknown }, on: boolean): void {
 export const AppTextInput = forwardRef<TextInput, TextInputProps>(function AppTextInput(props, ref) {
   if (Platform.OS !== 'web') return <TextInput ref={ref} {...props} allowFontScaling={false} />;
   const { onFocus, onBlur } = props;
+  const inBox = StyleSheet.flatten(props.style)?.outlineStyle === noFocusRing.outlineStyle;
   return (
     <TextInput
       ref={ref}
       {...props}
       onFocus={(event) => {
-        ring(event, true);
+        ring(event, true, inBox);
         onFocus?.(event);
       }}
       onBlur={(event) => {
-        ring(event, false);
+        ring(event, false, inBox);
         onBlur?.(event);
       }}
       allowFontScaling={false}

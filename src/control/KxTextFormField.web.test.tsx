@@ -126,10 +126,11 @@ describe('an edit inside a masked field leaves the caret after the edited digit'
   });
 });
 
-test('a focused field shows the app’s focus ring (#519A81), not the browser’s own', async () => {
+test('a focused field shows the app’s focus ring (#519A81) round its box, not the browser’s own', async () => {
   const input = await mount(TextFieldType.email);
   expect(document.activeElement).toBe(input);
-  const style = getComputedStyle(input);
+  expect(getComputedStyle(input).outlineStyle).toBe('none');
+  const style = getComputedStyle(input.parentElement!);
   expect([style.outlineStyle, style.outlineWidth, style.outlineColor]).toEqual(['solid', '2px', 'rgb(81, 154, 129)']);
 });
 

@@ -26,11 +26,12 @@ test.each([
     />,
   ],
   ['the place search field', <PlaceSearchPanel key="place" onPick={none} onDismiss={none} />],
-])('%s, focused, draws the app’s focus ring (#519A81), not the browser’s own', async (_name, view) => {
+])('%s, focused, draws the app’s focus ring (#519A81) round its box, not the browser’s own', async (_name, view) => {
   await web.render(view);
   const input = web.host().querySelector('input')!;
   input.focus();
   expect(document.activeElement).toBe(input);
-  const style = getComputedStyle(input);
+  expect(getComputedStyle(input).outlineStyle).toBe('none');
+  const style = getComputedStyle(input.parentElement!);
   expect([style.outlineStyle, style.outlineColor]).toEqual(['solid', 'rgb(81, 154, 129)']);
 });
