@@ -1,10 +1,19 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { AppImage } from '@/utils/AppImage';
 import { AppImageSource } from '@/utils/AppImageSource';
 
 /** The close cross at the top left of a white dialog box: a button named "Close". */
-export function DialogCloseButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+export function DialogCloseButton({
+  onPress,
+  testID,
+  style = styles.close,
+}: {
+  onPress: () => void;
+  testID: string;
+  /** Where the cross sits in its box; by default at the top left, 20 in from the edge. */
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
     <Pressable
       testID={testID}
@@ -12,7 +21,7 @@ export function DialogCloseButton({ onPress, testID }: { onPress: () => void; te
       accessibilityLabel="Close"
       onPress={onPress}
       hitSlop={10}
-      style={styles.close}
+      style={style}
     >
       <Image source={AppImageSource[AppImage.cancelinfo]} style={styles.closeImage} resizeMode="contain" />
     </Pressable>

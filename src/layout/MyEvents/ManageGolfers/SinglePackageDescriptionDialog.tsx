@@ -1,9 +1,10 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/control/AppText';
 import { CommonWidget } from '@/control/CommonWidget';
+import { DialogCloseButton } from '@/control/DialogCloseButton';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
 import { AppTranslations } from '@/localization/AppTranslations';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -11,8 +12,6 @@ import { type RootStackParamList } from '@/navigation/routes';
 import { useRouteObjects } from '@/navigation/useRouteObjects';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
-import { AppImage } from '@/utils/AppImage';
-import { AppImageSource } from '@/utils/AppImageSource';
 import { useScreenSize } from '@/utils/screenSize';
 import { UIUtills } from '@/utils/UIUtills';
 
@@ -68,16 +67,7 @@ export function SinglePackageDescriptionDialog(_props: Props) {
           testID="team-choice-dialog"
           style={[styles.box, { width: Math.min(ui.getProportionalWidth(373), width - 32) }]}
         >
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={() => close()}
-            hitSlop={10}
-            style={styles.close}
-            testID="team-choice-dialog-close"
-          >
-            <Image source={AppImageSource[AppImage.cancelinfo]} style={styles.closeImage} resizeMode="contain" />
-          </Pressable>
+          <DialogCloseButton testID="team-choice-dialog-close" onPress={() => close()} style={styles.close} />
           <AppText style={[text, styles.paragraph]} testID="team-choice-dialog-description">
             {description}
           </AppText>
@@ -110,7 +100,6 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', cursor: 'auto' },
   box: { backgroundColor: AppColor.whiteColor, borderRadius: 20, padding: 20 },
   close: { alignSelf: 'flex-start', marginBottom: 12 },
-  closeImage: { height: 20, width: 20 },
   paragraph: { marginBottom: 16, lineHeight: 21 },
   gap: { height: 12 },
 });

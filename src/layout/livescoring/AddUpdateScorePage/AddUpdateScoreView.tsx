@@ -1,15 +1,14 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/control/AppText';
 import { CommonWidget } from '@/control/CommonWidget';
+import { DialogCloseButton } from '@/control/DialogCloseButton';
 import { DismissKeyboardView } from '@/control/DismissKeyboardView';
 import { type FocusNode } from '@/control/FocusNode';
 import { TextFieldType } from '@/control/formatters/TextFieldType';
 import { AppTranslations } from '@/localization/AppTranslations';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
-import { AppImage } from '@/utils/AppImage';
-import { AppImageSource } from '@/utils/AppImageSource';
 import { useScreenSize } from '@/utils/screenSize';
 import { type TextEditingController } from '@/utils/TextEditingController';
 import { UIUtills } from '@/utils/UIUtills';
@@ -37,16 +36,7 @@ export function AddUpdateScoreView(props: AddUpdateScoreViewProps) {
   return (
     <DismissKeyboardView style={styles.centre} testID="score-entry-background">
       <View testID="score-entry-card" style={[styles.card, { width: cardWidth }]}>
-        <Pressable
-          testID="score-entry-close"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={props.onClose}
-          hitSlop={10}
-          style={styles.close}
-        >
-          <Image source={AppImageSource[AppImage.cancelinfo]} style={styles.closeImage} resizeMode="contain" />
-        </Pressable>
+        <DialogCloseButton testID="score-entry-close" onPress={props.onClose} />
         <AppText
           testID="score-entry-hole"
           style={[
@@ -101,8 +91,6 @@ export function AddUpdateScoreView(props: AddUpdateScoreViewProps) {
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { backgroundColor: AppColor.whiteColor, borderRadius: 30, paddingTop: 20 },
-  close: { marginLeft: 20, alignSelf: 'flex-start' },
-  closeImage: { height: 20, width: 20 },
   centred: { textAlign: 'center' },
   fieldBorder: { borderWidth: 3, borderRadius: 30, borderColor: AppColor.dividerColor },
 });
