@@ -1,7 +1,7 @@
 import type { Response } from 'express';
 
 /** Every reply of the server is this envelope. */
-export interface Envelope<T = unknown> {
+interface Envelope<T = unknown> {
   status: number;
   message: string;
   data: T | null;

@@ -3,7 +3,7 @@ import type { NextFunction, Request, Response } from 'express';
 import { fail } from './envelope';
 
 /** One file of a multipart form. */
-export interface FormFile {
+interface FormFile {
   field: string;
   filename: string;
   type: string;

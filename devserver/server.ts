@@ -50,7 +50,7 @@ export interface DevServerOptions {
   controls?: boolean;
 }
 
-export function createApp(state: DevState, { controls = false }: DevServerOptions = {}) {
+function createApp(state: DevState, { controls = false }: DevServerOptions = {}) {
   const app = express();
   app.use(sameOriginOnly('/__control'));
   app.use(cors());

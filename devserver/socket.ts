@@ -34,12 +34,12 @@ export interface ScriptedAck {
 }
 
 /** What a feature's event answers: the acknowledgement, and what to do once it is sent. */
-export interface EventAnswer {
+interface EventAnswer {
   ack: unknown;
   after?: () => void;
 }
 
-export interface LiveEventContext {
+interface LiveEventContext {
   socket: Socket;
   /** The user of the socket's session token. */
   userId: number;

@@ -31,7 +31,7 @@ export async function callServer(
 }
 
 /** Logs a fixture account in and answers its Authorization header value. */
-export async function signInTo(url: string, email = 'golfer@example.com'): Promise<string> {
+async function signInTo(url: string, email = 'golfer@example.com'): Promise<string> {
   const session = (await callServer(url, 'POST', '/v7/login', { email, password: 'Golfer@123' })).body.data;
   return `${session.token_type} ${session.token}`;
 }

@@ -6,7 +6,7 @@ import { currentRoute, routeNames } from './shellSupport';
 import { progressClosed, testPhoto } from './support';
 
 // Golf weekend for two: start $800, increment $50, buy now $1,500, no bids yet.
-export const AUCTION = 201;
+const AUCTION = 201;
 export const ITEM = 2012;
 export const ITEM_NAME = 'Golf weekend for two';
 

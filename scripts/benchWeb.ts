@@ -11,7 +11,7 @@ import path from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
-import { ANSWER_DELAY_MS } from '../src/utils/FirstAnswer';
+import { ANSWER_DELAY_MS } from '../src/utils/scheduler';
 import { buildWebApp, exportWeb } from './buildWeb';
 import { chromiumPath } from './chromiumPath';
 import { exportSize, kb, startScriptsGzip } from './exportSize';
@@ -63,6 +63,13 @@ function watchSights(): void {
     const pictures = root ? [...root.querySelectorAll('img')].filter((picture) => shows(picture, root)) : [];
     return pictures.length > 0 && pictures.every((picture) => (picture as HTMLImageElement).complete);
   };
+  // An image view that has not asked for its picture yet holds no picture element at all: each of
+  // the card's pictures a person sees (its own, the hot tab's flame, the platform's logo) must show.
+  const cardPainted = (card: Element | null) =>
+    complete(card) &&
+    ['event-card-picture', 'event-card-hot', 'parvell-logo']
+      .map((id) => card?.querySelector(`[data-testid="${id}"]`))
+      .every((picture) => !picture || complete(picture));
   const usable = (field: Element | null) => {
     if (!field || field.closest('[inert]')) return false;
     const box = field.getBoundingClientRect();
@@ -76,7 +83,7 @@ function watchSights(): void {
     baseline: () => document.querySelector('[data-testid="baseline-screen"]') !== null,
     loginForm: () => usable(document.querySelector('[data-testid="tab-page-login"] input[placeholder="Email"]')),
     firstCard: () =>
-      complete(
+      cardPainted(
         [...document.querySelectorAll('[data-testid^="event-card-"]')].find((card) =>
           /^event-card-\d+$/.test(card.getAttribute('data-testid') ?? ''),
         ) ?? null,

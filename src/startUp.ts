@@ -11,8 +11,8 @@ import { schedule } from '@/utils/scheduler';
 import { UIUtills } from '@/utils/UIUtills';
 
 export const CURRENT_DEVICE_LANGUAGE = 'CurrentDeviceLanguage';
-export const PUSH_TOKEN_DELAY_MS = 3000;
-export const APP_UPDATE_DELAY_MS = 5000;
+const PUSH_TOKEN_DELAY_MS = 3000;
+const APP_UPDATE_DELAY_MS = 5000;
 
 export interface StartResult {
   appModel: AppModel;

@@ -11,7 +11,7 @@ export const hasEnded = (auction: FixtureAuction, now = new Date()) => auction.e
 
 const SOLD = { status: 301, message: 'This item has already been sold.' };
 /** The manual bid's answer while it holds the lead: the app compares it word for word. */
-export const WINNING_MESSAGE = 'You’re Currently Winning...';
+const WINNING_MESSAGE = 'You’re Currently Winning...';
 
 /** The item and its auction a socket event names by "auctionItemId". */
 function socketItem(state: DevState, auctionItemId: number) {

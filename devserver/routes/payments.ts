@@ -7,7 +7,7 @@ import { cents, serverNow } from './requestValues';
 // for it, the default card for the rest.
 
 export const WALLET_FLAG_REFUSED = 'The pay with wallet field must be 0 or 1.';
-export const NO_CARD_REFUSED = 'Please add a card to pay.';
+const NO_CARD_REFUSED = 'Please add a card to pay.';
 
 /** "pay_with_wallet" as sent: the number 1 or 0. */
 export const isWalletFlag = (value: unknown): value is 0 | 1 => value === 0 || value === 1;

@@ -187,9 +187,9 @@ export interface RequestParts {
   arrFile: AppMultiPartFile[];
 }
 
-export const API_PREFIX = '/v7';
-export const LIVE_SCORE_PREFIX = '/socket/v1/api';
-export const BUILD_VERSION = 'v7';
+const API_PREFIX = '/v7';
+const LIVE_SCORE_PREFIX = '/socket/v1/api';
+const BUILD_VERSION = 'v7';
 
 const LIVE_SCORE_TYPES = new Set<ApiType>([ApiType.getTeamScore, ApiType.getEventLeadershipList]);
 

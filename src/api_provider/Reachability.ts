@@ -4,7 +4,7 @@ import { Level, Logger } from '@/utils/Logger';
 
 import { connectSocket } from './socket/liveSocket';
 
-export const CONNECTIVITY_UNKNOWN = 'Unknown';
+const CONNECTIVITY_UNKNOWN = 'Unknown';
 export const CONNECTIVITY_FAILED = 'Failed to get connectivity.';
 
 const ONLINE = new Set([
@@ -14,7 +14,7 @@ const ONLINE = new Set([
   'ConnectivityResult.other',
 ]);
 
-export function statusText(kind: ConnectionKind): string {
+function statusText(kind: ConnectionKind): string {
   return `ConnectivityResult.${kind}`;
 }
 

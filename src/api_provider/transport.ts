@@ -21,7 +21,7 @@ import { Reachability } from './Reachability';
 import { RefreshTokenRequest } from './request/RefreshTokenRequest';
 import { RefreshTokenResponse } from './response/RefreshTokenResponse';
 
-export const HTTP_TIMEOUT_MS = 60000;
+const HTTP_TIMEOUT_MS = 60000;
 export const FORCED_LOGOUT_DELAY_MS = 1000;
 
 /** Calls whose 401 means "refused", never "renew the token". */

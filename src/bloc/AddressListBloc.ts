@@ -8,7 +8,7 @@ import { BaseBloc } from '@/bloc/BaseBloc';
 import { type Address } from '@/model/Address';
 
 /** The address book asks for one page of this many and never for a further one. */
-export const ADDRESS_LIST_LIMIT = 10;
+const ADDRESS_LIST_LIMIT = 10;
 
 /** The billing/shipping step: the saved addresses, the chosen one and making it the default. */
 export class AddressListBloc extends BaseBloc {

@@ -20,10 +20,10 @@ import { isBidAmount } from '@/model/SubmitBidData';
 import { Logger } from '@/utils/Logger';
 
 /** The manual bid's answer while the bid holds the lead, compared word for word. */
-export const WINNING_REPLY = 'You’re Currently Winning...';
+const WINNING_REPLY = 'You’re Currently Winning...';
 
 /** The winning line's texts (with the typographic apostrophe). */
-export const WINNING_TEXTS = {
+const WINNING_TEXTS = {
   winning: 'You’re Currently Winning',
   notWinning: 'You’re Currently Not Winning',
   closed: 'Auction Closed',

@@ -11,7 +11,7 @@ import { Pager } from '@/bloc/Pager';
 import { type EventData } from '@/model/EventData';
 
 /** Tournaments asked per page. */
-export const EVENT_PAGE_SIZE = 10;
+const EVENT_PAGE_SIZE = 10;
 
 /**
  * The tournament list: the loaded events of the current query, page after page, the one

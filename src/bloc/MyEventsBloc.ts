@@ -7,7 +7,7 @@ import { Pager } from '@/bloc/Pager';
 import { type EventData } from '@/model/EventData';
 
 /** Events asked per page. */
-export const MY_EVENTS_PAGE_SIZE = 10;
+const MY_EVENTS_PAGE_SIZE = 10;
 
 /** The two lists of my events: 1 asks the upcoming tournaments, 0 the past ones. */
 export type MyEventsKind = 0 | 1;

@@ -8,7 +8,7 @@ import { type ProductCategoty } from '@/model/ShopProductCategoryList';
 import { TextEditingController } from '@/utils/TextEditingController';
 
 /** Categories asked per page. */
-export const CATEGORY_PAGE_SIZE = 10;
+const CATEGORY_PAGE_SIZE = 10;
 
 /**
  * The store's categories, page after page, while fewer are listed than the latest answer's

@@ -10,7 +10,7 @@ import { type ShopProducts } from '@/model/ShopProductListModel';
 import { TextEditingController } from '@/utils/TextEditingController';
 
 /** Products asked per page. */
-export const PRODUCT_PAGE_SIZE = 10;
+const PRODUCT_PAGE_SIZE = 10;
 
 /** The bloc's fields that hold a filter kind's option. */
 export type FilterKind = 'typeValue' | 'priceValue' | 'sortValue';

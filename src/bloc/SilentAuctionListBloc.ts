@@ -4,7 +4,7 @@ import { PagedSearchBloc } from '@/bloc/PagedSearchBloc';
 import { type SilentAuction } from '@/model/SilentAuctionListModel';
 
 /** Auctions asked per page. */
-export const AUCTION_PAGE_SIZE = 10;
+const AUCTION_PAGE_SIZE = 10;
 
 /** The auction list: the auctions loaded page after page, with the search text of the screen's field. */
 export class SilentAuctionListBloc extends PagedSearchBloc<SilentAuction, SilentAuctionListResponse> {

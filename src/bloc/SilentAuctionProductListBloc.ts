@@ -13,7 +13,7 @@ import { isBidAmount } from '@/model/SubmitBidData';
 import { Logger } from '@/utils/Logger';
 
 /** Items asked per page. */
-export const AUCTION_ITEM_PAGE_SIZE = 10;
+const AUCTION_ITEM_PAGE_SIZE = 10;
 
 /** What the live socket changed for the items screen. */
 export type AuctionItemsLiveChange =

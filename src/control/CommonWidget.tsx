@@ -40,7 +40,7 @@ export interface GradientSpec {
   end: { x: number; y: number };
 }
 
-export const alignmentToPoint = ([x, y]: Alignment) => ({ x: (x + 1) / 2, y: (y + 1) / 2 });
+const alignmentToPoint = ([x, y]: Alignment) => ({ x: (x + 1) / 2, y: (y + 1) / 2 });
 
 const APP_BAR_COLORS = ['#43B87F', '#1FB8CC'] as const;
 const BUTTON_BEGIN: Alignment = [-1, 1];

@@ -15,7 +15,7 @@ const WHEEL_ITEM_HEIGHT = 32;
 const WHEEL_SHEET_HEIGHT = 216;
 
 /** One row of either picker: flag, "+" and the dial code, then the country's name. */
-export function _buildDialogItem(country: DialCountry) {
+function _buildDialogItem(country: DialCountry) {
   const style = UIUtills.instance.getTextStyle({ fontName: AppFont.robotoRegular, fontsize: 15 });
   return (
     <View style={styles.item}>

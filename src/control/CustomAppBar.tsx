@@ -43,7 +43,7 @@ export interface CustomAppBarProps {
   testID?: string;
 }
 
-export const DEFAULT_APP_BAR_SIZE: AppBarSize = { width: Number.POSITIVE_INFINITY, height: 77.0 };
+const DEFAULT_APP_BAR_SIZE: AppBarSize = { width: Number.POSITIVE_INFINITY, height: 77.0 };
 const TOOLBAR_HEIGHT = 56;
 const LEADING_WIDTH = 56;
 
@@ -85,7 +85,7 @@ function textOf(node: ReactNode): string {
 }
 
 /** The text of the first heading in a title view (`accessibilityRole` "header"), if it has one. */
-export function headingTextOf(node: ReactNode): string | undefined {
+function headingTextOf(node: ReactNode): string | undefined {
   for (const child of Children.toArray(node)) {
     if (!isValidElement<{ accessibilityRole?: string; role?: string; children?: ReactNode }>(child)) continue;
     const { accessibilityRole, role, children } = child.props;

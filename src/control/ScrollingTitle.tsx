@@ -6,11 +6,11 @@ import { AppText } from './AppText';
 /** Titles longer than this scroll sideways; shorter ones stand still on one line. */
 export const SCROLLING_TITLE_LIMIT = 40;
 /** The blank space between two repeats of a scrolling title. */
-export const SCROLLING_TITLE_GAP = 10;
+const SCROLLING_TITLE_GAP = 10;
 /** Scrolling speed in points per second. */
 const SPEED = 40;
 
-export function titleScrolls(title: string): boolean {
+function titleScrolls(title: string): boolean {
   return title.length > SCROLLING_TITLE_LIMIT;
 }
 

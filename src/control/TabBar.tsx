@@ -7,7 +7,7 @@ import { blendColor, TabLabelColorContext, withAlphaB2 } from '@/control/tabLabe
 import { AppColor } from '@/utils/AppColor';
 
 /** The controller of the tab bars below it that are given none. */
-export const DefaultTabControllerContext = createContext<TabController | undefined>(undefined);
+const DefaultTabControllerContext = createContext<TabController | undefined>(undefined);
 
 export interface TabBarProps {
   selectedTabColor: string;
@@ -29,7 +29,7 @@ const DEFAULT_LABEL_COLOR = AppColor.whiteColor;
 const DEFAULT_INDICATOR_COLOR = AppColor.priceTextColor;
 
 /** The blended left and right of the underline for the controller's value, from the tabs' edges. */
-export function indicatorSpan(offsets: number[], value: number): { left: number; right: number } | undefined {
+function indicatorSpan(offsets: number[], value: number): { left: number; right: number } | undefined {
   const last = offsets.length - 2;
   if (last < 0) return undefined;
   const v = Math.min(Math.max(value, 0), last);

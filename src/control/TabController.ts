@@ -3,10 +3,10 @@ import { schedule } from '@/utils/scheduler';
 type Listener = () => void;
 
 const FRAME_MS = 16;
-export const TAB_CHANGE_MS = 300;
+const TAB_CHANGE_MS = 300;
 
 /** The standard ease curve (cubic 0.25, 0.1, 0.25, 1.0), good enough sampled by Newton steps. */
-export function ease(t: number): number {
+function ease(t: number): number {
   const [x1, y1, x2, y2] = [0.25, 0.1, 0.25, 1.0];
   const bezier = (u: number, a: number, b: number) => 3 * a * u * (1 - u) ** 2 + 3 * b * u ** 2 * (1 - u) + u ** 3;
   let u = t;

@@ -9,7 +9,7 @@ import { reportLoadedSize, type Size } from './pictureSize';
 export { loadedSize } from './pictureSize';
 
 /** The largest zoom is this many times the zoom at which the picture covers the box. */
-export const MAX_COVER_ZOOM = 5;
+const MAX_COVER_ZOOM = 5;
 const STEP = 1.5;
 
 /**

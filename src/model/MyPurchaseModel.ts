@@ -12,10 +12,10 @@ import {
 } from './json/JsonReader';
 import { lenientReal, lenientWhole } from './lenientNumbers';
 import { priceText } from './priceText';
-import { ProductSizeWiseQuantity, ShopProductSize, Sizes } from './PurchaseShopOrder';
+import { ProductSizeWiseQuantity, ShopProductSize } from './PurchaseShopOrder';
 import { orderLineJson, orderProductJson, readOrderLine, readOrderProduct } from './storeRecordFields';
 
-export { ProductSizeWiseQuantity, ShopProductSize, Sizes };
+export { ProductSizeWiseQuantity, ShopProductSize };
 
 // The records of a purchase history row. Its `ShopProduct` is the history's own (it reads no
 // shipping or pictures); the sizes and their stock are the store order's.

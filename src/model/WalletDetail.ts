@@ -190,7 +190,7 @@ export class Event {
 }
 
 /** What a wallet movement was for, by its flag. */
-export const WalletFlag = {
+const WalletFlag = {
   adminCredit: 1,
   store: 2,
   packagePurchase: 3,

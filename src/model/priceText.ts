@@ -5,7 +5,7 @@ import { allDigitsPlain, allDigitsTwoDecimals, priceDigits } from '@/utils/numbe
  * "#,##0.00" otherwise), `payment` with exactly two decimals and no thousands separator, `plain`
  * as the shortest decimal with at least one decimal place ("25.0", "12.5").
  */
-export type MoneyStyle = 'price' | 'payment' | 'plain';
+type MoneyStyle = 'price' | 'payment' | 'plain';
 
 export interface MoneyTextOptions {
   style?: MoneyStyle;

@@ -184,7 +184,7 @@ export function documentTitle(screenTitle: string | undefined): string {
 }
 
 /** The tabs that a screen shows of another feature, each loaded with the screen that shows it. */
-export const TAB_SLOTS: TabSlotTable = {
+const TAB_SLOTS: TabSlotTable = {
   myEventGolfers: onDemand(() => import('@/layout/MyEvents/ManageGolfers/GolferInfoPage'), 'GolferInfoPage'),
 };
 registerTabSlots(TAB_SLOTS);

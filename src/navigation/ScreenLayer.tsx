@@ -14,7 +14,7 @@ import { useScreenLayer } from './useScreenLayer';
  * Away from a screen that failed: back to the route below it, or, with none below, to where the
  * app starts (the home list when signed in, else the log-in), as the only route.
  */
-export function leaveFailedScreen(): void {
+function leaveFailedScreen(): void {
   const service = NavigationService.instance;
   if (service.navigatorKey.canGoBack()) service.pop();
   else void service.navigateRemoveAndUntilNamed(LoginData.isSignedIn ? '/BrowseEvents' : '/Login');

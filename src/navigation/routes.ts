@@ -158,7 +158,7 @@ export type RootStackParamList = {
 };
 
 /** What the invitation form is handed besides its params. */
-export interface AddContactPageObjects {
+interface AddContactPageObjects {
   bloc: GolferManagementBloc;
 }
 
@@ -183,7 +183,7 @@ export interface SortedListBloc {
  * The sort filter sorts one list: the tournament list's bloc as `eventBloc` (every order), or an
  * auction's or the store's item list bloc as `auctionBloc` (the name orders only), never both.
  */
-export type SortByFilterObjects =
+type SortByFilterObjects =
   { eventBloc: SortedListBloc; auctionBloc?: never } | { auctionBloc: SortedListBloc; eventBloc?: never };
 
 /** The payment step pays a cart or an auction item, never both; the store's cart adds its shipping text. */
@@ -287,7 +287,7 @@ export interface RouteObjectsList {
 }
 
 /** The objects route `R` is handed (`undefined` for none). */
-export type RouteObjects<R extends RouteName> = R extends keyof RouteObjectsList ? RouteObjectsList[R] : undefined;
+type RouteObjects<R extends RouteName> = R extends keyof RouteObjectsList ? RouteObjectsList[R] : undefined;
 
 /** The routes that are handed objects. */
 export type RouteWithObjects = { [R in RouteName]: RouteObjects<R> extends undefined ? never : R }[RouteName];

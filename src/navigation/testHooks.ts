@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { NavigationService } from './NavigationService';
 import { NAMED_ROUTES, type RouteName } from './routes';
 
-export interface ShellTestHooks {
+interface ShellTestHooks {
   currentRoute(): { name: string; params?: object } | undefined;
   routeNames(): string[];
   /** The app's named routes, in their table's order. */

@@ -47,5 +47,3 @@ export const AppColor = {
   unselectedDotColor: '#DDDDDD',
   whiteColor: '#FFFFFF',
 } as const;
-
-export type AppColorName = keyof typeof AppColor;

@@ -90,8 +90,15 @@ export type AppImagePath = (typeof AppImage)[keyof typeof AppImage];
 /** The pictures the first screen (the splash) paints: the web page fetches them with its first faces. */
 export const FIRST_SCREEN_PICTURES: readonly AppImagePath[] = [AppImage.splash1, AppImage.splashLogo];
 
-/** A tournament card's own pictures (its placeholder, the hot tab's flame), fetched while the log-in form shows. */
-export const EVENT_CARD_PICTURES: readonly AppImagePath[] = [AppImage.eventDetailsPlaceholder, AppImage.fire];
+/**
+ * A tournament card's own pictures (its placeholder, the hot tab's flame, the platform's logo),
+ * fetched while the log-in form shows.
+ */
+export const EVENT_CARD_PICTURES: readonly AppImagePath[] = [
+  AppImage.eventDetailsPlaceholder,
+  AppImage.fire,
+  AppImage.logo,
+];
 
 /**
  * The id of the web page's list of exported picture addresses (JSON, by picture path), which the

@@ -11,8 +11,8 @@ import { Logger } from './Logger';
 import { schedule } from './scheduler';
 
 /** How long after a foreground message its banner shows, and for how long. */
-export const BANNER_DELAY_MS = 1000;
-export const BANNER_DURATION_MS = 5000;
+const BANNER_DELAY_MS = 1000;
+const BANNER_DURATION_MS = 5000;
 
 /** The banner's content: drawn by the view the root view hands over (utils/ draws no view). */
 export interface NotificationViewProps {
@@ -28,7 +28,7 @@ export type PushNavigator = Pick<NavigationService, 'navigateTo' | 'navigateRemo
 class UnreadableMessage extends Error {}
 
 /** A target id: a whole number, as a number or a text of decimal digits; missing is 0. */
-export function readMessageId(value: unknown): number {
+function readMessageId(value: unknown): number {
   if (value === undefined || value === null) return 0;
   if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return value;
   if (typeof value === 'string' && /^[0-9]+$/.test(value)) {

@@ -28,7 +28,7 @@ const MARKS: Record<string, string> = {
   [Level.error]: '\u{1F6A8}',
 };
 
-export const MASK = '*****';
+const MASK = '*****';
 
 /** A key as its letters and digits only: "Card Number", "card_number" and "cardNumber" are one key. */
 function bareKey(key: string): string {
@@ -39,7 +39,7 @@ const SECRET_KEYS = new Set(['authorization', 'cvc', 'cvv', 'cardcvc', 'cardcvv'
 const SECRET_PARTS = ['token', 'password', 'securitycode'];
 
 /** Keys whose values never reach the log: tokens, passwords, card numbers and security codes. */
-export function isSecretKey(key: string): boolean {
+function isSecretKey(key: string): boolean {
   const bare = bareKey(key);
   return SECRET_KEYS.has(bare) || SECRET_PARTS.some((part) => bare.includes(part));
 }

@@ -29,7 +29,7 @@ export interface ImagePickingOptions {
 }
 
 /** The largest photo a pick gives when resizing is on. */
-export const MAX_IMAGE_SIDE = 900.0;
+const MAX_IMAGE_SIDE = 900.0;
 const CHOOSE_EXISTING_PHOTO = 'Choose Existing Photo';
 
 /** One photo from the camera or the library for a screen, with the permission checks and their explanations. */

@@ -8,8 +8,8 @@ import { AppColor } from './AppColor';
 import { AppFont, NUNITO_LIGHT } from './AppFont';
 import { Logger } from './Logger';
 
-export const DESIGN_WIDTH = 414.0;
-export const DESIGN_HEIGHT = 736.0;
+const DESIGN_WIDTH = 414.0;
+const DESIGN_HEIGHT = 736.0;
 /** The platform's own snack bar colour, for the bars that set none. */
 export const DEFAULT_SNACK_BAR_COLOR = '#323232';
 

@@ -15,7 +15,7 @@ export function mapsSearchLink(latitude: number, longitude: number): string {
 }
 
 /** What a failed map opening ends with; the user sees nothing. */
-export const MAP_ERROR = 'Could not open the map.';
+const MAP_ERROR = 'Could not open the map.';
 
 /** Opens the maps search of the tournament's point; a failure is logged, never thrown. */
 export async function openMap(detail: Pick<EventDetail, 'latitude' | 'longitude'>): Promise<void> {

@@ -4,6 +4,9 @@
  */
 export type Cancel = () => void;
 
+/** How long a screen waits after an answer before it closes the progress dialog and acts. */
+export const ANSWER_DELAY_MS = 100;
+
 export function schedule(delayMs: number, task: () => void): Cancel {
   const handle = setTimeout(task, delayMs);
   return () => clearTimeout(handle);

@@ -3,7 +3,7 @@
 import { Platform, useWindowDimensions } from 'react-native';
 
 /** The app column's width in a browser window wider than a large phone. */
-export const DESKTOP_COLUMN_WIDTH = 430;
+const DESKTOP_COLUMN_WIDTH = 430;
 
 export interface ScreenSize {
   width: number;

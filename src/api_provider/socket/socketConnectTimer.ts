@@ -4,7 +4,7 @@ import { type Cancel, schedule } from '@/utils/scheduler';
 import { connectSocket } from './liveSocket';
 
 /** How long after the tournament list opens the live socket connects. */
-export const SOCKET_CONNECT_DELAY_MS = 3000;
+const SOCKET_CONNECT_DELAY_MS = 3000;
 
 let pending: Cancel | undefined;
 

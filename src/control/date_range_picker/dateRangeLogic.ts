@@ -32,7 +32,7 @@ export function monthDelta(a: Date, b: Date): number {
 }
 
 /** The first day of the month `months` after the month of `monthDate`. */
-export function addMonthsToMonthDate(monthDate: Date, months: number): Date {
+function addMonthsToMonthDate(monthDate: Date, months: number): Date {
   return new Date(monthDate.getFullYear(), monthDate.getMonth() + months, 1);
 }
 

@@ -104,7 +104,7 @@ function Column<T extends number>({
  * The app's own wheel-style date sheet (month, day, year), the same on phones and in the
  * browser, with "Cancel" and "Done" above the wheels.
  */
-export function DateWheelPicker({
+function DateWheelPicker({
   initialDate,
   firstDate,
   lastDate,

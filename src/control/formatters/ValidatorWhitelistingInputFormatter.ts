@@ -4,7 +4,7 @@ import { type RegexValidator } from './RegexValidator';
 import { TextFieldType } from './TextFieldType';
 
 /** Whether the new text is the old one with one run of characters taken out, and nothing put in. */
-export function removesOnly(oldText: string, newText: string): boolean {
+function removesOnly(oldText: string, newText: string): boolean {
   const removed = oldText.length - newText.length;
   if (removed <= 0) return false;
   let prefix = 0;

@@ -9,14 +9,14 @@ import {
 export type KeptTest = (ch: string) => boolean;
 
 /** How many characters before `offset` the test keeps. */
-export function keptBefore(text: string, offset: number, isKept: KeptTest): number {
+function keptBefore(text: string, offset: number, isKept: KeptTest): number {
   let count = 0;
   for (let i = 0; i < offset && i < text.length; i++) if (isKept(text[i])) count++;
   return count;
 }
 
 /** The offset just after the `count`-th kept character (0 for none; the end when there are fewer). */
-export function offsetAfterKept(text: string, count: number, isKept: KeptTest): number {
+function offsetAfterKept(text: string, count: number, isKept: KeptTest): number {
   if (count <= 0) return 0;
   let seen = 0;
   for (let i = 0; i < text.length; i++) {

@@ -17,7 +17,7 @@ type Listener = () => void;
  * The in-app banners above every screen (push messages shown while the app is open), without a
  * barrier: each shown banner stays for its own time, beside the others, or until it is closed.
  */
-export class BannerStore {
+class BannerStore {
   private shown: readonly Banner[] = [];
   private readonly timers = new Map<number, Cancel>();
   private readonly listeners = new Set<Listener>();

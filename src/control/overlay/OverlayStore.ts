@@ -7,7 +7,7 @@ export interface ScreenContext {
   readonly ownerId: string;
 }
 
-export interface AlertRequest {
+interface AlertRequest {
   title?: string;
   message?: string;
   arrButton: string[];
@@ -31,7 +31,7 @@ export type OverlayContent =
    */
   | { kind: 'custom'; render: (close: () => void) => unknown; label?: string };
 
-export interface OverlayOptions {
+interface OverlayOptions {
   /** A tap outside or a back press closes it (true), or is refused (false). */
   barrierDismissible: boolean;
   owner?: ScreenContext | null;
@@ -52,11 +52,11 @@ export interface OverlayHandle {
   close(): void;
 }
 
-export type BackOutcome = 'closed' | 'refused' | 'none';
+type BackOutcome = 'closed' | 'refused' | 'none';
 
 type Listener = () => void;
 
-export class OverlayStore {
+class OverlayStore {
   private list: OverlayEntry[] = [];
   private readonly closedCallbacks = new Map<number, OverlayOptions['onClosed']>();
   private readonly listeners = new Set<Listener>();

@@ -2,9 +2,9 @@ import { type Cancel, schedule } from '@/utils/scheduler';
 
 import { type ScreenContext } from './OverlayStore';
 
-export const SNACK_BAR_MS = 1000;
+const SNACK_BAR_MS = 1000;
 
-export interface SnackBar {
+interface SnackBar {
   readonly id: number;
   readonly message: string;
   readonly backgroundColor: string;
@@ -17,7 +17,7 @@ type Listener = () => void;
  * The app's snack bars: one shows at a time for 1 s, the others wait in order.
  * `show` queues after the one shown; `replace` removes the one shown first.
  */
-export class SnackBarStore {
+class SnackBarStore {
   private shown: SnackBar | undefined;
   private queue: SnackBar[] = [];
   private cancelTimer: Cancel | undefined;

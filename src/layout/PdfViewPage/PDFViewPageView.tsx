@@ -13,7 +13,7 @@ import { UIUtills } from '@/utils/UIUtills';
 
 import { isPdfAddress } from './flyerKind';
 
-export const FLYER_FAILED = 'The flyer could not be loaded.';
+const FLYER_FAILED = 'The flyer could not be loaded.';
 
 export interface FlyerViewerState {
   loadedDocument?: PdfDocument;

@@ -43,7 +43,7 @@ function ZeroHeightAppBar({ color }: { color: string }) {
 }
 
 /** The side menu's name for screen readers, after its button ("Open navigation menu"). */
-export const DRAWER_LABEL = 'Navigation menu';
+const DRAWER_LABEL = 'Navigation menu';
 
 function useDrawerOpen(scaffoldKey: ScaffoldKey): boolean {
   return useSyncExternalStore(

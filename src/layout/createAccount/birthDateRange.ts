@@ -4,10 +4,10 @@ import { type ScreenContext } from '@/control/overlay/OverlayStore';
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** How far back the birthdate pickers open on a new form: 6575 days, about 18 years. */
-export const BIRTHDATE_OPENING_DAYS = 6575;
+const BIRTHDATE_OPENING_DAYS = 6575;
 
 /** The earliest birthdate a picker offers: 1 January 1920, local time. */
-export function firstBirthDate(): Date {
+function firstBirthDate(): Date {
   return new Date(1920, 0, 1);
 }
 

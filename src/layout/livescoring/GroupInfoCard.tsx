@@ -12,7 +12,7 @@ import { GroupPhotoCluster, progressText } from './LeaderBoardCard';
 const HOLES_OF_A_ROUND = 18;
 
 /** The team's photos on its card, or none when the card has no group details. */
-export function userPhotos(model: TeamScoreModel): readonly string[] {
+function userPhotos(model: TeamScoreModel): readonly string[] {
   return model.groupDetails?.userImages ?? [];
 }
 
@@ -20,7 +20,7 @@ export function userPhotos(model: TeamScoreModel): readonly string[] {
  * The progress line of the team's header: "Finished" or "Thru n"; "Thru -" when the server's
  * count was no number, and nothing when the card has no group details at all.
  */
-export function groupProgressText(model: TeamScoreModel): string {
+function groupProgressText(model: TeamScoreModel): string {
   const details = model.groupDetails;
   if (!details) return '';
   return details.totalShotPlayed === undefined ? 'Thru -' : progressText(details.totalShotPlayed);

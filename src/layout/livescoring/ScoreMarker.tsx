@@ -7,7 +7,7 @@ import { AppFont } from '@/utils/AppFont';
 import { UIUtills } from '@/utils/UIUtills';
 
 /** How a hole's strokes stand against its par; `none` is a hole without a score. */
-export type ScoreMarkerKind = 'eagle' | 'birdie' | 'par' | 'bogey' | 'doubleBogey' | 'none';
+type ScoreMarkerKind = 'eagle' | 'birdie' | 'par' | 'bogey' | 'doubleBogey' | 'none';
 
 /**
  * The marker of a hole: circles under par (two or more under: a double one), squares over par,

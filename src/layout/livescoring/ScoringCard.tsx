@@ -13,13 +13,13 @@ const HOLES_OF_A_ROUND = 18;
 const NO_VALUE = '-';
 
 /** The card's two halves: the first n ÷ 2 records above (rounded down), the rest below, as received. */
-export function cardHalves(holes: readonly RoundScoreModel[]): [RoundScoreModel[], RoundScoreModel[]] {
+function cardHalves(holes: readonly RoundScoreModel[]): [RoundScoreModel[], RoundScoreModel[]] {
   const split = Math.floor(holes.length / 2);
   return [holes.slice(0, split), holes.slice(split)];
 }
 
 /** The six totals as the server summed them, shown only once the group has played all 18 holes. */
-export function cardTotals(card: TeamScoreModel) {
+function cardTotals(card: TeamScoreModel) {
   const sums = card.inOutDetails;
   const shown = card.groupDetails?.totalShotPlayed === HOLES_OF_A_ROUND && sums !== undefined;
   const text = (value: number | undefined) => (shown && value !== undefined ? String(value) : NO_VALUE);

@@ -4,7 +4,7 @@ import { type CartLisDetail } from '@/model/CartLisDetail';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Utils } from '@/utils/Utils';
 
-export const EMPTY_CART_MESSAGE = 'Your cart is currently empty.';
+const EMPTY_CART_MESSAGE = 'Your cart is currently empty.';
 
 /**
  * "Remove" of a single-item cart: the line goes from the shared list once the server agrees;

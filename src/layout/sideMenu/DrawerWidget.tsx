@@ -21,7 +21,7 @@ import { DrawerWidgetView, MENU_ENTRIES, MENU_INDEX } from './DrawerWidgetView';
 export { MENU_INDEX };
 
 /** The menu's way out for the user: the stored session goes first, then everything that followed it. */
-export async function signOutOnDevice(): Promise<void> {
+async function signOutOnDevice(): Promise<void> {
   await LoginData.removeUser();
   void disconnectSocket();
   void NavigationService.instance.navigateRemoveAndUntilNamed('/Login');

@@ -11,7 +11,7 @@ import { countText } from '@/utils/numberFormats';
 import { UIUtills } from '@/utils/UIUtills';
 
 /** The texts of an auction's row. */
-export function auctionRowTexts(auction: SilentAuction) {
+function auctionRowTexts(auction: SilentAuction) {
   return {
     beneficiaryName: auction.beneficiaryName,
     event: auction.event,

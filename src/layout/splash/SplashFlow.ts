@@ -6,8 +6,8 @@ import { type Cancel, schedule } from '@/utils/scheduler';
 
 export type SplashTarget = '/BrowseEvents' | '/Login' | '/IntroPage';
 
-export const SPLASH_AFTER_ANSWER_MS = 3000;
-export const SPLASH_FALLBACK_MS = 7000;
+const SPLASH_AFTER_ANSWER_MS = 3000;
+const SPLASH_FALLBACK_MS = 7000;
 
 export interface SplashFlowDeps {
   /** Makes the content bloc; in the browser its code (and the REST client's) loads with it. */

@@ -10,7 +10,7 @@ import { AppFont } from '@/utils/AppFont';
 import { UIUtills } from '@/utils/UIUtills';
 
 /** The box over an empty store list: its sentence bold, then again smaller. It lets pulls through to the list. */
-export function StoreEmptyCard({ text, testID }: { text: string; testID: string }) {
+function StoreEmptyCard({ text, testID }: { text: string; testID: string }) {
   const ui = UIUtills.instance;
   return (
     <View
@@ -40,10 +40,10 @@ export function StoreEmptyCard({ text, testID }: { text: string; testID: string 
 }
 
 /** The next page is asked 100 ms after the loader row comes into view. */
-export const STORE_NEXT_PAGE_DELAY_MS = 100;
+const STORE_NEXT_PAGE_DELAY_MS = 100;
 
 /** The loader row at the end of a store list that has more pages. */
-export function StoreLoaderRow() {
+function StoreLoaderRow() {
   return (
     <View style={styles.loader} testID="store-list-loader">
       <LoadingIndicator accessibilityLabel="Loading" size="small" color={AppColor.primaryColor2} />

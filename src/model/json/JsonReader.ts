@@ -137,7 +137,7 @@ function lenientReal(value: unknown, key: string): number {
   return parseReal(textOf(value, key), key);
 }
 
-export function optIntFromText(obj: JsonObject, key: string): number | undefined {
+function optIntFromText(obj: JsonObject, key: string): number | undefined {
   const value = obj[key];
   return isMissingText(value) ? undefined : lenientWhole(value, key);
 }
@@ -155,7 +155,7 @@ export function readRealFromText(obj: JsonObject, key: string, fallback = 0): nu
   return optRealFromText(obj, key) ?? fallback;
 }
 
-export function optTextFromAny(obj: JsonObject, key: string): string | undefined {
+function optTextFromAny(obj: JsonObject, key: string): string | undefined {
   const value = obj[key];
   return isMissing(value) ? undefined : textOf(value, key);
 }

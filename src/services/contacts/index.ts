@@ -2,7 +2,7 @@ import * as Contacts from 'expo-contacts/legacy';
 
 import { type ContactEntry, type ContactsService, type DeviceContact, filledEntries } from './types';
 
-export type { ContactEntry, ContactsService, DeviceContact } from './types';
+export type { ContactsService, DeviceContact } from './types';
 
 type ExpoContact = Contacts.ExistingContact;
 

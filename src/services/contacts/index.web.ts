@@ -2,7 +2,7 @@ import { fixtureAddressBook } from './fixture';
 import { MemoryAddressBook } from './memory';
 import { type ContactsService } from './types';
 
-export type { ContactEntry, ContactsService, DeviceContact } from './types';
+export type { ContactsService, DeviceContact } from './types';
 
 /**
  * Browsers have no address book: the page keeps one in memory, starting with the fixture

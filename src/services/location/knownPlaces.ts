@@ -1,7 +1,7 @@
 import { type Address, type Place, type Position } from './types';
 
 /** The places offered without a place-search key: cities of the bay and the south-west. */
-export const KNOWN_PLACES: readonly (Place & Address)[] = [
+const KNOWN_PLACES: readonly (Place & Address)[] = [
   {
     id: 'sf',
     name: 'San Francisco',

@@ -2,7 +2,7 @@ import * as MailComposer from 'expo-mail-composer';
 
 import { type MailService } from './types';
 
-export type { MailDraft, MailService } from './types';
+export type { MailService } from './types';
 
 /** The system's mail composer (expo-mail-composer). */
 export const mailService: MailService = {

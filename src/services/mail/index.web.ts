@@ -2,7 +2,7 @@ import { linkOpener } from '@/services/linkOpener';
 
 import { type MailDraft, type MailService } from './types';
 
-export type { MailDraft, MailService } from './types';
+export type { MailService } from './types';
 
 /** The mailto: address of a draft; the body goes as it is written (a mail program shows it as text). */
 export function mailtoAddress({ recipients, subject, body }: MailDraft): string {

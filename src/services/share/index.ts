@@ -5,7 +5,7 @@ import { Logger } from '@/utils/Logger';
 import { sharePicture } from './sharePicture';
 import { type ShareService } from './types';
 
-export type { PictureSize, ShareOutcome, ShareService } from './types';
+export type { ShareService } from './types';
 
 /** The phones' share sheet (React Native's Share: a text needs no file, which expo-sharing would). */
 export const shareService: ShareService = {

@@ -3,7 +3,7 @@ import { Logger } from '@/utils/Logger';
 import { sharePicture } from './sharePicture';
 import { type ShareOutcome, type ShareService } from './types';
 
-export type { PictureSize, ShareOutcome, ShareService } from './types';
+export type { ShareService } from './types';
 
 interface BrowserNavigator {
   share?: (data: { text: string }) => Promise<void>;

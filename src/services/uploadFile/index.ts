@@ -2,7 +2,7 @@ import { type LocalFile } from '@/services/LocalFile';
 
 import { type AppendFilePart } from './types';
 
-export function baseName(path: string): string {
+function baseName(path: string): string {
   const clean = path.split(/[?#]/)[0];
   return clean.slice(clean.lastIndexOf('/') + 1);
 }

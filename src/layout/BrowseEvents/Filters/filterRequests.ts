@@ -17,7 +17,7 @@ export function distanceIndexOf(distance: number | undefined): number {
   return found ? Number(found[0]) : DEFAULT_DISTANCE_INDEX;
 }
 
-export function isPlaceChosen(r: LocationFields): boolean {
+function isPlaceChosen(r: LocationFields): boolean {
   return r.latitude != null && r.longitude != null && r.distance != null;
 }
 
@@ -71,20 +71,20 @@ export function clearDates(r: DateFields): void {
   r.endDate = undefined;
 }
 
-export const PRICE_GROUPS = ['Single', 'Twosome', 'Threesome', 'Foursome'] as const;
-export const PRICE_OPTIONS = ['Price High to Low', 'Price Low to High'] as const;
+const PRICE_GROUPS = ['Single', 'Twosome', 'Threesome', 'Foursome'] as const;
+const PRICE_OPTIONS = ['Price High to Low', 'Price Low to High'] as const;
 type PriceKey = 'sortPriceSingle' | 'sortPriceTwosome' | 'sortPriceThreesome' | 'sortPriceFoursome';
 type PriceFields = Pick<GetAllEventsRequest, PriceKey>;
 
 /** The request field of a price group, by its label; any label but the first three is the foursome's. */
-export function priceKeyOf(type: string): PriceKey {
+function priceKeyOf(type: string): PriceKey {
   if (type === 'Single') return 'sortPriceSingle';
   if (type === 'Twosome') return 'sortPriceTwosome';
   if (type === 'Threesome') return 'sortPriceThreesome';
   return 'sortPriceFoursome';
 }
 
-export interface PriceFilterTypeOption {
+interface PriceFilterTypeOption {
   opType: string;
   isSelected: boolean;
 }

@@ -16,11 +16,11 @@ import { UIUtills } from '@/utils/UIUtills';
 
 import { DialogBox } from './DialogFrame';
 
-export const CREATE_SPONSOR = 'Create Sponsor';
+const CREATE_SPONSOR = 'Create Sponsor';
 
 export type SponsorField = 'name' | 'services' | 'phone' | 'email' | 'website';
 
-export interface SponsorFieldHandlers {
+interface SponsorFieldHandlers {
   focus: Record<SponsorField, FocusNode>;
   onChanged: Record<SponsorField, (text: string) => void>;
 }

@@ -8,7 +8,7 @@ import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
 import { UIUtills } from '@/utils/UIUtills';
 
-export const ADD_TO_CART = 'Add to Cart';
+const ADD_TO_CART = 'Add to Cart';
 
 export interface EventPackagesAdapterProps {
   package: Packages;

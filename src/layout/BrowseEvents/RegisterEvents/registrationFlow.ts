@@ -13,7 +13,7 @@ import { recordWithId } from '@/utils/recordWithId';
 import { Utils } from '@/utils/Utils';
 
 /** The package types that ask for a sponsor first, matched exactly. */
-export const SPONSORSHIP_TYPES = [
+const SPONSORSHIP_TYPES = [
   'Single w/ Sponsorship',
   'Twosome w/ Sponsorship',
   'Threesome w/ Sponsorship',
@@ -24,17 +24,17 @@ export const SPONSORSHIP_TYPES = [
 export const CLEAR_CART_MESSAGE = "Clear your cart if you'd still like to purchase this package";
 export const CLEAR_CART_BUTTONS = ['Cancel', 'Clear Cart And Add'];
 
-export function needsSponsor(item: Packages): boolean {
+function needsSponsor(item: Packages): boolean {
   return (SPONSORSHIP_TYPES as readonly string[]).includes(item.typeValue ?? '');
 }
 
 /** The platform's own tournaments with charities let the buyer choose one. */
-export function needsBeneficiary(packages: EventPackages): boolean {
+function needsBeneficiary(packages: EventPackages): boolean {
   return packages.isParvell === 1 && packages.beneficiary.length > 0;
 }
 
 /** Fills in what the cart page shows of a line the add returned. */
-export function completeLine(
+function completeLine(
   line: CartLisDetail,
   {
     event,

@@ -27,7 +27,7 @@ export interface OrderConfirmationDialogProps {
 }
 
 /** "Congratulations" after a checkout: share it, or go on to one of five places. */
-export function OrderConfirmationDialog({ cart, data, context }: OrderConfirmationDialogProps) {
+function OrderConfirmationDialog({ cart, data, context }: OrderConfirmationDialogProps) {
   const ui = UIUtills.instance;
   const w = (n: number) => ui.getProportionalWidth(n);
   const navigation = NavigationService.instance;

@@ -19,7 +19,7 @@ export interface MyEventsSnapshot {
 export const EMPTY_MY_EVENTS: MyEventsSnapshot = { rows: [], totalCount: 0, isLoaded: false };
 
 /** The cards, plus one row (loader, blank or empty box) while more pages exist or nothing is loaded. */
-export function myEventsRowCount({ rows, totalCount }: MyEventsSnapshot): number {
+function myEventsRowCount({ rows, totalCount }: MyEventsSnapshot): number {
   return rows.length >= totalCount && rows.length > 0 ? rows.length : rows.length + 1;
 }
 

@@ -13,7 +13,7 @@ import { MyEventsTabView } from './MyEventsTabView';
 import { useMyEventsTab } from './useMyEventsTab';
 
 /** The purchase dialog's message: the single golfer's rules, or the team's. */
-export function purchaseDialogMessage(isFromSinglePurchase: boolean): string {
+function purchaseDialogMessage(isFromSinglePurchase: boolean): string {
   if (isFromSinglePurchase) {
     return '  You will be participating in this Tournament as an individual.  All rosters and matchups for this Tournament will be confirmed 24 hours prior to the Tournament.  ';
   }

@@ -22,7 +22,7 @@ export const ADDRESS_FIELDS = [
   'email',
   'phone',
 ] as const;
-export type AddressField = (typeof ADDRESS_FIELDS)[number];
+type AddressField = (typeof ADDRESS_FIELDS)[number];
 export type AddressFocus = Record<AddressField, FocusNode>;
 export type AddressControllers = Record<AddressField, TextEditingController>;
 

@@ -8,7 +8,7 @@ import { AppImage } from '@/utils/AppImage';
 import { AppImageSource } from '@/utils/AppImageSource';
 import { UIUtills } from '@/utils/UIUtills';
 
-export const SKIP_LINK_TEXT = 'I’ll come back to this, Create my Account  ';
+const SKIP_LINK_TEXT = 'I’ll come back to this, Create my Account  ';
 /** The account step's button keeps its height on every screen. */
 const BUTTON_HEIGHT = 56;
 

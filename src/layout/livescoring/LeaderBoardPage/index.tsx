@@ -8,7 +8,7 @@ import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget
 import { type LeaderBoardModel } from '@/model/LeaderBoardModel';
 import { type RootStackParamList } from '@/navigation/routes';
 import { useRouteObjects } from '@/navigation/useRouteObjects';
-import { ANSWER_DELAY_MS } from '@/utils/FirstAnswer';
+import { ANSWER_DELAY_MS } from '@/utils/scheduler';
 import { type Cancel, schedule } from '@/utils/scheduler';
 import { useScreenSize } from '@/utils/screenSize';
 import { UIUtills } from '@/utils/UIUtills';

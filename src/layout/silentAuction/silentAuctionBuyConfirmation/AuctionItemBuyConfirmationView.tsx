@@ -20,7 +20,7 @@ export interface AuctionItemBuyConfirmationViewProps {
 }
 
 /** The item row: its picture, its name and its buy-now price. */
-export function AuctionItemBuyAdapter({ name, image, priceText }: { name: string; image: string; priceText: string }) {
+function AuctionItemBuyAdapter({ name, image, priceText }: { name: string; image: string; priceText: string }) {
   const ui = UIUtills.instance;
   return (
     <View testID="buy-confirmation-item">

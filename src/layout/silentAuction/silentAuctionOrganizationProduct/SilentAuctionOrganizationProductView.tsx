@@ -47,7 +47,7 @@ export interface SilentAuctionOrganizationProductViewProps {
 }
 
 /** The font that fits the amount in 60% of the screen on one line: 50 down to 12. */
-export function amountFontSize(text: string, width: number): number {
+function amountFontSize(text: string, width: number): number {
   const fitted = (width * 0.6) / (Math.max(1, text.length) * 0.62);
   return Math.max(12, Math.min(50, Math.floor(fitted)));
 }

@@ -44,13 +44,13 @@ export interface StoreProductDetailViewProps {
 }
 
 /** The page shown for a swipe position: the next one as soon as a swipe towards it starts. */
-export function pageIndexAt(offsetX: number, pageWidth: number, count: number): number {
+function pageIndexAt(offsetX: number, pageWidth: number, count: number): number {
   if (pageWidth <= 0 || count <= 0) return 0;
   return Math.min(count - 1, Math.max(0, Math.ceil(offsetX / pageWidth - 0.01)));
 }
 
 /** The pictures, one page each, with the name and the price badge along their bottom. */
-export const ProductImagePager = memo(function ProductImagePager({
+const ProductImagePager = memo(function ProductImagePager({
   images,
   name,
   priceText,

@@ -14,8 +14,7 @@ import { AppImage } from '@/utils/AppImage';
 import { type TextEditingController } from '@/utils/TextEditingController';
 import { UIUtills } from '@/utils/UIUtills';
 
-export const CONTACT_FIELDS = ['firstName', 'lastName', 'email'] as const;
-export type ContactField = (typeof CONTACT_FIELDS)[number];
+export type ContactField = 'firstName' | 'lastName' | 'email';
 
 export interface AddContactPageViewProps {
   /** True: the person is saved to the phone's contacts; false: invited to the tournament. */

@@ -21,7 +21,7 @@ export const purchasedPackages = (packages: readonly UserPurchasedPackages[]) =>
  * Whether the header, its divider and the footer show: the last single or group package
  * decides (a single one only once its team is chosen); with neither they show.
  */
-export function headerShown(packages: readonly UserPurchasedPackages[]): boolean {
+function headerShown(packages: readonly UserPurchasedPackages[]): boolean {
   let shown = true;
   for (const bought of purchasedPackages(packages)) {
     if (isSingleType(bought.value)) shown = bought.invitePreference !== undefined;
@@ -31,7 +31,7 @@ export function headerShown(packages: readonly UserPurchasedPackages[]): boolean
 }
 
 /** The footer: the group text or the single golfers' one, by the first purchase's choice or the tournament's type. */
-export function footerText(packages: readonly UserPurchasedPackages[], eventType: string): string {
+function footerText(packages: readonly UserPurchasedPackages[], eventType: string): string {
   const texts = AppTranslations.globalTranslations;
   const first = purchasedPackages(packages)[0];
   const preference = first?.invitePreference;
@@ -70,7 +70,7 @@ export interface TeamLayout {
  * before it (none before the first leader). The delete control shows only where it is the
  * signed-in user's.
  */
-export function rememberedLeaders(golfers: readonly GolferData[]): (number | undefined)[] {
+function rememberedLeaders(golfers: readonly GolferData[]): (number | undefined)[] {
   let remembered: number | undefined;
   return golfers.map((golfer) => {
     if (golfer.isLead === 1) remembered = golfer.userId;

@@ -25,7 +25,7 @@ const TROPHIES: Record<string, AppImagePath> = {
 };
 
 /** What the position circle shows: a trophy's picture or the position's text. */
-export function strPostion(position: string): { trophy: AppImagePath } | { text: string } {
+function strPostion(position: string): { trophy: AppImagePath } | { text: string } {
   Logger.d(`=====this._bloc.eventScoreData.position ========${position}`);
   const trophy = TROPHIES[position];
   return trophy ? { trophy } : { text: position };
