@@ -146,6 +146,11 @@ describe('live notices', () => {
     expect(row.highestBid).toBe(fromList ? 900 : 0);
   });
 
+  test("the page is named by its item: its heading for screen readers and the browser's page title", async () => {
+    await open();
+    await waitFor(() => expect(screen.getByRole('header', { name: fixtureItem().name })).toBeTruthy());
+  });
+
   test('a notice for another item, or without data, draws nothing', async () => {
     await open();
     const before = commits;

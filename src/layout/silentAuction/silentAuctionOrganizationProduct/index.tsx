@@ -7,6 +7,7 @@ import { type BidResponse } from '@/api_provider/response/BidResponse';
 import { AuctionProductDetailBloc } from '@/bloc/AuctionProductDetailBloc';
 import { CardListBloc } from '@/bloc/CardListBloc';
 import { type OverlayHandle } from '@/control/overlay/OverlayStore';
+import { useScreenTitle } from '@/control/screenRegions';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
 import { BackAndShareAppBar } from '@/layout/shared/BackAndShareAppBar';
 import { shareTextFrom } from '@/layout/shared/shareText';
@@ -182,6 +183,7 @@ export function SilentAuctionOrganizationProductPage({ route }: Props) {
   };
 
   const item = useMemo(() => (shown ? auctionItemViewData(shown) : undefined), [shown]);
+  useScreenTitle(item?.name);
 
   return base.createScaffoldWidget({
     appBar: <BackAndShareAppBar onShare={_share} shareTestID="auction-item-share" />,
