@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import { type Locator, type Page } from '@playwright/test';
 import axe from 'axe-core';
 
@@ -163,6 +163,9 @@ test('the registration road: details, packages, the alert, the sponsor and chari
   await page.getByRole('button', { name: 'Proceed To Checkout' }).click();
   await expect.poll(() => currentRoute(page)).toBe('OrderConfirmationPage');
   await audit(page, 'the order confirmation');
+  await page.getByRole('button', { name: 'Purchase' }).click();
+  await expect(page.getByTestId('order-confirmation-dialog')).toBeVisible();
+  await audit(page, 'the purchase’s thanks');
 });
 
 test('the auctions: an auction’s items, its filter, an item, the automatic bid and the pictures', async ({ page }) => {
@@ -256,6 +259,9 @@ test('the store: a category’s products, a filter, a product and its cart', asy
   await page.getByTestId('store-product-row').first().click();
   await expect.poll(() => currentRoute(page)).toBe('StoreProductDetailPage');
   await audit(page, 'a store product');
+  await page.getByTestId('store-product-add-to-cart').click();
+  await expect.poll(() => currentRoute(page)).toBe('SingleItemCartShopPage');
+  await audit(page, 'the store’s cart');
 });
 
 test('the wallet, its information and history; a purchase’s details; the inbox’s invitations', async ({ page }) => {
@@ -284,4 +290,13 @@ test('the wallet, its information and history; a purchase’s details; the inbox
   await progressClosed(page);
   await page.getByTestId('notification-tab-1').click();
   await audit(page, 'the inbox’s invitations');
+  await page.getByRole('button', { name: 'Accept' }).click();
+  await expect(page.getByText('Single Package Purchase Is Required')).toBeVisible();
+  await audit(page, 'the inbox’s single-package dialog');
+  await page.goBack();
+  await expect.poll(() => currentRoute(page)).toBe('/NotificationPage');
+  // The action sheet (a photo's source on iOS), which the browser's screens offer nowhere.
+  await page.evaluate(() => void window.__parvell?.showActionSheet('Photo', ['Take Photo', 'Choose Existing Photo']));
+  await expect(page.getByText('Choose Existing Photo')).toBeVisible();
+  await audit(page, 'the action sheet');
 });

@@ -78,7 +78,9 @@ test('the home list pages by ten as it scrolls; a tournament opens with every se
   // Open the 12th card from a scrolled list, and come back to the same place.
   const twelfth = cards(page).nth(11);
   await twelfth.scrollIntoViewIfNeeded();
-  const title = (await twelfth.getAttribute('aria-label')) ?? '';
+  const title = await twelfth
+    .getByTestId('event-card-title')
+    .evaluate((node) => node.getAttribute('aria-label') ?? node.textContent ?? '');
   const before = await listScrollTop(page);
   expect(before).toBeGreaterThan(0);
   await twelfth.click();

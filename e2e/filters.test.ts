@@ -11,7 +11,14 @@ async function signIn(page: Page, email = 'golfer@example.com') {
 }
 
 const cards = (page: Page) => page.getByTestId('event-row');
-const titles = (page: Page) => cards(page).evaluateAll((rows) => rows.map((r) => r.getAttribute('aria-label') ?? ''));
+/** The cards' titles (a title too long for its card scrolls, and is named by the whole of it). */
+const titles = (page: Page) =>
+  cards(page).evaluateAll((rows) =>
+    rows.map((row) => {
+      const title = row.querySelector('[data-testid="event-card-title"]');
+      return title?.getAttribute('aria-label') ?? title?.textContent ?? '';
+    }),
+  );
 const entry = (page: Page, name: string) => page.getByTestId(`filter-${name}`);
 /** A filter entry is tinted while active; the bar marks its toggle pressed too. */
 const tinted = (page: Page, name: string) => expect(entry(page, name)).toHaveAttribute('aria-pressed', 'true');

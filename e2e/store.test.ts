@@ -84,7 +84,7 @@ test("the store from the side menu: categories searched, a category's products f
   await expect(categoryRows(page)).toHaveCount(10);
 
   await openGolfBalls(page);
-  await expect(firstProduct(page).getByTestId('store-product-name')).toHaveText('Birdie distance balls');
+  await expect(firstProduct(page).getByTestId('store-product-row-name')).toHaveText('Birdie distance balls');
   for (const size of WINDOW_SIZES) {
     await page.setViewportSize(size);
     await storeShot(page, `store-products-${size.width}x${size.height}`);
@@ -95,14 +95,14 @@ test("the store from the side menu: categories searched, a category's products f
   // "Type": the best sellers, most sold first.
   await choose(page, 'store-filter-type', 'Best Sellers');
   await expect(productRows(page)).toHaveCount(6);
-  await expect(firstProduct(page).getByTestId('store-product-name')).toHaveText('Matte yellow balls');
+  await expect(firstProduct(page).getByTestId('store-product-row-name')).toHaveText('Matte yellow balls');
   await tinted(page, 'store-filter-type');
   // "Sort by" and "Price" reorder them.
   await choose(page, 'store-filter-sort', 'Z to A');
-  await expect(firstProduct(page).getByTestId('store-product-name')).toHaveText('Urethane tour balls');
+  await expect(firstProduct(page).getByTestId('store-product-row-name')).toHaveText('Urethane tour balls');
   await tinted(page, 'store-filter-sort');
   await choose(page, 'store-filter-price', 'High to Low');
-  await expect(firstProduct(page).getByTestId('store-product-name')).toHaveText('Personalised balls');
+  await expect(firstProduct(page).getByTestId('store-product-row-name')).toHaveText('Personalised balls');
   await expect(firstProduct(page).getByTestId('store-product-price')).toHaveText('$1,234.50');
   await tinted(page, 'store-filter-price');
   // The filter page marks the option in force.
@@ -118,7 +118,7 @@ test("the store from the side menu: categories searched, a category's products f
 
   // "Clear All" restores the list.
   await page.getByTestId('store-filter-clear-all').click();
-  await expect(firstProduct(page).getByTestId('store-product-name')).toHaveText('Birdie distance balls');
+  await expect(firstProduct(page).getByTestId('store-product-row-name')).toHaveText('Birdie distance balls');
   await expect(productRows(page)).toHaveCount(10);
   for (const entry of ['store-filter-type', 'store-filter-price', 'store-filter-sort']) await light(page, entry);
   expect(products).toEqual([0, 0, 0, 0, 0]);

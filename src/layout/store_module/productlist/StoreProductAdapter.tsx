@@ -78,7 +78,7 @@ export const StoreProductAdapter = memo(function StoreProductAdapter({
       </View>
       <View style={[styles.band, { left: ui.getProportionalWidth(20) }]}>
         <AppText
-          testID="store-product-name"
+          testID="store-product-row-name"
           numberOfLines={2}
           style={[
             ui.getTextStyleRegular({ fontName: AppFont.montserratSemiBold, fontSize: 12, color: AppColor.whiteColor }),

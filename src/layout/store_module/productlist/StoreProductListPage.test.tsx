@@ -26,7 +26,7 @@ const ok = (rows: ShopProducts[]): Answer =>
   new ShopProductListResponse(true, 'ok', Object.assign(new ShopProductListModel(), { data: rows, total: 99 }));
 
 const rows = () => screen.queryAllByTestId('store-product-row');
-const names = () => rows().map((row) => within(row).getByTestId('store-product-name').props.children as string);
+const names = () => rows().map((row) => within(row).getByTestId('store-product-row-name').props.children as string);
 const progress = () => screen.queryAllByTestId('overlay-progress');
 const loader = () => screen.queryByTestId('store-list-loader');
 /** Whether a kind's picture is tinted: the bar marks a chosen kind's toggle on and tints its picture with it. */
