@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColor } from '@/utils/AppColor';
 
 import { AppText } from './AppText';
+import { LoadingIndicator } from './LoadingIndicator';
 import { reportLoadedSize, type Size } from './pictureSize';
 
 export { loadedSize } from './pictureSize';
@@ -92,7 +93,7 @@ export function ZoomableImage({
       </ScrollView>
       {state === 'loading' ? (
         <View style={styles.overlay} pointerEvents="none">
-          <ActivityIndicator testID={`${testID}-loading`} color={AppColor.primaryColor2} />
+          <LoadingIndicator testID={`${testID}-loading`} color={AppColor.primaryColor2} />
         </View>
       ) : null}
       {state === 'failed' ? (

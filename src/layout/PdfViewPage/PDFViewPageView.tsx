@@ -1,8 +1,9 @@
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/control/AppText';
 import { CommonWidget } from '@/control/CommonWidget';
 import { CustomAppBar } from '@/control/CustomAppBar';
+import { LoadingIndicator } from '@/control/LoadingIndicator';
 import { ZoomableImage } from '@/control/ZoomableImage';
 import { isWebAddress, type PdfDocument, PdfDocumentView } from '@/services/pdfView';
 import { AppColor } from '@/utils/AppColor';
@@ -79,7 +80,7 @@ export function PDFViewPageView({ strUrl, state }: { strUrl: string; state: Flye
   else
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator testID="flyer-viewer-loading" color={AppColor.primaryColor2} />
+        <LoadingIndicator testID="flyer-viewer-loading" color={AppColor.primaryColor2} />
       </View>
     );
   return (

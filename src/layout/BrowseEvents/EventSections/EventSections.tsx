@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { AppText } from '@/control/AppText';
 import { CommonWidget } from '@/control/CommonWidget';
+import { LoadingIndicator } from '@/control/LoadingIndicator';
 import { NetworkImage } from '@/control/NetworkImage';
 import { isPdfAddress } from '@/layout/PdfViewPage/flyerKind';
 import { type EventDetail } from '@/model/EventDetail';
@@ -263,7 +264,7 @@ export function FlyerSection({
     } else {
       content = (
         <View style={styles.centreFill}>
-          <ActivityIndicator testID={testIDs.loading} color={spinnerColor} />
+          <LoadingIndicator testID={testIDs.loading} color={spinnerColor} />
         </View>
       );
     }
