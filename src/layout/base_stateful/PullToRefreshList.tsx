@@ -1,6 +1,5 @@
 import { type ReactElement, type Ref, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Platform,
   RefreshControl,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { LoadingIndicator } from '@/control/LoadingIndicator';
 import { type Cancel, schedule } from '@/utils/scheduler';
 
 /** A row's id for its key: a record's id, or a name of the caller's own for a header row. */
@@ -221,7 +221,7 @@ export function PullToRefreshList({
       }
       {...wheel}
       ListHeaderComponent={
-        web && refreshing ? <ActivityIndicator style={{ margin: 12 }} testID="web-refreshing" /> : null
+        web && refreshing ? <LoadingIndicator style={{ margin: 12 }} testID="web-refreshing" /> : null
       }
       refreshControl={
         onRefresh && !web ? (
