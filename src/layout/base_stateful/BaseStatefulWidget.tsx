@@ -97,7 +97,7 @@ function screenBase(keys: ScreenKeys, actions: ScreenActions): BaseStatefulWidge
       return (
         <View style={styles.loadMore} testID="load-more-indicator">
           <View style={styles.loadMoreBox}>
-            <LoadingIndicator accessibilityLabel="Loading" size="small" color={AppColor.primaryColor2} />
+            <LoadingIndicator size="small" color={AppColor.primaryColor2} />
           </View>
         </View>
       );

@@ -28,7 +28,7 @@ export function WebViewPage({ route }: NativeStackScreenProps<RootStackParamList
         <WebContentView html={htmlContent} url={address} onLoadEnd={() => setLoaded(true)} />
         {loaded || (htmlContent === undefined && address === undefined) ? null : (
           <View style={[StyleSheet.absoluteFill, styles.loading]} testID="web-view-loading">
-            <LoadingIndicator accessibilityLabel="Loading" size="large" color={AppColor.priceTextColor} />
+            <LoadingIndicator size="large" color={AppColor.priceTextColor} />
           </View>
         )}
       </View>

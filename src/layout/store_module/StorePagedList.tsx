@@ -46,7 +46,7 @@ const STORE_NEXT_PAGE_DELAY_MS = 100;
 function StoreLoaderRow() {
   return (
     <View style={styles.loader} testID="store-list-loader">
-      <LoadingIndicator accessibilityLabel="Loading" size="small" color={AppColor.primaryColor2} />
+      <LoadingIndicator size="small" color={AppColor.primaryColor2} />
     </View>
   );
 }

@@ -68,7 +68,7 @@ const EventRow = memo(function EventRow({
 function LoaderRow() {
   return (
     <View style={styles.loader} testID="event-list-loader">
-      <LoadingIndicator accessibilityLabel="Loading" size="small" color={AppColor.primaryColor2} />
+      <LoadingIndicator size="small" color={AppColor.primaryColor2} />
     </View>
   );
 }

@@ -67,7 +67,7 @@ function LoaderRow() {
   return (
     <View style={styles.loader} testID="my-events-loader">
       <View style={{ width: side, height: side }}>
-        <LoadingIndicator accessibilityLabel="Loading" size="small" color={AppColor.priceTextColor} />
+        <LoadingIndicator size="small" color={AppColor.priceTextColor} />
       </View>
     </View>
   );
