@@ -16,17 +16,22 @@ import { UIUtills } from '@/utils/UIUtills';
 const ui = () => UIUtills.instance;
 /** The picture's margin on each side of the row. */
 const PICTURE_MARGIN = 20;
+/** The unread dot's side (not scaled). */
+const DOT = 10;
 
-/** The unread dot (with its spaces), or as much empty space, so read and unread texts line up. */
+/** The room of the unread mark: the dot and its space on each side, scaled as the row is. */
+const markWidth = () => DOT + 2 * ui().getProportionalWidth(20);
+
+/** The unread dot in its spaces, or a read row's empty space as wide, so read and unread texts line up. */
 function unreadNotification(notification: InboxNotification) {
   if (notification.isRead === 0) {
     return (
-      <View style={styles.dotSpace} testID="unread-mark">
+      <View style={[styles.mark, { width: markWidth() }]} testID="unread-mark">
         <View style={styles.dot} />
       </View>
     );
   }
-  return <View style={{ width: ui().getProportionalWidth(50) }} />;
+  return <View style={{ width: markWidth() }} />;
 }
 
 /** The line of every row: the unread mark and the message text, wrapped over as many lines as it needs. */
@@ -43,6 +48,7 @@ function MessageLine({ notification }: { notification: InboxNotification }) {
           }),
           styles.message,
         ]}
+        testID="notification-message"
       >
         {notification.messageText ?? ''}
       </AppText>
@@ -173,8 +179,8 @@ export const NotificationInviteAdapter = memo(function NotificationInviteAdapter
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingRight: 16 },
-  dotSpace: { paddingHorizontal: 20 },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: AppColor.dotColor },
+  mark: { alignItems: 'center' },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: AppColor.dotColor },
   message: { flex: 1, lineHeight: 14 * 1.4 },
   picture: { alignSelf: 'center', marginHorizontal: PICTURE_MARGIN, marginBottom: 14 },
   rounded: { borderRadius: 6, overflow: 'hidden' },
