@@ -9,8 +9,6 @@ import { InboxNotificationList } from '@/layout/notification/InboxNotificationLi
 import { InboxNotification, SubNotificationType } from '@/model/NotificationListModel';
 import { UIUtills } from '@/utils/UIUtills';
 
-import { layOutCells } from './benchListLayout';
-
 const TOTAL = 1000;
 const ROW_HEIGHT = 60;
 const SCREEN = { width: 414, height: 736 };
@@ -68,13 +66,20 @@ function Harness() {
   );
 }
 
+/** Gives every row drawn its height, as a device's layout pass would: the list places the rows from their heights. */
+function layOutRows() {
+  for (const box of screen.queryAllByTestId('notification-row-box')) {
+    fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: SCREEN.width, height: ROW_HEIGHT } } });
+  }
+}
+
 /** Lets the list lay out and build the rows it batches up, until it builds no more, as a device does. */
 async function settle(count: number) {
   const list = screen.getByTestId('notification-list');
   fireEvent(list, 'contentSizeChange', SCREEN.width, count * ROW_HEIGHT);
   for (let pass = 0, drawn = -1; pass < 100 && drawn !== mockRendered.length; pass++) {
     drawn = mockRendered.length;
-    await act(async () => layOutCells(SCREEN.width, ROW_HEIGHT));
+    await act(async () => layOutRows());
     await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
   }
 }

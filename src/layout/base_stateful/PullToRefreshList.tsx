@@ -41,6 +41,8 @@ export interface PullToRefreshListProps {
   shrinkWrap?: boolean;
   /** Every row's height, when all rows are as high: the list then knows where each row is without drawing it. */
   itemExtent?: number;
+  /** Each row's place, when the caller knows it (rows of varied heights that measure themselves). */
+  itemLayout?: (index: number) => { length: number; offset: number; index: number };
   /** How many screens' worth of rows are kept drawn around the visible ones (the list's default when absent). */
   windowSize?: number;
   testID?: string;
@@ -150,6 +152,7 @@ export function PullToRefreshList({
   physics,
   shrinkWrap = false,
   itemExtent,
+  itemLayout,
   windowSize,
   testID,
   loaderIndex,
@@ -202,9 +205,11 @@ export function PullToRefreshList({
       keyExtractor={keyOf}
       renderItem={rowsKept ? keptRenderItem : (info) => keptRenderItem(info)}
       getItemLayout={
-        itemExtent === undefined
-          ? undefined
-          : (_data, index) => ({ length: itemExtent, offset: itemExtent * index, index })
+        itemLayout
+          ? (_data, index) => itemLayout(index)
+          : itemExtent === undefined
+            ? undefined
+            : (_data, index) => ({ length: itemExtent, offset: itemExtent * index, index })
       }
       windowSize={windowSize}
       contentContainerStyle={padding}

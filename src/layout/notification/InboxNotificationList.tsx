@@ -1,10 +1,10 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/control/AppText';
 import { SlidableController } from '@/control/widget/SlidableController';
 import { SlidableRow } from '@/control/widget/SlidableRow';
-import { PullToRefreshList } from '@/layout/base_stateful/PullToRefreshList';
+import { PullToRefreshList, rowKeys } from '@/layout/base_stateful/PullToRefreshList';
 import { type InboxNotification } from '@/model/NotificationListModel';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
@@ -12,9 +12,10 @@ import { FirebaseCloudMessagagingWapper } from '@/utils/FirebaseCloudMessagaging
 import { useScreenSize } from '@/utils/screenSize';
 import { UIUtills } from '@/utils/UIUtills';
 
+import { useMeasuredRows } from './measuredRows';
 import { NotificationInviteAdapter, NotificationViewAdapter } from './NotificationRows';
 
-/** Rows kept drawn around the visible ones: a screen's worth above and below. */
+/** The screens' worth of rows kept drawn: the one in view and half a screen before and after it. */
 const WINDOW_SCREENS = 3;
 
 export interface InboxNotificationListProps {
@@ -46,28 +47,37 @@ export function InboxNotificationList({
     [acceptDeclineCallback],
   );
 
+  const keyOf = useCallback((index: number) => notifications[index].id, [notifications]);
+  const keys = useMemo(() => rowKeys(notifications.length, keyOf), [notifications.length, keyOf]);
+  const { onRowLayout, placeOf } = useMeasuredRows(keys);
+
   const builder = (index: number, rowId: string) => {
     const notification = notifications[index];
     const isInvitation =
       notification.subNotificationType?.subType === FirebaseCloudMessagagingWapper.instance.invitationReceived;
     return (
-      <SlidableRow
-        rowId={rowId}
-        controller={controller}
-        onDelete={() => _handleDeleteNotification(notification)}
-        testID="notification-slidable"
-      >
-        <Pressable onPress={() => _handleViewNotification(notification)} accessibilityLabel={notification.messageText}>
-          {isInvitation ? (
-            <NotificationInviteAdapter
-              notification={notification}
-              callback={(isAccept) => _handleAcceptDeclineNotification(notification, isAccept)}
-            />
-          ) : (
-            <NotificationViewAdapter notification={notification} width={width} />
-          )}
-        </Pressable>
-      </SlidableRow>
+      <View onLayout={(event) => onRowLayout(rowId, event.nativeEvent.layout.height)} testID="notification-row-box">
+        <SlidableRow
+          rowId={rowId}
+          controller={controller}
+          onDelete={() => _handleDeleteNotification(notification)}
+          testID="notification-slidable"
+        >
+          <Pressable
+            onPress={() => _handleViewNotification(notification)}
+            accessibilityLabel={notification.messageText}
+          >
+            {isInvitation ? (
+              <NotificationInviteAdapter
+                notification={notification}
+                callback={(isAccept) => _handleAcceptDeclineNotification(notification, isAccept)}
+              />
+            ) : (
+              <NotificationViewAdapter notification={notification} width={width} />
+            )}
+          </Pressable>
+        </SlidableRow>
+      </View>
     );
   };
 
@@ -75,8 +85,9 @@ export function InboxNotificationList({
     <PullToRefreshList
       testID="notification-list"
       itemCount={notifications.length}
-      keyExtractor={(index) => notifications[index].id}
+      keyExtractor={keyOf}
       builder={builder}
+      itemLayout={placeOf}
       windowSize={WINDOW_SCREENS}
       onRefresh={onRefresh}
     />
