@@ -2,15 +2,14 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/control/AppText';
-import { NetworkImage } from '@/control/NetworkImage';
 import { type LeaderBoardModel } from '@/model/LeaderBoardModel';
 import { type TeamScoreModel } from '@/model/TeamScoreModel';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
-import { AppImage } from '@/utils/AppImage';
 import { countText } from '@/utils/numberFormats';
 import { UIUtills } from '@/utils/UIUtills';
 
+import { ClusterPhoto } from './ClusterPhoto';
 import { ScoringCard } from './ScoringCard';
 
 /** Renders of the row, counted for the leaderboard's benchmark. */
@@ -49,17 +48,7 @@ export const GroupPhotoCluster = memo(function GroupPhotoCluster({
   return (
     <View style={{ width: side, height: side }} testID={testID}>
       {photos.slice(0, CLUSTER_PHOTOS).map((uri, index) => (
-        <View
-          key={index}
-          style={[styles.ring, corners[index], { width: circle, height: circle, borderRadius: circle / 2 }]}
-        >
-          <NetworkImage
-            uri={uri}
-            placeholder={AppImage.userPlaceholder}
-            style={{ width: '100%', height: '100%', borderRadius: circle / 2 }}
-            testID={`${testID}-${index}`}
-          />
-        </View>
+        <ClusterPhoto key={index} uri={uri} circle={circle} corner={corners[index]} testID={`${testID}-${index}`} />
       ))}
     </View>
   );
@@ -189,7 +178,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   position: { alignItems: 'center' },
   name: { flex: 1, alignItems: 'flex-start' },
-  ring: { position: 'absolute', borderWidth: 1.5, borderColor: AppColor.whiteColor, overflow: 'hidden' },
   arrowBox: { alignItems: 'center', justifyContent: 'center' },
   arrow: { borderRightWidth: 2, borderBottomWidth: 2, borderColor: AppColor.textColorLight },
   divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: AppColor.dividerColor },
