@@ -227,8 +227,21 @@ test('the inbox from the menu: counts, read marks, a swipe deletes, a row opens 
   await page.getByTestId('one-action-dialog-close').click();
   await expect.poll(() => routeNames(page)).toEqual(['/NotificationPage']);
 
+  // The row's buttons go with the answer, before the lists load again: the reload is held till then.
+  let releaseReload = () => {};
+  const reloadHeld = new Promise<void>((resolve) => (releaseReload = resolve));
+  const reloads: string[] = [];
+  await page.route('**/notification/notificationsWithInboxAndInvitation', async (route) => {
+    reloads.push(route.request().url());
+    await reloadHeld;
+    await route.continue();
+  });
   await page.getByRole('button', { name: 'Decline' }).click();
   await expect(page.getByText('Invitation declined successfully.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Decline' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Accept' })).toHaveCount(0);
+  await expect.poll(() => reloads.length).toBe(1);
+  releaseReload();
   await progressClosed(page);
   await expect(page.getByRole('button', { name: 'Decline' })).toHaveCount(0);
 });

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppRepository } from '@/api_provider/AppRepository';
+import { overlayStore } from '@/control/overlay/OverlayStore';
 import { LoginData } from '@/model/LoginData';
 
 import { bodiesSent, scriptReply, signInAs, withDevServer } from '../../../../test/devServer';
 import { swipe } from '../../../../test/gestures';
-import { progressDialogsForEachTest } from '../../../../test/progressDialogs';
+import { progressDialogsForEachTest, watchProgressDialogs } from '../../../../test/progressDialogs';
+import { pullToRefresh } from '../../../../test/pullToRefresh';
 import { renderApp, stackRoutes, topRoute } from '../../../../test/renderWithProviders';
 
 const server = withDevServer();
@@ -114,23 +116,79 @@ describe('NotificationPage', () => {
     expect(topRoute().params).toEqual({ eventId: 105, isHideRegisterButton: false });
   });
 
-  test('Accept of a team invitation accepts at once; the buttons go and the lists load again', async () => {
+  const listLoads = () => bodiesSent(server(), '/notification/notificationsWithInboxAndInvitation');
+  const invitedFor = (data: Record<string, unknown>) =>
+    scriptReply(server(), '/v7/notification/userInvitedFor', { code: 200, body: { status: 200, message: '', data } });
+
+  test.each<[string, Record<string, unknown>]>([
+    ['a team invitation', { is_invited_for_single: false, user_has_purchased_single: false }],
+    ['a single who has bought a single package', { is_invited_for_single: true, user_has_purchased_single: true }],
+    ['an answer that does not say it is for a single', { user_has_purchased_single: false }],
+  ])('Accept of %s accepts at once, with no package dialog', async (_case, data) => {
     await open(true);
-    await scriptReply(server(), '/v7/notification/userInvitedFor', {
+    await invitedFor(data);
+    fireEvent.press(await screen.findByRole('button', { name: 'Accept' }));
+    await waitFor(() => expect(invitationAnswers()).toEqual([{ event_id: 105, accept: true }]));
+    await progress.untilClosed(3);
+    expect(stackRoutes()).toEqual(['/NotificationPage']);
+    await waitFor(() => expect(readIdsSent()).toContainEqual([4]));
+  });
+
+  test('an accepted invitation loses its buttons at once, before the lists load again', async () => {
+    await open(true);
+    await invitedFor({ is_invited_for_single: false, user_has_purchased_single: false });
+    // The read update that leads to the reload answers late: the buttons must go before it.
+    await scriptReply(server(), '/v7/notification/updateIsRead', {
       code: 200,
-      body: { status: 200, message: '', data: { is_invited_for_single: false, user_has_purchased_single: false } },
+      body: { status: 200, message: 'Notification status updated successfully.', data: null },
+      delayMs: 2500,
     });
     fireEvent.press(await screen.findByRole('button', { name: 'Accept' }));
     await waitFor(() => expect(invitationAnswers()).toEqual([{ event_id: 105, accept: true }]));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Accept' })).not.toBeOnTheScreen());
-    await waitFor(() =>
-      expect(bodiesSent(server(), '/notification/notificationsWithInboxAndInvitation')).toHaveLength(2),
-    );
-    expect(readIdsSent()).toContainEqual([4]);
+    expect(screen.queryByRole('button', { name: 'Decline' })).not.toBeOnTheScreen();
+    expect(listLoads()).toHaveLength(1);
+    // Once the late read update has answered, the lists load again.
+    await waitFor(() => expect(listLoads()).toHaveLength(2), { timeout: 4000 });
+    expect(server().state.scriptedReplies.get('/v7/notification/updateIsRead')).toEqual([]);
     await waitFor(() =>
       expect(server().state.requests.some((r) => r.path === '/notification/isPendingInviteAvailable')).toBe(true),
     );
+  });
+
+  test.each<[string, boolean]>([
+    ['a tab with rows reloads without', false],
+    ['an empty tab reloads under', true],
+  ])('pulled down, %s the progress dialog', async (_case, dialog) => {
+    const list = await open();
+    if (dialog) {
+      // The reload after an empty answer: the tab has no rows to pull over.
+      await scriptReply(server(), '/v7/notification/notificationsWithInboxAndInvitation', {
+        code: 200,
+        body: { status: 200, message: '', data: { inboxNotification: [], invitationNotification: [] } },
+      });
+      await pullToRefresh();
+      await progress.untilClosed(1);
+      expect(await screen.findByText('No notifications.')).toBeTruthy();
+    } else {
+      expect(screen.getByText(list.inboxNotification[0].messageText!)).toBeTruthy();
+    }
+    const loads = listLoads().length;
+    const dialogs = watchProgressDialogs();
+    let shown = overlayStore.entries.some((entry) => entry.content.kind === 'progress');
+    const stop = overlayStore.subscribe(() => {
+      shown ||= overlayStore.entries.some((entry) => entry.content.kind === 'progress');
+    });
+    try {
+      await pullToRefresh();
+      await waitFor(() => expect(listLoads()).toHaveLength(loads + 1));
+      if (dialog) await dialogs.untilClosed(1);
+      else await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+      expect(shown).toBe(dialog);
+    } finally {
+      stop();
+      dialogs.stop();
+    }
   });
 
   test('Decline never asks what the invitation is for', async () => {
