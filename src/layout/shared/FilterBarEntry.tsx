@@ -57,6 +57,38 @@ export function FilterBarEntry({
   );
 }
 
+/** A filter bar's entry as data; a tap passes its `index` up. */
+export interface FilterBarItem {
+  index: number;
+  label: string;
+  icon?: string;
+  on?: boolean;
+  testID: string;
+}
+
+/** A filter bar's entries in their order, each passing its index to `onFilter` when tapped. */
+export function FilterBarEntries({
+  entries,
+  onFilter,
+  style,
+}: {
+  entries: readonly FilterBarItem[];
+  onFilter: (index: number) => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return entries.map((entry) => (
+    <FilterBarEntry
+      key={entry.index}
+      label={entry.label}
+      icon={entry.icon}
+      on={entry.on}
+      testID={entry.testID}
+      onPress={() => onFilter(entry.index)}
+      style={style}
+    />
+  ));
+}
+
 const styles = StyleSheet.create({
   entry: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 14, height: 14, marginRight: 4 },

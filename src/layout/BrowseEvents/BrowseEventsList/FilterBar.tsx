@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CommonWidget } from '@/control/CommonWidget';
-import { FilterBarEntry } from '@/layout/shared/FilterBarEntry';
+import { FilterBarEntries, type FilterBarItem } from '@/layout/shared/FilterBarEntry';
 import { AppTranslations } from '@/localization/AppTranslations';
 import { AppImage } from '@/utils/AppImage';
 
@@ -15,7 +15,7 @@ export interface ActiveFilters {
 /** The five entries under the app bar; a tap passes the entry's index 1 to 5. */
 export function FilterBar({ active, onFilter }: { active: ActiveFilters; onFilter: (index: number) => void }) {
   const texts = AppTranslations.of();
-  const entries: { index: number; label: string; icon: string; on?: boolean; testID: string }[] = [
+  const entries: FilterBarItem[] = [
     { index: 1, label: 'Location', icon: AppImage.locationSvg, on: active.location, testID: 'filter-location' },
     { index: 2, label: 'Date', icon: AppImage.calendarSvg, on: active.date, testID: 'filter-date' },
     { index: 3, label: 'Price', icon: AppImage.dollarSvg, on: active.price, testID: 'filter-price' },
@@ -25,17 +25,7 @@ export function FilterBar({ active, onFilter }: { active: ActiveFilters; onFilte
   return (
     <View testID="filter-bar">
       <View style={styles.row}>
-        {entries.map((entry) => (
-          <FilterBarEntry
-            key={entry.index}
-            label={entry.label}
-            icon={entry.icon}
-            on={entry.on}
-            testID={entry.testID}
-            onPress={() => onFilter(entry.index)}
-            style={styles.entry}
-          />
-        ))}
+        <FilterBarEntries entries={entries} onFilter={onFilter} style={styles.entry} />
       </View>
       {CommonWidget.divider({})}
     </View>

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CommonWidget } from '@/control/CommonWidget';
-import { FilterBarEntry } from '@/layout/shared/FilterBarEntry';
+import { FilterBarEntries, FilterBarEntry, type FilterBarItem } from '@/layout/shared/FilterBarEntry';
 import { AppTranslations } from '@/localization/AppTranslations';
 import { AppColor } from '@/utils/AppColor';
 import { AppImage } from '@/utils/AppImage';
@@ -17,7 +17,7 @@ export interface StoreFilterState {
 export function StoreFilterBar({ active, onFilter }: { active: StoreFilterState; onFilter: (index: number) => void }) {
   const ui = UIUtills.instance;
   const texts = AppTranslations.of();
-  const entries = [
+  const entries: FilterBarItem[] = [
     { index: 1, label: texts.strType, icon: AppImage.listTypeSvg, on: active.type, testID: 'store-filter-type' },
     { index: 2, label: texts.strPrice, icon: AppImage.dollarSvg, on: active.price, testID: 'store-filter-price' },
     { index: 3, label: texts.strSortBy, icon: AppImage.sortingSvg, on: active.sort, testID: 'store-filter-sort' },
@@ -25,17 +25,7 @@ export function StoreFilterBar({ active, onFilter }: { active: StoreFilterState;
   return (
     <View testID="store-filter-bar" style={styles.bar}>
       <View style={[styles.row, { height: ui.getProportionalWidth(40) }]}>
-        {entries.map((entry) => (
-          <FilterBarEntry
-            key={entry.index}
-            label={entry.label}
-            icon={entry.icon}
-            on={entry.on}
-            testID={entry.testID}
-            onPress={() => onFilter(entry.index)}
-            style={styles.entry}
-          />
-        ))}
+        <FilterBarEntries entries={entries} onFilter={onFilter} style={styles.entry} />
         <View style={styles.spacer} />
         <FilterBarEntry
           label={texts.strClearAll}
