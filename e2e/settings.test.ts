@@ -2,7 +2,16 @@ import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { currentRoute, routeNames } from './shellSupport';
-import { control, logInThroughScreen, openFromSettings, progressClosed, shot, typeInto, WINDOW_SIZES } from './support';
+import {
+  control,
+  logInThroughScreen,
+  openFromSettings,
+  progressClosed,
+  resizeTo,
+  shot,
+  typeInto,
+  WINDOW_SIZES,
+} from './support';
 
 test.beforeEach(async () => {
   await control('reset');
@@ -32,12 +41,13 @@ test('the settings from the side menu: the content pages inside the column at ev
   // The server's HTML never rides in the address.
   expect(page.url()).not.toContain('Privacy');
   for (const size of WINDOW_SIZES) {
-    await page.setViewportSize(size);
-    const box = (await page.getByTestId('web-content').boundingBox())!;
+    await resizeTo(page, size);
     const column = Math.min(size.width, 430);
-    expect(box.x).toBeCloseTo((size.width - column) / 2, 0);
-    expect(box.width).toBeCloseTo(column, 0);
-    expect(box.y + box.height).toBeCloseTo(size.height, 0);
+    const placed = async () => {
+      const box = (await page.getByTestId('web-content').boundingBox())!;
+      return [Math.round(box.x), Math.round(box.width), Math.round(box.y + box.height)];
+    };
+    await expect.poll(placed).toEqual([Math.round((size.width - column) / 2), column, size.height]);
     await shot(page, `settings-03-privacy-${size.width}x${size.height}`);
   }
   await back(page);

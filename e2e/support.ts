@@ -105,6 +105,21 @@ export const WINDOW_SIZES = [
   { width: 1280, height: 800 },
 ];
 
+/**
+ * Resizes the window and waits until the page has laid itself out for it: the app hears of a
+ * resize a frame or more later, so a box measured at once can still be the old size's.
+ */
+export async function resizeTo(page: Page, size: { width: number; height: number }): Promise<void> {
+  await page.setViewportSize(size);
+  await page.waitForFunction(
+    ({ width, height }) =>
+      window.innerWidth === width &&
+      window.innerHeight === height &&
+      new Promise((settled) => requestAnimationFrame(() => requestAnimationFrame(() => settled(true)))),
+    size,
+  );
+}
+
 /** Waits until no progress dialog shows. */
 export const progressClosed = (page: Page) => expect(page.getByTestId('overlay-progress')).toHaveCount(0);
 
