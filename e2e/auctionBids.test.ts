@@ -7,7 +7,6 @@ import {
   openAuctionItems,
   openAuctions,
   openItem,
-  savedCardForUser2,
   servePictures,
   snackBar,
   winning,
@@ -27,15 +26,14 @@ test('two bidders: an outbid notice, an automatic bid that holds the lead, and a
   baseURL,
 }) => {
   test.setTimeout(120_000);
-  await savedCardForUser2();
   await servePictures(page.context());
   const rivalContext = await browser.newContext({ baseURL });
   await servePictures(rivalContext);
   const rival = await rivalContext.newPage();
   const golferBids = bidsSentBy(page);
 
-  // User 2 opens the item first and takes the lead at the start price.
-  await openItem(rival, 'newbie@example.com');
+  // The second bidder opens the item first and takes the lead at the start price.
+  await openItem(rival, 'bidder@example.com');
   await expect(amount(rival)).toHaveText('$800');
   await rival.getByTestId('auction-item-submit-bid').click();
   await expect(snackBar(rival)).toContainText('You’re Currently Winning...');
@@ -51,12 +49,12 @@ test('two bidders: an outbid notice, an automatic bid that holds the lead, and a
   await progressClosed(page);
   expect(golferBids()).toBe(1);
 
-  // User 2 hears of it.
+  // The second bidder hears of it.
   await expect(snackBar(rival)).toContainText(`Bid Updated for item ${ITEM_NAME}.`);
   await expect(amount(rival)).toHaveText('$850');
   await expect(winning(rival)).toHaveText('You’re Currently Not Winning');
 
-  // User 2 sets an automatic maximum of $1,000, typed into the dialog.
+  // The second bidder sets an automatic maximum of $1,000, typed into the dialog.
   await rival.getByTestId('auction-item-automatic-bid').click();
   await expect.poll(() => currentRoute(rival)).toBe('CustomAlertDialog');
   await expect(rival.getByTestId('automatic-bid-name')).toHaveText(ITEM_NAME);
@@ -75,7 +73,7 @@ test('two bidders: an outbid notice, an automatic bid that holds the lead, and a
   await page.getByTestId('auction-item-submit-bid').focus();
   await page.keyboard.press('Enter');
   await page.keyboard.press('Enter');
-  await expect(snackBar(page)).toContainText('Casey Tee’s automatic bid is higher.');
+  await expect(snackBar(page)).toContainText('Jesse Eagle’s automatic bid is higher.');
   await progressClosed(page);
   expect(golferBids()).toBe(2);
   await expect(amount(page)).toHaveText('$1,000');
@@ -102,7 +100,7 @@ test('two bidders: an outbid notice, an automatic bid that holds the lead, and a
   await page.getByRole('button', { name: 'OK' }).click();
   await expect.poll(() => routeNames(page)).toHaveLength(1);
 
-  // User 2's visit ends behind the sold alert; its OK returns to the first route.
+  // The second bidder's visit ends behind the sold alert; its OK returns to the first route.
   await expect(rival.getByTestId('alert-message')).toHaveText('This item has been sold.');
   await expect(winning(rival)).toHaveText('Auction Closed');
   await expect(rival.getByTestId('auction-item-submit-bid')).toHaveCount(0);
@@ -113,7 +111,6 @@ test('two bidders: an outbid notice, an automatic bid that holds the lead, and a
 
 test('a rival’s bid moves the row of the open items list, with its snack bar', async ({ page, browser, baseURL }) => {
   test.setTimeout(90_000);
-  await savedCardForUser2();
   await servePictures(page.context());
   await openAuctions(page, 'golfer@example.com');
   await openAuctionItems(page);
@@ -123,7 +120,7 @@ test('a rival’s bid moves the row of the open items list, with its snack bar',
   const rivalContext = await browser.newContext({ baseURL });
   await servePictures(rivalContext);
   const rival = await rivalContext.newPage();
-  await openItem(rival, 'newbie@example.com');
+  await openItem(rival, 'bidder@example.com');
   await rival.getByTestId('auction-item-plus').click();
   await rival.getByTestId('auction-item-submit-bid').click();
   await expect(snackBar(rival)).toContainText('You’re Currently Winning...');

@@ -17,20 +17,6 @@ export async function servePictures(context: BrowserContext) {
   );
 }
 
-/** Gives newbie@example.com (user 2) a saved card through the server, as an earlier visit would have. */
-export async function savedCardForUser2() {
-  const base = process.env.E2E_API_URL!;
-  const post = async (path: string, body: unknown, authorization?: string) => {
-    const headers: Record<string, string> = { 'content-type': 'application/json' };
-    if (authorization) headers.authorization = authorization;
-    const reply = await fetch(`${base}${path}`, { method: 'POST', headers, body: JSON.stringify(body) });
-    return (await reply.json()) as { status: number; data: { token: string } };
-  };
-  const session = (await post('/v7/login', { email: 'newbie@example.com', password: 'Golfer@123' })).data;
-  const card = { number: '4242424242424242', exp_month: '12', exp_year: '31', cvc: '123', zip_code: '94105' };
-  expect((await post('/v7/cards/create', card, `Bearer ${session.token}`)).status).toBe(200);
-}
-
 /** Signs in and opens the auction list from the home list's side menu, as a person does. */
 export async function openAuctions(page: Page, email: string) {
   await signedIn(page, email);
