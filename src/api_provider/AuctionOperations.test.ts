@@ -1,4 +1,3 @@
-
 import { signedInForEachTest, withDevServer } from '../../test/devServer';
 import { offline } from '../../test/offline';
 import { AppRepository } from './AppRepository';

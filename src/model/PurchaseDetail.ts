@@ -13,7 +13,6 @@ import {
 import { ShopPurchase } from './PurchaseShopOrder';
 import { readIdValue } from './storeRecordFields';
 
-
 // One purchase as the purchase detail screen shows it. The nested records are this purchase's
 // own: `Beneficiary`, `ShopProduct`, `Package` and the others differ from their namesakes
 // of the cart, the wallet, the purchase history and the tournament records.
