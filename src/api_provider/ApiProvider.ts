@@ -36,7 +36,7 @@ const OPERATIONS = [
 type Operations = (typeof OPERATIONS)[number];
 
 // The operations are the class's own methods (put on its prototype below).
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the interface only merges the composed methods into the class's type
 export interface ApiProvider extends Composed<Operations> {}
 
 /** The app's one REST client. No request function or operation ever rejects. */

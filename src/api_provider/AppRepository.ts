@@ -34,7 +34,7 @@ export interface RepositoryBase {
 }
 
 // The forwarding methods are the class's own (put on its prototype below).
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the interface only merges the composed methods into the class's type
 export interface AppRepository extends Composed<Forwarding> {}
 
 /**

@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
 // The window's size is read here only; screens take the app's size from useScreenSize.
-// eslint-disable-next-line no-restricted-imports
+// eslint-disable-next-line no-restricted-imports -- the one reader of the window's size
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { appScreenSize } from '@/utils/screenSize';

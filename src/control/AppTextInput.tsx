@@ -1,5 +1,5 @@
 import { forwardRef } from 'react';
-// eslint-disable-next-line no-restricted-imports
+// eslint-disable-next-line no-restricted-imports -- the app's one wrapper of the raw text field
 import { Platform, StyleSheet, TextInput, type TextInputProps, type TextStyle } from 'react-native';
 
 import { AppColor } from '@/utils/AppColor';

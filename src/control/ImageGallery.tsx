@@ -45,8 +45,7 @@ export function ImageGallery({
   // The pager opens on the picture tapped; a new width keeps the page in view.
   useEffect(() => {
     scroller.current?.scrollTo({ x: index * width, animated: false });
-    // Only the width moves the pager by itself; swipes move `index`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the width moves the pager by itself; swipes move `index`
   }, [width]);
 
   const moveTo = (page: number) => {

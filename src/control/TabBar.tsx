@@ -85,7 +85,7 @@ export function TabBar({
     const centre = (offsets[index] + offsets[index + 1]) / 2;
     const max = Math.max(0, offsets[offsets.length - 1] - viewport);
     scrollRef.current?.scrollTo({ x: Math.min(Math.max(centre - viewport / 2, 0), max), animated: true });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `offsets` follows `widths`, which is listed; a new array each draw must not scroll again
   }, [index, isScrollable, viewport, widths]);
 
   if (!controller || controller.length === 0) {

@@ -1,5 +1,5 @@
 // The window's size is read here only; screens take the app's size from useScreenSize.
-// eslint-disable-next-line no-restricted-imports
+// eslint-disable-next-line no-restricted-imports -- the one reader of the window's size
 import { Platform, useWindowDimensions } from 'react-native';
 
 /** The app column's width in a browser window wider than a large phone. */
