@@ -2,9 +2,10 @@
 // NavigationContainer with one native-stack screen), both exported the same way and served
 // gzipped. It times what a person sees, each in the page's own clock, on the frame that shows it:
 // the first screen painted with its pictures, the log-in form usable, and after "Login" the first
-// tournament card painted, beside the same road's bare requests. Prints medians with their spread
-// over interleaved cold loads; it fails no build.
-import { mkdtempSync, rmSync } from 'node:fs';
+// tournament cards painted (all those in view, with every picture on them), beside the same road's
+// bare requests. Prints medians with their spread over interleaved cold loads; it fails no build.
+// WEB_DIST names an app export to time in place of one made for the run.
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -82,12 +83,16 @@ function watchSights(): void {
       complete(document.querySelector('[data-testid="splash-logo"]')),
     baseline: () => document.querySelector('[data-testid="baseline-screen"]') !== null,
     loginForm: () => usable(document.querySelector('[data-testid="tab-page-login"] input[placeholder="Email"]')),
-    firstCard: () =>
-      cardPainted(
-        [...document.querySelectorAll('[data-testid^="event-card-"]')].find((card) =>
-          /^event-card-\d+$/.test(card.getAttribute('data-testid') ?? ''),
-        ) ?? null,
-      ),
+    // The first card and every other card in view, each with every picture on it.
+    firstCard: () => {
+      const cards = [...document.querySelectorAll('[data-testid^="event-card-"]')].filter((card) =>
+        /^event-card-\d+$/.test(card.getAttribute('data-testid') ?? ''),
+      );
+      const inView = cards.filter(
+        (card, index) => index === 0 || card.getBoundingClientRect().top < window.innerHeight,
+      );
+      return inView.length > 0 && inView.every(cardPainted);
+    },
   };
   // The press on "Login", noted as it happens.
   document.addEventListener(
@@ -253,11 +258,14 @@ function ratio(app: number[], bare: number[], goal?: number): string {
 async function main() {
   const root = path.resolve(__dirname, '..');
   const work = mkdtempSync(path.join(tmpdir(), 'bench-web-'));
-  const appDir = path.join(work, 'app');
+  // The app's export in the folder WEB_DIST names, when it holds one; else one made for the run.
+  const given = process.env.WEB_DIST ? path.resolve(root, process.env.WEB_DIST) : undefined;
+  const useGiven = given !== undefined && existsSync(path.join(given, 'index.html'));
+  const appDir = useGiven ? given : path.join(work, 'app');
   const baselineDir = path.join(work, 'baseline');
   try {
     console.log('Exporting the app and the baseline…');
-    await buildWebApp(appDir);
+    if (!useGiven) await buildWebApp(appDir);
     exportWeb(path.join(root, 'bench/baseline'), baselineDir);
 
     const api = await startDevServer();
@@ -322,7 +330,7 @@ async function main() {
       console.log(row([`log-in form usable, ${link.name}`, spread(of('app login form')), '', '']));
       console.log(
         row([
-          `"Login" to the first card painted, ${link.name} (baseline: its two requests alone, plus ${ROAD_ANSWER_WAITS} ms of answer waits)`,
+          `"Login" to the first cards painted (all in view, with their pictures), ${link.name} (baseline: its two requests alone, plus ${ROAD_ANSWER_WAITS} ms of answer waits)`,
           spread(of('app road')),
           spread(of('bare road')),
           ratio(of('app road'), of('bare road'), link.goals.road),
