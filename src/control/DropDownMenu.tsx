@@ -55,6 +55,8 @@ export function openDropDownMenu(options: DropDownMenuOptions): void {
   overlayStore.open(
     {
       kind: 'custom',
+      // The menu's dialog is named by its field, as its group of options is.
+      label: options.title,
       render: (close) => (
         <OptionMenu
           {...options}

@@ -77,11 +77,13 @@ describe('DropDownWidget', () => {
 
     fireEvent.press(box());
     expect(box().props.accessibilityState).toMatchObject({ expanded: true });
-    // The menu is a group of radio buttons named by the field, the chosen one checked.
+    // The menu is a dialog holding a group of radio buttons, both named by the field, the chosen one checked.
     expect(screen.getByTestId('drop-down-option-0')).toHaveProp('accessibilityRole', 'radio');
     expect(
-      screen.getAllByLabelText('Country', { includeHiddenElements: true }).map((view) => view.props.accessibilityRole),
-    ).toEqual(['combobox', 'radiogroup']);
+      screen
+        .getAllByLabelText('Country', { includeHiddenElements: true })
+        .map((view) => view.props.role ?? view.props.accessibilityRole),
+    ).toEqual(['combobox', 'dialog', 'radiogroup']);
     fireEvent.press(screen.getByTestId('drop-down-option-1'));
     expect(box()).toHaveAccessibleName('Country, Canada');
     expect(box().props.accessibilityState).toMatchObject({ expanded: false });
