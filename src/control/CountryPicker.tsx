@@ -28,6 +28,9 @@ function _buildDialogItem(country: DialCountry) {
   );
 }
 
+/** The dial-code picker's title, which also names its dialog. */
+const PICKER_TITLE = 'Select your phone code';
+
 function CountryDialog({ onPick }: { onPick: (country: DialCountry) => void }) {
   const [query, setQuery] = useState('');
   const countries = searchDialCountries(query);
@@ -35,7 +38,7 @@ function CountryDialog({ onPick }: { onPick: (country: DialCountry) => void }) {
   return (
     <View style={styles.dialog} testID="country-picker-dialog">
       <AppText style={ui.getTextStyle({ fontName: AppFont.robotoMedium, fontsize: 18, color: AppColor.textColor })}>
-        Select your phone code
+        {PICKER_TITLE}
       </AppText>
       <View style={styles.search}>
         {CommonWidget.createTextField({
@@ -64,6 +67,7 @@ export function _openCountryPickerDialog(context: ScreenContext, onPick: (countr
   overlayStore.open(
     {
       kind: 'custom',
+      label: PICKER_TITLE,
       render: (close) => (
         <CountryDialog
           onPick={(country) => {
@@ -138,7 +142,7 @@ export function _openCupertinoCountryPicker(
   onPick: (country: DialCountry) => void,
 ): void {
   overlayStore.open(
-    { kind: 'custom', render: () => <CupertinoSheet selected={selected} onPick={onPick} /> },
+    { kind: 'custom', label: PICKER_TITLE, render: () => <CupertinoSheet selected={selected} onPick={onPick} /> },
     { barrierDismissible: true, owner: context },
   );
 }

@@ -189,6 +189,7 @@ export function showDateWheelPicker(
   return overlayStore.open(
     {
       kind: 'custom',
+      label: 'Choose a date',
       render: (close) => (
         <View style={styles.bottom} pointerEvents="box-none">
           <DateWheelPicker

@@ -51,6 +51,8 @@ describe('the date sheet', () => {
 
   test('opens at the initial date; picks on each wheel; Done gives the date', () => {
     const { onDone } = open();
+    // The sheet is a dialog named for what it asks.
+    expect(screen.getByLabelText('Choose a date', { includeHiddenElements: true })).toHaveProp('role', 'dialog');
     expect(screen.getByTestId('date-wheel-month-5').props.accessibilityState).toEqual({ selected: true });
     expect(screen.getByText('May')).toBeTruthy();
     fireEvent.press(screen.getByTestId('date-wheel-month-2'));
