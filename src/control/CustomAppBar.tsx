@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '@/control/AppText';
 import { type ScaffoldKey } from '@/control/overlay/ScaffoldKey';
 import { RouteTitleContext, ScreenBodyContext } from '@/control/screenRegions';
+import { UnseenHeading } from '@/control/UnseenHeading';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
 import { AppImage } from '@/utils/AppImage';
@@ -224,15 +225,7 @@ export function CustomAppBar({
     >
       <StatusBar style="light" />
       {/* A bar without a title text still gives the screen its heading, for screen readers only. */}
-      {!ownTitle && routeTitle ? (
-        <View
-          accessible
-          accessibilityRole="header"
-          accessibilityLabel={routeTitle}
-          style={styles.unseenHeading}
-          testID={`${testID}-heading`}
-        />
-      ) : null}
+      {!ownTitle && routeTitle ? <UnseenHeading title={routeTitle} testID={`${testID}-heading`} /> : null}
       {flexibleSpace ? <View style={StyleSheet.absoluteFill}>{flexibleSpace}</View> : null}
       <View
         style={[styles.bottom, { paddingLeft: primary ? insets.left : 0, paddingRight: primary ? insets.right : 0 }]}
@@ -249,7 +242,6 @@ export function CustomAppBar({
 }
 
 const styles = StyleSheet.create({
-  unseenHeading: { position: 'absolute', left: 0, top: 0, width: 1, height: 1 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   leading: { width: LEADING_WIDTH, height: TOOLBAR_HEIGHT, justifyContent: 'center', alignItems: 'center' },

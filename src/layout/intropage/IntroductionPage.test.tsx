@@ -40,6 +40,7 @@ afterEach(() => {
 
 test('Next steps through six pages, the last one says Done; Done stores the flag and opens the log-in above', async () => {
   expect(screen.getByText('Navigate with Ease')).toBeTruthy();
+  expect(screen.getByTestId('intro-heading')).toHaveProp('accessibilityRole', 'header');
   for (let page = 0; page < 5; page++) {
     expect(screen.getByTestId('intro-next')).toHaveTextContent('Next');
     fireEvent.press(screen.getByTestId('intro-next'));

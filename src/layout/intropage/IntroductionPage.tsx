@@ -14,6 +14,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PreferenceKey } from '@/api_provider/ApiConstant';
 import { scrollRegionProps } from '@/control/accessibleRoles';
 import { AppText } from '@/control/AppText';
+import { useScreenTitle } from '@/control/screenRegions';
+import { UnseenHeading } from '@/control/UnseenHeading';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
 import { CounterModel, pageIndexForPosition } from '@/model/CounterModel';
 import { IntroModel } from '@/model/IntroModel';
@@ -82,10 +84,12 @@ export function IntroductionPage() {
   const labelBox = { width: ui.getProportionalWidth(75) };
   const dot = ui.getProportionalWidth(10);
 
+  useScreenTitle('Introduction');
   return base.createScaffoldWidget({
     isNeedAppBarIfNull: false,
     child: (
       <View style={styles.stack} testID="intro-page">
+        <UnseenHeading title="Introduction" testID="intro-heading" />
         <Image
           source={AppImageSource[AppImage.background]}
           style={styles.background}

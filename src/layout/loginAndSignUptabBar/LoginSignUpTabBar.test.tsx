@@ -52,9 +52,12 @@ test('a tapped tab stays selected while its scroll still reports the old page; a
   const scrollTo = (x: number) => fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x, y: 0 } } });
   const { width } = Dimensions.get('window');
 
+  // The tab shown is the screen's heading for screen readers.
+  expect(screen.getByTestId('login-signup-heading')).toHaveProp('accessibilityLabel', 'Login');
   fireEvent.press(screen.getByTestId('tab-signup'));
   scrollTo(width);
   expect(screen.getByTestId('tab-signup')).toBeSelected();
+  expect(screen.getByTestId('login-signup-heading')).toHaveProp('accessibilityLabel', 'Sign Up');
   scrollTo(width / 2);
   scrollTo(0);
   expect(screen.getByTestId('tab-signup')).toBeSelected();

@@ -15,7 +15,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ApiProvider } from '@/api_provider/ApiProvider';
 import { AppText } from '@/control/AppText';
 import { CommonWidget } from '@/control/CommonWidget';
+import { useScreenTitle } from '@/control/screenRegions';
 import { TabPage } from '@/control/TabPage';
+import { UnseenHeading } from '@/control/UnseenHeading';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
 import { preloadLogInTargets } from '@/navigation/logInTargets';
 import { AppColor } from '@/utils/AppColor';
@@ -101,11 +103,13 @@ export function LoginSignUpTabBar() {
   });
   const indicatorInset = ui.getProportionalWidth(45);
 
+  useScreenTitle(TABS[index]);
   return base.createScaffoldWidget({
     backgroundColor: AppColor.whiteColor,
     isNeedAppBarIfNull: false,
     child: (
       <View style={[styles.body, { paddingLeft: insets.left, paddingRight: insets.right }]}>
+        <UnseenHeading title={TABS[index]} testID="login-signup-heading" />
         <ScrollView
           bounces={false}
           keyboardShouldPersistTaps="handled"
