@@ -163,6 +163,10 @@ export const ROUTE_OPTIONS: Partial<Record<RouteName, RouteOptions>> = {
   StoreProductListPage: ({ route }) => ({
     title: paramsRegistry.get<'StoreProductListPage'>(route.key).categoty?.name || texts().strStore,
   }),
+  // The picture viewers' bars show no title.
+  ProductImageView: () => ({ title: 'Pictures' }),
+  ShopProductImageView: () => ({ title: 'Pictures' }),
+  ViewFullPhoto: () => ({ title: 'Photo' }),
   CreateSponsorAlertDialog: seeThrough('fade', () => 'Create Sponsor'),
   BeneficiaryAlertDialog: seeThrough('fade', () => texts().strSelectBeneficiary),
   WalletInfoDialog: seeThrough('none', () => texts().strWallet),

@@ -94,6 +94,14 @@ test.each([
   expect(options.title).toBe(title);
 });
 
+test.each([
+  ['ProductImageView', 'Pictures'],
+  ['ShopProductImageView', 'Pictures'],
+  ['ViewFullPhoto', 'Photo'],
+] as const)('the picture viewer %s, whose bar shows no title, is named "%s"', (route, title) => {
+  expect(optionsOf(ROUTE_OPTIONS[route]).title).toBe(title);
+});
+
 test("the score entry is named by its hole, the items' and products' lists by their auction and category", () => {
   paramsRegistry.put('score-1', { roundScoreModel: { parDetail: { holeNumber: 7 } } });
   paramsRegistry.put('items-1', { auction: { name: 'Spring Charity Auction' } });
