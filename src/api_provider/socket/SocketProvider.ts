@@ -68,11 +68,12 @@ const verbose = (text: () => string) => {
  * only while a user is signed in, sending the session's token with every handshake; a refused
  * handshake counts as a disconnect and is not retried. A connection the server or the network
  * drops (or a connect that fails on the way) connects again by itself after `reconnectDelay`,
- * until `disconnectFromConnectToServer` (a pause, a log-out) or the end of the session. Sending operations wait for a connect under
- * way; they answer at once with an offline record while neither connected nor connecting, and
- * with the same record when the acknowledgement does not come within the time-out or the
- * connection drops first; an acknowledgement that cannot be read answers that form with
- * "Something went Wrong". Nothing is ever thrown to a caller.
+ * until `disconnectFromConnectToServer` (a pause, a log-out) or the end of the session. Sending
+ * operations wait for a connect under way; they answer at once with an offline record while
+ * neither connected nor connecting (a reconnection waiting its turn included), and with the same
+ * record when the acknowledgement does not come within the time-out or the connection drops first;
+ * an acknowledgement that cannot be read answers that form with "Something went Wrong". Nothing is
+ * ever thrown to a caller.
  */
 export class SocketProvider {
   private static _singleton: SocketProvider | undefined;
