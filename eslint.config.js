@@ -238,7 +238,7 @@ const layoutFences = [
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'e2e-output/*', 'node_modules/*', '.expo/*'] },
+  { ignores: ['dist/*', 'dist-*/*', 'e2e-output/*', 'node_modules/*', '.expo/*'] },
   {
     plugins: { 'simple-import-sort': simpleImportSort, fence: fencePlugin },
     rules: {
