@@ -1,5 +1,6 @@
-import { type JsonObject, readInt, readText, readTextArray, readTextFromAny } from '@/model/json/JsonReader';
+import { type JsonObject, readInt, readText, readTextArray } from '@/model/json/JsonReader';
 import { optCount } from '@/model/lenientNumbers';
+import { scoreOrPlaceText } from '@/model/scoreText';
 import { LARGEST_TEAM } from '@/model/teamSize';
 
 /** The score header of the user's group in a finished tournament. */
@@ -10,7 +11,7 @@ export class GroupScoreData {
   organization = '';
   reri_course = '';
   group_name = '';
-  /** The text form of the server's value: 72 gives "72". */
+  /** The server's text, or its number in plain digits: 72 gives "72", 1e21 nothing. */
   score = '';
   position = '';
   /** The members' photo addresses. */
@@ -26,7 +27,7 @@ export class GroupScoreData {
     record.organization = readText(json, 'organization');
     record.reri_course = readText(json, 'reri_course');
     record.group_name = readText(json, 'group_name');
-    record.score = readTextFromAny(json, 'score');
+    record.score = scoreOrPlaceText(json, 'score', 'score');
     record.position = readText(json, 'position');
     record.groupUserImages = readTextArray(json.groupUserImages, 'groupUserImages');
     record.groupMemberCount = optCount(json, 'groupMemberCount', LARGEST_TEAM);

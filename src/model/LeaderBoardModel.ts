@@ -7,7 +7,7 @@ import {
   readTextFromAny,
 } from '@/model/json/JsonReader';
 import { possibleCount } from '@/model/lenientNumbers';
-import { photoList, signedScore } from '@/model/scoreText';
+import { photoList, scoreOrPlaceText, signedScore } from '@/model/scoreText';
 import { type TeamScoreModel } from '@/model/TeamScoreModel';
 
 /** One group in a live leaderboard, in the server's order and with the server's position. */
@@ -38,7 +38,7 @@ export class LeaderBoardModel {
     row.groupName = readText(json, 'group_name');
     row.score = readTextFromAny(json, 'score', '0');
     row.scoreNumber = parseWhole(row.score, 'score');
-    row.position = readTextFromAny(json, 'position', '-');
+    row.position = scoreOrPlaceText(json, 'position', 'place', '-');
     row.createdByAdmin = readTextFromAny(json, 'created_by_admin');
     row.groupPhotos = photoList(json.groupPhotos, 'groupPhotos');
     row.createdAt = readTextFromAny(json, 'created_at');

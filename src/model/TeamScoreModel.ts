@@ -1,6 +1,6 @@
 import { isJsonObject, type JsonObject, optInt, readText, readTextFromAny } from '@/model/json/JsonReader';
 import { lenientWhole, possibleCount } from '@/model/lenientNumbers';
-import { photoList, requiredWholeFromText, signedScore } from '@/model/scoreText';
+import { photoList, requiredWholeFromText, scoreOrPlaceText, signedScore } from '@/model/scoreText';
 import { Level, Logger } from '@/utils/Logger';
 
 /** The par of one hole. */
@@ -87,9 +87,9 @@ export class GroupDetailModel {
     const record = new GroupDetailModel();
     record.groupName = readText(json, 'group_name');
     record.title = readText(json, 'title');
-    record.score = readTextFromAny(json, 'score', '0');
+    record.score = scoreOrPlaceText(json, 'score', 'score', '0');
     record.scoreNumber = lenientWhole({ score: record.score }, 'score');
-    record.position = readTextFromAny(json, 'position', '-');
+    record.position = scoreOrPlaceText(json, 'position', 'place', '-');
     record.totalShotPlayed = possibleCount(lenientWhole(json, 'totalShotPlayed'));
     record.userImages = photoList(json.userImages, 'userImages');
     record.createdAt = readTextFromAny(json, 'created_at');
