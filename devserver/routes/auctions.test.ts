@@ -111,7 +111,7 @@ describe('auctions', () => {
         id: bought.id,
         event_id: 101,
         package_id: null,
-        price: Math.round(paid.price),
+        price: paid.price,
         is_paid_by_wallet: 1,
         auction: { id: 201, name: 'Spring Classic Auction' },
         product: { id: id + 5000, name: detail.product.name },

@@ -189,7 +189,7 @@ function recordPurchase(state: DevState, payment: Payment, item: FixtureAuctionI
     id,
     event_id: auction.event_id,
     package_id: null,
-    price: Math.round(item.buyNowPrice),
+    price: item.buyNowPrice,
     is_paid_by_wallet: 1,
     tournament: tournament && {
       id: tournament.id,

@@ -48,6 +48,12 @@ describe('cart and checkout', () => {
     expect(movements[0]).toMatchObject({ flag: 3, creditedToWallet: false, amount: 125.5 });
   });
 
+  test('the wallet\u2019s history books a package of $25.50 at its exact price', async () => {
+    await post('/cart/checkout', { cart_ids: '["7002"]', pay_with_wallet: 1 });
+    const [movement] = (await get('/wallet')).body.data.transactions;
+    expect(movement).toMatchObject({ flag: 3, amount: 25.5, purchaseData: { package_id: 1016, price: 25.5 } });
+  });
+
   test('checkout without the wallet charges the card only', async () => {
     await post('/cart/checkout', { cart_ids: '["7002"]', pay_with_wallet: 0 });
     expect((await get('/wallet/totalAmount')).body.data.wallet_total_amount).toBe(125.5);

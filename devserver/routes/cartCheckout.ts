@@ -124,7 +124,7 @@ function walletDebit(state: DevState, order: Order, purchases: FixtureCommercePu
           id: purchases.find((p) => p.package?.id === first.package_id)?.id ?? null,
           event_id: first.event_id,
           package_id: first.package_id,
-          price: Math.round(first.price),
+          price: first.price,
           is_paid_by_wallet: 1,
           tournament: { id: first.event_id, title: first.event, image: first.image, date: first.date.slice(0, 10) },
           product: null,
