@@ -107,6 +107,17 @@ describe('prefetchPictures', () => {
 describe('useFirstPictures', () => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
+  // The wait is counted from the page's start: each test says when that was, and moves the clock
+  // itself, so how long the test run has taken so far changes nothing.
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(performance, 'now').mockReturnValue(0);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
   function renderReadiness(pictures: typeof FirstPictures) {
     const passes: boolean[] = [];
     function Probe() {
@@ -153,19 +164,31 @@ describe('useFirstPictures', () => {
     await view.unmount();
   });
 
-  test('waits no longer than the first fonts do', async () => {
-    jest.useFakeTimers();
-    try {
-      pageList(JSON.stringify(ADDRESSES));
-      const { pictures, fontWaitMs } = fresh();
-      const view = renderReadiness(pictures);
-      await view.mount();
-      expect(view.passes.at(-1)).toBe(false);
-      await act(async () => jest.advanceTimersByTime(fontWaitMs));
-      expect(view.passes.at(-1)).toBe(true);
-      await view.unmount();
-    } finally {
-      jest.useRealTimers();
-    }
+  test.each([
+    ['at its start', 0],
+    ['2.5 s after its start', 2500],
+  ])('a page mounting %s waits no longer than the first fonts do', async (_when, pageAge) => {
+    jest.mocked(performance.now).mockReturnValue(pageAge);
+    pageList(JSON.stringify(ADDRESSES));
+    const { pictures, fontWaitMs } = fresh();
+    const view = renderReadiness(pictures);
+    await view.mount();
+    expect(view.passes.at(-1)).toBe(false);
+    await act(async () => jest.advanceTimersByTime(fontWaitMs - pageAge - 1));
+    expect(view.passes.at(-1)).toBe(false);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(view.passes.at(-1)).toBe(true);
+    await view.unmount();
+  });
+
+  test('a page past the fonts\u2019 wait by its first pass does not hold the first screen', async () => {
+    jest.mocked(performance.now).mockReturnValue(60_000);
+    pageList(JSON.stringify(ADDRESSES));
+    const { pictures } = fresh();
+    const view = renderReadiness(pictures);
+    await view.mount();
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(view.passes.at(-1)).toBe(true);
+    await view.unmount();
   });
 });
