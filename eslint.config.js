@@ -1,3 +1,5 @@
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
@@ -53,9 +55,80 @@ const SERVICES_BELOW_CLIENT = {
     'Device services sit below the server client: put a type both share in services/ (e.g. services/LocalFile.ts).',
 };
 
+const SRC = path.join(__dirname, 'src');
+/** Where an import's path leads inside src/ (without its extension), or null for a package. */
+const resolvedSource = (filename, source) => {
+  const target = source.startsWith('@/')
+    ? path.join(SRC, source.slice(2))
+    : source.startsWith('.')
+      ? path.resolve(path.dirname(filename), source)
+      : null;
+  return target && target.replace(/\.(tsx?|jsx?)$/, '');
+};
+const SOCKET_DOOR = path.join(SRC, 'api_provider/socket/liveSocket');
+const SOCKET_CLIENT = path.join(SRC, 'api_provider/socket/SocketProvider');
+const ROUND_THE_DOOR =
+  'The live socket is reached through its door, api_provider/socket/liveSocket.ts (connectSocket, disconnectSocket, liveSocket, loadedSocket), never its loaded client or SocketProvider itself (a type import is fine).';
+const typeOnly = (node) =>
+  node.importKind === 'type' ||
+  node.exportKind === 'type' ||
+  (node.specifiers?.length > 0 && node.specifiers.every((s) => s.importKind === 'type' || s.exportKind === 'type'));
+const takesTheClient = (node) =>
+  !node.specifiers ||
+  node.specifiers.some(
+    (s) =>
+      s.type === 'ImportNamespaceSpecifier' ||
+      ((s.imported ?? s.local)?.name === 'socketClient' && s.importKind !== 'type' && s.exportKind !== 'type'),
+  );
+
 // Dynamic `import()` is held to the same fences as a static import.
 const fencePlugin = {
   rules: {
+    // require() is called by its own name, so the rule on its calls sees each one.
+    'require-by-name': {
+      meta: { type: 'problem', schema: [] },
+      create(context) {
+        const message = 'Call require() by its own name (it is kept for pictures and fonts); import modules.';
+        return {
+          'Program:exit'(program) {
+            const scope = context.sourceCode.getScope(program);
+            const references = [
+              ...(scope.set.get('require')?.references ?? []),
+              ...scope.through.filter((reference) => reference.identifier.name === 'require'),
+            ];
+            for (const { identifier } of references) {
+              const parent = identifier.parent;
+              if (parent.type === 'CallExpression' && parent.callee === identifier) continue;
+              context.report({ node: identifier, message });
+            }
+          },
+          "MemberExpression[object.type='Identifier'][object.name=/^(module|globalThis|global|window|self)$/]"(node) {
+            const name = node.computed ? node.property.value : node.property.name;
+            if (name === 'require') context.report({ node, message });
+          },
+        };
+      },
+    },
+    // The socket's client is reached only through its door (liveSocket.ts), so it loads on demand.
+    'socket-door': {
+      meta: { type: 'problem', schema: [] },
+      create(context) {
+        const check = (node) => {
+          if (node.source?.type !== 'Literal' || typeof node.source.value !== 'string') return;
+          const target = resolvedSource(context.filename, node.source.value);
+          if (target === SOCKET_CLIENT && (node.type === 'ImportExpression' || !typeOnly(node)))
+            context.report({ node, message: ROUND_THE_DOOR });
+          if (target === SOCKET_DOOR && (node.type === 'ImportExpression' || (!typeOnly(node) && takesTheClient(node))))
+            context.report({ node, message: ROUND_THE_DOOR });
+        };
+        return {
+          ImportDeclaration: check,
+          ExportNamedDeclaration: check,
+          ExportAllDeclaration: check,
+          ImportExpression: check,
+        };
+      },
+    },
     'dynamic-imports': {
       meta: { type: 'problem', schema: [{ type: 'array' }] },
       create(context) {
@@ -103,16 +176,14 @@ const PHONE_ONLY_PUSH = {
   message: 'The phone push library loads only in phone files: import it from a *.native.ts file behind services/push.',
 };
 
-const importFences = (patterns) => ({
+// `onDemandOnly`: fences an `import()` meets where a static import may be of types only.
+const importFences = (patterns, onDemandOnly = []) => ({
   'no-restricted-imports': ['error', { paths: RAW_COMPONENTS, ...(patterns.length ? { patterns } : {}) }],
-  'fence/dynamic-imports': ['error', patterns],
+  'fence/dynamic-imports': ['error', [...patterns, ...onDemandOnly]],
 });
 const restricted = (...patterns) => importFences([PHONE_ONLY_PUSH, ...patterns]);
 // A screen folder's fences, and no screen loaded on demand from it.
-const screenFolderRules = (patterns) => ({
-  ...restricted(...patterns),
-  'fence/dynamic-imports': ['error', [NO_SCREENS_ON_DEMAND, ...patterns]],
-});
+const screenFolderRules = (patterns) => importFences([PHONE_ONLY_PUSH, ...patterns], [NO_SCREENS_ON_DEMAND]);
 
 const NO_REACT_IN_BLOCS = [
   {
@@ -131,19 +202,14 @@ const UTILS_ONLY_OVERLAY = {
 };
 
 // utils/ sits below the navigation: what it needs of it is handed over by the root view (types only).
+const NAVIGATION_ABOVE_UTILS = {
+  regex: reaching('navigation'),
+  message: 'utils/ sits below the navigation: have the root view hand over what it needs (a type import is fine).',
+};
 const UTILS_BELOW_NAVIGATION = {
   '@typescript-eslint/no-restricted-imports': [
     'error',
-    {
-      patterns: [
-        {
-          regex: reaching('navigation'),
-          allowTypeImports: true,
-          message:
-            'utils/ sits below the navigation: have the root view hand over what it needs (a type import is fine).',
-        },
-      ],
-    },
+    { patterns: [{ ...NAVIGATION_ABOVE_UTILS, allowTypeImports: true }] },
   ],
 };
 
@@ -167,6 +233,8 @@ const fenceFor = (folder) => {
   if (folder === 'services') patterns.push(SERVICES_BELOW_CLIENT);
   return patterns;
 };
+// The navigation's types may be imported into utils/; an `import()` loads the module itself.
+const onDemandFenceFor = (folder) => (folder === 'utils' ? [NAVIGATION_ABOVE_UTILS] : []);
 
 // A feature's screens reach another feature's screens only through navigation. The one list of
 // features (src/layout/features.json, also the table in docs/architecture.md) names the folders each
@@ -249,18 +317,28 @@ module.exports = defineConfig([
       ...restricted(),
     },
   },
-  { files: ['src/**'], rules: { 'fence/dynamic-imports': ['error', [NO_SCREENS_ON_DEMAND]] } },
-  { files: ['src/**'], ignores: ['src/**/*.test.*'], rules: NO_REQUIRE },
+  { files: ['src/**'], rules: { 'fence/dynamic-imports': ['error', [PHONE_ONLY_PUSH, NO_SCREENS_ON_DEMAND]] } },
+  {
+    files: ['src/**'],
+    ignores: ['src/**/*.test.*'],
+    rules: { ...NO_REQUIRE, 'fence/require-by-name': 'error' },
+  },
+  // Tests drive the socket's client; the app reaches it through its door.
+  {
+    files: ['src/**'],
+    ignores: ['src/**/*.test.*', 'src/api_provider/socket/**'],
+    rules: { 'fence/socket-door': 'error' },
+  },
   { files: ['src/utils/**'], ignores: ['src/utils/**/*.test.*'], rules: UTILS_BELOW_NAVIGATION },
   ...LOWER_LAYERS.map((folder) => ({
     files: [`src/${folder}/**`],
     ignores: folder === 'navigation' ? [...SCREENS_ON_DEMAND, 'src/navigation/ScopeModelWrapper.tsx'] : [],
-    rules: restricted(...fenceFor(folder)),
+    rules: importFences([PHONE_ONLY_PUSH, ...fenceFor(folder)], onDemandFenceFor(folder)),
   })),
   // Phone files keep their folder's fences, and only they may import the phone push library.
   ...LOWER_LAYERS.map((folder) => ({
     files: [`src/${folder}/**/*.native.ts`, `src/${folder}/**/*.native.tsx`],
-    rules: importFences(fenceFor(folder)),
+    rules: importFences(fenceFor(folder), onDemandFenceFor(folder)),
   })),
   { files: ['src/navigation/ScopeModelWrapper.tsx'], rules: restricted(NO_SCREENS_BUT_SPLASH) },
   // The text table and the stand-in's fixture data are data, not code: they may run long.

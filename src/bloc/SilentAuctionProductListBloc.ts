@@ -4,7 +4,7 @@ import { SilentAuctionProductListRequest } from '@/api_provider/request/SilentAu
 import { type BidResponse } from '@/api_provider/response/BidResponse';
 import { type ProductSoldAckResponse } from '@/api_provider/response/ProductSoldAckResponse';
 import { type SilentAuctionProductListResponse } from '@/api_provider/response/SilentAuctionProductListResponse';
-import { socketClient } from '@/api_provider/socket/liveSocket';
+import { loadedSocket } from '@/api_provider/socket/liveSocket';
 import { followAuctionLive } from '@/bloc/followAuctionLive';
 import { PagedSearchBloc } from '@/bloc/PagedSearchBloc';
 import { LoginData } from '@/model/LoginData';
@@ -97,7 +97,7 @@ export class SilentAuctionProductListBloc extends PagedSearchBloc<AuctionProduct
 
   protected askPage(offset: number): Promise<SilentAuctionProductListResponse> {
     // Not awaited; with no socket nothing is sent.
-    void socketClient.loaded?.SocketProvider.instance.getAuctionItemList({
+    void loadedSocket()?.getAuctionItemList({
       auctionId: this.auctionId,
       userId: LoginData.currentUser.user?.id ?? 0,
     });

@@ -34,3 +34,8 @@ export function liveSocket(): Promise<SocketProvider> {
   if (loaded) return Promise.resolve(loaded.SocketProvider.instance);
   return socketClient.get().then((client) => client.SocketProvider.instance);
 }
+
+/** The client when it is loaded, else nothing: for a send that is not worth loading it. */
+export function loadedSocket(): SocketProvider | undefined {
+  return socketClient.loaded?.SocketProvider.instance;
+}
