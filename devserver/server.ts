@@ -106,13 +106,25 @@ function createApp(state: DevState, { controls = false }: DevServerOptions = {})
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const state = new DevState();
   const httpServer = createServer(createApp(state, options));
-  const { io } = attachSocket(httpServer, state, [liveSocketEvents, auctionSocketEvents]);
+  const { io, live } = attachSocket(httpServer, state, [liveSocketEvents, auctionSocketEvents]);
   const host = options.host ?? '127.0.0.1';
   await new Promise<void>((resolve, reject) => {
     httpServer.once('error', reject);
     httpServer.listen(options.port ?? 0, host, () => resolve());
   });
   const port = (httpServer.address() as AddressInfo).port;
+  let back: NodeJS.Timeout | undefined;
+  state.outage = (ms) => {
+    if (back) return;
+    httpServer.close();
+    // Cut as a crash cuts them: no goodbye on the socket, the connection just ends.
+    for (const socket of live.sockets.values()) socket.conn.close();
+    httpServer.closeAllConnections();
+    back = setTimeout(() => {
+      back = undefined;
+      httpServer.listen(port, host);
+    }, ms);
+  };
   return {
     url: `http://${host}:${port}`,
     port,
@@ -120,6 +132,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     close: () =>
       new Promise<void>((resolve) => {
         io.close();
+        if (back) {
+          // Closed while down: nothing listens, and nothing is to listen again.
+          clearTimeout(back);
+          back = undefined;
+          resolve();
+          return;
+        }
         httpServer.close(() => resolve());
         httpServer.closeAllConnections();
       }),

@@ -52,6 +52,27 @@ describe('a session that ends', () => {
     expect((await socketWith({ token: ending })).error?.message).toBe('Unauthenticated.');
   });
 
+  test('an outage cuts every socket and refuses connections, then the server answers again with its books kept', async () => {
+    const token = await tokenOf('golfer@example.com');
+    const { socket } = await socketWith({ token });
+    const dropped = disconnected(socket);
+    expect((await call('POST', '/__control/outage', { ms: 600 })).body).toMatchObject({ status: 200 });
+    expect(await dropped).toBe('transport close');
+    await expect(fetch(`${server().url}/v7/cms`)).rejects.toThrow();
+    for (let tries = 0; tries < 100; tries++) {
+      if (await fetch(`${server().url}/v7/cms`).then(() => true, () => false)) break;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    // The same session goes on: the token issued before still opens a socket.
+    const again = await socketWith({ token });
+    expect(again.error).toBeUndefined();
+    expect(await join(again.socket)).toMatchObject({ status: 200 });
+  });
+
+  test.each([0, 1.5, 300_001, '600'])('an outage of %p ms is refused', async (ms) => {
+    expect((await call('POST', '/__control/outage', { ms })).code).toBe(422);
+  });
+
   test('refuses what a socket sends once its token has ended, and drops it', async () => {
     const token = await tokenOf('golfer@example.com');
     const { socket } = await socketWith({ token });

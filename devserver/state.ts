@@ -75,6 +75,11 @@ export class DevState {
   scriptedAcks = new Map<string, ScriptedAck[]>();
   /** The live sockets, for handlers that send server events; set once the socket server is attached. */
   liveChannel?: LiveChannel;
+  /**
+   * Stops the server for `ms` (every connection cut, new ones refused) and starts it again on the
+   * same address with the same books, as a restarted server with a database would; set once it listens.
+   */
+  outage?: (ms: number) => void;
 
   constructor() {
     this.reset();

@@ -14,6 +14,16 @@ export function controlRoutes(state: DevState): Router {
     const token = typeof req.body?.token === 'string' ? req.body.token : undefined;
     ok(res, { expired: state.expireTokens(token) });
   });
+  // The server down for `ms` (at most 5 minutes) from just after this answer, keeping its books.
+  router.post('/outage', (req, res) => {
+    const ms = req.body?.ms;
+    if (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 1 || ms > 300_000) {
+      return fail(res, 422, 'ms must be a whole number of milliseconds from 1 to 300000');
+    }
+    if (!state.outage) return fail(res, 409, 'the server is not listening');
+    res.on('finish', () => state.outage?.(ms));
+    ok(res, { ms }, 'down');
+  });
   router.post('/refuseRenewal', (req, res) => {
     state.refuseRenewal = req.body?.refuse !== false;
     ok(res, { refuseRenewal: state.refuseRenewal });

@@ -20,6 +20,7 @@ import { HttpResponse } from './HttpResponse';
 import { Reachability } from './Reachability';
 import { RefreshTokenRequest } from './request/RefreshTokenRequest';
 import { RefreshTokenResponse } from './response/RefreshTokenResponse';
+import { sessionRenewed } from './socket/liveSocket';
 
 const HTTP_TIMEOUT_MS = 60000;
 export const FORCED_LOGOUT_DELAY_MS = 1000;
@@ -252,6 +253,27 @@ export class ApiTransport implements ApiRequests {
     return new HttpResponse(false, message);
   }
 
+  /**
+   * The live socket's handshake was refused with `token`: the one session check the refusal gets.
+   * True when the session goes on with a newer token (renewed now, or already since that handshake);
+   * false when it cannot, and the forced log-out is on its way.
+   */
+  async renewRefusedSession(token: string): Promise<boolean> {
+    if (!LoginData.isSignedIn) return false;
+    const session = LoginData.sessionId;
+    if (token !== LoginData.currentUser.token) return true;
+    if (token !== this.deadToken && (await this.renewSession(token))) return true;
+    this.endRefusedSession(token, session);
+    return false;
+  }
+
+  /** A token the server refuses and that is not to be renewed (again): the session's forced log-out. */
+  endRefusedSession(token: string, session = LoginData.sessionId): void {
+    if (session !== LoginData.sessionId || !LoginData.isSignedIn || token !== LoginData.currentUser.token) return;
+    this.deadToken = token;
+    this.scheduleForcedLogout(session);
+  }
+
   /** One renewal shared by every call that meets a 401 while it runs. */
   private renewSession(oldToken: string): Promise<boolean> {
     if (this.renewal?.token === oldToken) return this.renewal.renewed;
@@ -263,6 +285,8 @@ export class ApiTransport implements ApiRequests {
       if (!token || LoginData.sessionId !== session || LoginData.currentUser.token !== oldToken) return false;
       LoginData.currentUser.token = token;
       void LoginData.currentUser.saveUser();
+      // A live socket the old token's refusal closed comes back with the new one.
+      sessionRenewed();
       return true;
     })().finally(() => {
       if (this.renewal?.renewed === renewed) this.renewal = null;

@@ -189,6 +189,27 @@ test('a connect after a loss reloads, silently, the own card and the board it ha
   expect(joins()).toHaveLength(3);
 });
 
+test.each([
+  [
+    "the session's token ends (its socket is dropped and its next handshake refused)",
+    () => server().state.expireTokens(),
+  ],
+  ['the server is down for a moment and comes back with its books', () => server().state.outage!(1500)],
+])('when %s, the page connects again by itself, joins and reloads what it missed', async (_case, end) => {
+  await connected();
+  await bloc.joinEventForScoreUpdate();
+  await bloc.getOwnTeamScoreOperation();
+  const cards = answersOf(bloc.getOwnTeamScoreStream);
+  const seen = answersOf(socket.connectionStream);
+  end();
+  server().state.live.scores.find((score) => score.groupId === 7)!.strokes[10] = 3;
+  for (let i = 0; i < 400 && cards.length === 0; i++) await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(cards).toHaveLength(1);
+  expect(seen[seen.length - 1]).toBe(true);
+  expect(joins()).toHaveLength(2);
+  expect(bloc.teamScoreModel?.teamScoreCard.find((hole) => hole.parDetail?.holeNumber === 10)?.usedShot).toBe(3);
+});
+
 test('asks for silent reloads while one is in flight run one more after it, no more', async () => {
   await scriptReply(server(), '/socket/v1/api/getEventLeadershipList', {
     code: 200,

@@ -1,14 +1,14 @@
-import { createServer } from 'node:net';
-
 import { filter, firstValueFrom } from 'rxjs';
 
+import { ApiProvider } from '@/api_provider/ApiProvider';
+import { AppRepository } from '@/api_provider/AppRepository';
 import { LoginData } from '@/model/LoginData';
 import { didChangeAppLifecycleState } from '@/navigation/ScopeModelWrapper';
 
 import { signedInForEachTest, signInAs, withDevServer } from '../../../test/devServer';
 import { answersOf } from '../../../test/streams';
 import { connectSocket } from './liveSocket';
-import { RECONNECT_MAX_DELAY_MS, reconnectDelay, SocketProvider } from './SocketProvider';
+import { SocketProvider } from './SocketProvider';
 
 const server = withDevServer();
 signedInForEachTest();
@@ -37,8 +37,8 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const scriptAck = (event: string, ack: { body?: unknown; raw?: boolean; none?: boolean }) =>
   server().state.scriptedAcks.set(event, [ack]);
 
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 100 && !check(); i++) await new Promise((resolve) => setTimeout(resolve, 20));
+const until = async (check: () => boolean, tries = 100) => {
+  for (let i = 0; i < tries && !check(); i++) await new Promise((resolve) => setTimeout(resolve, 20));
   expect(check()).toBe(true);
 };
 
@@ -77,20 +77,18 @@ describe('the connection', () => {
     expect(await server().state.liveChannel!.dropUser(1)).toBe(1);
   });
 
-  test('an expired token is refused as a disconnect, not retried; the next session connects', async () => {
+  test('a handshake refused for an expired token renews the session once and connects with the new token', async () => {
     const warn = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const expired = LoginData.currentUser.token;
     server().state.expireTokens();
     const seen = answersOf(socket.connectionStream);
     await socket.connectToServer();
-    await until(() => seen.length > 0);
-    expect(socket.isConnected).toBe(false);
-    await new Promise((resolve) => setTimeout(resolve, 1500));
-    expect(seen).toEqual([false]);
-    expect(warn.mock.calls.some(([line]) => String(line).includes('could not connect: Unauthenticated.'))).toBe(true);
-
-    await signInAs('golfer@example.com');
-    await connected();
+    await until(() => seen.length === 2);
     expect(seen).toEqual([false, true]);
+    expect(warn.mock.calls.some(([line]) => String(line).includes('could not connect: Unauthenticated.'))).toBe(true);
+    expect(server().state.account.renewals).toBe(1);
+    expect(LoginData.currentUser.token).not.toBe(expired);
+    expect((await socket.joinScoreEvent({ eventId: 104, userId: 1 })).status).toBe(true);
   });
 
   test('a socket the server drops connects again by itself about a second later, sending the token again', async () => {
@@ -110,19 +108,75 @@ describe('the connection', () => {
     expect((await socket.joinScoreEvent({ eventId: 104, userId: 1 })).status).toBe(true);
   });
 
-  test('a dropped socket whose handshake is then refused stays down: the refusal is not retried', async () => {
+  test('a token that ends while connected: its socket is dropped, refused once, renewed and connected again', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await connected();
     const seen = answersOf(socket.connectionStream);
-    server().state.expireTokens();
-    await server().state.liveChannel!.dropUser(1);
-    await until(() => seen.length === 2);
-    await sleep(3500);
-    expect(seen).toEqual([false, false]);
-    expect(
-      log.mock.calls.filter(([line]) => String(line).includes('could not connect: Unauthenticated.')),
-    ).toHaveLength(1);
-    expect(socket.isConnected).toBe(false);
+    // The stand-in drops the sockets of a token it expires.
+    server().state.expireTokens(LoginData.currentUser.token);
+    await until(() => seen.length === 3, 200);
+    expect(seen).toEqual([false, false, true]);
+    await sleep(1000);
+    expect(seen).toHaveLength(3);
+    const refusals = log.mock.calls.filter(([line]) => String(line).includes('could not connect: Unauthenticated.'));
+    expect(refusals).toHaveLength(1);
+    expect(server().state.account.renewals).toBe(1);
+  });
+
+  describe('a refused handshake that cannot be mended', () => {
+    let logout: jest.Mock;
+    beforeEach(() => {
+      logout = jest.fn();
+      ApiProvider.instance.logoutCallBack = logout;
+    });
+    afterEach(() => {
+      ApiProvider.instance.logoutCallBack = undefined;
+    });
+    const refusals = (log: jest.SpyInstance) =>
+      log.mock.calls.filter(([line]) => String(line).includes('could not connect: Unauthenticated.')).length;
+
+    test('a renewal the server refuses ends in one forced log-out, and no handshake storm', async () => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      server().state.expireTokens();
+      server().state.refuseRenewal = true;
+      await socket.connectToServer();
+      await until(() => logout.mock.calls.length === 1, 200);
+      await sleep(2500);
+      expect(logout).toHaveBeenCalledTimes(1);
+      expect(refusals(log)).toBe(1);
+      expect(socket.isConnected).toBe(false);
+    });
+
+    test('refused again with the token its check just brought: one forced log-out, no second check', async () => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      server().state.expireTokens();
+      // The check answers "renewed", yet the server refuses the token the session now holds.
+      const check = jest.spyOn(ApiProvider.instance, 'renewRefusedSession').mockResolvedValue(true);
+      await socket.connectToServer();
+      await until(() => logout.mock.calls.length === 1, 200);
+      await sleep(2500);
+      expect(check).toHaveBeenCalledTimes(1);
+      expect(refusals(log)).toBe(2);
+      expect(logout).toHaveBeenCalledTimes(1);
+    });
+
+    test('a renewal the REST client makes for its own reasons connects a socket a refusal left closed', async () => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      server().state.expireTokens();
+      // A check that could not renew (say the network failed it) and left the session as it was.
+      jest.spyOn(ApiProvider.instance, 'renewRefusedSession').mockResolvedValue(false);
+      const seen = answersOf(socket.connectionStream);
+      // Through the app's door, which the REST client's renewal reaches too.
+      await connectSocket();
+      await until(() => seen.length === 1);
+      await sleep(1500);
+      expect(seen).toEqual([false]);
+      // A screen's call meets the 401 and renews.
+      expect((await new AppRepository().getUserProfileApi('1')).status).toBe(true);
+      await until(() => seen.length === 2);
+      expect(seen).toEqual([false, true]);
+      expect(logout).not.toHaveBeenCalled();
+    });
   });
 
   test.each([
@@ -270,60 +324,6 @@ describe('sending', () => {
     expect(await socket.joinScoreEvent({ eventId: 104, userId: 1 })).toEqual({ status: true, message: 'ok' });
     scriptAck('joinScoreEvent', { body: { status: '200' } });
     expect(await socket.joinScoreEvent({ eventId: 104, userId: 1 })).toEqual({ status: false, message: '' });
-  });
-});
-
-describe('the reconnection back-off', () => {
-  test.each([
-    [0, 0, 500],
-    [0, 0.5, 1000],
-    [0, 0.999, 1499],
-    [1, 0.5, 2000],
-    [4, 0.5, 16000],
-    [4, 0.999, 23984],
-    [5, 0, 15000],
-    [5, 0.999, RECONNECT_MAX_DELAY_MS],
-    [40, 0.5, RECONNECT_MAX_DELAY_MS],
-    [1e6, 0, 15000],
-  ])('try %d with a draw of %d waits %d ms', (attempt, draw, wait) => {
-    expect(reconnectDelay(attempt, () => draw)).toBe(wait);
-  });
-
-  test('a server that cannot be reached is tried again and again, each wait longer up to 30 s, until disconnected', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    // A port nothing listens on.
-    const closed = createServer();
-    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
-    const { port } = closed.address() as { port: number };
-    await new Promise((resolve) => closed.close(resolve));
-
-    await jest.isolateModulesAsync(async () => {
-      const settings = await import('@/config/settings');
-      settings.overrideSettings({ socketUrl: `http://127.0.0.1:${port}` });
-      (await import('@/model/LoginData')).LoginData.currentUser = LoginData.currentUser;
-      const scheduler = await import('@/utils/scheduler');
-      const waits: number[] = [];
-      // Each wait is noted and cut short.
-      jest.spyOn(scheduler, 'schedule').mockImplementation((ms, task) => {
-        waits.push(ms);
-        const handle = setTimeout(task, 5);
-        return () => clearTimeout(handle);
-      });
-      jest.spyOn(Math, 'random').mockReturnValue(0.5);
-      const { SocketProvider: Fresh } = await import('./SocketProvider');
-      const lone = Fresh.instance;
-      const seen = answersOf(lone.connectionStream);
-      await lone.connectToServer();
-      await until(() => waits.length >= 8);
-      expect(waits.slice(0, 8)).toEqual([1000, 2000, 4000, 8000, 16000, 30000, 30000, 30000]);
-      expect(seen.every((up) => !up)).toBe(true);
-      // Sends meanwhile answer offline at once.
-      expect(await lone.joinScoreEvent({ eventId: 104, userId: 1 })).toMatchObject({ status: false, message: OFFLINE });
-      await lone.disconnectFromConnectToServer();
-      const tried = waits.length;
-      await sleep(200);
-      expect(waits).toHaveLength(tried);
-    });
   });
 });
 

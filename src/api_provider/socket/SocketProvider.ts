@@ -1,6 +1,7 @@
 import { firstValueFrom, type Observable, of, Subject, timeout } from 'rxjs';
 import { io, type Socket } from 'socket.io-client';
 
+import { ApiProvider } from '@/api_provider/ApiProvider';
 import { type BaseResponse } from '@/api_provider/BaseResponse';
 import { type AutomaticBidResponse } from '@/api_provider/response/AutomaticBidResponse';
 import { type BidResponse } from '@/api_provider/response/BidResponse';
@@ -14,6 +15,8 @@ import { LoginData } from '@/model/LoginData';
 import { Level, Logger } from '@/utils/Logger';
 import { type Cancel, schedule } from '@/utils/scheduler';
 
+import { RECONNECT_LIVE_MAX_DELAY_MS, RECONNECT_MAX_DELAY_MS, reconnectDelay } from './reconnectDelay';
+import { SOCKET_EVENTS as EVENTS } from './socketEvents';
 import {
   ackReply,
   automaticBidReply,
@@ -34,46 +37,19 @@ export const SOCKET_PATH = '/socket/socket.io';
 /** The connection's time-out, which also bounds every wait for an acknowledgement. */
 export const SOCKET_TIMEOUT_MS = 20000;
 
-const _joinScoreEvent = 'joinScoreEvent';
-const _updateTeamScore = 'updateTeamScore';
-const _auctionItemListEvent = 'getAuctionItems';
-const _submitManualBidEvent = 'submitManualBid';
-const _setAutoBiddingEvent = 'setAutoBidding';
-const _notifyProductSold = 'notifyProductSold';
-const _productSold = 'productSold';
-const _notWinningMessageEvent = 'notWinningMessage';
-const _winningMessageEvent = 'WinningMessage';
-const _updateScoreNotify = 'refresh';
-
-/** A lost socket's first wait before it connects again; each failed try doubles it, up to the longest. */
-export const RECONNECT_FIRST_DELAY_MS = 1000;
-export const RECONNECT_MAX_DELAY_MS = 30000;
-
-/**
- * The wait before the automatic reconnection's try `attempt` (0 the first): about 1 s doubling to
- * 30 s, each varied by up to half either way, so that the clients of one outage do not all come
- * back at once; never over 30 s.
- */
-export function reconnectDelay(attempt: number, random: () => number = Math.random): number {
-  const base = Math.min(RECONNECT_MAX_DELAY_MS, RECONNECT_FIRST_DELAY_MS * 2 ** Math.min(attempt, 16));
-  return Math.round(Math.min(RECONNECT_MAX_DELAY_MS, base * (0.5 + random())));
-}
-
 const verbose = (text: () => string) => {
   if (Logger._shouldLog(Level.verbose)) Logger.v(text());
 };
 
 /**
- * The app's one live connection: the tournaments' score rooms and the auctions' bids. It connects
- * only while a user is signed in, sending the session's token with every handshake; a refused
- * handshake counts as a disconnect and is not retried. A connection the server or the network
- * drops (or a connect that fails on the way) connects again by itself after `reconnectDelay`,
- * until `disconnectFromConnectToServer` (a pause, a log-out) or the end of the session. Sending
- * operations wait for a connect under way; they answer at once with an offline record while
- * neither connected nor connecting (a reconnection waiting its turn included), and with the same
- * record when the acknowledgement does not come within the time-out or the connection drops first;
- * an acknowledgement that cannot be read answers that form with "Something went Wrong". Nothing is
- * ever thrown to a caller.
+ * The app's one live connection: the tournaments' score rooms and the auctions' bids, only while
+ * signed in, with the session's token at every handshake. A drop (or a connect failed on the way)
+ * connects again by itself after `reconnectDelay`, shorter while a page follows `connectionStream`,
+ * until `disconnectFromConnectToServer` (a pause, a log-out). A refused handshake gets one session
+ * check instead (`refused`). Sends wait for a connect under way; they answer the offline record at
+ * once while neither connected nor connecting (a reconnection waiting included), and when no
+ * acknowledgement comes in time or the connection drops first; an unreadable acknowledgement
+ * answers that form with "Something went Wrong". Nothing is ever thrown to a caller.
  */
 export class SocketProvider {
   private static _singleton: SocketProvider | undefined;
@@ -90,6 +66,11 @@ export class SocketProvider {
   /** The automatic reconnection's next try, while one waits, and how many tries failed since the last connect. */
   private retry: Cancel | undefined;
   private failedRetries = 0;
+  /** The last handshake's token; a refusal's closed socket, its session check, and the token that check brought. */
+  private handshakeToken: string | undefined;
+  private refusedClosed = false;
+  private checking = false;
+  private renewedByCheck: string | undefined;
 
   private readonly connection = new Subject<boolean>();
   /** How each connect asked for came out: true connected, false refused, failed or dropped. */
@@ -133,7 +114,10 @@ export class SocketProvider {
       // The library's own retry does not follow a drop by the server; `retryLater` follows every loss.
       reconnection: false,
       // Read at every handshake, so a renewed token or a new session is the one sent.
-      auth: (send) => send({ token: LoginData.currentUser.token ?? '' }),
+      auth: (send) => {
+        this.handshakeToken = LoginData.currentUser.token;
+        send({ token: this.handshakeToken ?? '' });
+      },
     });
     this.socket = socket;
     this._registerOnEvent(socket);
@@ -146,6 +130,8 @@ export class SocketProvider {
       this.isConnected = true;
       this.cancelRetry();
       this.failedRetries = 0;
+      this.refusedClosed = false;
+      this.renewedByCheck = undefined;
       this.settle(true);
       this.connection.next(true);
     });
@@ -159,15 +145,16 @@ export class SocketProvider {
     socket.on('connect_error', (error) => {
       Logger.w(`The live socket could not connect: ${error.message}`);
       this.isConnected = false;
-      // A handshake the server refused leaves the socket inactive: that one is not retried.
+      // A handshake the server refused leaves the socket inactive: the session is checked instead.
       if (socket.active) this.retryLater(socket);
+      else this.refused(socket);
       this.settle(false);
       this.connection.next(false);
     });
-    this.listen(socket, _productSold, productSoldEvent, this.productSold);
-    this.listen(socket, _notWinningMessageEvent, notWinningEvent, this.bid);
-    this.listen(socket, _winningMessageEvent, winningEvent, this.bid);
-    this.listen(socket, _updateScoreNotify, refreshEvent, this.scoreRefresh);
+    this.listen(socket, EVENTS.productSold, productSoldEvent, this.productSold);
+    this.listen(socket, EVENTS.notWinningMessageEvent, notWinningEvent, this.bid);
+    this.listen(socket, EVENTS.winningMessageEvent, winningEvent, this.bid);
+    this.listen(socket, EVENTS.updateScoreNotify, refreshEvent, this.scoreRefresh);
   }
 
   /** A server event's records go to its stream; one that cannot be read is dropped with a log line. */
@@ -208,12 +195,56 @@ export class SocketProvider {
    */
   private retryLater(socket: Socket): void {
     if (!this.keepConnected || this.retry) return;
-    const wait = reconnectDelay(this.failedRetries++);
+    // A page that follows the connection shows what it missed only once back: it waits less.
+    const longest = this.connection.observed ? RECONNECT_LIVE_MAX_DELAY_MS : RECONNECT_MAX_DELAY_MS;
+    const wait = reconnectDelay(this.failedRetries++, Math.random, longest);
     verbose(() => `============== socket reconnects in ${wait} ms =================`);
     this.retry = schedule(wait, () => {
       this.retry = undefined;
       if (this.keepConnected && LoginData.isSignedIn && !socket.connected) socket.connect();
     });
+  }
+
+  /**
+   * A handshake the server refused: one session check through the REST client's renewal. Renewed,
+   * the socket connects with the new token (and the pages rejoin and reload as after a drop); the
+   * token that check brought refused as well, or the renewal refused, the forced log-out follows.
+   */
+  private refused(socket: Socket): void {
+    const token = this.handshakeToken;
+    if (!this.keepConnected || !LoginData.isSignedIn || token === undefined) return;
+    this.refusedClosed = true;
+    if (this.checking) return;
+    const api = ApiProvider.instance;
+    if (token === this.renewedByCheck) {
+      api.endRefusedSession(token);
+      return;
+    }
+    this.checking = true;
+    void api
+      .renewRefusedSession(token)
+      .catch(() => false)
+      .then((renewed) => {
+        this.checking = false;
+        if (!renewed) return;
+        this.renewedByCheck = LoginData.currentUser.token;
+        this.connectAfterRefusal(socket);
+      });
+  }
+
+  /** The session's token was renewed by the REST client: a socket a refusal closed connects again. */
+  sessionRenewed(): void {
+    if (this.checking || !this.socket) return;
+    this.connectAfterRefusal(this.socket);
+  }
+
+  private connectAfterRefusal(socket: Socket): void {
+    if (!this.refusedClosed || !this.keepConnected || !LoginData.isSignedIn) return;
+    if (socket.connected || this.connecting) return;
+    this.refusedClosed = false;
+    this.cancelRetry();
+    this.connectAskedAt = Date.now();
+    socket.connect();
   }
 
   private cancelRetry(): void {
@@ -234,6 +265,8 @@ export class SocketProvider {
     this.keepConnected = false;
     this.cancelRetry();
     this.failedRetries = 0;
+    this.refusedClosed = false;
+    this.renewedByCheck = undefined;
     try {
       this.socket?.disconnect();
     } catch (error) {
@@ -304,7 +337,7 @@ export class SocketProvider {
   }
 
   joinScoreEvent({ eventId, userId }: { eventId: number; userId: number }): Promise<BaseResponse> {
-    return this.send(_joinScoreEvent, { event_id: eventId, userId }, joinReply, failedReply.join);
+    return this.send(EVENTS.joinScoreEvent, { event_id: eventId, userId }, joinReply, failedReply.join);
   }
 
   updateTeamScore(args: {
@@ -316,7 +349,7 @@ export class SocketProvider {
   }): Promise<UpdateTeamScoreResponse> {
     const { eventId, groupId, userId, scoreId, usedShot } = args;
     const params = { event_id: eventId, group_id: groupId, userId, score_id: scoreId, used_shot: usedShot };
-    return this.send(_updateTeamScore, params, scoreReply, failedReply.score);
+    return this.send(EVENTS.updateTeamScore, params, scoreReply, failedReply.score);
   }
 
   /** Asks the server to send an auction's items; the reply is not used. Sent whenever a socket exists. */
@@ -324,10 +357,10 @@ export class SocketProvider {
     const socket = this.socket;
     if (!socket) return;
     try {
-      const args = await this.emitWithAck(socket, _auctionItemListEvent, { auctionId, userId });
+      const args = await this.emitWithAck(socket, EVENTS.auctionItemListEvent, { auctionId, userId });
       verbose(() => `Response From socket :: ${Logger.safeText(payloadObject(args[0]))}`);
     } catch (error) {
-      Logger.w(`No readable acknowledgement of "${_auctionItemListEvent}": ${String(error)}`);
+      Logger.w(`No readable acknowledgement of "${EVENTS.auctionItemListEvent}": ${String(error)}`);
     }
   }
 
@@ -339,7 +372,12 @@ export class SocketProvider {
     userId: number;
   }): Promise<BidResponse> {
     const { auctionItemId, userId, amount } = args;
-    return this.send(_submitManualBidEvent, { auctionItemId, userId, amount }, manualBidReply, failedReply.manualBid);
+    return this.send(
+      EVENTS.submitManualBidEvent,
+      { auctionItemId, userId, amount },
+      manualBidReply,
+      failedReply.manualBid,
+    );
   }
 
   /** An automatic bid up to `amount`; `auctionId` is the auction item's id. */
@@ -353,10 +391,10 @@ export class SocketProvider {
     userId: number;
   }): Promise<AutomaticBidResponse> {
     const params = { auctionItemId: auctionId, userId, amount };
-    return this.send(_setAutoBiddingEvent, params, automaticBidReply, failedReply.automaticBid);
+    return this.send(EVENTS.setAutoBiddingEvent, params, automaticBidReply, failedReply.automaticBid);
   }
 
   notifyProductSold({ auctionItemId, userId }: { auctionItemId: number; userId: number }): Promise<BaseResponse> {
-    return this.send(_notifyProductSold, { auctionItemId, userId }, joinReply, failedReply.join);
+    return this.send(EVENTS.notifyProductSold, { auctionItemId, userId }, joinReply, failedReply.join);
   }
 }

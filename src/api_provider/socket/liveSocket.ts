@@ -28,6 +28,11 @@ export function disconnectSocket(): Promise<void> {
   return socketClient.loaded?.SocketProvider.instance.disconnectFromConnectToServer() ?? Promise.resolve();
 }
 
+/** The session's token was renewed: a socket whose handshake the old one lost connects again. */
+export function sessionRenewed(): void {
+  socketClient.loaded?.SocketProvider.instance.sessionRenewed();
+}
+
 /** The client, loaded first when it is not in yet; rejects when it cannot be loaded. */
 export function liveSocket(): Promise<SocketProvider> {
   const loaded = socketClient.loaded;
