@@ -1,7 +1,12 @@
+import { signedInForEachTest, withDevServer } from '../../test/devServer';
 import { CMSBloc } from './CMSBloc';
+import { EventDetailsBloc } from './EventDetailsBloc';
 import { ForgotPasswordBloc } from './ForgotPasswordBloc';
 import { GolferDetailBloc } from './GolferDetailBloc';
+import { LiveEventBloc } from './LiveEventBloc';
 import { LoginBloc } from './LoginBloc';
+import { MyEventDetailsBloc } from './MyEventDetailsBloc';
+import { OtherEventLeaderBoardBloc } from './OtherEventLeaderBoardBloc';
 import { PersonalDetailBloc } from './PersonalDetailBloc';
 import { SignUpBloc } from './SignUpBloc';
 
@@ -31,4 +36,55 @@ test.each([
   } finally {
     log.mockRestore();
   }
+});
+
+describe("an answer after dispose is neither kept nor published (the base's closed flag)", () => {
+  withDevServer();
+  signedInForEachTest();
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  const cases: [string, () => { dispose(): void }, (bloc: never) => Promise<void>, (bloc: never) => unknown][] = [
+    [
+      'LiveEventBloc',
+      () => new LiveEventBloc(),
+      (b: LiveEventBloc) => b.getLiveEventListApi(),
+      (b: LiveEventBloc) => b.liveEventModel,
+    ],
+    [
+      'EventDetailsBloc',
+      () => new EventDetailsBloc({ eventId: 101 }),
+      (b: EventDetailsBloc) => b.callApiEventDetailApi(),
+      (b: EventDetailsBloc) => b.eventDetail,
+    ],
+    [
+      'MyEventDetailsBloc, details',
+      () => new MyEventDetailsBloc({ eventId: 101 }),
+      (b: MyEventDetailsBloc) => b.callEventDetailApi(),
+      (b: MyEventDetailsBloc) => b.eventDetail,
+    ],
+    [
+      'MyEventDetailsBloc, score',
+      () => new MyEventDetailsBloc({ eventId: 103 }),
+      (b: MyEventDetailsBloc) => b.callGroupScoreApi(),
+      (b: MyEventDetailsBloc) => b.eventScoreData,
+    ],
+    [
+      'a score room bloc',
+      () => new OtherEventLeaderBoardBloc({ eventId: 104 }),
+      (b: OtherEventLeaderBoardBloc) => b.getEventLeaderShipList(),
+      (b: OtherEventLeaderBoardBloc) => (b.isLeaderBoardResponseReceived ? b.arrList : undefined),
+    ],
+  ];
+
+  test.each(cases)('%s', async (_name, make, load, kept) => {
+    const open = make() as never;
+    await load(open);
+    expect(kept(open)).toBeDefined();
+    const closing = make();
+    const answer = load(closing as never);
+    closing.dispose();
+    await answer;
+    expect(kept(closing as never)).toBeUndefined();
+  });
 });

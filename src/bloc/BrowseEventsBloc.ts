@@ -30,7 +30,6 @@ export class BrowseEventsBloc extends BaseBloc {
   readonly request = new GetAllEventsRequest();
 
   private readonly pager = new Pager<EventData>();
-  private disposed = false;
 
   constructor() {
     super();
@@ -108,17 +107,17 @@ export class BrowseEventsBloc extends BaseBloc {
 
   async checkForIsLiveEventAvailable(): Promise<void> {
     const response = await this.repository.isLiveEventAvailable();
-    if (!this.disposed) this.isLiveEventAvailableSubject.next(response);
+    if (!this.closed) this.isLiveEventAvailableSubject.next(response);
   }
 
   async callCheckPendingNotificationApi(): Promise<void> {
     const response = await this.repository.checkPendingNotificationApi();
-    if (!this.disposed) this.checkPendingNotificationSubject.next(response);
+    if (!this.closed) this.checkPendingNotificationSubject.next(response);
   }
 
   async callCheckPendingInviteApi(): Promise<void> {
     const response = await this.repository.isPendingInvitationAvailable();
-    if (!this.disposed) this.notificationListOptionSubject.next(response);
+    if (!this.closed) this.notificationListOptionSubject.next(response);
   }
 
   /** Clears every filter and the search; the page fields stay. */
@@ -142,7 +141,6 @@ export class BrowseEventsBloc extends BaseBloc {
   }
 
   override dispose(): void {
-    this.disposed = true;
     this.pager.close();
     this.eventListSubject.complete();
     this.isLiveEventAvailableSubject.complete();

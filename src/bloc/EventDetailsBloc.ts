@@ -10,7 +10,6 @@ export class EventDetailsBloc extends BaseBloc {
   readonly eventId: number;
   private readonly eventDetailSubject = new Subject<EventDetailResponse>();
   eventDetail?: EventDetail;
-  private disposed = false;
 
   constructor({ eventId }: { eventId: number }) {
     super();
@@ -23,13 +22,12 @@ export class EventDetailsBloc extends BaseBloc {
 
   async callApiEventDetailApi(): Promise<void> {
     const response = await this.repository.getEventDetails(String(this.eventId));
-    if (this.disposed) return;
+    if (this.closed) return;
     if (response.status && response.data) this.eventDetail = response.data;
     this.eventDetailSubject.next(response);
   }
 
   override dispose(): void {
-    this.disposed = true;
     this.eventDetailSubject.complete();
     super.dispose();
   }

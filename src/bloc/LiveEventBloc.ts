@@ -14,7 +14,6 @@ export class LiveEventBloc extends BaseBloc {
   private readonly liveEvents = new Subject<LiveEventResponse>();
   liveEventModel?: LiveEventModel;
   isLiveEventResponseReceived = false;
-  private disposed = false;
 
   /** Every answer, successful or not. */
   get liveEventsStream() {
@@ -31,14 +30,13 @@ export class LiveEventBloc extends BaseBloc {
 
   async getLiveEventListApi(): Promise<void> {
     const response = await this.repository.getLiveEventList();
-    if (this.disposed) return;
+    if (this.closed) return;
     if (response.status && response.data) this.liveEventModel = response.data;
     this.isLiveEventResponseReceived = true;
     this.liveEvents.next(response);
   }
 
   override dispose(): void {
-    this.disposed = true;
     this.liveEvents.complete();
     super.dispose();
   }

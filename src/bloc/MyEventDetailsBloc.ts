@@ -12,7 +12,6 @@ export class MyEventDetailsBloc extends BaseBloc {
   readonly eventId: number;
   private readonly eventData = new Subject<EventDetailResponse>();
   private readonly grouoScore = new Subject<GroupScoreResponse>();
-  private disposed = false;
 
   eventDetail?: EventDetail;
   eventScoreData?: GroupScoreData;
@@ -32,20 +31,19 @@ export class MyEventDetailsBloc extends BaseBloc {
 
   async callEventDetailApi(): Promise<void> {
     const response = await this.repository.getEventDetails(String(this.eventId));
-    if (this.disposed) return;
+    if (this.closed) return;
     if (response.status && response.data) this.eventDetail = response.data;
     this.eventData.next(response);
   }
 
   async callGroupScoreApi(): Promise<void> {
     const response = await this.repository.getGroupScore(String(this.eventId));
-    if (this.disposed) return;
+    if (this.closed) return;
     if (response.status && response.data) this.eventScoreData = response.data;
     this.grouoScore.next(response);
   }
 
   override dispose(): void {
-    this.disposed = true;
     this.eventData.complete();
     this.grouoScore.complete();
     super.dispose();
