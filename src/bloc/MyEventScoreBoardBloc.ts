@@ -1,4 +1,4 @@
-import { Subject, type Subscription } from 'rxjs';
+import { Subject } from 'rxjs';
 
 import { type TeamScoreResponse } from '@/api_provider/response/TeamScoreResponse';
 import { type UpdateTeamScoreResponse } from '@/api_provider/response/UpdateTeamScoreResponse';
@@ -9,7 +9,6 @@ import { AppTranslations } from '@/localization/AppTranslations';
 import { type EventData } from '@/model/EventData';
 import { type LeaderBoardModel } from '@/model/LeaderBoardModel';
 import { type RoundScoreModel, type TeamScoreModel } from '@/model/TeamScoreModel';
-import { Logger } from '@/utils/Logger';
 
 /**
  * The live event page's bloc, lent to its score entry: the score room on the live socket, the
@@ -25,7 +24,6 @@ export class MyEventScoreBoardBloc extends ScoreRoomBloc {
   teamScoreModel?: TeamScoreModel;
   private readonly otherTeamScore = new Subject<TeamScoreResponse>();
   private readonly updateTeamScore = new Subject<UpdateTeamScoreResponse>();
-  private announcements?: Subscription;
   private readonly ownCardReload = new QueuedReload(() => this.getOwnTeamScoreOperation());
   private ownCardAsked = false;
 
@@ -46,25 +44,10 @@ export class MyEventScoreBoardBloc extends ScoreRoomBloc {
     return this.updateTeamScore.asObservable();
   }
 
-  /**
-   * Tells `reload` of every "refresh" the server sends about this tournament, and whether it was
-   * about the user's own group; a missing tournament or group counts as 0.
-   */
-  async followScoreUpdates(reload: (isOwnGroup: boolean) => void): Promise<void> {
-    let socket;
-    try {
-      socket = await liveSocket();
-    } catch {
-      return;
-    }
-    if (this.disposed || this.announcements) return;
-    this.announcements = socket.updateScoreStream.subscribe((announcement) => {
-      const eventId = announcement.data?.eventId ?? 0;
-      const groupId = announcement.data?.groupId ?? 0;
-      Logger.v(`Update For Event :: ${eventId} Group :: ${groupId}`);
-      if (eventId !== this.eventId || this.disposed) return;
-      reload(groupId === this.eventData.groupId);
-    });
+  /** A "refresh" about the own group reloads the own card too; a missing group counts as 0. */
+  protected override scoreAnnounced(groupId: number): void {
+    if (groupId === this.eventData.groupId) this.refreshOwnTeamScore();
+    super.scoreAnnounced(groupId);
   }
 
   /** The own card again, silently; a burst of asks while one is in flight costs one more load. */
@@ -110,13 +93,12 @@ export class MyEventScoreBoardBloc extends ScoreRoomBloc {
       // The client could not be loaded: no socket, as when offline.
       response = failedReply.score(AppTranslations.globalTranslations.msgInternetMessage);
     }
-    if (this.disposed) return;
+    if (this.closed) return;
     this.updateTeamScore.next(response);
   }
 
   override dispose(): void {
     super.dispose();
-    this.announcements?.unsubscribe();
     this.ownTeamScore.complete();
     this.otherTeamScore.complete();
     this.updateTeamScore.complete();

@@ -58,7 +58,10 @@ export abstract class ScoreRoomBloc extends BaseBloc {
   /** Loads are numbered, so a late answer of an older load never replaces newer rows. */
   private loadsSent = 0;
   private newestLoadApplied = 0;
-  protected disposed = false;
+  /** The server's "refresh" announcements of this tournament, followed once the page has joined. */
+  private announcements?: Subscription;
+  /** What an announcement lacks is logged, and compared, as this. */
+  protected readonly missingAnnouncedId: number = 0;
 
   constructor(eventId: number) {
     super();
@@ -73,7 +76,8 @@ export abstract class ScoreRoomBloc extends BaseBloc {
    * Joins the tournament's score room; only logged. The room is joined again whenever the socket
    * connects (a resume, a new network), since a dropped connection leaves it. A socket not
    * connected yet (the page opened before the home list's connect) is asked to connect, and that
-   * connect joins.
+   * connect joins. From then on each "refresh" about this tournament reloads silently what it
+   * names (`scoreAnnounced`).
    */
   async joinEventForScoreUpdate(): Promise<void> {
     let socket;
@@ -83,9 +87,16 @@ export abstract class ScoreRoomBloc extends BaseBloc {
       Logger.v('Unable to Join For Score Update');
       return;
     }
-    if (this.disposed) return;
+    if (this.closed) return;
+    this.announcements ??= socket.updateScoreStream.subscribe((announcement) => {
+      const missing = this.missingAnnouncedId;
+      const eventId = announcement.data ? (announcement.data.eventId ?? missing) : missing;
+      const groupId = announcement.data ? (announcement.data.groupId ?? missing) : missing;
+      Logger.v(`Update For Event :: ${eventId} Group :: ${groupId}`);
+      if (eventId === this.eventId && !this.closed) this.scoreAnnounced(groupId);
+    });
     this.rejoin ??= socket.connectionStream.subscribe((connected) => {
-      if (this.disposed) return;
+      if (this.closed) return;
       if (!connected) {
         this.missedAnnouncements = true;
         return;
@@ -108,6 +119,11 @@ export abstract class ScoreRoomBloc extends BaseBloc {
     this.boardReload.run();
   }
 
+  /** A "refresh" about this tournament: the leaderboard again, silently. */
+  protected scoreAnnounced(_groupId: number): void {
+    this.refreshLeaderBoard();
+  }
+
   /** After a loss of the socket: what the page has loaded, again and silently. */
   protected reloadShown(): void {
     if (this.loadsSent > 0) this.refreshLeaderBoard();
@@ -119,7 +135,7 @@ export abstract class ScoreRoomBloc extends BaseBloc {
     request.eventId = this.eventId;
     request.userId = currentUserId();
     const response = await this.repository.getEventLeadershipList(request);
-    if (this.disposed) return;
+    if (this.closed) return;
     if (response.status === 200 && load > this.newestLoadApplied) {
       this.newestLoadApplied = load;
       this.arrList.splice(0, this.arrList.length, ...response.data);
@@ -135,7 +151,7 @@ export abstract class ScoreRoomBloc extends BaseBloc {
     request.userId = currentUserId();
     request.groupId = groupId;
     const response = await this.repository.getTeamScoreOperation(request);
-    return this.disposed ? undefined : response;
+    return this.closed ? undefined : response;
   }
 
   /** A leaderboard row's card; a successful one is set on the row, which opens. */
@@ -150,8 +166,8 @@ export abstract class ScoreRoomBloc extends BaseBloc {
 
   override dispose(): void {
     super.dispose();
-    this.disposed = true;
     this.rejoin?.unsubscribe();
+    this.announcements?.unsubscribe();
     this.eventLeaderShipList.complete();
   }
 }

@@ -36,22 +36,15 @@ export function LeaderBoardPage({ route }: NativeStackScreenProps<RootStackParam
   const [isResponseReceived, setResponseReceived] = useState(false);
   const scaffoldKey = base.scaffoldKey;
 
-  /** A load; with the loader, behind the progress dialog, which the first answer closes. */
-  const getEventLeaderBoard = useCallback(
-    (isLoader: boolean) => {
-      if (!isLoader) {
-        bloc.refreshLeaderBoard();
-        return;
-      }
-      base.callWithProgress('leaderboard', {
-        answers: bloc.eventLeaderShipListStream.pipe(map((answer) => ({ status: answer.status === 200, message: '' }))),
-        send: () => bloc.getEventLeaderShipList(),
-        // The page's own listener below shows every answer.
-        onAnswer: () => undefined,
-      });
-    },
-    [base, bloc],
-  );
+  /** A load behind the progress dialog, which the first answer closes (the bloc's silent reloads show none). */
+  const getEventLeaderBoard = useCallback(() => {
+    base.callWithProgress('leaderboard', {
+      answers: bloc.eventLeaderShipListStream.pipe(map((answer) => ({ status: answer.status === 200, message: '' }))),
+      send: () => bloc.getEventLeaderShipList(),
+      // The page's own listener below shows every answer.
+      onAnswer: () => undefined,
+    });
+  }, [base, bloc]);
 
   // Every answer, of whichever load: 100 ms later the rows are shown, or the failure's message.
   useEffect(() => {
@@ -72,13 +65,13 @@ export function LeaderBoardPage({ route }: NativeStackScreenProps<RootStackParam
   }, [bloc, scaffoldKey]);
 
   useEffect(() => {
+    // Joined, the bloc reloads the board silently at each "refresh" about the tournament.
     void bloc.joinEventForScoreUpdate();
-    void bloc.followScoreUpdates(() => getEventLeaderBoard(false));
     // After the first frame.
-    return schedule(0, () => getEventLeaderBoard(true));
+    return schedule(0, () => getEventLeaderBoard());
   }, [bloc, getEventLeaderBoard]);
 
-  const onRefresh = useCallback(() => getEventLeaderBoard(true), [getEventLeaderBoard]);
+  const onRefresh = getEventLeaderBoard;
 
   const onRowTap = useCallback(
     (row: LeaderBoardModel) => {

@@ -66,20 +66,14 @@ export function LiveMyEventsPage({ route }: NativeStackScreenProps<RootStackPara
     [base, bloc],
   );
 
-  const getEventLeaderBoardData = useCallback(
-    ({ isLoader = true }: { isLoader?: boolean } = {}) => {
-      if (!isLoader) {
-        bloc.refreshLeaderBoard();
-        return;
-      }
-      base.callWithProgress('leaderboard', {
-        answers: dialogOnly(bloc.eventLeaderShipListStream),
-        send: () => bloc.getEventLeaderShipList(),
-        onAnswer: () => undefined,
-      });
-    },
-    [base, bloc],
-  );
+  // Behind the progress dialog; the bloc's silent reloads show none.
+  const getEventLeaderBoardData = useCallback(() => {
+    base.callWithProgress('leaderboard', {
+      answers: dialogOnly(bloc.eventLeaderShipListStream),
+      send: () => bloc.getEventLeaderShipList(),
+      onAnswer: () => undefined,
+    });
+  }, [base, bloc]);
 
   // Every answer of the own card and of the board, of whichever load: 100 ms later it is shown,
   // or the failure's message.
@@ -113,14 +107,11 @@ export function LiveMyEventsPage({ route }: NativeStackScreenProps<RootStackPara
   }, [bloc, scaffoldKey]);
 
   useEffect(() => {
+    // Joined, the bloc reloads silently what each "refresh" names.
     void bloc.joinEventForScoreUpdate();
-    void bloc.followScoreUpdates((isOwnGroup) => {
-      if (isOwnGroup) getTeamScoreData({ isLoader: false });
-      getEventLeaderBoardData({ isLoader: false });
-    });
     // After the first frame.
     return schedule(0, () => getTeamScoreData());
-  }, [bloc, getTeamScoreData, getEventLeaderBoardData]);
+  }, [bloc, getTeamScoreData]);
 
   // The leaderboard loads when its tab is first shown, and again while it has no teams.
   useEffect(() => {
