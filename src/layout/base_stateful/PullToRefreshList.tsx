@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { scrollRegionProps } from '@/control/accessibleRoles';
 import { LoadingIndicator } from '@/control/LoadingIndicator';
 import { type Cancel, schedule } from '@/utils/scheduler';
 
@@ -51,6 +52,11 @@ export interface PullToRefreshListProps {
   /** The loader row has been in view for `loaderDelayMs`: the next page is due. */
   onLoaderDue?: () => void;
   loaderDelayMs?: number;
+  /**
+   * The list's name as a scrolling region, for a list whose rows take no focus: in the browser it
+   * then takes a Tab stop of its own, so the keyboard can scroll it.
+   */
+  scrollRegion?: string;
 }
 
 /** How long the loader row stays in view before the next page is asked. */
@@ -158,6 +164,7 @@ export function PullToRefreshList({
   loaderIndex,
   onLoaderDue,
   loaderDelayMs = NEXT_PAGE_DELAY_MS,
+  scrollRegion,
 }: PullToRefreshListProps) {
   const onViewableItemsChanged = useLoaderInView(loaderIndex, onLoaderDue, loaderDelayMs);
   const [refreshing, setRefreshing] = useState(false);
@@ -225,6 +232,7 @@ export function PullToRefreshList({
           : undefined
       }
       {...wheel}
+      {...(scrollRegion === undefined ? {} : scrollRegionProps(scrollRegion))}
       ListHeaderComponent={
         web && refreshing ? <LoadingIndicator style={{ margin: 12 }} testID="web-refreshing" /> : null
       }

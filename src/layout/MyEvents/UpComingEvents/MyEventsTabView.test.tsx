@@ -57,8 +57,20 @@ describe('the rows of a my-events tab', () => {
 
   test('a tap on a card reports the id of its tournament', () => {
     const { onEventClick } = show({ rows: events(3), totalCount: 3, isLoaded: true });
-    fireEvent.press(screen.getByRole('button', { name: 'Tournament 2' }));
+    fireEvent.press(screen.getByRole('button', { name: /\bTournament 2\b/ }));
     expect(onEventClick).toHaveBeenCalledWith(102);
+  });
+
+  test.each([
+    [false, /Tournament 0.*Harding Park/],
+    [true, /^3\D.*Tournament 0.*Harding Park/],
+  ])('a card (past %p) is named by all it shows, not by its title alone', (isPast, name) => {
+    const shown = { organization: 'Fairway Kids Foundation', reriCoarse: 'Harding Park', position: '3' };
+    show({ rows: events(1, shown), totalCount: 1, isLoaded: true }, isPast);
+    const card = screen.getByTestId('my-event-row');
+    expect(card.props.accessibilityLabel).toBeUndefined();
+    // The finishing position, the date, the title, the course.
+    expect(card).toHaveAccessibleName(name);
   });
 
   test('past cards carry the finishing position', () => {

@@ -49,9 +49,9 @@ const EventRow = memo(function EventRow({
   onEventClick: (eventId: number) => void;
 }) {
   return (
+    // Named by all the card shows (places left, date, title, charities, course), as the home list's cards.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={event.title}
       testID="my-event-row"
       onPress={() => onEventClick(event.id)}
       style={index === 0 ? { marginTop: UIUtills.instance.getProportionalHeight(20) } : undefined}

@@ -67,6 +67,8 @@ export function WalletTransactionPageView({
             <WalletTransactionWidget key={rows[index].key} row={rows[index]} testID={`wallet-transaction-${index}`} />
           ),
           onRefresh,
+          // Its rows take no focus: the keyboard scrolls the list itself.
+          scrollRegion: AppTranslations.of().strWalletDetail,
         })}
       </View>
     </View>
