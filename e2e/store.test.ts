@@ -129,6 +129,29 @@ test("the store from the side menu: categories searched, a category's products f
   expect(await currentParams(page)).toEqual({ productId: 402 });
 });
 
+test('a category the server sends without an id opens its products, asked with "category_id" 0', async ({ page }) => {
+  // A server that leaves out the id of "Gift Cards".
+  await page.route('**/v7/categories', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { data?: { data?: { id?: number; name?: string }[] } };
+    for (const category of body.data?.data ?? []) if (category.name === 'Gift Cards') delete category.id;
+    await route.fulfill({ response, json: body });
+  });
+  const asked: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === '/v7/shopproducts') {
+      asked.push(request.postDataJSON());
+    }
+  });
+  await openStore(page);
+  await page.getByRole('button', { name: /^Gift Cards\b/ }).click();
+  await expect.poll(() => routeNames(page)).toEqual(['/StoreProductCategroy', 'StoreProductListPage']);
+  await progressClosed(page);
+  // With no category the stand-in lists every product.
+  await expect(productRows(page)).toHaveCount(10);
+  expect(asked).toEqual([{ offset: 0, limit: 10, category_id: 0 }]);
+});
+
 test('an empty category says so; the avatar of either store page opens the profile', async ({ page }) => {
   await openStore(page);
   await page.getByRole('button', { name: /^Gift Cards\b/ }).click();

@@ -7,7 +7,7 @@ import { AppTranslations } from '@/localization/AppTranslations';
 import { type LeaderBoardModel } from '@/model/LeaderBoardModel';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
-import { recordWithId } from '@/utils/recordWithId';
+import { recordShown } from '@/utils/recordShown';
 import { useScreenSize } from '@/utils/screenSize';
 import { UIUtills } from '@/utils/UIUtills';
 
@@ -42,7 +42,7 @@ export function LeaderBoardMyEvent({
     latest.current = { arrList, viewDetailCallback };
   });
   const onRowPress = useCallback((groupId: number) => {
-    const row = recordWithId(latest.current.arrList, groupId);
+    const row = recordShown(latest.current.arrList, { id: groupId });
     if (row) latest.current.viewDetailCallback(row);
   }, []);
   const refresh = useCallback(async () => onRefresh(), [onRefresh]);

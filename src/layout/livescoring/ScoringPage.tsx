@@ -7,7 +7,7 @@ import { AppTranslations } from '@/localization/AppTranslations';
 import { type RoundScoreModel, type TeamScoreModel } from '@/model/TeamScoreModel';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
-import { recordWithId } from '@/utils/recordWithId';
+import { recordShown } from '@/utils/recordShown';
 import { UIUtills } from '@/utils/UIUtills';
 
 import { GroupInfoCard } from './GroupInfoCard';
@@ -140,7 +140,7 @@ export function ScoringPage({ teamScoreModel, isTeamScoreReceived, callback, ref
     latest.current = { teamScoreModel, callback };
   });
   const onHolePress = useCallback((id: number) => {
-    const hole = recordWithId(latest.current.teamScoreModel?.teamScoreCard ?? [], id);
+    const hole = recordShown(latest.current.teamScoreModel?.teamScoreCard ?? [], { id });
     if (hole) latest.current.callback(hole);
   }, []);
   const refresh = useCallback(async () => refreshCallback(), [refreshCallback]);

@@ -11,7 +11,7 @@ import { DrawerWidget, MENU_INDEX } from '@/layout/sideMenu/DrawerWidget';
 import { LoginData } from '@/model/LoginData';
 import { NavigationService } from '@/navigation/NavigationService';
 import { type RootStackParamList } from '@/navigation/routes';
-import { recordWithId } from '@/utils/recordWithId';
+import { recordShown } from '@/utils/recordShown';
 import { useScreenSize } from '@/utils/screenSize';
 import { UIUtills } from '@/utils/UIUtills';
 import { useScreenBloc } from '@/utils/useScreenBloc';
@@ -54,7 +54,7 @@ export function BrowseEvents({ route, navigation }: NativeStackScreenProps<RootS
 
   const onEventClick = useCallback(
     (eventId: number) => {
-      const event = recordWithId(bloc.eventList, eventId);
+      const event = recordShown(bloc.eventList, { id: eventId });
       if (!event) return;
       void NavigationService.instance.navigateTo({
         name: '/EventDetails',

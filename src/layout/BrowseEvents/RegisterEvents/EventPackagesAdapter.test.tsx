@@ -20,11 +20,12 @@ test.each([
   expect(screen.getByTestId('package-price-0')).toHaveTextContent(exactly);
 });
 
-test('"Add to Cart" of the third row hands its package id to the page; an empty description shows only the button', () => {
+test('"Add to Cart" of the third row hands its package to the page; an empty description shows only the button', () => {
   const onShowDialog = jest.fn();
-  render(<EventPackagesAdapter package={item({ id: 7, description: '' })} index={2} onShowDialog={onShowDialog} />);
+  const shown = item({ id: 7, description: '' });
+  render(<EventPackagesAdapter package={shown} index={2} onShowDialog={onShowDialog} />);
   expect(screen.getByTestId('package-row-2')).toHaveTextContent(/^Foursome\$0Add to Cart$/);
   // The button says which package it adds, after the text it shows.
   fireEvent.press(screen.getByRole('button', { name: 'Add to Cart, Foursome' }));
-  expect(onShowDialog).toHaveBeenCalledWith(7);
+  expect(onShowDialog).toHaveBeenCalledWith(shown);
 });

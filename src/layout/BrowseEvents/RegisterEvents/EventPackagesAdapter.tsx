@@ -13,8 +13,8 @@ const ADD_TO_CART = 'Add to Cart';
 export interface EventPackagesAdapterProps {
   package: Packages;
   index: number;
-  /** Gets the id of the package whose "Add to Cart" was tapped. */
-  onShowDialog: (packageId: Packages['id']) => void;
+  /** Gets the package whose "Add to Cart" was tapped. */
+  onShowDialog: (item: Packages) => void;
 }
 
 /** One package of the registration list: name and price, the description and "Add to Cart". */
@@ -84,7 +84,7 @@ export function EventPackagesAdapter({ package: item, index, onShowDialog }: Eve
             width: ui.getProportionalWidth(130),
             height: 38,
             radius: 19,
-            onPressed: () => onShowDialog(item.id),
+            onPressed: () => onShowDialog(item),
             testID: `package-add-${index}`,
           })}
         </View>

@@ -66,7 +66,7 @@ export function RegisterEvent() {
       <RegisterEventView
         event={event}
         packages={registrationBloc.eventPackages.packages}
-        onAddToCart={(packageId) => flow.showDialog(packageId)}
+        onAddToCart={(item) => flow.showDialog(item)}
         onRefresh={() => {
           flow.getEventPackages();
           return Promise.resolve();

@@ -18,8 +18,8 @@ import { EventPackagesAdapter } from './EventPackagesAdapter';
 export interface RegisterEventViewProps {
   event: EventDetail;
   packages: readonly Packages[];
-  /** Gets the id of the package whose "Add to Cart" was tapped. */
-  onAddToCart: (packageId: Packages['id']) => void;
+  /** Gets the package whose "Add to Cart" was tapped. */
+  onAddToCart: (item: Packages) => void;
   /** Pull to refresh; completes at once. */
   onRefresh: () => Promise<unknown>;
 }

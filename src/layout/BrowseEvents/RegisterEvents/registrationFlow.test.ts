@@ -10,7 +10,7 @@ import { ScreenActions } from '@/layout/base_stateful/ScreenActions';
 import { CartLisDetail } from '@/model/CartLisDetail';
 import { CheckOtherEventCartData } from '@/model/CheckOtherEventCartData';
 import { EventDetail } from '@/model/EventDetail';
-import { EventPackages, type PackageBeneficiary } from '@/model/EventPackages';
+import { EventPackages, type PackageBeneficiary, type Packages } from '@/model/EventPackages';
 
 import { CLEAR_CART_BUTTONS, CLEAR_CART_MESSAGE, RegistrationFlow } from './registrationFlow';
 
@@ -73,7 +73,16 @@ function setup({ packages = {}, other = noOtherEvent(), adds = [added()] }: Setu
   const onChange = jest.fn();
   const actions = new ScreenActions(() => pageKey);
   const flow = new RegistrationFlow({ event, registrationBloc, cartBloc, pageKey, actions, navigation, onChange });
+  shownBloc = registrationBloc;
   return { flow, check, sent, navigation, pageKey, cartBloc, registrationBloc, onChange };
+}
+
+let shownBloc: EventRegistrationBloc;
+/** The package of that id as its row draws it now, which is what a row's "Add to Cart" hands up. */
+function shown(packageId: number): Packages {
+  const item = shownBloc.eventPackages?.packages.find((row) => row.id === packageId);
+  if (!item) throw new Error(`No package ${packageId} drawn`);
+  return item;
 }
 
 const settle = () => jest.advanceTimersByTimeAsync(100);
@@ -95,7 +104,7 @@ afterEach(() => {
 describe('add to cart', () => {
   test('an ordinary package goes straight in with the first charity, and the cart opens with the completed line', async () => {
     const { flow, check, sent, navigation, cartBloc, onChange } = setup();
-    flow.showDialog(420);
+    flow.showDialog(shown(420));
     expect(progressShown()).toBe(true);
     await settle();
     expect(check).toHaveBeenCalledWith(42);
@@ -115,10 +124,10 @@ describe('add to cart', () => {
       packages: { types: ['Single', 'Twosome'] },
       adds: [added({ price: '80' }), added({ id: 9002, price: 'n/a' })],
     });
-    flow.showDialog(420);
+    flow.showDialog(shown(420));
     await settle();
     await settle();
-    flow.showDialog(421);
+    flow.showDialog(shown(421));
     await settle();
     await settle();
     const lines = navigation.openCart.mock.calls[1][0];
@@ -132,7 +141,7 @@ describe('add to cart', () => {
       adds: [added({ id: 1 }), added({ id: 2 })],
     });
     for (const packageId of [420, 421]) {
-      flow.showDialog(packageId);
+      flow.showDialog(shown(packageId));
       await settle();
       await settle();
     }
@@ -141,7 +150,7 @@ describe('add to cart', () => {
 
   test('packages reloaded in another order while the cart is checked: the tapped package goes in; one gone adds nothing', async () => {
     const { flow, sent, navigation, registrationBloc } = setup({ packages: { types: ['Single', 'Twosome'] } });
-    flow.showDialog(421);
+    flow.showDialog(shown(421));
     const reordered = packagesJson({ types: ['Single', 'Twosome'] });
     reordered.packages.reverse();
     registrationBloc.eventPackages = EventPackages.fromJson(reordered);
@@ -150,7 +159,7 @@ describe('add to cart', () => {
     expect(sent).toEqual([{ event_id: 42, package_id: 421, beneficiary_id: 1 }]);
     expect(navigation.openCart.mock.calls[0][0][0]).toMatchObject({ price: 99.5 });
 
-    flow.showDialog(420);
+    flow.showDialog(shown(420));
     registrationBloc.eventPackages = EventPackages.fromJson({ ...packagesJson({}), packages: [] });
     await settle();
     await settle();
@@ -162,7 +171,7 @@ describe('add to cart', () => {
     const { flow, sent } = setup({
       other: new CheckOtherEventCartDataResponse(false, 'Please check your network connection.'),
     });
-    flow.showDialog(420);
+    flow.showDialog(shown(420));
     await settle();
     expect(snack()).toBe('Please check your network connection.');
     expect(progressShown()).toBe(false);
@@ -173,7 +182,7 @@ describe('add to cart', () => {
     const { flow, navigation, cartBloc } = setup({
       adds: [new AddToCartResponse(false, 'This package is already in your cart.')],
     });
-    flow.showDialog(420);
+    flow.showDialog(shown(420));
     await settle();
     await settle();
     expect(snack()).toBe('This package is already in your cart.');
@@ -188,7 +197,7 @@ describe('another tournament in the cart', () => {
 
   test('the alert shows with the progress dialog closed; Cancel sends nothing', async () => {
     const { flow, sent } = setup({ other: other() });
-    flow.showDialog(420);
+    flow.showDialog(shown(420));
     await settle();
     expect(progressShown()).toBe(false);
     expect(alertShown()).toMatchObject({
@@ -203,7 +212,7 @@ describe('another tournament in the cart', () => {
 
   test('"Clear Cart And Add" sends the same add, with the progress dialog shown again', async () => {
     const { flow, sent, navigation } = setup({ other: other() });
-    flow.showDialog(420);
+    flow.showDialog(shown(420));
     await settle();
     alertShown()?.callback?.(1);
     expect(progressShown()).toBe(true);
@@ -225,7 +234,7 @@ describe('sponsor step', () => {
     [null, false],
   ])('a package typed %p asks for a sponsor: %p', async (type, sponsor) => {
     const { flow, navigation, sent } = setup({ packages: { types: [type] } });
-    flow.showDialog(420);
+    flow.showDialog(shown(420));
     await settle();
     await settle();
     expect(navigation.openSponsorDialog).toHaveBeenCalledTimes(sponsor ? 1 : 0);
@@ -234,7 +243,7 @@ describe('sponsor step', () => {
 
   test('after the sponsor, a tournament with charities adds without one and the line takes the tournament text', async () => {
     const { flow, navigation, sent } = setup({ packages: { types: ['Single w/ Sponsorship'] } });
-    flow.showDialog(420);
+    flow.showDialog(shown(420));
     await settle();
     expect(progressShown()).toBe(false);
     const [packageId, callBack] = navigation.openSponsorDialog.mock.calls[0];
@@ -248,7 +257,7 @@ describe('sponsor step', () => {
 
   test('after the sponsor, a platform tournament asks for the charity', async () => {
     const { flow, navigation, sent } = setup({ packages: { isParvell: 1, types: ['Twosome w/ Sponsorship'] } });
-    flow.showDialog(420);
+    flow.showDialog(shown(420));
     await settle();
     navigation.openSponsorDialog.mock.calls[0][1]();
     expect(navigation.openBeneficiaryDialog).toHaveBeenCalledTimes(1);
@@ -262,7 +271,7 @@ describe('charity step of a platform tournament', () => {
       packages: { isParvell: 1 },
       adds: [new AddToCartResponse(false, 'The selected beneficiary is invalid.'), added()],
     });
-    flow.showDialog(420);
+    flow.showDialog(shown(420));
     await settle();
     expect(progressShown()).toBe(false);
     const [onAddToCart] = navigation.openBeneficiaryDialog.mock.calls[0];
@@ -293,7 +302,7 @@ describe('charity step of a platform tournament', () => {
 
   test('a platform tournament without charities adds at once, without one', async () => {
     const { flow, navigation, sent } = setup({ packages: { isParvell: 1, beneficiary: [] } });
-    flow.showDialog(420);
+    flow.showDialog(shown(420));
     await settle();
     await settle();
     expect(navigation.openBeneficiaryDialog).not.toHaveBeenCalled();
@@ -321,7 +330,7 @@ describe('loading the packages', () => {
 
   test("a sponsor dialog's callback after the page has gone sends nothing", async () => {
     const { flow, navigation, sent } = setup({ packages: { types: ['Single w/ Sponsorship'] } });
-    flow.showDialog(420);
+    flow.showDialog(shown(420));
     await settle();
     flow.dispose();
     navigation.openSponsorDialog.mock.calls[0][1]();
@@ -331,7 +340,7 @@ describe('loading the packages', () => {
 
   test('an answer after the page has gone changes nothing', async () => {
     const { flow, navigation } = setup();
-    flow.showDialog(420);
+    flow.showDialog(shown(420));
     await settle();
     flow.dispose();
     await settle();

@@ -9,7 +9,7 @@ import { type CartLisDetail } from '@/model/CartLisDetail';
 import { type EventDetail } from '@/model/EventDetail';
 import { type EventPackages, type PackageBeneficiary, type Packages } from '@/model/EventPackages';
 import { Logger } from '@/utils/Logger';
-import { recordWithId } from '@/utils/recordWithId';
+import { recordShown } from '@/utils/recordShown';
 import { Utils } from '@/utils/Utils';
 
 /** The package types that ask for a sponsor first, matched exactly. */
@@ -98,8 +98,8 @@ export class RegistrationFlow {
     });
   }
 
-  /** "Add to Cart" of the package with that id (looked up again at each step: the list may reload meanwhile); ignored while an add runs. */
-  showDialog(packageId: Packages['id']): void {
+  /** "Add to Cart" of the package shown (looked up again at each step: the list may reload meanwhile); ignored while an add runs. */
+  showDialog(shown: Packages): void {
     Logger.v(
       `packeges.isParvell :: ${this.packages.isParvell} packeges.beneficiary.length : ${this.packages.beneficiary.length}`,
     );
@@ -110,13 +110,13 @@ export class RegistrationFlow {
       send: () => cartBloc.checkOtherEventCartDataApi({ eventId: event.id }),
       keepProgress: true,
       onSuccess: (response: CheckOtherEventCartDataResponse, dialog) =>
-        this.onCartChecked(packageId, response.data?.otherEventDataExist ?? false, dialog),
+        this.onCartChecked(shown, response.data?.otherEventDataExist ?? false, dialog),
     });
   }
 
-  private onCartChecked(packageId: Packages['id'], otherEventDataExist: boolean, dialog?: OverlayHandle): void {
+  private onCartChecked(shown: Packages, otherEventDataExist: boolean, dialog?: OverlayHandle): void {
     if (!otherEventDataExist) {
-      this.perfromAddToCartPackage(packageId, dialog);
+      this.perfromAddToCartPackage(shown, dialog);
       return;
     }
     dialog?.close();
@@ -125,31 +125,31 @@ export class RegistrationFlow {
       message: CLEAR_CART_MESSAGE,
       arrButton: CLEAR_CART_BUTTONS,
       callback: (alertIndex) => {
-        if (alertIndex === 1) this.perfromAddToCartPackage(packageId);
+        if (alertIndex === 1) this.perfromAddToCartPackage(shown);
       },
     });
   }
 
   /** `dialog` is the check's progress dialog, still up. */
-  private perfromAddToCartPackage(packageId: Packages['id'], dialog?: OverlayHandle): void {
+  private perfromAddToCartPackage(shown: Packages, dialog?: OverlayHandle): void {
     if (this.disposed) {
       dialog?.close();
       return;
     }
     const { navigation, pageKey } = this.deps;
-    const item = recordWithId(this.packages.packages, packageId);
+    const item = recordShown(this.packages.packages, shown);
     if (!item) {
       dialog?.close();
       return;
     }
     const chooseBeneficiary = () =>
-      navigation.openBeneficiaryDialog((key, beneficiary) => this.addToCart(packageId, key, beneficiary.id));
+      navigation.openBeneficiaryDialog((key, beneficiary) => this.addToCart(item, key, beneficiary.id));
     if (needsSponsor(item)) {
       dialog?.close();
       navigation.openSponsorDialog(item.id, () => {
         // After the sponsor step a charity is sent only when the buyer chose one.
         if (needsBeneficiary(this.packages)) chooseBeneficiary();
-        else this.addToCart(packageId, pageKey, undefined);
+        else this.addToCart(item, pageKey, undefined);
       });
       return;
     }
@@ -158,18 +158,13 @@ export class RegistrationFlow {
       chooseBeneficiary();
       return;
     }
-    this.addToCart(packageId, pageKey, this.packages.beneficiary[0]?.id, dialog);
+    this.addToCart(item, pageKey, this.packages.beneficiary[0]?.id, dialog);
   }
 
-  private addToCart(
-    packageId: Packages['id'],
-    key: ScreenContext,
-    beneficiaryId: number | undefined,
-    dialog?: OverlayHandle,
-  ) {
+  private addToCart(shown: Packages, key: ScreenContext, beneficiaryId: number | undefined, dialog?: OverlayHandle) {
     const { cartBloc, event, navigation, pageKey, onChange, actions } = this.deps;
     const packages = this.packages;
-    const item = recordWithId(packages.packages, packageId);
+    const item = recordShown(packages.packages, shown);
     // A dialog's late callback after the page has gone sends nothing.
     if (!item || this.disposed) {
       dialog?.close();

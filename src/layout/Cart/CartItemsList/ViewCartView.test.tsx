@@ -44,10 +44,11 @@ describe('ViewCartView', () => {
   });
 
   test('each Remove names its line once per tap; Checkout answers', () => {
-    const { onRemove, onCheckout } = show({ lines: [pkg(1), pkg(2)], isApiResponseReceived: true });
+    const lines = [pkg(1), pkg(2)];
+    const { onRemove, onCheckout } = show({ lines, isApiResponseReceived: true });
     fireEvent.press(screen.getByTestId('cart-line-1-remove'));
     fireEvent.press(screen.getByTestId('cart-line-1-remove'));
-    expect(onRemove.mock.calls).toEqual([[2], [2]]);
+    expect(onRemove.mock.calls).toEqual([[lines[1]], [lines[1]]]);
     fireEvent.press(screen.getByText('Checkout'));
     expect(onCheckout).toHaveBeenCalledTimes(1);
   });

@@ -19,8 +19,8 @@ export interface ViewCartViewProps {
   totalString: string;
   /** Shown only when the cart holds a store item. */
   shippingChargeString?: string;
-  /** Gets the id of the line whose Remove was tapped. */
-  onRemove: (cartId: CartLisDetail['id']) => void;
+  /** Gets the line whose Remove was tapped. */
+  onRemove: (line: CartLisDetail) => void;
   onCheckout: () => void;
   onRefresh: () => Promise<void>;
   refreshList: (options: Omit<PullToRefreshListProps, 'testID'>) => ReactElement;
@@ -69,7 +69,7 @@ export function ViewCartView({
                 <CartItemAdapter
                   testID={`cart-line-${index}`}
                   cartLisDetail={line}
-                  tapActionCallback={() => onRemove(line.id)}
+                  tapActionCallback={() => onRemove(line)}
                 />
               </Pressable>
             );

@@ -15,7 +15,7 @@ import { type CartLisDetail } from '@/model/CartLisDetail';
 import { NavigationService } from '@/navigation/NavigationService';
 import { type RootStackParamList } from '@/navigation/routes';
 import { AppColor } from '@/utils/AppColor';
-import { recordWithId } from '@/utils/recordWithId';
+import { recordShown } from '@/utils/recordShown';
 import { schedule } from '@/utils/scheduler';
 import { useScreenBloc } from '@/utils/useScreenBloc';
 import { Utils } from '@/utils/Utils';
@@ -85,8 +85,8 @@ export function ViewCart({ navigation }: Props) {
 
   const onRefresh = async () => reloadAfresh();
 
-  const removeFromCartApi = (lineId: CartLisDetail['id']) => {
-    const line = recordWithId(bloc.cartList, lineId);
+  const removeFromCartApi = (shown: CartLisDetail) => {
+    const line = recordShown(bloc.cartList, shown);
     if (!line) return;
     const cartId = line.id ?? 0;
     base.callWithProgress('remove', {

@@ -34,32 +34,41 @@ describe('ContactsListView keeps its rows true to the contacts it is given', () 
     rerender(view(next));
     expect(names()).toEqual(shown);
     fireEvent.press(screen.getByText(shown[shown.length - 1]));
-    expect(onSelect).toHaveBeenLastCalledWith(next[next.length - 1].id);
+    expect(onSelect).toHaveBeenLastCalledWith(next[next.length - 1]);
   });
 
   test('the check mark follows the chosen row, also over the same contacts in a new list', () => {
-    const view = (contacts: DeviceContact[], selectedId?: string) => (
-      <ContactsListView contacts={contacts} selectedId={selectedId} onSelect={() => {}} showSideBar={false} />
+    const view = (contacts: DeviceContact[], selected?: DeviceContact) => (
+      <ContactsListView contacts={contacts} selected={selected} onSelect={() => {}} showSideBar={false} />
     );
     const { rerender } = render(view([ann, bea, cal]));
     expect(checks()).toBe(0);
-    rerender(view([ann, bea, cal], '2'));
+    rerender(view([ann, bea, cal], bea));
     expect(screen.getByRole('button', { selected: true })).toHaveTextContent('Bea Bogey');
-    rerender(view([ann, bea, cal], '3'));
+    rerender(view([ann, bea, cal], cal));
     expect(checks()).toBe(1);
     expect(screen.getByRole('button', { selected: true })).toHaveTextContent('Cal Eagle');
   });
 
-  test('a contact without an id is never the chosen one, and its row hands up no id', () => {
+  test('a contact without an id hands itself up and is chosen as that very record, never as a lookalike', () => {
     const onSelect = jest.fn();
-    render(<ContactsListView contacts={[{ displayName: 'Dee Draw' }, ann]} onSelect={onSelect} showSideBar={false} />);
+    const dee: DeviceContact = { displayName: 'Dee Draw' };
+    const eve: DeviceContact = { displayName: 'Eve Draw' };
+    const view = (selected?: DeviceContact) => (
+      <ContactsListView contacts={[dee, eve, ann]} selected={selected} onSelect={onSelect} showSideBar={false} />
+    );
+    const { rerender } = render(view());
+    fireEvent.press(screen.getByText('Eve Draw'));
+    expect(onSelect).toHaveBeenLastCalledWith(eve);
+    rerender(view(eve));
+    expect(screen.getByRole('button', { selected: true })).toHaveTextContent('Eve Draw');
+    expect(checks()).toBe(1);
+    rerender(view({ displayName: 'Dee Draw' }));
     expect(checks()).toBe(0);
-    fireEvent.press(screen.getByText('Dee Draw'));
-    expect(onSelect).toHaveBeenLastCalledWith(undefined);
   });
 
   test('the check mark fits inside its row, beside the picture', () => {
-    render(<ContactsListView contacts={[ann]} selectedId="1" onSelect={() => {}} showSideBar={false} />);
+    render(<ContactsListView contacts={[ann]} selected={ann} onSelect={() => {}} showSideBar={false} />);
     const style = StyleSheet.flatten(screen.getByTestId('contact-row-check').props.style) ?? {};
     const picture = StyleSheet.flatten(screen.getByTestId('contact-row-picture').props.style);
     // An image without a size is drawn at its file's 96 pixels, past the row into the app bar.

@@ -15,10 +15,10 @@ const WINDOW_SCREENS = 3;
 
 export interface ContactsListViewProps {
   contacts: DeviceContact[];
-  /** The chosen contact's id. */
-  selectedId?: string;
-  /** Rows answer a tap only when given, with the id of the contact they show. */
-  onSelect?: (id: DeviceContact['id']) => void;
+  /** The chosen contact. */
+  selected?: DeviceContact;
+  /** Rows answer a tap only when given, with the contact they show. */
+  onSelect?: (contact: DeviceContact) => void;
   /** Absent: the list cannot be pulled. */
   onRefresh?: () => Promise<void>;
   showSideBar: boolean;
@@ -31,7 +31,7 @@ const bar = { textColor: AppColor.textColor, color: `${AppColor.textColorLight}1
 /** The contacts lists' body: the rows, and the letter bar that jumps to a letter's first contact. */
 export function ContactsListView({
   contacts: given,
-  selectedId,
+  selected,
   onSelect,
   onRefresh,
   showSideBar,
@@ -56,12 +56,14 @@ export function ContactsListView({
     (index: number) => {
       if (index >= contacts.length) return <View style={{ height: extent }} testID="contacts-list-band" />;
       const contact = contacts[index];
-      const chosen = contact.id !== undefined && contact.id === selectedId;
+      // A contact not yet saved has no id: it is the chosen one only as the very record chosen.
+      const chosen =
+        selected !== undefined && (selected.id == null ? contact === selected : contact.id === selected.id);
       const adapter = <ContactAdapter name={contact.displayName ?? ''} isSelected={chosen} />;
       if (!onSelect) return adapter;
       return (
         <Pressable
-          onPress={() => onSelect(contact.id)}
+          onPress={() => onSelect(contact)}
           accessibilityRole="button"
           accessibilityState={{ selected: chosen }}
         >
@@ -69,7 +71,7 @@ export function ContactsListView({
         </Pressable>
       );
     },
-    [contacts, extent, onSelect, selectedId],
+    [contacts, extent, onSelect, selected],
   );
   const keyOf = useCallback((index: number) => (index < contacts.length ? contacts[index].id : 'band'), [contacts]);
 

@@ -5,7 +5,7 @@ import { MyEventsTabView } from '@/layout/MyEvents/UpComingEvents/MyEventsTabVie
 import { useMyEventsTab } from '@/layout/MyEvents/UpComingEvents/useMyEventsTab';
 import { AppTranslations } from '@/localization/AppTranslations';
 import { NavigationService } from '@/navigation/NavigationService';
-import { recordWithId } from '@/utils/recordWithId';
+import { recordShown } from '@/utils/recordShown';
 
 /** The "Past" tab: the tournaments the user has played, each with its finishing position. */
 export function PastEventsList() {
@@ -14,7 +14,7 @@ export function PastEventsList() {
 
   const onEventClick = useCallback(
     (eventId: number) => {
-      const event = recordWithId(bloc.eventList, eventId);
+      const event = recordShown(bloc.eventList, { id: eventId });
       if (!event) return;
       void NavigationService.instance.navigateTo({
         name: 'PastEventDetail',

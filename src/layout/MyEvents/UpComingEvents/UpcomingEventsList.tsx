@@ -5,7 +5,7 @@ import { showPaymentMethodCustomAlert } from '@/control/PaymentMethodCustomAlert
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
 import { AppTranslations } from '@/localization/AppTranslations';
 import { NavigationService } from '@/navigation/NavigationService';
-import { recordWithId } from '@/utils/recordWithId';
+import { recordShown } from '@/utils/recordShown';
 import { useScreenSize } from '@/utils/screenSize';
 import { UIUtills } from '@/utils/UIUtills';
 
@@ -54,7 +54,7 @@ export function UpcomingEventsList({
 
   const onEventClick = useCallback(
     (eventId: number) => {
-      const event = recordWithId(bloc.eventList, eventId);
+      const event = recordShown(bloc.eventList, { id: eventId });
       if (!event) return;
       void NavigationService.instance
         .navigateTo({ name: 'MyEventDetails', params: { eventId: event.id }, objects: { data: event } })

@@ -32,8 +32,8 @@ export interface PaymentDetailsPageViewProps {
   onRefresh: () => Promise<void>;
   onWalletToggled: (checked: boolean) => void;
   onCardTapped: (card: CardData) => void;
-  /** Gets the id of the card whose Delete was tapped. */
-  onDeleteCard: (cardId: CardData['id']) => void;
+  /** Gets the card whose Delete was tapped. */
+  onDeleteCard: (card: CardData) => void;
   onAddPaymentMethod: () => void;
   onPayUsingWallet: () => void;
   onPay: () => void;
@@ -132,7 +132,7 @@ export function PaymentDetailsPageView(props: PaymentDetailsPageViewProps) {
           isInitialCard={index === 0}
           slidableController={props.isPurchase ? undefined : props.slidableController}
           tapCallback={props.isPurchase ? () => props.onCardTapped(card) : undefined}
-          deleteCallback={() => props.onDeleteCard(card.id)}
+          deleteCallback={() => props.onDeleteCard(card)}
         />
       ))}
       <AddPaymentOptionWidget

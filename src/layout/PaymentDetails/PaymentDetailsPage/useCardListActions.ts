@@ -3,7 +3,7 @@ import { type BaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidg
 import { type CardData } from '@/model/CardData';
 import { type PurchaseHelper } from '@/model/PurchaseHelper';
 import { NavigationService } from '@/navigation/NavigationService';
-import { recordWithId } from '@/utils/recordWithId';
+import { recordShown } from '@/utils/recordShown';
 import { Utils } from '@/utils/Utils';
 
 interface CardListActionsOptions {
@@ -37,8 +37,8 @@ export function useCardListActions({
         if (isCart && result === 1) getAllCards();
       });
 
-  const onDeleteCard = (cardId: CardData['id']) => {
-    const card = recordWithId(bloc.cardList, cardId);
+  const onDeleteCard = (shown: CardData) => {
+    const card = recordShown(bloc.cardList, shown);
     if (!card) return;
     base.callWithProgress('deleteCard', {
       answers: bloc.deleteCardStream,

@@ -14,10 +14,10 @@ export interface AddressListAdapterProps {
   selectedIndex: number;
   /** The Add Address tile. */
   callback: () => void;
-  /** Gets the id of the address whose Edit was tapped. */
-  editCallBack: (addressId: Address['id']) => void;
-  /** Gets the id of the address whose check mark was tapped. */
-  selectedBankCallback: (addressId: Address['id']) => void;
+  /** Gets the address whose Edit was tapped. */
+  editCallBack: (address: Address) => void;
+  /** Gets the address whose check mark was tapped. */
+  selectedBankCallback: (address: Address) => void;
 }
 
 /** The whole body of the address list: a card per address, then the Add Address tile. */
@@ -41,7 +41,7 @@ export function AddressListAdapter(props: AddressListAdapterProps) {
           accessibilityState={{ checked: index === shown }}
           aria-checked={index === shown}
           hitSlop={10}
-          onPress={() => props.selectedBankCallback(item.id)}
+          onPress={() => props.selectedBankCallback(item)}
           style={styles.topStart}
         >
           <Image
@@ -57,7 +57,7 @@ export function AddressListAdapter(props: AddressListAdapterProps) {
           testID={`address-card-${index}-edit`}
           accessibilityRole="button"
           hitSlop={10}
-          onPress={() => props.editCallBack(item.id)}
+          onPress={() => props.editCallBack(item)}
         >
           <AppText style={bold}>Edit</AppText>
         </Pressable>

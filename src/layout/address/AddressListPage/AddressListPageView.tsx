@@ -14,8 +14,8 @@ export interface AddressListPageViewProps {
   addresses: Address[];
   selectedIndex: number;
   onAdd: () => void;
-  onEdit: (addressId: Address['id']) => void;
-  onChoose: (addressId: Address['id']) => void;
+  onEdit: (address: Address) => void;
+  onChoose: (address: Address) => void;
   onProceed: () => void;
 }
 

@@ -8,7 +8,7 @@ import { type Address } from '@/model/Address';
 import { NavigationService } from '@/navigation/NavigationService';
 import { type RootStackParamList } from '@/navigation/routes';
 import { useRouteObjects } from '@/navigation/useRouteObjects';
-import { recordWithId } from '@/utils/recordWithId';
+import { recordShown } from '@/utils/recordShown';
 import { useScreenBloc } from '@/utils/useScreenBloc';
 import { Utils } from '@/utils/Utils';
 
@@ -63,8 +63,8 @@ export function AddressListPage(_props: Props) {
   const openForm = (route: Parameters<typeof navigation.navigateTo>[0]) =>
     void base.openPage('form', () => navigation.navigateTo(route)).then(formClosed);
 
-  const onEdit = (addressId: Address['id']) => {
-    const a = recordWithId(bloc.address, addressId);
+  const onEdit = (shown: Address) => {
+    const a = recordShown(bloc.address, shown);
     if (!a) return;
     openForm({
       name: 'UpdateAddressPage',
@@ -115,8 +115,8 @@ export function AddressListPage(_props: Props) {
         selectedIndex={bloc.selectedIndex}
         onAdd={() => openForm({ name: 'AddNewAddressPage', objects: { purchaseHelper } })}
         onEdit={onEdit}
-        onChoose={(addressId) => {
-          const chosen = recordWithId(bloc.address, addressId);
+        onChoose={(shown) => {
+          const chosen = recordShown(bloc.address, shown);
           if (chosen) bloc.chooseAddress(bloc.address.indexOf(chosen));
           rebuild();
         }}

@@ -66,11 +66,12 @@ describe('history row texts', () => {
 
 describe('MyPurchasesPageView', () => {
   test('each row shows its order, refund, date tile and price; a free package without wallet has no price', () => {
-    const { onRowTap } = show([
+    const rows = [
       row({ id: 1, charge_id: 'ch_1', refund_id: 're_1', price: 1500, date: '2026-09-10 18:20:00' }),
       row({ id: 2, charge_id: '', eventName: 'Winter Live Scramble', date: '2026-11-15' }),
       row({ id: 3, charge_id: '', is_paid_by_wallet: 1, eventName: 'Spring', price: 12.5 }),
-    ]);
+    ];
+    const { onRowTap } = show(rows);
     const first = within(screen.getByTestId('purchase-row-0'));
     expect(first.getByTestId('purchase-row-0-refund')).toHaveTextContent('Refund re_1');
     expect(first.getByTestId('calendar-tile-month')).toHaveTextContent('SEPT');
@@ -81,7 +82,7 @@ describe('MyPurchasesPageView', () => {
     expect(screen.getByTestId('purchase-row-1-order').props.numberOfLines).toBe(2);
     expect(screen.getByTestId('purchase-row-2-price')).toHaveTextContent('12.50');
     fireEvent.press(screen.getByTestId('purchase-row-2'));
-    expect(onRowTap.mock.calls).toEqual([[3]]);
+    expect(onRowTap.mock.calls).toEqual([[rows[2]]]);
   });
 
   test('an unreadable date shows today', () => {

@@ -17,8 +17,8 @@ export interface MyPurchasesPageViewProps {
   /** The empty box shows only once an answer has arrived; before it the screen is blank. */
   isResponseReceived: boolean;
   onRefresh: () => Promise<void>;
-  /** Gets the id of the tapped row's purchase. */
-  onRowTap: (purchaseId: MyPurchaseModel['id']) => void;
+  /** Gets the tapped row's purchase. */
+  onRowTap: (purchase: MyPurchaseModel) => void;
 }
 
 /** The purchase history, drawn from its props only. */
@@ -31,7 +31,7 @@ export function MyPurchasesPageView({ rows, isResponseReceived, onRefresh, onRow
         <MyPurchaseAdapter
           myPurchaseModel={row}
           testID={`purchase-row-${index}`}
-          tapActionCallback={() => onRowTap(row.id)}
+          tapActionCallback={() => onRowTap(row)}
         />
       ) : null;
     },

@@ -6,7 +6,7 @@ import { PurchasesAppBar } from '@/layout/myPurchases/PurchasesAppBar';
 import { DrawerWidget, MENU_INDEX } from '@/layout/sideMenu/DrawerWidget';
 import { type MyPurchaseModel } from '@/model/MyPurchaseModel';
 import { NavigationService } from '@/navigation/NavigationService';
-import { recordWithId } from '@/utils/recordWithId';
+import { recordShown } from '@/utils/recordShown';
 import { schedule } from '@/utils/scheduler';
 import { useScreenSize } from '@/utils/screenSize';
 import { UIUtills } from '@/utils/UIUtills';
@@ -61,8 +61,8 @@ export function MyPurchasesPage() {
   useEffect(() => schedule(FIRST_LOAD_DELAY_MS, myPurchaseApi), [myPurchaseApi]);
 
   const onRowTap = useCallback(
-    (purchaseId: MyPurchaseModel['id']) => {
-      const row = recordWithId(bloc.myPurchaseListModel, purchaseId);
+    (shown: MyPurchaseModel) => {
+      const row = recordShown(bloc.myPurchaseListModel, shown);
       if (!row) return;
       void base.openPage('details', () =>
         NavigationService.instance.navigateTo({

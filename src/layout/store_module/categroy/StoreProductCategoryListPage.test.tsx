@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { ShopProductCategoryListResponse } from '@/api_provider/response/ShopProductCategoryListResponse';
 import { ProductCategoty, ShopProductCategoryList } from '@/model/ShopProductCategoryList';
+import { NavigationService } from '@/navigation/NavigationService';
 import { paramsRegistry } from '@/navigation/ParamsRegistry';
 
 import { holdPages } from '../../../../test/heldPages';
@@ -193,6 +194,30 @@ describe('StoreProductCategoryListPage', () => {
     await advance(0);
     expect(topRoute().name).toBe('StoreProductListPage');
     expect(paramsRegistry.get<'StoreProductListPage'>(topRoute().key).categoty).toMatchObject({ id: 8 });
+  });
+
+  test('a category without an id opens its own products, asked with "category_id" 0; once reloaded away, nothing', async () => {
+    const asked = await openCategories();
+    const noId = (name: string) => Object.assign(new ProductCategoty(), { name, shop_products_count: 1 });
+    await asked[0].answer(ok([noId('Gift Cards'), noId('Vouchers'), ...categories(7, 1)], 3));
+    await advance(100);
+    const products = holdPages('getShopProductListApi');
+    fireEvent.press(screen.getByRole('button', { name: /^Vouchers\b/ }));
+    await advance(0);
+    expect(topRoute().name).toBe('StoreProductListPage');
+    expect(paramsRegistry.get<'StoreProductListPage'>(topRoute().key).categoty?.name).toBe('Vouchers');
+    expect(products.map((p) => p.json)).toEqual([{ offset: 0, limit: 10, category_id: 0 }]);
+
+    act(() => NavigationService.instance.pop());
+    await advance(0);
+    const stale = pressAsDrawn(screen.getByRole('button', { name: /^Gift Cards\b/ }));
+    const reloaded = holdPages<Answer>('getShopProductCategoryListApi');
+    await pull();
+    await reloaded[0].answer(ok(categories(7, 1), 1));
+    await advance(100);
+    act(() => stale());
+    await advance(0);
+    expect(topRoute().name).toBe('/StoreProductCategroy');
   });
 
   test('a row drawn before a reload opens the category it showed; nothing once that one is gone', async () => {

@@ -7,9 +7,10 @@ import { DrawerWidget, MENU_INDEX } from '@/layout/sideMenu/DrawerWidget';
 import { StoreAppBar } from '@/layout/store_module/StoreSearchAppBar';
 import { useStorePages } from '@/layout/store_module/useStorePages';
 import { useStoreSearch } from '@/layout/store_module/useStoreSearch';
+import { type ProductCategoty } from '@/model/ShopProductCategoryList';
 import { NavigationService } from '@/navigation/NavigationService';
 import { type RootStackParamList } from '@/navigation/routes';
-import { recordWithId } from '@/utils/recordWithId';
+import { recordShown } from '@/utils/recordShown';
 import { useScreenSize } from '@/utils/screenSize';
 import { UIUtills } from '@/utils/UIUtills';
 import { useScreenBloc } from '@/utils/useScreenBloc';
@@ -40,9 +41,9 @@ export function StoreProductCategoryListPage(
   const search = useStoreSearch(bloc.searchTextController, onRefresh);
 
   const onOpenCategory = useCallback(
-    (categoryId: number | undefined) => {
+    (shown: ProductCategoty) => {
       // The list as the bloc holds it at the tap, not as it was when the row was drawn.
-      const categoty = recordWithId(bloc.categoryList, categoryId);
+      const categoty = recordShown(bloc.categoryList, shown);
       if (!categoty) return;
       void base.openPage('category', () =>
         NavigationService.instance.navigateTo({ name: 'StoreProductListPage', objects: { categoty } }),

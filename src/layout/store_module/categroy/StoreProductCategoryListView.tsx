@@ -12,8 +12,8 @@ import { ShopProductCategoryAdapter } from './ShopProductCategoryAdapter';
 
 export interface StoreProductCategoryListViewProps {
   snapshot: StorePagesSnapshot<ProductCategoty>;
-  /** Hands up the tapped category's id. */
-  onOpenCategory: (categoryId: number | undefined) => void;
+  /** Hands up the tapped category. */
+  onOpenCategory: (category: ProductCategoty) => void;
   onRefresh: () => void;
   onNextPageDue: () => void;
 }
@@ -57,9 +57,9 @@ function CategoryRow({
 }: {
   category: ProductCategoty;
   isLast: boolean;
-  onOpenCategory: (categoryId: number | undefined) => void;
+  onOpenCategory: (category: ProductCategoty) => void;
 }) {
-  const onTap = useCallback(() => onOpenCategory(category.id), [category.id, onOpenCategory]);
+  const onTap = useCallback(() => onOpenCategory(category), [category, onOpenCategory]);
   return <ShopProductCategoryAdapter category={category} isLast={isLast} onTap={onTap} />;
 }
 

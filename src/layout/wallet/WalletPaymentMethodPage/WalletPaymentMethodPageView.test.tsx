@@ -81,7 +81,7 @@ describe('WalletPaymentMethodPageView', () => {
     act(() => controller.openRow('card_2'));
     act(() => jest.advanceTimersByTime(300));
     fireEvent.press(screen.getByTestId('card-row-card_2-slidable-delete'));
-    expect(given.onDeleteCard).toHaveBeenCalledWith('card_2');
+    expect(given.onDeleteCard).toHaveBeenCalledWith(master);
     expect(controller.activeRow).toBeUndefined();
   });
 });

@@ -27,8 +27,8 @@ export interface WalletPaymentMethodPageViewProps {
   onRefresh: () => Promise<void>;
   onInfo: () => void;
   onBalanceTapped: () => void;
-  /** Gets the id of the card whose Delete was tapped. */
-  onDeleteCard: (cardId: CardData['id']) => void;
+  /** Gets the card whose Delete was tapped. */
+  onDeleteCard: (card: CardData) => void;
   onAddPaymentMethod: () => void;
 }
 
@@ -117,7 +117,7 @@ export function WalletPaymentMethodPageView(props: WalletPaymentMethodPageViewPr
           isSelected={false}
           isInitialCard={index === 0}
           slidableController={props.slidableController}
-          deleteCallback={() => props.onDeleteCard(card.id)}
+          deleteCallback={() => props.onDeleteCard(card)}
         />
       ))}
       <AddPaymentOptionWidget

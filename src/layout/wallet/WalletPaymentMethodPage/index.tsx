@@ -9,7 +9,7 @@ import { AppTranslations } from '@/localization/AppTranslations';
 import { type CardData } from '@/model/CardData';
 import { NavigationService } from '@/navigation/NavigationService';
 import { type RootStackParamList } from '@/navigation/routes';
-import { recordWithId } from '@/utils/recordWithId';
+import { recordShown } from '@/utils/recordShown';
 import { UIUtills } from '@/utils/UIUtills';
 import { useScreenBloc } from '@/utils/useScreenBloc';
 
@@ -66,8 +66,8 @@ export function WalletPaymentMethodPage(_props: Props) {
     };
   }, [_getWalletBalanceDetail, _getAlLCards]);
 
-  const _deleteCardOperation = (cardId: CardData['id']) => {
-    const card = recordWithId(bloc.cardList, cardId);
+  const _deleteCardOperation = (shown: CardData) => {
+    const card = recordShown(bloc.cardList, shown);
     if (!card) return;
     const key = base.scaffoldKey;
     base.callWithProgress('remove', {

@@ -9,7 +9,7 @@ import { type EventDetail } from '@/model/EventDetail';
 import { LoginData } from '@/model/LoginData';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Logger } from '@/utils/Logger';
-import { recordWithId } from '@/utils/recordWithId';
+import { recordShown } from '@/utils/recordShown';
 import { useScreenSize } from '@/utils/screenSize';
 import { UIUtills } from '@/utils/UIUtills';
 import { useScreenBloc } from '@/utils/useScreenBloc';
@@ -65,7 +65,7 @@ export function GolferInfoPage({
   }, [getGolfersList]);
 
   const onCancelInvitation = (invitationId: number) => {
-    if (!recordWithId(bloc.golferData?.data ?? [], invitationId) || !bloc.isLoginUserIsLeader) return;
+    if (!recordShown(bloc.golferData?.data ?? [], { id: invitationId }) || !bloc.isLoginUserIsLeader) return;
     base.callWithProgress('cancel', {
       answers: bloc.cancelInvitationStream,
       send: () => bloc.cancelGolferInvitation(String(invitationId)),

@@ -44,6 +44,24 @@ describe('InviteContactListPage', () => {
     expect(await closed).toMatchObject({ id: 'c02', displayName: 'Anna Smith' });
   });
 
+  test('a contact the device has not saved (no id) can be chosen and handed back; a reload drops the choice', async () => {
+    addressBook.contacts.push(
+      { displayName: 'Abe Ace', givenName: 'Abe' },
+      { displayName: 'Abe Able', givenName: 'Abe' },
+    );
+    const { closed } = await openPicker();
+    await waitFor(() => expect(rowNames()).toContain('Abe Ace'));
+    fireEvent.press(screen.getByText('Abe Ace'));
+    expect(screen.getByRole('button', { selected: true })).toHaveTextContent('Abe Ace');
+    expect(checked()).toBe(1);
+    // Reloaded, it is another record that cannot be told from a lookalike: the choice goes.
+    await refresh();
+    await waitFor(() => expect(checked()).toBe(0));
+    fireEvent.press(screen.getByText('Abe Able'));
+    fireEvent.press(screen.getByTestId('contacts-next'));
+    expect(await closed).toEqual(expect.objectContaining({ displayName: 'Abe Able' }));
+  });
+
   test('a reload keeps the chosen contact where it now is, and drops it once it is gone', async () => {
     await openPicker();
     await waitFor(() => expect(rowNames()).toContain('Anna Smith'));

@@ -20,8 +20,8 @@ const PRESS_AT_ONCE = { delayPressIn: 0 } as object;
 export interface InviteContactListViewProps {
   /** The contacts shown: all of them, or the search's matches. */
   contacts: DeviceContact[];
-  /** The chosen contact's id, while it is among `contacts`. */
-  selectedId?: string;
+  /** The chosen contact, while it is among `contacts`. */
+  selected?: DeviceContact;
   searching: boolean;
   searchController: TextEditingController;
   searchFocus: FocusNode;
@@ -31,8 +31,8 @@ export interface InviteContactListViewProps {
   onStartSearch: () => void;
   onCancelSearch: () => void;
   onSearchText: (text: string) => void;
-  /** A row's tap, with the id of the contact it shows. */
-  onSelect: (id: DeviceContact['id']) => void;
+  /** A row's tap, with the contact it shows. */
+  onSelect: (contact: DeviceContact) => void;
   /** Absent while a search is on: the list cannot be pulled then. */
   onRefresh?: () => Promise<void>;
   onNext: () => void;
@@ -124,13 +124,13 @@ export function InviteContactListAppBar(
 /** The contacts picker's body, drawn from its props: the list, the letter bar and, once one is chosen, "Next". */
 export function InviteContactListView(props: InviteContactListViewProps) {
   const ui = UIUtills.instance;
-  const chosen = props.selectedId !== undefined;
+  const chosen = props.selected !== undefined;
   const browsing = !props.searching && props.searchController.text === '';
   return (
     <View style={styles.page}>
       <ContactsListView
         contacts={props.contacts}
-        selectedId={props.selectedId}
+        selected={props.selected}
         onSelect={props.onSelect}
         onRefresh={browsing ? props.onRefresh : undefined}
         showSideBar={browsing}

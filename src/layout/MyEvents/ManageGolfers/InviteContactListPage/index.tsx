@@ -7,7 +7,7 @@ import { searchContacts, useDeviceContacts } from '@/layout/MyEvents/ManageGolfe
 import { NavigationService } from '@/navigation/NavigationService';
 import { type RootStackParamList } from '@/navigation/routes';
 import { type DeviceContact } from '@/services/contacts';
-import { recordWithId } from '@/utils/recordWithId';
+import { recordShown } from '@/utils/recordShown';
 import { TextEditingController } from '@/utils/TextEditingController';
 
 import { InviteContactListAppBar, InviteContactListView } from './InviteContactListView';
@@ -23,32 +23,32 @@ export function InviteContactListPage(_props: Props) {
   const { contacts, getContacts } = useDeviceContacts(base);
   const [searching, setSearching] = useState(false);
   const [searchText, setSearchText] = useState('');
-  // The chosen contact by its id, so a reload that reorders the list keeps the same person.
-  const [selectedId, setSelectedId] = useState<string | undefined>(undefined);
+  // The chosen contact, found again by its id in each list, so a reload that reorders the list keeps the same person.
+  const [chosen, setChosen] = useState<DeviceContact | undefined>(undefined);
   const [searchController] = useState(() => new TextEditingController());
   const [searchFocus] = useState(() => new FocusNode());
   const [searchFocused, setSearchFocused] = useState(false);
   useEffect(() => searchFocus.addListener(setSearchFocused), [searchFocus]);
 
   const shown = useMemo(() => searchContacts(contacts, searchText), [contacts, searchText]);
-  const selected = recordWithId(shown, selectedId);
+  const selected = recordShown(shown, chosen);
 
   // A reload without the chosen contact drops the choice, as it draws.
-  if (selectedId !== undefined && !contacts.some((contact) => contact.id === selectedId)) setSelectedId(undefined);
+  if (chosen !== undefined && !recordShown(contacts, chosen)) setChosen(undefined);
 
   // A row's tap chooses the contact it showed as the list stands at the tap; one gone since changes nothing.
   const latestShown = useRef(shown);
   useEffect(() => {
     latestShown.current = shown;
   });
-  const onSelect = useCallback((id: DeviceContact['id']) => {
-    const contact = recordWithId(latestShown.current, id);
-    if (contact) setSelectedId(contact.id);
+  const onSelect = useCallback((shownContact: DeviceContact) => {
+    const contact = recordShown(latestShown.current, shownContact);
+    if (contact) setChosen(contact);
   }, []);
 
   const onSearchText = (text: string) => {
     setSearchText(text);
-    setSelectedId(undefined);
+    setChosen(undefined);
   };
 
   const bar = {
@@ -58,14 +58,14 @@ export function InviteContactListPage(_props: Props) {
     searchFocused,
     onClose: () => NavigationService.instance.pop(),
     onStartSearch: () => {
-      setSelectedId(undefined);
+      setChosen(undefined);
       setSearching(true);
     },
     onCancelSearch: () => {
       searchController.clear();
       setSearchText('');
       setSearching(false);
-      setSelectedId(undefined);
+      setChosen(undefined);
     },
     onSearchText,
   };
@@ -76,7 +76,7 @@ export function InviteContactListPage(_props: Props) {
       <InviteContactListView
         {...bar}
         contacts={shown}
-        selectedId={selected?.id}
+        selected={selected}
         onSelect={onSelect}
         onRefresh={() => getContacts()}
         onNext={() => {
