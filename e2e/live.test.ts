@@ -6,8 +6,10 @@ import {
   hideAndShow,
   openLiveList,
   openLiveTournament,
+  scoreFromAnotherPhone,
   scoreHole,
   secondPerson,
+  serverBack,
   signedIn,
 } from './liveRoad';
 import { currentRoute } from './shellSupport';
@@ -180,6 +182,52 @@ test("the server drops a golfer's socket: it connects again by itself and a team
   await expect(page.getByTestId('scoring-hole-13-score')).toHaveText('6', { timeout: 5_000 });
   await shot(page, 'live-06-scoring-after-drop');
   await teammate.context.close();
+});
+
+test("the golfer's session ends while the Scoring tab is open: the socket comes back with a renewed token and a teammate's score shows, with no action", async ({
+  page,
+  browser,
+  baseURL,
+}) => {
+  const login = page.waitForResponse((reply) => reply.url().endsWith('/v7/login'));
+  const teammate = await golferAndTeammateOn104(page, browser, baseURL);
+  const token = ((await (await login).json()) as { data: { token: string } }).data.token;
+
+  // The stand-in expires the golfer's token and drops its socket; the teammate scores at once.
+  await control('expireTokens', { token });
+  const ended = Date.now();
+  await scoreHole(teammate.page, 12, '4');
+  await expect(page.getByTestId('scoring-hole-12-score')).toHaveText('4', { timeout: 12_000 });
+  console.log(`after the session ended, the missed score showed in ${((Date.now() - ended) / 1000).toFixed(1)} s`);
+  expect(await currentRoute(page)).toBe('LiveMyEventsPage');
+
+  // Connected with the new token: the next score arrives as it is sent.
+  await scoreHole(teammate.page, 13, '6');
+  await expect(page.getByTestId('scoring-hole-13-score')).toHaveText('6', { timeout: 5_000 });
+  await teammate.context.close();
+});
+
+test('the server is down for a minute: once it is back, the open Scoring tab shows the score it missed within 12 s', async ({
+  page,
+}) => {
+  test.setTimeout(150_000);
+  await signedIn(page, 'golfer@example.com');
+  await openLiveTournament(page, 104, 'LiveMyEventsPage');
+  await expect(page.getByTestId('scoring-hole-12-score')).not.toHaveText('4');
+  // Past the home list's own connect, so the outage meets a connected socket.
+  await page.waitForTimeout(3_500);
+
+  await control('outage', { ms: 60_000 });
+  const back = await serverBack();
+  // A teammate's phone scores the moment the server answers again.
+  expect(
+    await scoreFromAnotherPhone('morgan@example.com', { eventId: 104, groupId: 7, holeNumber: 12, strokes: 4 }),
+  ).toMatchObject({ status: 200 });
+  await expect(page.getByTestId('scoring-hole-12-score')).toHaveText('4', { timeout: 12_000 });
+  console.log(
+    `after a 60 s outage, the missed score showed ${((Date.now() - back) / 1000).toFixed(1)} s after the server was back`,
+  );
+  expect(await currentRoute(page)).toBe('LiveMyEventsPage');
 });
 
 test('the score entry fits every window over the dimmed page, and a dropped socket keeps the number', async ({

@@ -82,3 +82,58 @@ export async function hideAndShow(page: Page): Promise<void> {
     await page.waitForTimeout(300);
   }
 }
+
+/**
+ * A teammate's score sent from another phone, straight through the server's live channel (signed
+ * in afresh, so it does not depend on a browser's own reconnection); answers the acknowledgement.
+ */
+export async function scoreFromAnotherPhone(
+  email: string,
+  score: { eventId: number; groupId: number; holeNumber: number; strokes: number },
+): Promise<unknown> {
+  const base = process.env.E2E_API_URL!;
+  const post = async (path: string, body: unknown, authorization?: string) => {
+    const headers: Record<string, string> = { 'content-type': 'application/json' };
+    if (authorization) headers.authorization = authorization;
+    const reply = await fetch(`${base}${path}`, { method: 'POST', headers, body: JSON.stringify(body) });
+    return ((await reply.json()) as { data: any }).data;
+  };
+  const session = await post('/v7/login', { email, password: 'Golfer@123' });
+  const card = await post(
+    '/socket/v1/api/getTeamScore',
+    { event_id: score.eventId, userId: session.user.id, group_id: score.groupId },
+    `Bearer ${session.token}`,
+  );
+  const hole = card.teamScoreCard.find((row: any) => row.par_id.hole_number === score.holeNumber);
+  const { io } = await import('socket.io-client');
+  const phone = io(`${base}/v1/xcode`, {
+    path: '/socket/socket.io',
+    transports: ['websocket'],
+    auth: { token: session.token },
+    reconnection: false,
+  });
+  try {
+    return await phone.timeout(10_000).emitWithAck('updateTeamScore', {
+      event_id: score.eventId,
+      group_id: score.groupId,
+      userId: session.user.id,
+      score_id: hole.id,
+      used_shot: score.strokes,
+    });
+  } finally {
+    phone.disconnect();
+  }
+}
+
+/** Waits until the stand-in answers again after an outage; answers when it did. */
+export async function serverBack(): Promise<number> {
+  const base = process.env.E2E_API_URL!;
+  for (;;) {
+    const up = await fetch(`${base}/v7/cms`).then(
+      () => true,
+      () => false,
+    );
+    if (up) return Date.now();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
