@@ -1,8 +1,6 @@
 /* global jest */
 // Native modules that have no implementation under jest get their shipped mocks or a stub here.
 
-require('react-native-gesture-handler/jestSetup');
-
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
