@@ -2,7 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { openLiveTournament, scoreHole, secondPerson, signedIn } from './liveRoad';
-import { control, progressClosed, shot, WINDOW_SIZES } from './support';
+import { control, progressClosed, resizeTo, shot, WINDOW_SIZES } from './support';
 
 test.beforeEach(async () => {
   await control('reset');
@@ -28,7 +28,7 @@ test('a board of another tournament follows the scores a second player posts', a
   expect(await shown(3)).toEqual(['4', '+4', 'Thru 8']);
   expect(await shown(4)).toEqual(['-', '-', 'Thru 0']);
   for (const size of WINDOW_SIZES) {
-    await page.setViewportSize(size);
+    await resizeTo(page, size);
     await shot(page, `leaderboard-01-board-${size.width}x${size.height}`);
   }
 
@@ -42,7 +42,7 @@ test('a board of another tournament follows the scores a second player posts', a
   await expect(card.getByTestId('score-card-tot')).toHaveText('TOT7274');
   await expect(card.getByTestId('score-legend')).toContainText('D. BOGEY +');
   for (const size of WINDOW_SIZES) {
-    await page.setViewportSize(size);
+    await resizeTo(page, size);
     const box = (await card.boundingBox())!;
     const frame = page.viewportSize()!;
     const column = size.width > 430 ? { left: (frame.width - 430) / 2, right: (frame.width + 430) / 2 } : undefined;
