@@ -31,6 +31,9 @@ const WINNING_TEXTS = {
 
 const currentUserId = () => LoginData.currentUser.user?.id ?? 0;
 
+/** The snack bar of a bid on the item opened from the list. */
+const bidUpdatedText = (record: AuctionProduct) => `Bid Updated for item ${record.name ?? ''}.`;
+
 /** Amounts move in whole cents, so a fractional increment never drifts (0.1 + 0.2 is 0.3). */
 const inCents = (amount: number) => Math.round(amount * 100) / 100;
 
@@ -138,7 +141,7 @@ export class AuctionProductDetailBloc extends BaseBloc {
     record.raiseHighestBid(data.amount);
     Logger.v(`userId :: ${data.userId} login user :: ${currentUserId()}`);
     this.noteBidder(data.userId);
-    this.live.next({ kind: 'bid', snackBar: `Bid Updated for item ${record.name}.` });
+    this.live.next({ kind: 'bid', snackBar: bidUpdatedText(record) });
   }
 
   private takeSoldNotice(notice: ProductSoldAckResponse): void {
@@ -181,26 +184,37 @@ export class AuctionProductDetailBloc extends BaseBloc {
    * latest bid, within the buy-now price.
    */
   async getProductDetail({ auctionId }: { auctionId: number }): Promise<void> {
-    this.itemDetail.next(await this.loadItem(auctionId));
+    this.itemDetail.next((await this.loadItem(auctionId)).response);
   }
 
   /**
    * The item again, silently, after a lost socket (as `getProductDetail`); the list's record takes
-   * a higher latest bid.
+   * a higher latest bid. A lead lost meanwhile brings, once, the notice its bid would have brought
+   * live (opened from the list, as live).
    */
   async reloadItem(): Promise<void> {
-    const response = await this.loadItem(this.auctionItemId);
-    if (response.status && this.itemData) this.listRecord?.raiseHighestBid(this.itemData.highestBidAmount);
+    const { response, lostLead } = await this.loadItem(this.auctionItemId);
+    const record = this.listRecord;
+    if (response.status && this.itemData) record?.raiseHighestBid(this.itemData.highestBidAmount);
     this.itemDetail.next(response);
+    if (lostLead && record && !this.closed) this.live.next({ kind: 'bid', snackBar: bidUpdatedText(record) });
   }
 
-  private async loadItem(auctionId: number): Promise<ItemDetailsResponse> {
+  /**
+   * Loads the item; `lostLead` when the item held was open and the user's, and the one loaded
+   * (still open) is not. Each answer is compared with the item it replaces, so two reloads after
+   * one loss see the lead lost once.
+   */
+  private async loadItem(auctionId: number): Promise<{ response: ItemDetailsResponse; lostLead: boolean }> {
     const response = await this.repository.auctionProductDetailApi({
       params: new AuctionProductDetailRequest(auctionId),
     });
+    let lostLead = false;
     if (response.status && response.data) {
-      const composed = this.itemData ? this.bidAmount : undefined;
+      const held = this.itemData;
+      const composed = held ? this.bidAmount : undefined;
       const item = response.data;
+      lostLead = held?.status === 'unpaid' && held.winning && item.status === 'unpaid' && !item.winning;
       this.itemData = item;
       // The amount starts at the latest bid, not one increment above it.
       this.bidAmount =
@@ -212,7 +226,7 @@ export class AuctionProductDetailBloc extends BaseBloc {
         this.bidAmount = cap !== undefined && composed > cap ? cap : composed;
       }
     }
-    return response;
+    return { response, lostLead };
   }
 
   /** The buy-now price when the item has one (of at least 1): no amount goes past it. */
