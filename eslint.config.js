@@ -109,6 +109,25 @@ const fencePlugin = {
         };
       },
     },
+    // A rule switched off says why, on the directive's own line.
+    'disable-reason': {
+      meta: { type: 'suggestion', schema: [] },
+      create(context) {
+        return {
+          Program() {
+            for (const comment of context.sourceCode.getAllComments()) {
+              const text = comment.value.trim();
+              if (!/^eslint-disable(-next-line|-line)?(\s|$)/.test(text) || /\s--\s*\S/.test(text)) continue;
+              context.report({
+                loc: comment.loc,
+                message:
+                  "Say why the rule is off after ' -- ' on the same line: `// eslint-disable-next-line rule -- why`.",
+              });
+            }
+          },
+        };
+      },
+    },
     // The socket's client is reached only through its door (liveSocket.ts), so it loads on demand.
     'socket-door': {
       meta: { type: 'problem', schema: [] },
@@ -307,6 +326,8 @@ const layoutFences = [
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-*/*', 'e2e-output/*', 'node_modules/*', '.expo/*'] },
+  // The root's configuration files are CommonJS run by Node.
+  { files: ['*.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
   {
     plugins: { 'simple-import-sort': simpleImportSort, fence: fencePlugin },
     rules: {
@@ -314,6 +335,7 @@ module.exports = defineConfig([
       'simple-import-sort/exports': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'max-lines': ['error', { max: 400 }],
+      'fence/disable-reason': 'error',
       ...restricted(),
     },
   },

@@ -22,7 +22,7 @@ export const test = base.extend<object, { stack: WorkerStack }>({
     await provide(context);
   },
   stack: [
-    // eslint-disable-next-line no-empty-pattern
+    // eslint-disable-next-line no-empty-pattern -- a worker fixture that takes no others still names its first argument as a pattern
     async ({}, provide) => {
       const distDir = path.resolve(__dirname, '..', process.env.WEB_DIST ?? 'dist');
       const api = await startDevServer({ controls: true });

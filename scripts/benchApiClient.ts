@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- the app's modules are loaded only after the phone stubs and the compiler hook are in */
 // The API client's measures: reading records (strict and lenient readers) against JSON.parse of
 // the same reply, and the client's overhead per call against a bare axios call to the same
 // stand-in endpoint, on a page of ten tournaments. Each side is warmed up, and the order of each

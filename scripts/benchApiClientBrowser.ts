@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- Babel is loaded only when the bench page is bundled */
 // The client's overhead per call in headless chromium: the bench page (benchApiClientPage.ts) is
 // bundled with the app's files compiled by the project's Babel set-up, as the app ships them
 // (browser variants, production mode, minified), and served on the stand-in's own origin.

@@ -6,8 +6,7 @@ import path from 'node:path';
 import { Linter } from 'eslint';
 
 const ROOT = path.join(__dirname, '..');
-// eslint.config.js is CommonJS; the linter takes the same array `npx eslint` reads.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- eslint.config.js is CommonJS: the linter takes the same array `npx eslint` reads
 const config: Linter.Config[] = require('../eslint.config.js');
 const linter = new Linter({ configType: 'flat', cwd: ROOT });
 
@@ -18,6 +17,7 @@ const FENCE_RULES = new Set([
   'fence/dynamic-imports',
   'fence/require-by-name',
   'fence/socket-door',
+  'fence/disable-reason',
 ]);
 
 /** The fence refusals lint gives `code` written in `file` (a path from the repository's root). */
@@ -123,5 +123,24 @@ describe('the import fences', () => {
     expect(refusals('src/bloc/Items.ts', door)).toEqual([]);
     const test = "import { socketClient } from '@/api_provider/socket/liveSocket';\nexport const s = socketClient;";
     expect(refusals('src/bloc/Items.test.ts', test)).toEqual([]);
+  });
+
+  it.each([
+    ['a test', 'src/utils/loader.test.ts', '// eslint-disable-next-line no-empty-pattern\nexport const f = ({}) => 1;'],
+    [
+      'a browser test helper',
+      'e2e/helper.ts',
+      '// eslint-disable-next-line no-empty-pattern\nexport const f = ({}) => 1;',
+    ],
+    ['a script', 'scripts/tool.ts', '/* eslint-disable no-empty-pattern */\nexport const f = ({}) => 1;'],
+    ['app code', 'src/utils/loader.ts', '// eslint-disable-next-line no-empty-pattern --\nexport const f = ({}) => 1;'],
+  ])('refuse an eslint-disable without its reason in %s', (_where, file, code) => {
+    expect(refusals(file, code)).toEqual([expect.stringContaining("after ' -- '")]);
+  });
+
+  it('keep an eslint-disable that says why', () => {
+    const code =
+      '// eslint-disable-next-line no-empty-pattern -- the fixture takes no others\nexport const f = ({}) => 1;';
+    expect(refusals('e2e/helper.ts', code)).toEqual([]);
   });
 });

@@ -4,8 +4,7 @@ interface Root {
   render(node: ReactNode): void;
   unmount(): void;
 }
-// react-dom ships without type declarations here; only its root is used.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- react-dom ships without type declarations here; only its root is used
 const { createRoot } = require('react-dom/client') as { createRoot: (container: Element) => Root };
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

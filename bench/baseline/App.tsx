@@ -2,7 +2,7 @@
 // NavigationContainer with one native-stack screen.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-// eslint-disable-next-line no-restricted-imports
+// eslint-disable-next-line no-restricted-imports -- the bare stack the start-up is timed against has none of the app's own text
 import { Text, View } from 'react-native';
 
 const Stack = createNativeStackNavigator();

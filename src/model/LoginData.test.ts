@@ -154,7 +154,7 @@ describe('the stored session', () => {
     let restored: typeof LoginData | undefined;
     jest.isolateModules(() => {
       jest.doMock('@/services/secureStore', () => ({ secureStore: store }));
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module, inside isolateModules
       restored = require('./LoginData').LoginData;
     });
     expect(restored!.isSignedIn).toBe(false);

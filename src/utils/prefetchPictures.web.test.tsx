@@ -4,7 +4,7 @@ import { AppImage, type AppImagePath, FIRST_SCREEN_PICTURES, PICTURE_ADDRESSES_I
 import type * as Prefetch from './prefetchPictures.web';
 import type * as FirstPictures from './useFirstPictures.web';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- each test takes the modules afresh, inside isolateModules */
 const ADDRESSES: Partial<Record<AppImagePath, string>> = {
   [AppImage.splash1]: '/assets/assets/images/splashBg1.0123456789abcdef0123456789abcdef.jpg',
   [AppImage.splashLogo]: '/assets/assets/images/splashLogo.0123456789abcdef0123456789abcdef.png',

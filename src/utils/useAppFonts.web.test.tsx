@@ -4,7 +4,7 @@ import { AppFont } from './AppFont';
 import { APP_FONT_FACES } from './AppFontFaces';
 import type * as WebFonts from './useAppFonts.web';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- each test takes the modules afresh, inside isolateModules */
 interface Root {
   render(node: React.ReactNode): void;
   unmount(): void;
