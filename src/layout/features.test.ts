@@ -12,13 +12,28 @@ const cellsOf = (line: string) =>
     .slice(1, -1)
     .map((cell) => cell.trim());
 
-/** The rows of the "Where a feature lives" table: each feature, its screen folders and its browser tests. */
-function docsTable(): { feature: string; screens: string[]; browserTests: string[] }[] {
+interface TableRow {
+  feature: string;
+  screens: string[];
+  blocs: string[];
+  records: string[];
+  module: string;
+  browserTests: string[];
+}
+
+/** The rows of the "Where a feature lives" table: each feature, its folders, blocs, records, module and browser tests. */
+function docsTable(): TableRow[] {
   const section = docs().split('## Where a feature lives')[1].split('\n## ')[0];
   const rows = section.split('\n').filter((line) => line.startsWith('| '));
   const header = cellsOf(rows[0]);
-  const screens = header.findIndex((cell) => cell.startsWith('screens'));
-  const browserTests = header.findIndex((cell) => cell.startsWith('browser tests'));
+  const column = (name: string) => header.findIndex((cell) => cell.startsWith(name));
+  const [screens, blocs, records, module, browserTests] = [
+    'screens',
+    'blocs',
+    'records',
+    'module',
+    'browser tests',
+  ].map(column);
   return rows
     .slice(1)
     .filter((line) => !line.startsWith('| ---'))
@@ -26,6 +41,9 @@ function docsTable(): { feature: string; screens: string[]; browserTests: string
     .map((cells) => ({
       feature: cells[0],
       screens: quoted(cells[screens]),
+      blocs: quoted(cells[blocs]),
+      records: quoted(cells[records]),
+      module: quoted(cells[module])[0] ?? '',
       browserTests: quoted(cells[browserTests]).map((file) => `e2e/${file}`),
     }));
 }
@@ -54,6 +72,36 @@ describe('the one list of features', () => {
       browserTests: [...browserTests].sort(),
     }));
     expect(documented).toEqual(listed);
+  });
+
+  it("names each feature's blocs, records and modules as they are: files that exist, every bloc in one row", () => {
+    const table = docsTable();
+    const missing = (files: string[]) => files.filter((file) => !existsSync(path.join(ROOT, file)));
+    expect(
+      missing(
+        table.flatMap(({ blocs, records, module }) => [
+          ...blocs.map((bloc) => `src/bloc/${bloc}.ts`),
+          ...records.map((record) => `src/model/${record}.ts`),
+          `src/api_provider/operations/${module}.ts`,
+          `src/api_provider/records/${module}.ts`,
+          `devserver/routes/${module}.ts`,
+        ]),
+      ),
+    ).toEqual([]);
+    // Each record its records module loads is in its row; a base other blocs extend is in none.
+    const unlisted = table.flatMap(({ records, module }) =>
+      [...readFileSync(path.join(ROOT, `src/api_provider/records/${module}.ts`), 'utf8').matchAll(/@\/model\/(\w+)/g)]
+        .map((match) => match[1])
+        .filter((record) => !records.includes(record))
+        .map((record) => `${module}: ${record}`),
+    );
+    expect(unlisted).toEqual([]);
+    const blocs = readdirSync(path.join(ROOT, 'src/bloc'))
+      .filter((name) => /^[A-Z]\w*Bloc\.ts$/.test(name))
+      .filter((name) => !/export abstract class/.test(readFileSync(path.join(ROOT, 'src/bloc', name), 'utf8')))
+      .map((name) => name.replace(/\.ts$/, ''));
+    const listed = table.flatMap((row) => row.blocs);
+    expect(blocs.filter((bloc) => listed.filter((name) => name === bloc).length !== 1)).toEqual([]);
   });
 
   it('names the same cross-cutting browser tests as the notes', () => {
