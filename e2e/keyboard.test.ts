@@ -1,8 +1,21 @@
-// Three roads walked with the keyboard alone (Tab, Shift+Tab, Enter, Space, Escape; texts typed into
+// Roads walked with the keyboard alone (Tab, Shift+Tab, Enter, Space, Escape; texts typed into
 // fields), checking where the focus is as each dialog opens and after it closes.
 import { type Locator, type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import {
+  dialogNamed,
+  escapeCloses,
+  expectFocusIn,
+  expectFocusOn,
+  focusedElement,
+  hasFocus,
+  logInWithKeyboard,
+  menuButton,
+  pressWithKeyboard,
+  signedInWithKeyboard,
+  tabTo,
+} from './keyboardRoads';
 import { currentRoute, openOn, routeNames } from './shellSupport';
 import { control, progressClosed, shot } from './support';
 
@@ -10,92 +23,6 @@ test.beforeEach(async ({ page }) => {
   await control('reset');
   await page.setViewportSize({ width: 390, height: 844 });
 });
-
-/** What has the keyboard focus, for a failure's message. */
-const focusedElement = (page: Page) =>
-  page.evaluate(() => {
-    const node = document.activeElement as HTMLElement | null;
-    if (!node || node === document.body) return 'the bare page';
-    const name = node.getAttribute('aria-label') ?? node.textContent?.slice(0, 40) ?? '';
-    return `${node.tagName.toLowerCase()}[role=${node.getAttribute('role')}] "${name}" (${node.dataset.testid ?? ''})`;
-  });
-
-const hasFocus = (target: Locator) => target.evaluate((node) => node === document.activeElement);
-
-/** Presses Tab (Shift+Tab with `back`) until `target` has the focus; answers how many presses it took. */
-async function tabTo(target: Locator, { back = false, max = 60 } = {}): Promise<number> {
-  const page = target.page();
-  for (let presses = 0; presses <= max; presses++) {
-    if ((await target.count()) === 1 && (await hasFocus(target))) return presses;
-    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
-  }
-  throw new Error(`${max} Tabs did not reach ${String(target)}; the focus is on ${await focusedElement(page)}`);
-}
-
-/** Tabs to a control and presses it with `key`. */
-async function pressWithKeyboard(target: Locator, key: 'Enter' | 'Space' = 'Enter', options?: { back?: boolean }) {
-  await tabTo(target, options);
-  await target.page().keyboard.press(key);
-}
-
-/** The focus is in `layer` (a dialog that came on top). */
-async function expectFocusIn(layer: Locator) {
-  await expect
-    .poll(() => layer.evaluate((node) => node.contains(document.activeElement)), {
-      message: 'the focus moved into the dialog',
-    })
-    .toBe(true);
-}
-
-/** The focus is back on `opener` (its dialog closed). */
-async function expectFocusOn(opener: Locator) {
-  await expect.poll(() => hasFocus(opener), { message: 'the focus went back to the opener' }).toBe(true);
-}
-
-/**
- * The dialog that `opener` opened has the focus; Escape closes it as back does (the page beneath,
- * `route`, stays), and the focus is back on `opener`.
- */
-async function escapeCloses(
-  dialog: Locator,
-  opener: Locator,
-  { shows, route }: { shows?: string; route?: string } = {},
-) {
-  const page = dialog.page();
-  await expect(dialog).toBeVisible();
-  if (shows) await expect(dialog).toContainText(shows);
-  await expectFocusIn(dialog);
-  await page.keyboard.press('Escape');
-  await expect(dialog).toHaveCount(0);
-  if (route) await expect.poll(() => currentRoute(page)).toBe(route);
-  await expectFocusOn(opener);
-}
-
-const dialogNamed = (page: Page, name: string) =>
-  page
-    .locator(`[role="dialog"][aria-modal="true"], [role="alertdialog"][aria-modal="true"]`)
-    .and(page.locator(`[aria-label="${name}"]`));
-
-/** Logs in from "/Login" with the keyboard: Tab to each field, type, Enter on "Login". */
-async function logInWithKeyboard(page: Page, password = 'Golfer@123') {
-  const login = page.getByTestId('tab-page-login');
-  await expect(login).toBeVisible({ timeout: 15_000 });
-  await tabTo(login.getByPlaceholder('Email'));
-  await page.keyboard.type('golfer@example.com');
-  await tabTo(login.getByPlaceholder('Password'));
-  await page.keyboard.type(password);
-  await pressWithKeyboard(login.getByRole('button', { name: 'Login' }));
-}
-
-async function signedInWithKeyboard(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('introScreen', 'bool:true'));
-  await openOn(page, '/Login');
-  await logInWithKeyboard(page);
-  await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['/BrowseEvents']);
-  await progressClosed(page);
-}
-
-const menuButton = (page: Page) => page.getByRole('button', { name: 'Open navigation menu' }).locator('visible=true');
 
 test('log in, register for a tournament and pay, with the keyboard alone', async ({ page }) => {
   test.setTimeout(120_000);
@@ -357,3 +284,86 @@ test('Escape closes the help form, the log-out question, the wallet information 
     route: 'WalletPaymentMethodPage',
   });
 });
+
+/** A layer people type in: how a signed-in person opens it, its name, and the opener the focus goes back to. */
+interface TypedLayer {
+  layer: string;
+  open: (page: Page) => Promise<Locator>;
+  route?: string;
+  signedOut?: true;
+}
+
+const TYPED_LAYERS: TypedLayer[] = [
+  {
+    layer: 'Hole 3',
+    route: 'LiveMyEventsPage',
+    open: async (page) => {
+      await pressWithKeyboard(page.getByTestId('live-banner').getByRole('button', { name: /Live Tournament Scoring/ }));
+      await expect.poll(() => currentRoute(page)).toBe('LiveTournamentScoringPage');
+      await progressClosed(page);
+      await pressWithKeyboard(page.getByTestId('live-event-104'));
+      await expect.poll(() => currentRoute(page)).toBe('LiveMyEventsPage');
+      await progressClosed(page);
+      const hole = page.getByTestId('scoring-hole-3-score');
+      await pressWithKeyboard(hole);
+      return hole;
+    },
+  },
+  {
+    layer: 'Set Automatic Bid',
+    route: 'SilentAuctionOrganizationProductPage',
+    open: async (page) => {
+      await page.evaluate(() =>
+        window.__parvell?.openPage('SilentAuctionOrganizationProductPage', { auctionItemId: 2012 }),
+      );
+      await expect.poll(() => currentRoute(page)).toBe('SilentAuctionOrganizationProductPage');
+      await progressClosed(page);
+      const automatic = page.getByTestId('auction-item-automatic-bid');
+      await pressWithKeyboard(automatic);
+      return automatic;
+    },
+  },
+  {
+    layer: 'Help Fundraising',
+    route: '/BrowseEvents',
+    open: async (page) => {
+      await pressWithKeyboard(menuButton(page));
+      await pressWithKeyboard(page.getByTestId('drawer-help'));
+      return menuButton(page);
+    },
+  },
+  {
+    layer: 'Select your phone code',
+    signedOut: true,
+    open: async (page) => {
+      await page.addInitScript(() => window.localStorage.setItem('introScreen', 'bool:true'));
+      await openOn(page, '/Login');
+      const signUpTab = page.getByRole('tab', { name: 'Sign Up' });
+      await pressWithKeyboard(signUpTab);
+      await expect(signUpTab).toHaveAttribute('aria-selected', 'true');
+      const dialCode = page.getByTestId('tab-page-signup').getByTestId('signup-dial-code');
+      await pressWithKeyboard(dialCode);
+      return dialCode;
+    },
+  },
+];
+
+for (const { layer, open, route, signedOut } of TYPED_LAYERS) {
+  test(`Escape typed into a field of "${layer}" closes it, and the focus goes back to its opener`, async ({ page }) => {
+    test.setTimeout(90_000);
+    if (!signedOut) await signedInWithKeyboard(page);
+    const opener = await open(page);
+    const dialog = dialogNamed(page, layer);
+    await expect(dialog).toBeVisible();
+    await expectFocusIn(dialog);
+    // Into the first field, a key typed at once, then Escape with the focus still there.
+    await tabTo(dialog.getByRole('textbox').first());
+    await page.keyboard.type('5');
+    await expect(dialog.getByRole('textbox').first()).toHaveValue(/5/);
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    if (route) await expect.poll(() => currentRoute(page)).toBe(route);
+    await expectFocusOn(opener);
+  });
+}
+

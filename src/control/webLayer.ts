@@ -167,6 +167,9 @@ function topEscapeLayer(): EscapeLayer | undefined {
   return escapeLayers[escapeLayers.length - 1];
 }
 
+// Escape is taken on its way down, at the window: a text field stops every key it gets from going
+// further up (react-native-web's TextInput), so a layer people type in would never hear it. A
+// field's own Escape (a composing keyboard's) is left to it; the app's fields have no other.
 function onKeyDown(event: KeyboardEvent): void {
   if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing || event.repeat) return;
   const layer = topEscapeLayer();
@@ -181,11 +184,11 @@ function onKeyDown(event: KeyboardEvent): void {
  * the overlay host's, above every screen. Answers the layer's removal; phones have no Escape key.
  */
 export function closeOnEscape(close: () => void, aboveScreens = false): () => void {
-  if (Platform.OS !== 'web' || typeof document === 'undefined') return () => undefined;
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return () => undefined;
   const layer: EscapeLayer = { close, aboveScreens };
   escapeLayers.push(layer);
   if (!listening) {
-    document.addEventListener('keydown', onKeyDown);
+    window.addEventListener('keydown', onKeyDown, true);
     listening = true;
   }
   return () => {

@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppText } from '@/control/AppText';
+import { AppTextInput } from '@/control/AppTextInput';
 import { Utils } from '@/utils/Utils';
 
 import { withWebRoot } from '../../../test/webRoot';
@@ -106,6 +107,27 @@ test('a blocking alert refuses Escape as it refuses back; the progress dialog to
   await act(async () => void overlayStore.open({ kind: 'progress' }, { barrierDismissible: false }));
   await press('Escape');
   expect(byTestId('overlay-progress')).not.toBeNull();
+});
+
+test.each([
+  ['a dismissible dialog closes', true, 0],
+  ['a blocking one refuses it still', false, 1],
+])('Escape typed into a field of a dialog: %s', async (_case, barrierDismissible, left) => {
+  const opener = byTestId('opener')!;
+  await act(async () => opener.focus());
+  await act(async () => {
+    overlayStore.open(
+      { kind: 'custom', label: 'Score', render: () => <AppTextInput testID="field" accessibilityLabel="Score" /> },
+      { barrierDismissible },
+    );
+  });
+  await nextFrame();
+  const field = byTestId('field')!;
+  await act(async () => field.focus());
+  await press('Escape');
+  expect(dialogs()).toHaveLength(left);
+  await nextFrame();
+  expect(document.activeElement).toBe(left ? field : opener);
 });
 
 test('Escape closes only the top dialog: a menu over a dialog first, then the dialog', async () => {
