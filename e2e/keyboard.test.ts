@@ -367,3 +367,33 @@ for (const { layer, open, route, signedOut } of TYPED_LAYERS) {
   });
 }
 
+// A message's banner tapped while a filter is open resets the stack to the inbox: nothing is left
+// inert under it, so it takes clicks, Tab and keys at once.
+for (const filter of ['date', 'price']) {
+  test(`the inbox opened from a banner over the ${filter} filter takes clicks and keys`, async ({ page }) => {
+    test.setTimeout(60_000);
+    await signedInWithKeyboard(page);
+    await page.getByTestId(`filter-${filter}`).click();
+    await expect(page.getByTestId(`${filter}-filter`)).toBeVisible();
+    await progressClosed(page);
+    await page.evaluate(() =>
+      (window.__parvell as unknown as { push: { foreground: (message: unknown) => void } }).push.foreground({
+        notification: { title: 'Invitation', body: 'Taylor Chip invited you to Desert Pines Open.' },
+        data: { notification_type: 'INVITATION_RECEIVED', id: '103' },
+      }),
+    );
+    await page.getByTestId('notification-banner').click();
+    await expect.poll(() => routeNames(page)).toEqual(['/NotificationPage']);
+    await progressClosed(page);
+    await expect(page.locator('[inert]')).toHaveCount(0);
+
+    const invitationTab = page.getByRole('tab', { name: /Invitation/ });
+    await invitationTab.click();
+    await expect(invitationTab).toHaveAttribute('aria-selected', 'true');
+    await progressClosed(page);
+    await page.keyboard.press('Shift+Tab');
+    await expect.poll(() => focusedElement(page)).not.toBe('the bare page');
+    const accept = page.getByTestId('invitation-row').first().getByRole('button', { name: 'Accept' });
+    await tabTo(accept);
+  });
+}

@@ -145,19 +145,25 @@ export function OverlayHost() {
   const hasEntries = entries.length > 0;
   const hostRef = useRef<View>(null);
   const focusedBefore = useRef<Element | undefined>(undefined);
+  const madeInert = useRef<Element[]>([]);
 
   // While a dialog shows, the layers beneath (the screens) are out of the keyboard's reach in
   // the browser; when the last one goes the focus returns where it was. A layout effect, so the
-  // focus is noted before the top dialog's own effect moves it.
+  // focus is noted before the top dialog's own effect moves it. What was put out of reach comes
+  // back, with whatever lies beneath by then.
   useLayoutEffect(() => {
     const host = hostRef.current as unknown as Element | null;
     const beneath = Array.from(host?.parentElement?.children ?? []).filter((node) => node !== host);
-    if (hasEntries) focusedBefore.current = focusedElement();
-    beneath.forEach((node) => setInert(node, hasEntries));
-    if (!hasEntries) {
-      restoreFocus(focusedBefore.current);
-      focusedBefore.current = undefined;
+    if (hasEntries) {
+      focusedBefore.current = focusedElement();
+      madeInert.current = beneath;
+      beneath.forEach((node) => setInert(node, true));
+      return;
     }
+    new Set([...madeInert.current, ...beneath]).forEach((node) => setInert(node, false));
+    madeInert.current = [];
+    restoreFocus(focusedBefore.current);
+    focusedBefore.current = undefined;
   }, [hasEntries]);
 
   useCloseOnEscape(hasEntries, back, true);

@@ -3,7 +3,7 @@
  * action sheets, custom dialogs), newest on top. Plain logic; `OverlayHost` renders it.
  */
 export interface ScreenContext {
-  /** Overlays opened with this context close when its screen goes. */
+  /** Overlays opened with this context close when its screen goes; one opened after that never shows. */
   readonly ownerId: string;
 }
 
@@ -60,6 +60,9 @@ class OverlayStore {
   private list: OverlayEntry[] = [];
   private readonly closedCallbacks = new Map<number, OverlayOptions['onClosed']>();
   private readonly listeners = new Set<Listener>();
+  // Screens that have gone: a late answer of theirs (a reload started as a reset removed them)
+  // opens nothing that would stay over the screen shown, out of reach of its keyboard and taps.
+  private readonly goneOwners = new Set<string>();
   private nextId = 1;
 
   get entries(): readonly OverlayEntry[] {
@@ -77,6 +80,10 @@ class OverlayStore {
       barrierDismissible: options.barrierDismissible,
       ownerId: options.owner?.ownerId,
     };
+    if (entry.ownerId !== undefined && this.goneOwners.has(entry.ownerId)) {
+      options.onClosed?.('code');
+      return { id: entry.id, isOpen: false, close: () => undefined };
+    }
     this.list = [...this.list, entry];
     if (options.onClosed) this.closedCallbacks.set(entry.id, options.onClosed);
     this.emit();
@@ -119,9 +126,15 @@ class OverlayStore {
     return 'closed';
   }
 
-  /** Closes what a screen opened, when the screen goes. */
+  /** Closes what a screen opened, when the screen goes; what it opens after that is closed at once. */
   closeOwnedBy(ownerId: string): void {
+    this.goneOwners.add(ownerId);
     for (const entry of this.list.filter((item) => item.ownerId === ownerId)) this.close(entry.id);
+  }
+
+  /** The screen is shown (again, after React's development double mount): its dialogs open. */
+  ownerShown(ownerId: string): void {
+    this.goneOwners.delete(ownerId);
   }
 
   closeAll(): void {

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StrictMode, useEffect } from 'react';
 import { Platform } from 'react-native';
 import { Subject } from 'rxjs';
 
@@ -131,6 +131,27 @@ test("the screen's dialogs close when it goes; the root host's stay", () => {
   unmount();
   expect(overlayStore.entries.map((entry) => entry.content.kind)).toEqual(['alert']);
   expect(overlayStore.entries[0].ownerId).toBeUndefined();
+});
+
+test('what a screen opens after it has gone (a reload a reset overtook) never shows; a live one, double-mounted, still opens', () => {
+  const answers = new Subject<{ status: boolean; message: string }>();
+  const { unmount } = renderWithProviders(<TestScreen />);
+  const gone = base;
+  unmount();
+  act(() => {
+    gone.callWithProgress('reload', { answers, send: () => undefined });
+    Utils.showAlert(gone.scaffoldKey, { message: 'Late', arrButton: ['OK'] });
+  });
+  expect(overlayStore.entries).toHaveLength(0);
+
+  // React's development double mount runs the screen's clean-up once while it stays.
+  render(
+    <StrictMode>
+      <TestScreen />
+    </StrictMode>,
+  );
+  act(() => base.showProgressDialog());
+  expect(overlayStore.entries.map((entry) => entry.content.kind)).toEqual(['progress']);
 });
 
 test('the end-of-list spinner and the list builder', async () => {

@@ -43,6 +43,11 @@ class ScreenKeys {
   builtWith(key: ScaffoldKey): void {
     this.current = key;
   }
+
+  /** The owners of what the screen opened: its own key and the one its scaffold was built with. */
+  get owners(): string[] {
+    return [...new Set([this.own.ownerId, this.current.ownerId])];
+  }
 }
 
 /**
@@ -54,16 +59,17 @@ export function useBaseStatefulWidget(): BaseStatefulWidget {
   const [keys] = useState(() => new ScreenKeys());
   const [actions] = useState(() => new ScreenActions(() => keys.current));
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    // Shown again after React's development double mount, whose clean-up ran once.
+    for (const owner of keys.owners) overlayStore.ownerShown(owner);
+    return () => {
       actions.cancelAll();
-      for (const key of new Set([keys.own, keys.current])) {
-        overlayStore.closeOwnedBy(key.ownerId);
-        snackBarStore.closeOwnedBy(key.ownerId);
+      for (const owner of keys.owners) {
+        overlayStore.closeOwnedBy(owner);
+        snackBarStore.closeOwnedBy(owner);
       }
-    },
-    [keys, actions],
-  );
+    };
+  }, [keys, actions]);
 
   // One object for the screen's life, so effects and callbacks can depend on it.
   const [base] = useState(() => screenBase(keys, actions));
