@@ -86,6 +86,28 @@ test('taps reach their callbacks: a row, and "Accept" and "Decline" (not also as
   expect(calls.viewCallback).toHaveBeenCalledTimes(1);
 });
 
+test('each row is a button named by its message, beside the picture and the answers, none inside another', () => {
+  const invitation = note(1, 'INVITATION_RECEIVED', 0);
+  const pictured = note(2, 'EVENT_STARTED', 0, 'http://x/p.png');
+  const calls = show({ notifications: [invitation, pictured] });
+  const opens = screen.getAllByTestId('notification-open');
+  expect(opens).toHaveLength(2);
+  expect(screen.getByRole('button', { name: 'Message 1' })).toBe(opens[0]);
+  expect(screen.getByRole('button', { name: 'Message 2' })).toBe(opens[1]);
+  // Accept, Decline and the picture stand beside the message's button, and no control holds another.
+  const controls = screen.getAllByRole(/button/);
+  expect(controls).toHaveLength(5);
+  for (const control of controls) {
+    expect(
+      within(control)
+        .queryAllByRole(/button/)
+        .filter((inside) => inside !== control),
+    ).toHaveLength(0);
+  }
+  fireEvent.press(opens[1]);
+  expect(calls.viewCallback).toHaveBeenCalledWith(pictured);
+});
+
 test('an empty list says "No notifications." only after the first answer, and still refreshes', async () => {
   const calls = show({ isResponseReceived: false });
   expect(screen.queryByText('No notifications.')).toBeNull();

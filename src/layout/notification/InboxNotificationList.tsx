@@ -63,17 +63,22 @@ export function InboxNotificationList({
           onDelete={() => _handleDeleteNotification(notification)}
           testID="notification-slidable"
         >
+          {/* A tap anywhere on the row opens its message. For the keyboard and screen readers the
+              message line is the row's button, beside its picture and answers (no control inside another). */}
           <Pressable
             onPress={() => _handleViewNotification(notification)}
-            accessibilityLabel={notification.messageText}
+            accessible={false}
+            focusable={false}
+            tabIndex={-1}
           >
             {isInvitation ? (
               <NotificationInviteAdapter
                 notification={notification}
                 callback={(isAccept) => _handleAcceptDeclineNotification(notification, isAccept)}
+                onOpen={_handleViewNotification}
               />
             ) : (
-              <NotificationViewAdapter notification={notification} width={width} />
+              <NotificationViewAdapter notification={notification} width={width} onOpen={_handleViewNotification} />
             )}
           </Pressable>
         </SlidableRow>

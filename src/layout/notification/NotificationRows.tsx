@@ -34,10 +34,16 @@ function unreadNotification(notification: InboxNotification) {
   return <View style={{ width: markWidth() }} />;
 }
 
-/** The line of every row: the unread mark and the message text, wrapped over as many lines as it needs. */
-function MessageLine({ notification }: { notification: InboxNotification }) {
-  return (
-    <View style={styles.line}>
+/** What a row's message opens, given the row's record; the row's other controls sit beside it. */
+type OpenMessage = (notification: InboxNotification) => void;
+
+/**
+ * The line of every row: the unread mark and the message text, wrapped over as many lines as it
+ * needs. With `onOpen` it is the row's button, named by its message.
+ */
+function MessageLine({ notification, onOpen }: { notification: InboxNotification; onOpen?: OpenMessage }) {
+  const content = (
+    <>
       {unreadNotification(notification)}
       <AppText
         style={[
@@ -52,7 +58,18 @@ function MessageLine({ notification }: { notification: InboxNotification }) {
       >
         {notification.messageText ?? ''}
       </AppText>
-    </View>
+    </>
+  );
+  if (!onOpen) return <View style={styles.line}>{content}</View>;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onOpen(notification)}
+      style={styles.line}
+      testID="notification-open"
+    >
+      {content}
+    </Pressable>
   );
 }
 
@@ -99,18 +116,20 @@ function NotificationPicture({ url, maxWidth }: { url: string; maxWidth: number 
   );
 }
 
-/** A plain row: the message, its picture when it has one, and the divider. */
+/** A plain row: the message (a button with `onOpen`), its picture when it has one, and the divider. */
 export const NotificationViewAdapter = memo(function NotificationViewAdapter({
   notification,
   width,
+  onOpen,
 }: {
   notification: InboxNotification;
   /** The row's width, for the picture. */
   width: number;
+  onOpen?: OpenMessage;
 }) {
   return (
     <View testID="notification-row">
-      <MessageLine notification={notification} />
+      <MessageLine notification={notification} onOpen={onOpen} />
       {imageContainer(notification, width)}
       {horizontalDivider()}
     </View>
@@ -143,19 +162,21 @@ function AnswerButton({
   );
 }
 
-/** An invitation row: the message, "Accept" and "Decline" while it is unread, and the divider. */
+/** An invitation row: the message (a button with `onOpen`), "Accept" and "Decline" while it is unread, and the divider. */
 export const NotificationInviteAdapter = memo(function NotificationInviteAdapter({
   notification,
   callback,
+  onOpen,
 }: {
   notification: InboxNotification;
   callback?: (isAccept: boolean) => void;
+  onOpen?: OpenMessage;
 }) {
   const _handleAcceptOperation = () => callback?.(true);
   const _handleDeclinetOperation = () => callback?.(false);
   return (
     <View testID="invitation-row">
-      <MessageLine notification={notification} />
+      <MessageLine notification={notification} onOpen={onOpen} />
       {notification.isRead === 1 ? null : (
         <View style={styles.answers}>
           <AnswerButton
