@@ -38,15 +38,16 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-test('Next steps through six pages, the last one says Done; Done stores the flag and opens the log-in above', async () => {
+test('Next (a button, as Skip is) steps through six pages, the last one says Done; Done stores the flag and opens the log-in above', async () => {
   expect(screen.getByText('Navigate with Ease')).toBeTruthy();
   expect(screen.getByTestId('intro-heading')).toHaveProp('accessibilityRole', 'header');
+  expect(screen.getByRole('button', { name: 'Skip' })).toBe(screen.getByTestId('intro-skip'));
   for (let page = 0; page < 5; page++) {
-    expect(screen.getByTestId('intro-next')).toHaveTextContent('Next');
+    expect(screen.getByRole('button', { name: 'Next' })).toBe(screen.getByTestId('intro-next'));
     fireEvent.press(screen.getByTestId('intro-next'));
     expect(currentDot()).toBe(page + 1);
   }
-  expect(screen.getByTestId('intro-next')).toHaveTextContent('Done');
+  expect(screen.getByRole('button', { name: 'Done' })).toBe(screen.getByTestId('intro-next'));
   await act(async () => fireEvent.press(screen.getByTestId('intro-next')));
   expect(routeNames()).toEqual(['/IntroPage', '/Login']);
   expect(await (await UIUtills.instance.sharedPref).getBool(PreferenceKey.introScreen)).toBe(true);

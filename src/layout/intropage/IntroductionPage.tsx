@@ -134,7 +134,12 @@ export function IntroductionPage() {
             { height: ui.getProportionalHeight(50), bottom: insets.bottom + ui.getProportionalHeight(15) },
           ]}
         >
-          <Pressable onPress={() => void _handleSkipEvent()} style={[styles.labelBox, labelBox]} testID="intro-skip">
+          <Pressable
+            onPress={() => void _handleSkipEvent()}
+            accessibilityRole="button"
+            style={[styles.labelBox, labelBox]}
+            testID="intro-skip"
+          >
             <AppText style={labelStyle}>Skip</AppText>
           </Pressable>
           <View style={styles.dots}>
@@ -150,7 +155,12 @@ export function IntroductionPage() {
               />
             ))}
           </View>
-          <Pressable onPress={_handlerNextEvent} style={[styles.labelBox, labelBox]} testID="intro-next">
+          <Pressable
+            onPress={_handlerNextEvent}
+            accessibilityRole="button"
+            style={[styles.labelBox, labelBox]}
+            testID="intro-next"
+          >
             <AppText style={labelStyle}>{index === pages.length - 1 ? 'Done' : 'Next'}</AppText>
           </Pressable>
         </View>

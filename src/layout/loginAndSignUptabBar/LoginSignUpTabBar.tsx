@@ -118,6 +118,9 @@ export function LoginSignUpTabBar() {
         >
           <Pressable
             accessible={false}
+            // A tap on the header hides the keyboard; the Tab key passes over it.
+            focusable={false}
+            tabIndex={-1}
             onPress={() => {
               console.log('Gesture called ');
               Keyboard.dismiss();

@@ -60,10 +60,19 @@ export function SinglePackageDescriptionDialog(_props: Props) {
     backgroundColor: VEIL,
     isNeedAppBarIfNull: false,
     child: (
-      <Pressable style={styles.centre} onPress={() => Keyboard.dismiss()} accessible={false}>
+      // Taps anywhere hide the keyboard; the Tab key passes over these backgrounds.
+      <Pressable
+        style={styles.centre}
+        onPress={() => Keyboard.dismiss()}
+        accessible={false}
+        focusable={false}
+        tabIndex={-1}
+      >
         <Pressable
           onPress={() => Keyboard.dismiss()}
           accessible={false}
+          focusable={false}
+          tabIndex={-1}
           testID="team-choice-dialog"
           style={[styles.box, { width: Math.min(ui.getProportionalWidth(373), width - 32) }]}
         >
