@@ -20,3 +20,11 @@ export const imageButtonRole: AccessibilityRole = 'imagebutton';
 export function scrollRegionProps(_name: string): AccessibilityProps & { focusable?: boolean } {
   return {};
 }
+
+/**
+ * A heading inside a screen (a section's title), below the screen's own title. Phones' screen
+ * readers know no heading levels; the browser's is level two.
+ */
+export function sectionHeadingProps(): AccessibilityProps {
+  return { accessibilityRole: 'header' };
+}

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { imageButtonRole, scrollRegionProps, toggleButtonProps } from '@/control/accessibleRoles';
+import { imageButtonRole, scrollRegionProps, sectionHeadingProps, toggleButtonProps } from '@/control/accessibleRoles';
+import { AppText } from '@/control/AppText';
 
 import { withWebRoot } from '../../test/webRoot';
 
@@ -32,5 +33,19 @@ test('a scrolling area nothing in which takes the focus is a named region with a
     'region',
     'Pictures',
     '0',
+  ]);
+});
+
+test('a section heading is a level-two heading in the browser, below the screen title’s level one', async () => {
+  await web.render(
+    <>
+      <AppText accessibilityRole="header">WALLET</AppText>
+      <AppText {...sectionHeadingProps()}>Payment Methods</AppText>
+    </>,
+  );
+  const headings = [...web.host().querySelectorAll('[role="heading"]')];
+  expect(headings.map((heading) => [heading.tagName, heading.textContent])).toEqual([
+    ['H1', 'WALLET'],
+    ['H2', 'Payment Methods'],
   ]);
 });

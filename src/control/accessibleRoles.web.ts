@@ -18,3 +18,11 @@ export const imageButtonRole: AccessibilityRole = 'button';
 export function scrollRegionProps(name: string): AccessibilityProps & { focusable?: boolean } {
   return { focusable: true, role: 'region', accessibilityLabel: name };
 }
+
+/**
+ * A heading inside a screen (a section's title): level two, below the screen's own title, the one
+ * level-one heading. react-native-web passes `aria-level` to the element.
+ */
+export function sectionHeadingProps(): AccessibilityProps {
+  return { role: 'heading', 'aria-level': 2 } as AccessibilityProps;
+}

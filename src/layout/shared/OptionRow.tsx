@@ -1,5 +1,6 @@
 import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { sectionHeadingProps } from '@/control/accessibleRoles';
 import { AppText } from '@/control/AppText';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
@@ -56,7 +57,7 @@ export function OptionRow({
 export function OptionHeading({ text }: { text: string }) {
   return (
     <AppText
-      accessibilityRole="header"
+      {...sectionHeadingProps()}
       style={[
         UIUtills.instance.getTextStyleRegular({
           fontName: AppFont.montserratBold,

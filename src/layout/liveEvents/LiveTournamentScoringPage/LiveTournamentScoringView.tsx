@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { sectionHeadingProps } from '@/control/accessibleRoles';
 import { AppText } from '@/control/AppText';
 import { PullToRefreshList } from '@/layout/base_stateful/PullToRefreshList';
 import { LiveEventCard } from '@/layout/liveEvents/LiveEventCard';
@@ -28,7 +29,7 @@ function Header({ text, testID }: { text: string; testID: string }) {
   return (
     <AppText
       testID={testID}
-      accessibilityRole="header"
+      {...sectionHeadingProps()}
       style={[
         ui.getTextStyleRegular({ fontName: AppFont.montserratBold, fontSize: 16, color: AppColor.textColor }),
         { marginHorizontal: ui.getProportionalWidth(15), marginTop: ui.getProportionalWidth(15), marginBottom: 10 },
