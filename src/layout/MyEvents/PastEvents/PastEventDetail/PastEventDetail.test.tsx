@@ -70,6 +70,13 @@ describe('the past result', () => {
     expect(screen.getByTestId('result-trophy')).toBeTruthy();
   });
 
+  test("once the result has come the page is named by its tournament (the browser's page title)", async () => {
+    await open(scored());
+    expect(service.navigatorKey.current?.getCurrentOptions()).not.toHaveProperty('title');
+    await wait(SCORE_LOAD_DELAY_MS);
+    expect(service.navigatorKey.current?.getCurrentOptions()).toMatchObject({ title: 'Autumn Links Invitational' });
+  });
+
   test('share sends one picture of the whole screen 20 ms after the tap, and again on a second tap', async () => {
     await open(scored());
     await wait(SCORE_LOAD_DELAY_MS);

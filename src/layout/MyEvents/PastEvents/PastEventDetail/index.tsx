@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, type View } from 'react-native';
 
 import { MyEventDetailsBloc } from '@/bloc/MyEventDetailsBloc';
+import { useScreenTitle } from '@/control/screenRegions';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
 import { AppTranslations } from '@/localization/AppTranslations';
 import { type GroupScoreData } from '@/model/GroupScoreData';
@@ -38,6 +39,8 @@ export function PastEventDetail({ route }: NativeStackScreenProps<RootStackParam
   const size = useRef({ width: 0, height: 0 });
   const shareTimer = useRef<(() => void) | undefined>(undefined);
   const scaffoldKey = base.scaffoldKey;
+  // The page is named by its tournament once the result has come (the browser's page title).
+  useScreenTitle(score?.title);
 
   useEffect(
     () =>
