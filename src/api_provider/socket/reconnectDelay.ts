@@ -1,5 +1,5 @@
 /** A lost socket's first wait before it connects again; each failed try doubles it, up to the longest. */
-export const RECONNECT_FIRST_DELAY_MS = 1000;
+const RECONNECT_FIRST_DELAY_MS = 1000;
 export const RECONNECT_MAX_DELAY_MS = 30000;
 /** The longest wait while a page follows the connection (a live page, a leaderboard, an auction screen). */
 export const RECONNECT_LIVE_MAX_DELAY_MS = 8000;
