@@ -37,7 +37,11 @@ export function renderWithProviders(ui: ReactElement, options?: RenderOptions) {
 
 /** Renders the whole root view (the splash, or the navigator on the given route, and the overlay host). */
 export function renderApp(
-  options: { isUserLogin?: boolean; initialRoute?: ScopeModelWrapperProps['initialRoute'] } = {},
+  options: {
+    isUserLogin?: boolean;
+    initialRoute?: ScopeModelWrapperProps['initialRoute'];
+    wrapper?: RenderOptions['wrapper'];
+  } = {},
 ) {
   return render(
     <ScopeModelWrapper
@@ -45,6 +49,7 @@ export function renderApp(
       isUserLogin={options.isUserLogin ?? false}
       initialRoute={options.initialRoute}
     />,
+    { wrapper: options.wrapper },
   );
 }
 

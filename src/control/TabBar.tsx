@@ -1,4 +1,13 @@
-import { createContext, type ReactNode, useContext, useEffect, useReducer, useRef, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { type EdgeInsets } from '@/control/KxTextFormField';
@@ -66,7 +75,8 @@ export function TabBar({
   const [viewport, setViewport] = useState(0);
   const scrollRef = useRef<ScrollView>(null);
 
-  useEffect(() => {
+  // Heard from the commit that draws the bar, so a tap as soon as it shows moves what it shows.
+  useLayoutEffect(() => {
     if (!controller) return;
     const offIndex = controller.addListener(rerender);
     const offValue = controller.addValueListener(rerender);

@@ -11,6 +11,7 @@ import { holdPages } from '../../../../test/heldPages';
 import { heldScreenForEachTest } from '../../../../test/heldScreen';
 import { showList } from '../../../../test/listViewport';
 import { pressAsDrawn } from '../../../../test/pressAsDrawn';
+import { pressOnceDrawn } from '../../../../test/pressOnceDrawn';
 import { renderApp } from '../../../../test/renderWithProviders';
 import { advance } from '../../../../test/screenTimers';
 
@@ -213,6 +214,19 @@ describe('the tabs', () => {
     await again.answer(ok(events(1, 2), 2));
     expect(cards()).toHaveLength(2);
     expect(dialog()).toBeNull();
+  });
+
+  test('a tap on "Past" in the frame the tabs first show, before the effects that follow it, opens the past tab at once', async () => {
+    const asked = listServer();
+    const tap = pressOnceDrawn('my-events-tabs-bar-tab-1');
+    renderApp({ wrapper: tap.wrapper, isUserLogin: true, initialRoute: { name: '/ChangePassword' } });
+    tap.arm();
+    await act(async () => void service.navigateNamedTo('/MyEventList'));
+    await wait(0);
+    expect(tap.pressed()).toBe(true);
+    expect(screen.getByTestId('my-events-tabs-label-1').props.accessibilityState).toEqual({ selected: true });
+    await wait(0);
+    expect(asked.map((a) => a.json.upcoming)).toContain(0);
   });
 
   test('no past events: "No past events yet."', async () => {

@@ -1,5 +1,5 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import { TabController } from '@/control/TabController';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
@@ -29,14 +29,15 @@ export function MyEventsList({ route }: NativeStackScreenProps<RootStackParamLis
   const [tabController] = useState(() => new TabController(2, 0));
   const [selectedIndex, setSelectedIndex] = useState(0);
 
-  useEffect(() => {
+  // Heard from the commit that draws the tabs: a tap as soon as they show is not lost.
+  useLayoutEffect(() => {
     const off = tabController.addListener(() => {
       setSelectedIndex(tabController.index);
       setCounter((value) => value + 1);
     });
     return off;
   }, [tabController]);
-  useEffect(() => () => tabController.dispose(), [tabController]);
+  useLayoutEffect(() => () => tabController.dispose(), [tabController]);
 
   const texts = AppTranslations.globalTranslations;
   return base.createScaffoldWidget({

@@ -1,5 +1,5 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { map, type Observable } from 'rxjs';
 
 import { MyEventScoreBoardBloc } from '@/bloc/MyEventScoreBoardBloc';
@@ -113,8 +113,9 @@ export function LiveMyEventsPage({ route }: NativeStackScreenProps<RootStackPara
     return schedule(0, () => getTeamScoreData());
   }, [bloc, getTeamScoreData]);
 
-  // The leaderboard loads when its tab is first shown, and again while it has no teams.
-  useEffect(() => {
+  // The leaderboard loads when its tab is first shown, and again while it has no teams. Heard from
+  // the commit that draws the tabs, so a tap as soon as they show is not lost.
+  useLayoutEffect(() => {
     const off = controller.addListener(() => {
       if (controller.indexIsChanging) return;
       setSelectedIndex(controller.index);
@@ -122,7 +123,7 @@ export function LiveMyEventsPage({ route }: NativeStackScreenProps<RootStackPara
     });
     return off;
   }, [bloc, controller, getEventLeaderBoardData]);
-  useEffect(() => () => controller.dispose(), [controller]);
+  useLayoutEffect(() => () => controller.dispose(), [controller]);
 
   const getScoreDetailForGroup = useCallback(
     (model: LeaderBoardModel) => {

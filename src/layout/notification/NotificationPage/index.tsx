@@ -1,5 +1,5 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useReducer, useRef, useState } from 'react';
 
 import { NotificationListBloc } from '@/bloc/NotificationListBloc';
 import { TabController } from '@/control/TabController';
@@ -74,16 +74,11 @@ export function NotificationPage({ route, navigation }: Props) {
     rebuild();
   });
   const firstLoad = useEffectEvent(() => callNotificationListApi());
-  useEffect(() => {
-    // The first selection marks nothing: the listener comes after the controller's start.
-    const remove = controller.addListener(() => onTabChange());
-    const cancel = schedule(0, () => firstLoad());
-    return () => {
-      remove();
-      cancel();
-    };
-  }, [controller]);
-  useEffect(() => () => controller.dispose(), [controller]);
+  // The first selection marks nothing: the listener comes after the controller's start. It is
+  // there from the commit that draws the tabs, so a tap as soon as they show is not lost.
+  useLayoutEffect(() => controller.addListener(() => onTabChange()), [controller]);
+  useEffect(() => schedule(0, () => firstLoad()), []);
+  useLayoutEffect(() => () => controller.dispose(), [controller]);
 
   /** Every answer's message shows, whatever its status; a failure ends the step. */
   const withMessage = (message: string) => Utils.showSnakBarwithKey(base.scaffoldKey, message);

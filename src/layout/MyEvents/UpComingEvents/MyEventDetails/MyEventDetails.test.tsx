@@ -9,6 +9,7 @@ import { EventDetail } from '@/model/EventDetail';
 import { EventGolferData } from '@/model/EventGolferData';
 import { NavigationService } from '@/navigation/NavigationService';
 
+import { pressOnceDrawn } from '../../../../../test/pressOnceDrawn';
 import { renderApp, resetOverlays } from '../../../../../test/renderWithProviders';
 import { advance, useScreenTimers } from '../../../../../test/screenTimers';
 
@@ -53,13 +54,19 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function open(details: EventDetailResponse, golferReply = golfers(true), title = 'Spring Charity Classic') {
+async function open(
+  details: EventDetailResponse,
+  golferReply = golfers(true),
+  tap?: ReturnType<typeof pressOnceDrawn>,
+) {
   const detailsCall = jest.spyOn(AppRepository.prototype, 'getEventDetails').mockResolvedValue(details);
   const golfersCall = jest.spyOn(AppRepository.prototype, 'getEventGolfers').mockResolvedValue(golferReply);
   renderApp({
+    wrapper: tap?.wrapper,
     isUserLogin: true,
     initialRoute: { name: '/MyEventList', params: { selectedIndex: 1, isFromSinglePurchase: false } },
   });
+  tap?.arm();
   jest
     .spyOn(AppRepository.prototype, 'getMyEventList')
     .mockResolvedValue(new GetAllEventsResponse(true, 'ok', Object.assign(new ListData(), { data: [], total: 0 })));
@@ -67,7 +74,7 @@ async function open(details: EventDetailResponse, golferReply = golfers(true), t
     void service.navigateTo({
       name: 'MyEventDetails',
       params: { eventId: 101 },
-      objects: { data: Object.assign(new EventData(), { id: 101, title }) },
+      objects: { data: Object.assign(new EventData(), { id: 101, title: 'Spring Charity Classic' }) },
     });
   });
   await wait(0);
@@ -93,6 +100,23 @@ describe('my event details', () => {
     await wait(400);
     expect(screen.getByTestId('my-event-details-tabs-label-1').props.accessibilityState).toEqual({ selected: true });
     expect(screen.getByTestId('event-info-page')).toBeVisible();
+  });
+
+  test('a tap on "Info" in the frame the tabs first show, before the effects that follow it, shows "Info" at once', async () => {
+    const tap = pressOnceDrawn('my-event-details-tabs-bar-tab-1');
+    await open(
+      new EventDetailResponse(true, 'ok', detailWith([{ package_id: 1014, type: 'Foursome' }])),
+      golfers(true),
+      tap,
+    );
+    expect(tap.pressed()).toBe(true);
+    // Heard at the tap, not only when the tab's 300 ms move ends (which a busy machine's late effects can miss too).
+    for (const after of [0, 400]) {
+      await wait(after);
+      expect(screen.getByTestId('my-event-details-tabs-label-1').props.accessibilityState).toEqual({ selected: true });
+      expect(screen.getByTestId('event-info-page')).toBeVisible();
+      expect(screen.queryByText('Jordan Fairway')).not.toBeOnTheScreen();
+    }
   });
 
   test('one raffle package: only "Info", and the golfers are never asked', async () => {

@@ -1,11 +1,12 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type EventGolferResponse } from '@/api_provider/response/EventGolferResponse';
 import { MyEventDetailsBloc } from '@/bloc/MyEventDetailsBloc';
 import { TabController } from '@/control/TabController';
+import { useControllerValue } from '@/control/useControllerValue';
 import { useBaseStatefulWidget } from '@/layout/base_stateful/BaseStatefulWidget';
 import { MyEventsAppBar } from '@/layout/MyEvents/MyEventslist/MyEventsAppBar';
 import { EventInfoPage } from '@/layout/MyEvents/UpComingEvents/EventInfo';
@@ -41,21 +42,18 @@ export function MyEventDetails({ route }: NativeStackScreenProps<RootStackParamL
   const { data } = useRouteObjects<'MyEventDetails'>();
   const bloc = useScreenBloc(() => new MyEventDetailsBloc({ eventId }));
   const [tabs, setTabs] = useState<Tabs>(() => ({ golfers: true, controller: new TabController(2, 0) }));
-  const [selectedIndex, setSelectedIndex] = useState(0);
+  // Heard from the commit that draws the tabs: a tap as soon as they show selects its tab.
+  const selectedIndex = useControllerValue(tabs.controller, (controller) => controller.index);
   const [loaded, setLoaded] = useState(false);
 
+  // The controller stays while the tabs do; without "Golfers", "Info" alone gets one of its own.
   const setUpTabChildern = useCallback((golfers: boolean) => {
-    setTabs({ golfers, controller: new TabController(golfers ? 2 : 1, 0) });
-    setSelectedIndex(0);
+    setTabs((old) => (old.golfers === golfers ? old : { golfers, controller: new TabController(golfers ? 2 : 1, 0) }));
   }, []);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const controller = tabs.controller;
-    const off = controller.addListener(() => setSelectedIndex(controller.index));
-    return () => {
-      off();
-      controller.dispose();
-    };
+    return () => controller.dispose();
   }, [tabs]);
 
   // The one load, right after the first frame; its answer is handled at once.
@@ -77,13 +75,9 @@ export function MyEventDetails({ route }: NativeStackScreenProps<RootStackParamL
     });
   }, [base, bloc, setUpTabChildern]);
 
-  const golfersShown = useRef(tabs.golfers);
-  useEffect(() => {
-    golfersShown.current = tabs.golfers;
-  }, [tabs]);
   const handleGolferResponse = useCallback(
     (response: EventGolferResponse) => {
-      if (golfersShown.current && !response.data) setUpTabChildern(false);
+      if (!response.data) setUpTabChildern(false);
     },
     [setUpTabChildern],
   );
