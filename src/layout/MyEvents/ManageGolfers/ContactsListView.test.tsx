@@ -37,17 +37,20 @@ describe('ContactsListView keeps its rows true to the contacts it is given', () 
     expect(onSelect).toHaveBeenLastCalledWith(next[next.length - 1]);
   });
 
-  test('the check mark follows the chosen row, also over the same contacts in a new list', () => {
+  test('the check mark and the checked state follow the chosen row, also over the same contacts in a new list', () => {
     const view = (contacts: DeviceContact[], selected?: DeviceContact) => (
       <ContactsListView contacts={contacts} selected={selected} onSelect={() => {}} showSideBar={false} />
     );
     const { rerender } = render(view([ann, bea, cal]));
     expect(checks()).toBe(0);
+    expect(screen.getAllByRole('radio', { checked: false })).toHaveLength(3);
     rerender(view([ann, bea, cal], bea));
-    expect(screen.getByRole('button', { selected: true })).toHaveTextContent('Bea Bogey');
+    // Each row is a radio button named by its contact, the chosen one checked.
+    expect(screen.getByRole('radio', { checked: true, name: /^Bea Bogey\b/ })).toHaveTextContent('Bea Bogey');
+    expect(screen.getAllByRole('radio', { checked: false })).toHaveLength(2);
     rerender(view([ann, bea, cal], cal));
     expect(checks()).toBe(1);
-    expect(screen.getByRole('button', { selected: true })).toHaveTextContent('Cal Eagle');
+    expect(screen.getByRole('radio', { checked: true })).toHaveTextContent('Cal Eagle');
   });
 
   test('a contact without an id hands itself up and is chosen as that very record, never as a lookalike', () => {
@@ -61,7 +64,7 @@ describe('ContactsListView keeps its rows true to the contacts it is given', () 
     fireEvent.press(screen.getByText('Eve Draw'));
     expect(onSelect).toHaveBeenLastCalledWith(eve);
     rerender(view(eve));
-    expect(screen.getByRole('button', { selected: true })).toHaveTextContent('Eve Draw');
+    expect(screen.getByRole('radio', { checked: true })).toHaveTextContent('Eve Draw');
     expect(checks()).toBe(1);
     rerender(view({ displayName: 'Dee Draw' }));
     expect(checks()).toBe(0);

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { useSpacePress } from '@/control/keyboardKeys';
 import { PullToRefreshList } from '@/layout/base_stateful/PullToRefreshList';
+import { AppTranslations } from '@/localization/AppTranslations';
 import { type DeviceContact } from '@/services/contacts';
 import { AppColor } from '@/utils/AppColor';
 import { Logger } from '@/utils/Logger';
@@ -61,11 +63,13 @@ export function ContactsListView({
         selected !== undefined && (selected.id == null ? contact === selected : contact.id === selected.id);
       const adapter = <ContactAdapter name={contact.displayName ?? ''} isSelected={chosen} />;
       if (!onSelect) return adapter;
+      // One contact is chosen of the list: each row is a radio button that says whether it is.
       return (
         <Pressable
           onPress={() => onSelect(contact)}
-          accessibilityRole="button"
-          accessibilityState={{ selected: chosen }}
+          accessibilityRole="radio"
+          accessibilityState={{ checked: chosen }}
+          aria-checked={chosen}
         >
           {adapter}
         </Pressable>
@@ -81,6 +85,10 @@ export function ContactsListView({
     latestRefresh.current = onRefresh;
   });
   const pullable = onRefresh !== undefined;
+  const choosing = onSelect !== undefined;
+  // Space chooses a row, as Enter does.
+  const body = useRef<View>(null);
+  useSpacePress(body);
   const rows = useMemo(
     () => (
       <PullToRefreshList
@@ -93,13 +101,15 @@ export function ContactsListView({
         onRefresh={pullable ? async () => latestRefresh.current?.() : undefined}
         itemExtent={extent}
         windowSize={WINDOW_SCREENS}
+        // Rows that cannot be chosen take no focus: the keyboard scrolls the list itself.
+        scrollRegion={choosing ? undefined : AppTranslations.of().strContacts}
       />
     ),
-    [contacts.length, trailingBand, keyOf, row, pullable, extent],
+    [contacts.length, trailingBand, keyOf, row, pullable, extent, choosing],
   );
 
   return (
-    <View style={styles.body}>
+    <View style={styles.body} ref={body}>
       {rows}
       {showSideBar ? <SideBar letters={CONTACT_LETTERS} valueChanged={jump} {...bar} /> : null}
     </View>

@@ -52,7 +52,7 @@ describe('InviteContactListPage', () => {
     const { closed } = await openPicker();
     await waitFor(() => expect(rowNames()).toContain('Abe Ace'));
     fireEvent.press(screen.getByText('Abe Ace'));
-    expect(screen.getByRole('button', { selected: true })).toHaveTextContent('Abe Ace');
+    expect(screen.getByRole('radio', { checked: true })).toHaveTextContent('Abe Ace');
     expect(checked()).toBe(1);
     // Reloaded, it is another record that cannot be told from a lookalike: the choice goes.
     await refresh();
