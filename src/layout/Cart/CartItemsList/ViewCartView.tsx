@@ -64,8 +64,8 @@ export function ViewCartView({
             const line = lines[index];
             if (!line) return getEmptyCartWidget();
             return (
-              // A tap beside "Remove" does nothing.
-              <Pressable onPress={() => undefined} accessible={false}>
+              // A tap beside "Remove" does nothing, and the Tab key passes over the line.
+              <Pressable onPress={() => undefined} accessible={false} focusable={false} tabIndex={-1}>
                 <CartItemAdapter
                   testID={`cart-line-${index}`}
                   cartLisDetail={line}

@@ -31,6 +31,10 @@ export function AddressListAdapter(props: AddressListAdapterProps) {
     <Pressable
       key={item.id ?? index}
       testID={`address-card-${index}`}
+      // The card only ripples; its radio and Edit are its controls, and the Tab key passes over it.
+      accessible={false}
+      focusable={false}
+      tabIndex={-1}
       android_ripple={{ color: '#0000001F' }}
       style={[styles.card, { borderColor: AppColor.unselectedDotColor }]}
     >
