@@ -2,6 +2,7 @@ import { type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { sectionHeadingProps } from '@/control/accessibleRoles';
 import { AppText } from '@/control/AppText';
 import { CommonWidget } from '@/control/CommonWidget';
 import { AddPaymentOptionWidget } from '@/control/widget/AddPaymentOptionWidget';
@@ -40,7 +41,7 @@ export function WalletPaymentMethodPageView(props: WalletPaymentMethodPageViewPr
   const sectionTitle = (text: string, testID: string) => (
     <AppText
       testID={testID}
-      accessibilityRole="header"
+      {...sectionHeadingProps()}
       style={[
         styles.section,
         { marginLeft: ui.getProportionalWidth(26) },
