@@ -1,3 +1,5 @@
+import { type Page } from '@playwright/test';
+
 import {
   amount,
   bidsSentBy,
@@ -189,5 +191,69 @@ test('after the server drops one bidder’s socket, the other’s bid reaches th
   await page.getByTestId('app-bar-back').locator('visible=true').last().click();
   await expect.poll(() => currentRoute(page)).toBe('SilentAuctionOrganizationPage');
   await expect(page.getByTestId(`auction-item-row-${ITEM}`).getByTestId('auction-item-price')).toHaveText('$900');
+  await rivalContext.close();
+});
+
+/** Each spell a snack bar with `text` is shown on the page, as a person sees them come and go. */
+async function barsWatched(page: Page, text: string): Promise<() => Promise<number>> {
+  await page.evaluate((wanted) => {
+    const seen = { spells: 0, showing: false };
+    (window as unknown as { __barsSeen: typeof seen }).__barsSeen = seen;
+    setInterval(() => {
+      const showing = [...document.querySelectorAll('[data-testid="snack-bar"]')].some((bar) =>
+        bar.textContent?.includes(wanted),
+      );
+      if (showing && !seen.showing) seen.spells += 1;
+      seen.showing = showing;
+    }, 25);
+  }, text);
+  return () => page.evaluate(() => (window as unknown as { __barsSeen: { spells: number } }).__barsSeen.spells);
+}
+
+test('a leader outbid while their socket is dropped hears of it once it is back, once', async ({
+  page,
+  browser,
+  baseURL,
+}) => {
+  test.setTimeout(120_000);
+  const notice = `Bid Updated for item ${ITEM_NAME}.`;
+  await servePictures(page.context());
+  await openItem(page, 'golfer@example.com');
+  const rivalContext = await browser.newContext({ baseURL });
+  await servePictures(rivalContext);
+  const rival = await rivalContext.newPage();
+  await openItem(rival, 'bidder@example.com');
+
+  // The golfer takes the lead.
+  await page.getByTestId('auction-item-plus').click();
+  await page.getByTestId('auction-item-submit-bid').click();
+  await expect(snackBar(page)).toContainText('You’re Currently Winning...');
+  await expect(winning(page)).toHaveText('You’re Currently Winning');
+  await expect(amount(rival)).toHaveText('$850');
+  await expect(snackBar(page)).toHaveCount(0);
+  const notices = await barsWatched(page, notice);
+
+  // Dropped, the golfer is outbid: the live notice never reaches them.
+  await dropSocket(page, 1);
+  await rival.getByTestId('auction-item-plus').click();
+  await rival.getByTestId('auction-item-submit-bid').click();
+  await expect(snackBar(rival)).toContainText('You’re Currently Winning...');
+
+  // Back by itself, the page reloads the item and says what happened, as a live outbid does.
+  await expect(snackBar(page)).toContainText(notice, { timeout: 12_000 });
+  await expect(amount(page)).toHaveText('$900');
+  await expect(winning(page)).toHaveText('You’re Currently Not Winning');
+  await shot(page, 'auction-item-lead-lost-while-dropped');
+  await expect(snackBar(page)).toHaveCount(0);
+
+  // Dropped and outbid again with no lead to lose: the reload moves the amount and says nothing.
+  await progressClosed(rival);
+  await dropSocket(page, 1);
+  await rival.getByTestId('auction-item-plus').click();
+  await rival.getByTestId('auction-item-submit-bid').click();
+  await expect(snackBar(rival)).toContainText('You’re Currently Winning...');
+  await expect(amount(page)).toHaveText('$950', { timeout: 12_000 });
+  await expect(snackBar(page)).toHaveCount(0);
+  expect(await notices()).toBe(1);
   await rivalContext.close();
 });
