@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
@@ -182,6 +183,41 @@ test('a save the server refuses says why and stays in edit mode with every value
   await expect(byId(page, 'profile-ball')).toHaveValue('Chrome Soft');
   await expect(byId(page, 'profile-first-name')).toHaveValue('Jordan');
   await expect(byId(page, 'profile-state-text')).toHaveText('California');
+});
+
+/** What axe finds serious or worse in the profile's list. */
+async function listViolations(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).include('[data-testid="profile-list"]').analyze();
+  return results.violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .map((violation) => violation.id);
+}
+
+test('scrolled down to the golfer details, Edit and then Save keep the list where it was', async ({ page }) => {
+  await page.setViewportSize(WINDOW_SIZES[1]);
+  await openProfile(page);
+  const list = byId(page, 'profile-list');
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 600);
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(400);
+  const place = await list.evaluate((el) => el.scrollTop);
+  await expect(byId(page, 'profile-golfer-title')).toBeInViewport();
+  // The list stays one element: a new one would start at the top.
+  await list.evaluate((el) => ((el as HTMLElement & { kept?: boolean }).kept = true));
+  const held = async () => {
+    expect(await list.evaluate((el) => (el as HTMLElement & { kept?: boolean }).kept)).toBe(true);
+    expect(Math.abs((await list.evaluate((el) => el.scrollTop)) - place)).toBeLessThanOrEqual(1);
+  };
+
+  await enterEditMode(page);
+  await held();
+  expect(await listViolations(page)).toEqual([]);
+  await action(page).click();
+  await expect(action(page)).toHaveText('Edit');
+  await progressClosed(page);
+  await held();
+  expect(await listViolations(page)).toEqual([]);
 });
 
 /**

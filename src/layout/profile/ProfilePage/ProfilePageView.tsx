@@ -139,6 +139,7 @@ export function ProfilePageView({ scrollRef, ...props }: ProfilePageViewProps) {
     </DismissKeyboardView>
   );
 
+  const { focusable: listTabStop, ...listRegion } = scrollRegionProps('Profile');
   return (
     <View style={styles.screen}>
       {appBar()}
@@ -148,8 +149,11 @@ export function ProfilePageView({ scrollRef, ...props }: ProfilePageViewProps) {
         testID="profile-list"
         keyboardShouldPersistTaps="handled"
         style={styles.list}
-        // While its fields are read only, nothing in it takes the focus: the list itself does.
-        {...(props.isEditMode ? {} : scrollRegionProps('Profile'))}
+        // A region in both modes: in the browser another role is another element, which would lose
+        // the scroll place on Edit and on Save. While its fields are read only, nothing in it takes
+        // the focus, so the list itself takes a Tab stop.
+        {...listRegion}
+        {...(props.isEditMode || listTabStop === undefined ? {} : { focusable: listTabStop })}
       >
         <DismissKeyboardView onDismiss={props.onCloseKeyboard} style={styles.column}>
           {sectionTitle(texts.personalDetails, 'profile-personal-title')}
