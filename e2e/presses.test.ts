@@ -1,5 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 
+import { openAuctionItems, openAuctions } from './auctionRoad';
 import { expect, test } from './fixtures';
 import { currentRoute, routeNames, startOn } from './shellSupport';
 import {
@@ -220,3 +221,65 @@ test("while the wallet's information box shows, the keyboard stays in it", async
   await page.getByTestId('add-payment-option').focus();
   await expect(page.getByTestId('add-payment-option')).toBeFocused();
 });
+
+/**
+ * The lists with a search box: how to reach each, its box and field, a text to type and what its
+ * search then lists. Both auction screens stay drawn, the shown one last.
+ */
+const SEARCHES: {
+  list: string;
+  open: (page: Page) => Promise<void>;
+  ids: { box: string; field: string; cancel: string };
+  text: string;
+  found: (page: Page) => Promise<void>;
+}[] = [
+  {
+    list: 'the home list',
+    open: signIn,
+    ids: { box: 'search-box', field: 'search-field', cancel: 'search-cancel' },
+    text: 'Spring Charity',
+    found: (page) =>
+      expect(page.getByTestId('event-row').getByTestId('event-card-title')).toHaveText(['Spring Charity Classic']),
+  },
+  {
+    list: 'the store',
+    open: async (page) => {
+      await signIn(page);
+      await page.getByRole('button', { name: 'Open navigation menu' }).locator('visible=true').last().click();
+      await page.getByTestId('drawer-entry:/StoreProductCategroy').click();
+      await expect.poll(() => routeNames(page)).toEqual(['/StoreProductCategroy']);
+      await progressClosed(page);
+    },
+    ids: { box: 'store-search-box', field: 'store-search-field', cancel: 'store-search-cancel' },
+    text: 'Golf balls',
+    found: (page) => expect(page.getByTestId('store-category-name')).toHaveText(['Golf Balls']),
+  },
+  {
+    list: 'the auction items',
+    open: async (page) => {
+      await openAuctions(page, 'golfer@example.com');
+      await openAuctionItems(page);
+    },
+    ids: { box: 'auction-search-box', field: 'auction-search-field', cancel: 'auction-search-cancel' },
+    text: 'Golf weekend',
+    found: (page) => expect(page.getByTestId(/^auction-item-row-\d+$/)).toHaveText([/Golf weekend for two/]),
+  },
+];
+
+for (const { list, open, ids, text, found } of SEARCHES) {
+  test(`keys typed at once after a press on the search box of ${list} all land in its field`, async ({ page }) => {
+    await open(page);
+    const shown = (testID: string) => page.getByTestId(testID).locator('visible=true').last();
+    // Typed the moment the click is done, with no wait for the focus; then as a quick typist does.
+    for (const delay of [0, 20]) {
+      await shown(ids.box).click();
+      await page.keyboard.type(text, { delay });
+      await expect(shown(ids.field)).toHaveValue(text);
+      await expect(shown(ids.field)).toBeFocused();
+      if (delay === 0) await shown(ids.cancel).click();
+    }
+    await page.keyboard.press('Enter');
+    await found(page);
+    await expect(shown(ids.field)).toHaveValue(text);
+  });
+}

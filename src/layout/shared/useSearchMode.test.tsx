@@ -25,7 +25,7 @@ function searchMode() {
 }
 
 describe('the search field', () => {
-  test('takes the focus 100 ms after the search box is tapped', async () => {
+  test('on phones takes the focus 100 ms after the search box is tapped, when the bar has changed', async () => {
     const { calls, mode, inUse } = searchMode();
     act(() => mode().enterSearch());
     expect(inUse()).toBe(true);
@@ -34,7 +34,7 @@ describe('the search field', () => {
     expect(mode().isSearchFocused).toBe(true);
   });
 
-  test('a search sent before that focus came keeps the field blurred: the focus does not come back after it', async () => {
+  test('on phones a search sent before that focus came keeps the field blurred: the focus does not come back after it', async () => {
     const { calls, onSearch, mode, inUse } = searchMode();
     act(() => mode().enterSearch());
     act(() => mode().setSearchText('wear'));

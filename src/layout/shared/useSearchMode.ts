@@ -1,8 +1,16 @@
-import { type ComponentRef, type RefObject, useEffect, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { type ComponentRef, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Keyboard, Platform } from 'react-native';
 
 import { type AppTextInput } from '@/control/AppTextInput';
 import { type Cancel, schedule } from '@/utils/scheduler';
+
+/**
+ * When the field takes the focus after the search box is pressed. On phones the keyboard rises with
+ * the focus, once the bar has changed. In the browser the press itself gives it the focus, as the
+ * field is drawn: keys typed at once after the click would otherwise go nowhere.
+ */
+const FOCUS_AS_DRAWN = Platform.OS === 'web';
+const FOCUS_DELAY_MS = 100;
 
 /**
  * A list's search mode in its app bar: entering it focuses the field; the search key blurs it and
@@ -25,8 +33,20 @@ export function useSearchMode(options: {
   const [searchText, setText] = useState(options.initialText ?? '');
   const searchField = useRef<ComponentRef<typeof AppTextInput>>(null);
   const focusLater = useRef<Cancel | undefined>(undefined);
+  const focusWhenDrawn = useRef(false);
 
   useEffect(() => () => focusLater.current?.(), []);
+  // Before the browser hands on the next key: the press's own update draws the field.
+  useLayoutEffect(() => {
+    if (!isSearchMode || !focusWhenDrawn.current) return;
+    focusWhenDrawn.current = false;
+    searchField.current?.focus();
+  }, [isSearchMode]);
+
+  const cancelFocus = () => {
+    focusLater.current?.();
+    focusWhenDrawn.current = false;
+  };
 
   const setSearchFocused = (focused: boolean) => {
     if (inUseRef) inUseRef.current = focused;
@@ -42,13 +62,14 @@ export function useSearchMode(options: {
     setSearchMode(true);
     setSearchFocused(true);
     options.onEnter?.();
-    focusLater.current?.();
-    focusLater.current = schedule(100, () => searchField.current?.focus());
+    cancelFocus();
+    if (FOCUS_AS_DRAWN) focusWhenDrawn.current = true;
+    else focusLater.current = schedule(FOCUS_DELAY_MS, () => searchField.current?.focus());
   };
 
   const onSearch = () => {
     // A search sent before the field's delayed focus came: the focus must not come back after it.
-    focusLater.current?.();
+    cancelFocus();
     Keyboard.dismiss();
     searchField.current?.blur();
     setSearchFocused(false);
@@ -56,7 +77,7 @@ export function useSearchMode(options: {
   };
 
   const leaveSearch = () => {
-    focusLater.current?.();
+    cancelFocus();
     searchField.current?.blur();
     setSearchMode(false);
     setSearchFocused(false);
