@@ -5,11 +5,12 @@ import axe from 'axe-core';
 import { NAMED_ROUTES } from '../src/navigation/routes';
 import { expect, test } from './fixtures';
 import { currentRoute, openOn, routeNames, startOn } from './shellSupport';
-import { control, logInThroughScreen, progressClosed } from './support';
+import { control, logInThroughScreen, openFromSettings, progressClosed, resizeTo } from './support';
 
 // Every screen and dialog at a phone's size, checked by axe-core: no critical or serious finding.
 // The experimental rules run too (among them the check that a control's name holds the text it
-// shows). No rule is set aside.
+// shows). No rule is set aside. A list is audited with nothing over it, since a dialog makes the
+// screen beneath it inert and axe then looks at none of its rows.
 const EXPERIMENTAL_RULES = axe
   .getRules(['experimental'])
   .reduce<Record<string, { enabled: boolean }>>((rules, rule) => ({ ...rules, [rule.ruleId]: { enabled: true } }), {});
@@ -33,9 +34,32 @@ async function findings(page: Page): Promise<string[]> {
     );
 }
 
+/**
+ * What axe lets pass, one line each: a Tab stop with no role (a screen reader says nothing of what
+ * it is), and more than one level-one heading beside the layers shut out (`inert`).
+ */
+async function shapeFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const shown = (element: Element) =>
+      !element.closest('[inert], [aria-hidden="true"]') && element.getClientRects().length > 0;
+    const said = (element: Element) =>
+      (element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 60);
+    const roleless = [...document.querySelectorAll('[tabindex]:not([tabindex^="-"])')]
+      .filter((element) => shown(element) && !element.getAttribute('role'))
+      .filter((element) => !['A', 'BUTTON', 'INPUT', 'SELECT', 'TEXTAREA'].includes(element.tagName))
+      .map((element) => `a Tab stop with no role: "${said(element)}"`);
+    const levelOf = (element: Element) =>
+      Number(element.getAttribute('aria-level') ?? (/^H[1-6]$/.test(element.tagName) ? element.tagName[1] : 2));
+    const topHeadings = [...document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')]
+      .filter((element) => shown(element) && levelOf(element) === 1)
+      .map(said);
+    return topHeadings.length > 1 ? [...roleless, `level-one headings: ${topHeadings.join(' | ')}`] : roleless;
+  });
+}
+
 /** Checks the place in view, carrying on to the next place when it fails. */
 async function audit(page: Page, where: string): Promise<void> {
-  expect.soft(await findings(page), where).toEqual([]);
+  expect.soft([...(await findings(page)), ...(await shapeFaults(page))], where).toEqual([]);
 }
 
 async function signIn(page: Page): Promise<void> {
@@ -81,9 +105,15 @@ test('every other named route, opened by its name', async ({ page }) => {
   }
 });
 
-test('the home list, its side menu and the menu’s dialogs', async ({ page }) => {
+test('the home list, its price filter, its side menu and the menu’s dialogs', async ({ page }) => {
   await signIn(page);
   await audit(page, 'the home list');
+  await page.getByTestId('filter-price').click();
+  await expect.poll(() => currentRoute(page)).toBe('EventPriceFilter');
+  await progressClosed(page);
+  await audit(page, 'the price filter');
+  await page.getByTestId('filter-close').click();
+  await expect.poll(() => routeNames(page)).toEqual(['/BrowseEvents']);
   await openMenu(page);
   await audit(page, 'the side menu');
   await page.getByTestId('drawer-help').click();
@@ -300,3 +330,51 @@ test('the wallet, its information and history; a purchase’s details; the inbox
   await expect(page.getByText('Choose Existing Photo')).toBeVisible();
   await audit(page, 'the action sheet');
 });
+
+/** The wallet's history twice over, so it is longer than any window and scrolls. */
+async function longWalletHistory(page: Page): Promise<void> {
+  await page.route(/\/wallet$/, async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { data: { transactions: { id: number }[] } };
+    const { transactions } = body.data;
+    body.data.transactions = [...transactions, ...transactions.map((row) => ({ ...row, id: row.id + 10_000 }))];
+    await route.fulfill({ response, body: JSON.stringify(body) });
+  });
+}
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 360, height: 800 },
+  { width: 1280, height: 800 },
+]) {
+  test(`the lists with nothing over them at ${size.width} × ${size.height}: my events’ two tabs, the contacts and the wallet’s history`, async ({
+    page,
+  }) => {
+    await resizeTo(page, size);
+    await longWalletHistory(page);
+    await signIn(page);
+    await startOn(page, '/MyEventList');
+    const thanks = page.getByTestId('one-action-dialog');
+    await expect(thanks).toBeVisible({ timeout: 10_000 });
+    await thanks.getByRole('button', { name: 'Close' }).click();
+    await expect(thanks).toHaveCount(0);
+    await expect(page.getByTestId('my-event-row').filter({ visible: true }).first()).toBeVisible();
+    await audit(page, 'my events’ upcoming tab');
+    await page.getByTestId('my-events-tabs').getByText('Past').click();
+    await expect(page.getByTestId('my-event-row').filter({ visible: true }).first()).toBeVisible();
+    await audit(page, 'my events’ past tab');
+    await openFromSettings(page, 'Contacts');
+    await expect.poll(() => currentRoute(page)).toBe('ContactListPage');
+    await expect(page.getByTestId('contact-row').first()).toBeVisible();
+    await audit(page, 'the contacts');
+    await startOn(page, '/SettingsPage');
+    await progressClosed(page);
+    await page.getByTestId('settings-page').getByRole('button', { name: 'Payment Methods', exact: true }).click();
+    await expect.poll(() => currentRoute(page)).toBe('WalletPaymentMethodPage');
+    await progressClosed(page);
+    await page.getByTestId('wallet-balance-line').click();
+    await expect.poll(() => currentRoute(page)).toBe('WalletTransactionPage');
+    await expect(page.getByTestId('wallet-transaction-13')).toBeAttached();
+    await audit(page, 'the wallet’s history');
+  });
+}
