@@ -199,8 +199,13 @@ test('scrolled down to the golfer details, Edit and then Save keep the list wher
   const list = byId(page, 'profile-list');
   const box = (await list.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, 600);
-  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(400);
+  // Turned on until the list is down among the golfer details, as a person scrolls.
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 150);
+      return list.evaluate((el) => el.scrollTop);
+    })
+    .toBeGreaterThan(450);
   const place = await list.evaluate((el) => el.scrollTop);
   await expect(byId(page, 'profile-golfer-title')).toBeInViewport();
   // The list stays one element: a new one would start at the top.
