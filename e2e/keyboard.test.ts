@@ -1,7 +1,5 @@
 // Roads walked with the keyboard alone (Tab, Shift+Tab, Enter, Space, Escape; texts typed into
 // fields), checking where the focus is as each dialog opens and after it closes.
-import { type Locator, type Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
 import {
   dialogNamed,
@@ -12,9 +10,14 @@ import {
   hasFocus,
   logInWithKeyboard,
   menuButton,
+  openByName,
+  openHoleScore,
+  openInboxWithKeyboard,
   pressWithKeyboard,
+  pushInvitation,
   signedInWithKeyboard,
   tabTo,
+  TYPED_LAYERS,
 } from './keyboardRoads';
 import { currentRoute, openOn, routeNames } from './shellSupport';
 import { control, progressClosed, shot } from './support';
@@ -203,10 +206,7 @@ test('the inbox with the keyboard alone: the side menu, the invitation tab, and 
 }) => {
   test.setTimeout(90_000);
   await signedInWithKeyboard(page);
-  await pressWithKeyboard(menuButton(page));
-  await pressWithKeyboard(page.getByTestId('drawer-entry:/NotificationPage'));
-  await expect.poll(() => routeNames(page)).toEqual(['/NotificationPage']);
-  await progressClosed(page);
+  await openInboxWithKeyboard(page);
   await expect(page).toHaveTitle('NOTIFICATIONS – Parvell Vuve');
   await expect(page.getByRole('heading', { name: 'NOTIFICATIONS' })).toBeVisible();
 
@@ -263,20 +263,11 @@ test('Escape closes the help form, the log-out question, the wallet information 
   await expect(dialogNamed(page, 'Navigation menu')).toHaveCount(0);
 
   // A hole's score entry on the live event page, from the home list's live banner.
-  await pressWithKeyboard(page.getByTestId('live-banner').getByRole('button', { name: /Live Tournament Scoring/ }));
-  await expect.poll(() => currentRoute(page)).toBe('LiveTournamentScoringPage');
-  await progressClosed(page);
-  await pressWithKeyboard(page.getByTestId('live-event-104'));
-  await expect.poll(() => currentRoute(page)).toBe('LiveMyEventsPage');
-  await progressClosed(page);
-  const hole = page.getByTestId('scoring-hole-3-score');
-  await pressWithKeyboard(hole);
+  const hole = await openHoleScore(page);
   await escapeCloses(dialogNamed(page, 'Hole 3'), hole, { route: 'LiveMyEventsPage' });
 
   // The wallet's information, from the button that opens it.
-  await page.evaluate(() => window.__parvell?.openPage('WalletPaymentMethodPage'));
-  await expect.poll(() => currentRoute(page)).toBe('WalletPaymentMethodPage');
-  await progressClosed(page);
+  await openByName(page, 'WalletPaymentMethodPage');
   const about = page.getByRole('button', { name: 'About the wallet' });
   await pressWithKeyboard(about);
   await escapeCloses(dialogNamed(page, 'Wallet'), about, {
@@ -284,69 +275,6 @@ test('Escape closes the help form, the log-out question, the wallet information 
     route: 'WalletPaymentMethodPage',
   });
 });
-
-/** A layer people type in: how a signed-in person opens it, its name, and the opener the focus goes back to. */
-interface TypedLayer {
-  layer: string;
-  open: (page: Page) => Promise<Locator>;
-  route?: string;
-  signedOut?: true;
-}
-
-const TYPED_LAYERS: TypedLayer[] = [
-  {
-    layer: 'Hole 3',
-    route: 'LiveMyEventsPage',
-    open: async (page) => {
-      await pressWithKeyboard(page.getByTestId('live-banner').getByRole('button', { name: /Live Tournament Scoring/ }));
-      await expect.poll(() => currentRoute(page)).toBe('LiveTournamentScoringPage');
-      await progressClosed(page);
-      await pressWithKeyboard(page.getByTestId('live-event-104'));
-      await expect.poll(() => currentRoute(page)).toBe('LiveMyEventsPage');
-      await progressClosed(page);
-      const hole = page.getByTestId('scoring-hole-3-score');
-      await pressWithKeyboard(hole);
-      return hole;
-    },
-  },
-  {
-    layer: 'Set Automatic Bid',
-    route: 'SilentAuctionOrganizationProductPage',
-    open: async (page) => {
-      await page.evaluate(() =>
-        window.__parvell?.openPage('SilentAuctionOrganizationProductPage', { auctionItemId: 2012 }),
-      );
-      await expect.poll(() => currentRoute(page)).toBe('SilentAuctionOrganizationProductPage');
-      await progressClosed(page);
-      const automatic = page.getByTestId('auction-item-automatic-bid');
-      await pressWithKeyboard(automatic);
-      return automatic;
-    },
-  },
-  {
-    layer: 'Help Fundraising',
-    route: '/BrowseEvents',
-    open: async (page) => {
-      await pressWithKeyboard(menuButton(page));
-      await pressWithKeyboard(page.getByTestId('drawer-help'));
-      return menuButton(page);
-    },
-  },
-  {
-    layer: 'Select your phone code',
-    signedOut: true,
-    open: async (page) => {
-      await page.addInitScript(() => window.localStorage.setItem('introScreen', 'bool:true'));
-      await openOn(page, '/Login');
-      const signUpTab = page.getByRole('tab', { name: 'Sign Up' });
-      await pressWithKeyboard(signUpTab);
-      await expect(signUpTab).toHaveAttribute('aria-selected', 'true');
-      const dialCode = page.getByTestId('tab-page-signup').getByTestId('signup-dial-code');
-      await pressWithKeyboard(dialCode);
-      return dialCode;
-    },
-  },
-];
 
 for (const { layer, open, route, signedOut } of TYPED_LAYERS) {
   test(`Escape typed into a field of "${layer}" closes it, and the focus goes back to its opener`, async ({ page }) => {
@@ -376,12 +304,7 @@ for (const filter of ['date', 'price']) {
     await page.getByTestId(`filter-${filter}`).click();
     await expect(page.getByTestId(`${filter}-filter`)).toBeVisible();
     await progressClosed(page);
-    await page.evaluate(() =>
-      (window.__parvell as unknown as { push: { foreground: (message: unknown) => void } }).push.foreground({
-        notification: { title: 'Invitation', body: 'Taylor Chip invited you to Desert Pines Open.' },
-        data: { notification_type: 'INVITATION_RECEIVED', id: '103' },
-      }),
-    );
+    await pushInvitation(page);
     await page.getByTestId('notification-banner').click();
     await expect.poll(() => routeNames(page)).toEqual(['/NotificationPage']);
     await progressClosed(page);
@@ -397,3 +320,81 @@ for (const filter of ['date', 'price']) {
     await tabTo(accept);
   });
 }
+
+test('an inbox row and a saved card deleted with the keyboard alone', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signedInWithKeyboard(page);
+  await openInboxWithKeyboard(page);
+
+  // Delete on the focused row slides it open onto its Delete; Escape slides it shut again.
+  const row = page.getByTestId('notification-slidable').first();
+  const message = (await row.getByTestId('notification-message').textContent()) ?? '';
+  const open = row.getByTestId('notification-open');
+  const remove = row.getByTestId('notification-slidable-delete');
+  await tabTo(open);
+  await page.keyboard.press('Delete');
+  await expect(remove).toBeFocused();
+  await expect(remove).toBeInViewport();
+  await shot(page, 'keyboard-07-inbox-delete-shown');
+  await page.keyboard.press('Escape');
+  await expect(open).toBeFocused();
+  await expect(remove).toHaveAttribute('tabindex', '-1');
+  await expect.poll(() => routeNames(page)).toEqual(['/NotificationPage']);
+  // The arrow the finger slides it with, then Enter on Delete.
+  await page.keyboard.press('ArrowLeft');
+  await expect(remove).toBeFocused();
+  await page.keyboard.press('Enter');
+  await progressClosed(page);
+  await expect(page.getByTestId('notification-message').filter({ hasText: message })).toHaveCount(0);
+  await expect.poll(() => focusedElement(page)).not.toBe('the bare page');
+
+  // A saved card of the wallet: the card is a button that slides it open onto its Delete.
+  await openByName(page, 'WalletPaymentMethodPage');
+  const visa = page.getByRole('button', { name: 'Visa ending in 4242' });
+  await pressWithKeyboard(visa);
+  const removeCard = page.getByTestId('card-row-card_fixture_visa-slidable-delete');
+  await expect(removeCard).toBeFocused();
+  await shot(page, 'keyboard-08-card-delete-shown');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('snack-bar')).toContainText('Card deleted successfully.');
+  await progressClosed(page);
+  await expect(page.locator('[data-testid^="card-row-"][data-testid$="-name"]')).toHaveText([
+    'MasterCard ending in 4444',
+  ]);
+  await expect.poll(() => focusedElement(page)).not.toBe('the bare page');
+});
+
+test('after Submit the score entry gives the focus back to its hole; "One less" at 1 and the card radios', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await signedInWithKeyboard(page);
+  const hole = await openHoleScore(page);
+  await tabTo(dialogNamed(page, 'Hole 3').getByRole('textbox'));
+  await page.keyboard.type('4');
+  await pressWithKeyboard(page.getByRole('button', { name: /Submit Score|Update Score/ }));
+  await progressClosed(page);
+  await expect.poll(() => currentRoute(page)).toBe('LiveMyEventsPage');
+  await expectFocusOn(hole);
+
+  // At quantity 1 "One less" is not drawn, and no Tab stops on it; at 2 it is a control again.
+  await openByName(page, 'StoreProductDetailPage', { productId: 302 });
+  await expect(page.getByTestId('store-product-quantity')).toHaveText('1');
+  await expect(page.getByTestId('store-product-minus')).toHaveAttribute('tabindex', '-1');
+  await expect(page.getByRole('button', { name: 'One less' })).toHaveCount(0);
+  await pressWithKeyboard(page.getByRole('button', { name: 'One more' }));
+  await expect(page.getByTestId('store-product-quantity')).toHaveText('2');
+  await pressWithKeyboard(page.getByRole('button', { name: 'One less' }), 'Enter', { back: true });
+  await expect(page.getByTestId('store-product-quantity')).toHaveText('1');
+
+  // A card's radio shows the focus ring round a box of its own, not hugging its 20 px circle.
+  await page.evaluate(() => window.__parvell?.payForCart({ total: 40, shippingCharge: 0 }));
+  await expect.poll(() => currentRoute(page)).toBe('/PaymentDetailsPage');
+  await progressClosed(page);
+  const radio = page.locator('[data-testid^="card-row-"][data-testid$="-radio"][tabindex="0"]').first();
+  await tabTo(radio);
+  const box = (await radio.boundingBox())!;
+  expect([box.width, box.height]).toEqual([32, 32]);
+  await expect(radio).toHaveCSS('outline-style', /auto|solid/);
+  await shot(page, 'keyboard-09-card-radio-focused');
+});

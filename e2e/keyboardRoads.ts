@@ -96,3 +96,86 @@ export async function signedInWithKeyboard(page: Page) {
 
 export const menuButton = (page: Page) =>
   page.getByRole('button', { name: 'Open navigation menu' }).locator('visible=true');
+
+/** Opens a page that takes no route objects by its name, through the test hooks, and waits for its load. */
+export async function openByName(page: Page, name: string, params?: object): Promise<void> {
+  await page.evaluate(([route, args]) => window.__parvell?.openPage(route as never, args as never), [name, params]);
+  await expect.poll(() => currentRoute(page)).toBe(name);
+  await progressClosed(page);
+}
+
+/** From the home list's side menu to the inbox, with the keyboard. */
+export async function openInboxWithKeyboard(page: Page): Promise<void> {
+  await pressWithKeyboard(menuButton(page));
+  await pressWithKeyboard(page.getByTestId('drawer-entry:/NotificationPage'));
+  await expect.poll(() => routeNames(page)).toEqual(['/NotificationPage']);
+  await progressClosed(page);
+}
+
+/** From the home list's live banner to a live tournament's hole 3: its score entry opens. Answers the hole. */
+export async function openHoleScore(page: Page): Promise<Locator> {
+  await pressWithKeyboard(page.getByTestId('live-banner').getByRole('button', { name: /Live Tournament Scoring/ }));
+  await expect.poll(() => currentRoute(page)).toBe('LiveTournamentScoringPage');
+  await progressClosed(page);
+  await pressWithKeyboard(page.getByTestId('live-event-104'));
+  await expect.poll(() => currentRoute(page)).toBe('LiveMyEventsPage');
+  await progressClosed(page);
+  const hole = page.getByTestId('scoring-hole-3-score');
+  await pressWithKeyboard(hole);
+  return hole;
+}
+
+/** An invitation's push message in the foreground: its banner shows a second later. */
+export async function pushInvitation(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    (window.__parvell as unknown as { push: { foreground: (message: unknown) => void } }).push.foreground({
+      notification: { title: 'Invitation', body: 'Taylor Chip invited you to Desert Pines Open.' },
+      data: { notification_type: 'INVITATION_RECEIVED', id: '103' },
+    }),
+  );
+}
+
+/** A layer people type in: how a signed-in person opens it, its name, and the opener the focus goes back to. */
+export interface TypedLayer {
+  layer: string;
+  open: (page: Page) => Promise<Locator>;
+  route?: string;
+  signedOut?: true;
+}
+
+export const TYPED_LAYERS: TypedLayer[] = [
+  { layer: 'Hole 3', route: 'LiveMyEventsPage', open: (page) => openHoleScore(page) },
+  {
+    layer: 'Set Automatic Bid',
+    route: 'SilentAuctionOrganizationProductPage',
+    open: async (page) => {
+      await openByName(page, 'SilentAuctionOrganizationProductPage', { auctionItemId: 2012 });
+      const automatic = page.getByTestId('auction-item-automatic-bid');
+      await pressWithKeyboard(automatic);
+      return automatic;
+    },
+  },
+  {
+    layer: 'Help Fundraising',
+    route: '/BrowseEvents',
+    open: async (page) => {
+      await pressWithKeyboard(menuButton(page));
+      await pressWithKeyboard(page.getByTestId('drawer-help'));
+      return menuButton(page);
+    },
+  },
+  {
+    layer: 'Select your phone code',
+    signedOut: true,
+    open: async (page) => {
+      await page.addInitScript(() => window.localStorage.setItem('introScreen', 'bool:true'));
+      await openOn(page, '/Login');
+      const signUpTab = page.getByRole('tab', { name: 'Sign Up' });
+      await pressWithKeyboard(signUpTab);
+      await expect(signUpTab).toHaveAttribute('aria-selected', 'true');
+      const dialCode = page.getByTestId('tab-page-signup').getByTestId('signup-dial-code');
+      await pressWithKeyboard(dialCode);
+      return dialCode;
+    },
+  },
+];

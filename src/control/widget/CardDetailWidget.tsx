@@ -1,11 +1,11 @@
 import { type ReactNode, useRef } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/control/AppText';
 import { CommonWidget } from '@/control/CommonWidget';
 import { useSpacePress } from '@/control/keyboardKeys';
 import { type SlidableController } from '@/control/widget/SlidableController';
-import { SlidableRow } from '@/control/widget/SlidableRow';
+import { SlidableRow, useSlidableRow } from '@/control/widget/SlidableRow';
 import { type CardData } from '@/model/CardData';
 import { AppColor } from '@/utils/AppColor';
 import { AppFont } from '@/utils/AppFont';
@@ -51,9 +51,34 @@ function Radio({
       aria-checked={checked}
       disabled={!onPress}
       onPress={onPress}
-      style={[styles.radio, { borderColor: AppColor.paymentMethodTextColor }]}
+      style={styles.radioBox}
     >
-      {checked ? <View style={[styles.radioDot, { backgroundColor: AppColor.paymentMethodTextColor }]} /> : null}
+      {/* The circle sits in a box of its own, round which the browser draws its focus ring as for
+          the other controls; around the circle itself the ring would hug its border. */}
+      <View style={[styles.radio, { borderColor: AppColor.paymentMethodTextColor }]}>
+        {checked ? <View style={[styles.radioDot, { backgroundColor: AppColor.paymentMethodTextColor }]} /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+/**
+ * A card that only slides: named by the card, with Delete as its action; in the browser a button
+ * that slides it open onto its Delete, the keyboard's road to it (phones drag it).
+ */
+function SlidingCard({ label, testID, children }: { label: string; testID: string; children: ReactNode }) {
+  const slidable = useSlidableRow();
+  const web = Platform.OS === 'web';
+  return (
+    <Pressable
+      testID={testID}
+      accessible
+      accessibilityLabel={label}
+      accessibilityRole={web ? 'button' : undefined}
+      onPress={web ? slidable?.reveal : undefined}
+      {...slidable?.deleteAction}
+    >
+      {children}
     </Pressable>
   );
 }
@@ -145,6 +170,10 @@ export function CardDetailWidget({
         >
           {row}
         </Pressable>
+      ) : slidableController ? (
+        <SlidingCard label={cardData.cardNameDetail} testID={testID}>
+          {row}
+        </SlidingCard>
       ) : (
         <View testID={testID}>{row}</View>
       )}
@@ -168,6 +197,8 @@ export function CardDetailWidget({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  // 6 px round the circle, taken back by the margin, so the circle stays where it was drawn.
+  radioBox: { width: 32, height: 32, margin: -6, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   radioDot: { width: 10, height: 10, borderRadius: 5 },
   cardIcon: { width: 28, height: 20 },

@@ -1,5 +1,24 @@
-import { type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { Animated, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import {
+  type AccessibilityActionEvent,
+  type AccessibilityProps,
+  Animated,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { AppText } from '@/control/AppText';
@@ -65,12 +84,134 @@ function keepUnscrolled(view: unknown): () => void {
   return () => node.removeEventListener('scroll', back);
 }
 
+/** What a row's own control gets from the slidable row around it (`useSlidableRow`). */
+export interface SlidableRowHandle {
+  /** Slides the row open and puts the keyboard focus on its Delete. */
+  reveal: () => void;
+  /** Delete as the control's accessibility action, for the screen readers of phones. */
+  deleteAction: Pick<AccessibilityProps, 'accessibilityActions' | 'onAccessibilityAction'>;
+}
+
+const SlidableRowContext = createContext<SlidableRowHandle | undefined>(undefined);
+
+/** The slidable row around this control, if any: its control spreads `deleteAction`. */
+export function useSlidableRow(): SlidableRowHandle | undefined {
+  return useContext(SlidableRowContext);
+}
+
+const TAB_STOPS = 'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), [tabindex="0"]';
+
+/**
+ * A row that goes (deleted) while it has the keyboard focus hands it on to the next Tab stop
+ * after it, else the one before, as the page would otherwise drop it. Browser only.
+ */
+function handFocusOnWhenGone(view: unknown): () => void {
+  const node = view as HTMLElement | null;
+  if (Platform.OS !== 'web' || typeof node?.contains !== 'function') return () => undefined;
+  return () => {
+    if (!node.isConnected || !node.contains(document.activeElement)) return;
+    const stops = [...document.querySelectorAll<HTMLElement>(TAB_STOPS)].filter(
+      (stop) => !node.contains(stop) && stop.closest('[inert], [aria-hidden="true"]') === null,
+    );
+    const after = stops.find((stop) => node.compareDocumentPosition(stop) & Node.DOCUMENT_POSITION_FOLLOWING);
+    (
+      after ?? stops.filter((stop) => node.compareDocumentPosition(stop) & Node.DOCUMENT_POSITION_PRECEDING).pop()
+    )?.focus({ preventScroll: true });
+  };
+}
+
 export interface SlidableRowProps {
   rowId: string;
   controller: SlidableController;
   onDelete?: () => void;
   children: ReactNode;
   testID?: string;
+}
+
+// The keys that slide a focused row open (toward its start, as the finger does), and those that
+// slide it shut from its Delete.
+const OPEN_KEYS = new Set(['Delete', 'Backspace', 'ArrowLeft']);
+const SHUT_KEYS = new Set(['Escape', 'ArrowRight']);
+
+const isTextField = (node: Element) => node.closest('input, textarea, [contenteditable="true"]') !== null;
+
+/**
+ * The keyboard's road to a row's Delete in the browser: a key on the focused row (`OPEN_KEYS`)
+ * slides it open and puts the focus on Delete; one on Delete (`SHUT_KEYS`) slides it shut, the
+ * focus back where it was on the row. And Delete as the row's accessibility action.
+ */
+class DeleteRoad implements SlidableRowHandle {
+  private action: HTMLElement | null = null;
+  private onDelete: (() => void) | undefined;
+  private focusedOnRow: HTMLElement | null = null;
+  private focusOnOpen = false;
+
+  constructor(
+    private readonly controller: SlidableController,
+    private readonly rowId: string,
+  ) {}
+
+  readonly reveal = () => {
+    this.focusedOnRow = Platform.OS === 'web' ? (document.activeElement as HTMLElement | null) : null;
+    if (this.controller.isOpen(this.rowId)) {
+      this.action?.focus({ preventScroll: true });
+      return;
+    }
+    this.focusOnOpen = true;
+    this.controller.openRow(this.rowId);
+  };
+
+  readonly deleteAction: SlidableRowHandle['deleteAction'] = {
+    accessibilityActions: [{ name: 'delete', label: 'Delete' }],
+    onAccessibilityAction: (event: AccessibilityActionEvent) => {
+      if (event.nativeEvent.actionName === 'delete') this.onDelete?.();
+    },
+  };
+
+  /** The Delete button's element, once drawn; what it does. */
+  readonly actionDrawn = (node: unknown) => {
+    this.action = node as HTMLElement | null;
+  };
+
+  deletes(onDelete: (() => void) | undefined): void {
+    this.onDelete = onDelete;
+  }
+
+  /** The row has drawn itself open or shut: the Delete asked for takes the focus. */
+  drawn(open: boolean): void {
+    if (open && this.focusOnOpen) this.action?.focus({ preventScroll: true });
+    this.focusOnOpen = false;
+  }
+
+  /** The focus goes back onto the row, where it was when the row opened by key. */
+  backToRow(): void {
+    const row = this.focusedOnRow;
+    this.focusedOnRow = null;
+    if (row?.isConnected) row.focus({ preventScroll: true });
+  }
+
+  /** Listens to the keys on the row's element; gives back what stops listening. */
+  watch(view: unknown): () => void {
+    const node = view as HTMLElement | null;
+    if (Platform.OS !== 'web' || typeof node?.addEventListener !== 'function') return () => undefined;
+    const pressed = (event: KeyboardEvent) => {
+      const target = event.target;
+      if (!(target instanceof Element) || event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) {
+        return;
+      }
+      const onAction = this.action?.contains(target) ?? false;
+      if (onAction ? !SHUT_KEYS.has(event.key) : !OPEN_KEYS.has(event.key) || isTextField(target)) return;
+      event.preventDefault();
+      if (!onAction) {
+        this.reveal();
+        return;
+      }
+      this.controller.close(this.rowId);
+      this.backToRow();
+    };
+    node.addEventListener('keydown', pressed);
+    return () => node.removeEventListener('keydown', pressed);
+  }
 }
 
 /** A row that slides toward its start to reveal a red "Delete" action drawn in from its end. */
@@ -93,6 +234,13 @@ export function SlidableRow({ rowId, controller, onDelete, children, testID = 's
   const clip = useRef<View>(null);
   useEffect(() => clicks.attach(clip.current), [clicks]);
   useEffect(() => keepUnscrolled(clip.current), []);
+
+  const road = useMemo(() => new DeleteRoad(controller, rowId), [controller, rowId]);
+  useEffect(() => road.deletes(onDelete));
+  useEffect(() => road.drawn(open), [road, open]);
+  useEffect(() => road.watch(clip.current), [road]);
+  // Before the row leaves the page, while the focus can still be found in it.
+  useLayoutEffect(() => handFocusOnWhenGone(clip.current), []);
 
   const responder = useMemo(
     () =>
@@ -124,12 +272,15 @@ export function SlidableRow({ rowId, controller, onDelete, children, testID = 's
       {/* Until the row slides open its action is out of reach: no screen reader finds it, no Tab stops on it. */}
       <Animated.View style={[styles.action, { transform: [{ translateX: actionShift }] }]} aria-hidden={!open}>
         <Pressable
+          ref={(node) => road.actionDrawn(node)}
           testID={`${testID}-delete`}
           accessibilityRole="button"
           accessibilityLabel="Delete"
           focusable={open}
           tabIndex={open ? 0 : -1}
           onPress={() => {
+            // The focus goes back onto the row before its Delete hides, for what the delete opens.
+            road.backToRow();
             onDelete?.();
             controller.close(rowId);
           }}
@@ -142,7 +293,7 @@ export function SlidableRow({ rowId, controller, onDelete, children, testID = 's
         </Pressable>
       </Animated.View>
       <Animated.View {...responder.panHandlers} style={[styles.content, { transform: [{ translateX: offset }] }]}>
-        {children}
+        <SlidableRowContext.Provider value={road}>{children}</SlidableRowContext.Provider>
       </Animated.View>
     </View>
   );

@@ -175,6 +175,17 @@ describe('sliding to delete', () => {
     expect(controller.activeRow).toBeUndefined();
   });
 
+  test("a sliding card is named by its card and offers Delete as its action, the Delete button's own", () => {
+    const onDelete = jest.fn();
+    render(<CardList list={cards} controller={new SlidableController()} onDelete={onDelete} />);
+    const row = screen.getByTestId('card-row-card_2');
+    expect(row.props.accessibilityLabel).toBe('MasterCard ending in 4444');
+    expect(row.props.accessibilityActions).toEqual([{ name: 'delete', label: 'Delete' }]);
+    fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'delete' } });
+    fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(onDelete.mock.calls).toEqual([[cards[1]]]);
+  });
+
   test('opening one row closes the other', () => {
     const controller = new SlidableController();
     controller.openRow('card_1');

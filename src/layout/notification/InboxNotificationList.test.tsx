@@ -108,6 +108,20 @@ test('each row is a button named by its message, beside the picture and the answ
   expect(calls.viewCallback).toHaveBeenCalledWith(pictured);
 });
 
+test("Delete is each row's accessibility action, on the message's button, for the phones' screen readers", () => {
+  const invitation = note(1, 'INVITATION_RECEIVED', 0);
+  const plain = note(2, 'WALLET_CREDITED', 0);
+  const calls = show({ notifications: [invitation, plain] });
+  for (const open of screen.getAllByTestId('notification-open')) {
+    expect(open.props.accessibilityActions).toEqual([{ name: 'delete', label: 'Delete' }]);
+  }
+  fireEvent(screen.getByRole('button', { name: 'Message 2' }), 'accessibilityAction', {
+    nativeEvent: { actionName: 'delete' },
+  });
+  expect(calls.deleteCallback.mock.calls).toEqual([[plain]]);
+  expect(calls.viewCallback).not.toHaveBeenCalled();
+});
+
 test('an empty list says "No notifications." only after the first answer, and still refreshes', async () => {
   const calls = show({ isResponseReceived: false });
   expect(screen.queryByText('No notifications.')).toBeNull();

@@ -5,6 +5,7 @@ import { imageButtonRole } from '@/control/accessibleRoles';
 import { AppText } from '@/control/AppText';
 import { NetworkImage } from '@/control/NetworkImage';
 import { type Size } from '@/control/pictureSize';
+import { useSlidableRow } from '@/control/widget/SlidableRow';
 import { type InboxNotification } from '@/model/NotificationListModel';
 import { NavigationService } from '@/navigation/NavigationService';
 import { AppColor } from '@/utils/AppColor';
@@ -42,6 +43,8 @@ type OpenMessage = (notification: InboxNotification) => void;
  * needs. With `onOpen` it is the row's button, named by its message.
  */
 function MessageLine({ notification, onOpen }: { notification: InboxNotification; onOpen?: OpenMessage }) {
+  // Delete, the row's other action, is the button's too.
+  const slidable = useSlidableRow();
   const content = (
     <>
       {unreadNotification(notification)}
@@ -67,6 +70,7 @@ function MessageLine({ notification, onOpen }: { notification: InboxNotification
       onPress={() => onOpen(notification)}
       style={styles.line}
       testID="notification-open"
+      {...slidable?.deleteAction}
     >
       {content}
     </Pressable>
