@@ -40,6 +40,9 @@ export function AddUpdateScorePage() {
         map((answer) => ({ status: answer.status === 200, message: answer.message ?? '' })),
       ),
       send: () => bloc.updateTeamScoreOperation({ model, usedShot }),
+      // The dialog stays until the entry has gone with it, so the page beneath hands the focus
+      // back to the hole, not to the Submit that is going.
+      keepProgress: true,
       onSuccess: () => NavigationService.instance.pop({ result: texts.msgScoreAdded }),
     });
   };

@@ -151,12 +151,19 @@ function QuantityAndAdd({
   onPlus,
 }: Pick<StoreProductDetailViewProps, 'quantity' | 'showsOutOfStock' | 'onMinus' | 'onPlus'>) {
   const ui = UIUtills.instance;
+  // "One less" is not drawn at 1: nor is it a control then (no Tab stop, nothing to read or tap).
   const step = (kind: 'minus' | 'plus', drawn: boolean) => (
     <Pressable
       testID={`store-product-${kind}`}
       accessibilityRole="button"
       accessibilityLabel={kind === 'minus' ? 'One less' : 'One more'}
       onPress={kind === 'minus' ? onMinus : onPlus}
+      disabled={!drawn}
+      focusable={drawn}
+      tabIndex={drawn ? 0 : -1}
+      aria-hidden={!drawn}
+      accessibilityElementsHidden={!drawn}
+      importantForAccessibility={drawn ? 'auto' : 'no-hide-descendants'}
       hitSlop={8}
       style={{ width: ui.getProportionalWidth(40), alignItems: 'center' }}
     >
