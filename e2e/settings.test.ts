@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
 
+import { busyPage } from './busyPage';
 import { expect, test } from './fixtures';
 import { currentRoute, routeNames } from './shellSupport';
 import {
@@ -171,6 +172,33 @@ test('the password is changed as a person types it: a wrong old one is refused, 
   await page.keyboard.type('Secret@12');
   await login.getByRole('button', { name: 'Login' }).click();
   await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('/BrowseEvents');
+});
+
+// On a busy machine what React runs after a paint comes late: the keys typed into a field clicked
+// as soon as the page shows still land in it, with every field a person can type into.
+test('"Change Password" as soon as it shows: a click into "New Password" and keys typed at once land there', async ({
+  page,
+}) => {
+  const busy = await busyPage(page);
+  await signIn(page);
+  await page.getByRole('button', { name: 'Open navigation menu' }).locator('visible=true').last().click();
+  const content = page.waitForResponse((response) => response.url().endsWith('/v7/cms'));
+  await page.getByTestId('drawer-entry:/SettingsPage').click();
+  await content;
+  await progressClosed(page);
+  await busy.from();
+  await entry(page, 'Change Password').click();
+  const form = page.getByTestId('change-password-page');
+  const field = form.getByPlaceholder('New Password', { exact: true });
+  await field.click();
+  await page.keyboard.type('Secret@12');
+  await expect(field).toHaveValue('Secret@12');
+  await expect(form.getByPlaceholder('Old Password')).toHaveValue('');
+  await expect(form.getByPlaceholder('Confirm New Password')).toHaveValue('');
+  // Enter moves on to the next field, which takes the keys as they come.
+  await page.keyboard.press('Enter');
+  await page.keyboard.type('Secret@12');
+  await expect(form.getByPlaceholder('Confirm New Password')).toHaveValue('Secret@12');
 });
 
 test('"Payment Methods" opens the wallet, "Contacts" the contacts, "Contact Us" a mail to the support address', async ({

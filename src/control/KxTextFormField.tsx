@@ -1,4 +1,4 @@
-import { type ComponentRef, type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { type ComponentRef, type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   type ColorValue,
   type KeyboardTypeOptions,
@@ -19,6 +19,7 @@ import { AppTextInput, noFocusRing } from '@/control/AppTextInput';
 import { type FocusNode } from '@/control/FocusNode';
 import { getKeyBoardType, getListOfForamtter, getMaxLength } from '@/control/formatters/fieldTypeRules';
 import { TextFieldType } from '@/control/formatters/TextFieldType';
+import { useControllerValue } from '@/control/useControllerValue';
 import { AppColor } from '@/utils/AppColor';
 import { schedule } from '@/utils/scheduler';
 import { TextEditingController } from '@/utils/TextEditingController';
@@ -125,10 +126,8 @@ export function KxTextFormField({
   const [effectiveMaxLength] = useState(() => maxLength ?? getMaxLength(textType));
   const [ownController] = useState(() => new TextEditingController());
   const textController = controller ?? ownController;
-  const value = useSyncExternalStore(
-    (onStoreChange) => textController.addListener(onStoreChange),
-    () => textController.value,
-  );
+  // Heard from the commit that draws the field: a key typed at once lands in the text.
+  const value = useControllerValue(textController, (controller) => controller.value);
 
   const formatters = useMemo(() => getListOfForamtter(textType, effectiveMaxLength), [textType, effectiveMaxLength]);
   const inputRef = useRef<ComponentRef<typeof AppTextInput>>(null);
@@ -145,7 +144,8 @@ export function KxTextFormField({
     focusNode?.focusChanged(focused);
   };
 
-  useEffect(() => {
+  // Reachable by its node from the commit that draws it, as the field is by a click.
+  useLayoutEffect(() => {
     if (!focusNode) return;
     focusNode.attach({
       focus: () => inputRef.current?.focus(),
