@@ -42,6 +42,16 @@ function Radio({
 }) {
   const ref = useRef<View>(null);
   useSpacePress(ref);
+  // Outside a purchase the circle only shows: no control, nothing for a screen reader.
+  if (!onPress) {
+    return (
+      <View testID={testID} style={styles.radioBox} aria-hidden importantForAccessibility="no-hide-descendants">
+        <View style={[styles.radio, { borderColor: AppColor.paymentMethodTextColor }]}>
+          {checked ? <View style={[styles.radioDot, { backgroundColor: AppColor.paymentMethodTextColor }]} /> : null}
+        </View>
+      </View>
+    );
+  }
   return (
     <Pressable
       ref={ref}
@@ -49,7 +59,6 @@ function Radio({
       accessibilityRole="radio"
       accessibilityLabel={label}
       aria-checked={checked}
-      disabled={!onPress}
       onPress={onPress}
       style={styles.radioBox}
     >
@@ -63,17 +72,16 @@ function Radio({
 }
 
 /**
- * A card that only slides: named by the card, with Delete as its action; in the browser a button
+ * A card that only slides: named by the card it shows, with Delete as its action; in the browser a button
  * that slides it open onto its Delete, the keyboard's road to it (phones drag it).
  */
-function SlidingCard({ label, testID, children }: { label: string; testID: string; children: ReactNode }) {
+function SlidingCard({ testID, children }: { testID: string; children: ReactNode }) {
   const slidable = useSlidableRow();
   const web = Platform.OS === 'web';
   return (
     <Pressable
       testID={testID}
       accessible
-      accessibilityLabel={label}
       accessibilityRole={web ? 'button' : undefined}
       onPress={web ? slidable?.reveal : undefined}
       {...slidable?.deleteAction}
@@ -171,9 +179,7 @@ export function CardDetailWidget({
           {row}
         </Pressable>
       ) : slidableController ? (
-        <SlidingCard label={cardData.cardNameDetail} testID={testID}>
-          {row}
-        </SlidingCard>
+        <SlidingCard testID={testID}>{row}</SlidingCard>
       ) : (
         <View testID={testID}>{row}</View>
       )}

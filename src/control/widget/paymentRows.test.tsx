@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { type ReactTestRendererJSON } from 'react-test-renderer';
 
@@ -179,7 +179,7 @@ describe('sliding to delete', () => {
     const onDelete = jest.fn();
     render(<CardList list={cards} controller={new SlidableController()} onDelete={onDelete} />);
     const row = screen.getByTestId('card-row-card_2');
-    expect(row.props.accessibilityLabel).toBe('MasterCard ending in 4444');
+    expect(within(row).getByLabelText('MasterCard ending in 4444')).toBeTruthy();
     expect(row.props.accessibilityActions).toEqual([{ name: 'delete', label: 'Delete' }]);
     fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'delete' } });
     fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });

@@ -203,7 +203,8 @@ describe('PaymentDetailsPage', () => {
     fireEvent.press(screen.getByTestId('payment-pay-button'));
     expect(await screen.findByText('Please select card for payment')).toBeTruthy();
     fireEvent.press(screen.getByTestId('card-row-card_fixture_visa'));
-    expect(screen.getByTestId('card-row-card_fixture_visa-radio').props.accessibilityState.checked).toBe(false);
+    // Its circles only show: no radio to choose.
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
     expect(screen.getByTestId('card-row-card_fixture_visa-slidable')).toBeTruthy();
   });
 });
