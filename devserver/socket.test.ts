@@ -60,7 +60,13 @@ describe('a session that ends', () => {
     expect(await dropped).toBe('transport close');
     await expect(fetch(`${server().url}/v7/cms`)).rejects.toThrow();
     for (let tries = 0; tries < 100; tries++) {
-      if (await fetch(`${server().url}/v7/cms`).then(() => true, () => false)) break;
+      if (
+        await fetch(`${server().url}/v7/cms`).then(
+          () => true,
+          () => false,
+        )
+      )
+        break;
       await new Promise((resolve) => setTimeout(resolve, 50));
     }
     // The same session goes on: the token issued before still opens a socket.
