@@ -10,6 +10,7 @@ import { MONTH_NAMES } from '@/utils/DateUtils';
 import { UIUtills } from '@/utils/UIUtills';
 
 import { columns, settle, toDate, toWheelDate, type WheelDate } from './dateWheelLogic';
+import { useFirstWheelFocus, useWheelKeys } from './wheelKeys';
 
 const PICKER_HEIGHT = 210;
 const TITLE_HEIGHT = 44;
@@ -46,6 +47,7 @@ export interface DateWheelPickerOptions {
 
 function Column<T extends number>({
   testID,
+  name,
   values,
   selected,
   label,
@@ -53,6 +55,8 @@ function Column<T extends number>({
   onPick,
 }: {
   testID: string;
+  /** What the wheel chooses ("Month"), which names its group of rows. */
+  name: string;
   values: T[];
   selected: T;
   label: (value: T) => string;
@@ -60,7 +64,10 @@ function Column<T extends number>({
   onPick: (value: T) => void;
 }) {
   const scroll = useRef<ScrollView>(null);
+  const group = useRef<View>(null);
   const index = Math.max(0, values.indexOf(selected));
+  useWheelKeys(group, index, values.length, (row) => onPick(values[row]!));
+  // The chosen row sits in the lens, however it was chosen (a tap, a key, the wheel settling).
   useEffect(() => {
     scroll.current?.scrollTo({ y: index * ROW_HEIGHT, animated: false });
   }, [index]);
@@ -84,25 +91,33 @@ function Column<T extends number>({
         if (settled !== undefined && settled !== selected) onPick(settled);
       }}
     >
-      {values.map((value) => (
-        <Pressable
-          key={value}
-          testID={`${testID}-${rowId(value)}`}
-          accessibilityRole="button"
-          accessibilityState={{ selected: value === selected }}
-          onPress={() => onPick(value)}
-          style={styles.row}
-        >
-          <AppText style={[text, value !== selected && styles.faded]}>{label(value)}</AppText>
-        </Pressable>
-      ))}
+      {/* One choice among the rows: a group of radio buttons, one Tab stop on the chosen row. */}
+      <View ref={group} testID={`${testID}-rows`} accessibilityRole="radiogroup" accessibilityLabel={name}>
+        {values.map((value) => {
+          const chosen = value === selected;
+          return (
+            <Pressable
+              key={value}
+              testID={`${testID}-${rowId(value)}`}
+              accessibilityRole="radio"
+              aria-checked={chosen}
+              tabIndex={chosen ? 0 : -1}
+              onPress={() => onPick(value)}
+              style={styles.row}
+            >
+              <AppText style={[text, !chosen && styles.faded]}>{label(value)}</AppText>
+            </Pressable>
+          );
+        })}
+      </View>
     </ScrollView>
   );
 }
 
 /**
  * The app's own wheel-style date sheet (month, day, year), the same on phones and in the
- * browser, with "Cancel" and "Done" above the wheels.
+ * browser, with "Cancel" and "Done" above the wheels. Each wheel is a radio group named by what it
+ * chooses; in the browser it is one Tab stop that the arrow keys, Home and End turn (`wheelKeys.ts`).
  */
 function DateWheelPicker({
   initialDate,
@@ -114,6 +129,8 @@ function DateWheelPicker({
   close,
 }: DateWheelPickerOptions & { close: () => void }) {
   const insets = useSafeAreaInsets();
+  const wheels = useRef<View>(null);
+  useFirstWheelFocus(wheels);
   const [first] = useState(() => toWheelDate(firstDate));
   const [last] = useState(() => toWheelDate(lastDate));
   const [current, setCurrent] = useState(() => settle(toWheelDate(initialDate), first, last));
@@ -151,9 +168,10 @@ function DateWheelPicker({
           <AppText style={button}>Done</AppText>
         </Pressable>
       </View>
-      <View style={styles.wheels}>
+      <View ref={wheels} style={styles.wheels}>
         <Column
           testID={`${ids.wheels}-month`}
+          name="Month"
           values={months}
           selected={current.month}
           label={(m) => MONTH_NAMES[m - 1]}
@@ -162,6 +180,7 @@ function DateWheelPicker({
         />
         <Column
           testID={`${ids.wheels}-day`}
+          name="Day"
           values={days}
           selected={current.day}
           label={(d) => String(d).padStart(2, '0')}
@@ -169,6 +188,7 @@ function DateWheelPicker({
         />
         <Column
           testID={`${ids.wheels}-year`}
+          name="Year"
           values={years}
           selected={current.year}
           label={String}

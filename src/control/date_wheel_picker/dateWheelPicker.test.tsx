@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppText } from '@/control/AppText';
 import { columns, settle, type WheelDate } from '@/control/date_wheel_picker/dateWheelLogic';
@@ -53,16 +53,36 @@ describe('the date sheet', () => {
     const { onDone } = open();
     // The sheet is a dialog named for what it asks.
     expect(screen.getByLabelText('Choose a date', { includeHiddenElements: true })).toHaveProp('role', 'dialog');
-    expect(screen.getByTestId('date-wheel-month-5').props.accessibilityState).toEqual({ selected: true });
-    expect(screen.getByText('May')).toBeTruthy();
+    // Each wheel is a radio group named by what it chooses, its chosen row checked.
+    for (const [name, chosen] of [
+      ['Month', 'May'],
+      ['Day', '17'],
+      ['Year', '2008'],
+    ]) {
+      expect(screen.getByLabelText(name)).toHaveProp('accessibilityRole', 'radiogroup');
+      expect(within(screen.getByLabelText(name)).getByRole('radio', { checked: true })).toHaveTextContent(chosen!);
+    }
+    expect(screen.getByTestId('date-wheel-month-5')).toBeChecked();
+    expect(screen.getByTestId('date-wheel-month-4')).not.toBeChecked();
     fireEvent.press(screen.getByTestId('date-wheel-month-2'));
     fireEvent.press(screen.getByTestId('date-wheel-day-29'));
     fireEvent.press(screen.getByTestId('date-wheel-year-2007'));
     // 29 February 2007 does not exist: the day settles on the 28th.
-    expect(screen.getByTestId('date-wheel-day-28').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('date-wheel-day-28')).toBeChecked();
     fireEvent.press(screen.getByTestId('date-wheel-done'));
     expect(onDone).toHaveBeenCalledWith(new Date(2007, 1, 28, 9, 30));
     expect(screen.queryByTestId('date-wheel-picker')).toBeNull();
+  });
+
+  test('a wheel dragged on a phone chooses the row it comes to rest on', () => {
+    const { onDone } = open();
+    fireEvent(screen.getByTestId('date-wheel-year'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 0, y: 70 * 36 } },
+    });
+    expect(screen.getByTestId('date-wheel-year-1990')).toBeChecked();
+    expect(screen.getByTestId('date-wheel-year-2008')).not.toBeChecked();
+    fireEvent.press(screen.getByTestId('date-wheel-done'));
+    expect(onDone).toHaveBeenCalledWith(new Date(1990, 4, 17, 9, 30));
   });
 
   test('Cancel or a tap outside chooses nothing', () => {
