@@ -1,8 +1,19 @@
 import { type Page, type Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import {
+  dialogNamed,
+  expectFocusIn,
+  expectFocusOn,
+  expectWheelsInLens,
+  focusInSheet,
+  pressWithKeyboard,
+  tabStopsOf,
+  tabTo,
+  turnWheelTo,
+} from './keyboardRoads';
 import { currentParams, currentRoute, openOn, routeNames } from './shellSupport';
-import { atRest, control, shot, testPhoto, typeInto, WINDOW_SIZES } from './support';
+import { atRest, control, resizeTo, shot, testPhoto, typeInto, WINDOW_SIZES } from './support';
 
 test.beforeEach(async () => {
   await control('reset');
@@ -215,6 +226,55 @@ test('a failed state list forgets the chosen country at once', async ({ page }) 
   await expect(page.getByTestId('create-account-city')).toHaveCount(0);
   await page.getByTestId('create-account-next').click();
   await snackBar(page, 'Please enter first name.');
+});
+
+test('the birthdate sheet with the keyboard: a Tab stop per wheel, the arrow keys turn it, Done fills the field, Escape changes nothing', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await logInAsNewbie(page);
+  const opener = page.getByTestId('create-account-birthdate');
+  await pressWithKeyboard(opener);
+  const sheet = dialogNamed(page, 'Choose a date');
+  const WHEELS = ['Month', 'Day', 'Year'];
+  await expectFocusIn(sheet);
+  // The sheet opens on the month wheel, a radio group whose chosen row has the focus.
+  await expect.poll(() => focusInSheet(sheet)).toMatch(/^Month radio [A-Z][a-z]+$/);
+
+  // Five Tab stops: "Cancel", "Done" and one per wheel.
+  const stops = await tabStopsOf(sheet, sheet.getByRole('button', { name: 'Cancel' }));
+  expect(stops.map((stop) => stop.split(' radio ')[0])).toEqual(['button Cancel', 'button Done', ...WHEELS]);
+
+  // 12 April 1990, turned with the keys, each wheel's choice in its lens.
+  const [month, day, year] = WHEELS.map((name) => sheet.getByRole('radiogroup', { name }));
+  await tabTo(month.getByRole('radio', { checked: true }), { back: true });
+  await page.keyboard.press('Home');
+  await turnWheelTo(month, 'April', 'ArrowDown');
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('End');
+  await expect(day.getByRole('radio', { checked: true })).toHaveText('30');
+  await turnWheelTo(day, '12', 'ArrowUp');
+  await page.keyboard.press('Tab');
+  await turnWheelTo(year, '1990', 'ArrowUp');
+  await expectWheelsInLens(sheet, 'birthdate');
+  await shot(page, 'create-account-08-birthdate-keys-390');
+  await resizeTo(page, { width: 360, height: 800 });
+  await expectWheelsInLens(sheet, 'birthdate');
+  await shot(page, 'create-account-09-birthdate-keys-360');
+  await pressWithKeyboard(sheet.getByRole('button', { name: 'Done' }), 'Enter', { back: true });
+  await expect(sheet).toHaveCount(0);
+  await expect(input(page, 'create-account-birthdate-text')).toHaveValue('04-12-1990');
+  await expectFocusOn(opener);
+
+  // Opened again on the chosen date; keys then Escape: the sheet closes as back does, nothing changes.
+  await page.keyboard.press('Enter');
+  await expect.poll(() => focusInSheet(sheet)).toBe('Month radio April');
+  await page.keyboard.press('ArrowDown');
+  await expect(month.getByRole('radio', { checked: true })).toHaveText('May');
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  await expect(input(page, 'create-account-birthdate-text')).toHaveValue('04-12-1990');
+  await expectFocusOn(opener);
 });
 
 test('the golfer details, opened by their route, send the chosen options by id and go on to the payment-method step', async ({

@@ -179,3 +179,44 @@ export const TYPED_LAYERS: TypedLayer[] = [
     },
   },
 ];
+
+/** The focused control in `sheet`, as "<its radio group's name> <role> <text>", or "outside the sheet". */
+export const focusInSheet = (sheet: Locator) =>
+  sheet.evaluate((node) => {
+    const focused = document.activeElement as HTMLElement | null;
+    if (!focused || !node.contains(focused)) return 'outside the sheet';
+    const group = focused.closest('[role="radiogroup"]')?.getAttribute('aria-label');
+    return [group, focused.getAttribute('role'), focused.textContent].filter(Boolean).join(' ');
+  });
+
+/** A layer's Tab stops in order, as `focusInSheet` tells them: from `first` on, Tab until the focus leaves it. */
+export async function tabStopsOf(sheet: Locator, first: Locator): Promise<string[]> {
+  await tabTo(first, { back: true });
+  const stops: string[] = [];
+  for (let stop = await focusInSheet(sheet); stop !== 'outside the sheet' && stops.length < 20;) {
+    stops.push(stop);
+    await sheet.page().keyboard.press('Tab');
+    stop = await focusInSheet(sheet);
+  }
+  return stops;
+}
+
+/** Presses `key` until the focused wheel (a radio group) has chosen `row`; a wheel stops at its ends. */
+export async function turnWheelTo(wheel: Locator, row: string, key: 'ArrowUp' | 'ArrowDown') {
+  const chosen = wheel.getByRole('radio', { checked: true });
+  for (let presses = 0; presses < 40 && (await chosen.textContent()) !== row; presses++) {
+    await wheel.page().keyboard.press(key);
+  }
+  await expect(chosen).toHaveText(row);
+  await expect(chosen).toBeFocused();
+}
+
+/** Each wheel of a date sheet (test ids `<wheels>-month` …) shows its chosen row in its lens, the middle of its window. */
+export async function expectWheelsInLens(sheet: Locator, wheels: string) {
+  for (const name of ['month', 'day', 'year']) {
+    const wheel = sheet.getByTestId(`${wheels}-${name}`);
+    const box = (await wheel.boundingBox())!;
+    const row = (await wheel.getByRole('radio', { checked: true }).boundingBox())!;
+    expect(Math.abs(row.y + row.height / 2 - (box.y + box.height / 2)), name).toBeLessThan(2);
+  }
+}
