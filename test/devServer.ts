@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 import { AppRepository } from '@/api_provider/AppRepository';
 import { Reachability } from '@/api_provider/Reachability';
 import { LoginRequest } from '@/api_provider/request/LoginRequest';
+import { disconnectSocket } from '@/api_provider/socket/liveSocket';
 import { cancelSocketConnect } from '@/api_provider/socket/socketConnectTimer';
 import { overrideSettings, resetSettings } from '@/config/settings';
 import { LoginData } from '@/model/LoginData';
@@ -25,6 +26,8 @@ export function withDevServer(): () => DevServer {
   afterAll(async () => {
     // A tournament list the file opened leaves its socket connect behind, to fire after the file.
     cancelSocketConnect();
+    // A live socket the file connected (a page, the network coming back) would go on trying.
+    await disconnectSocket();
     resetSettings();
     await server?.close();
   });
