@@ -95,7 +95,7 @@ describe('CreateAccountPage', () => {
     await openPage();
     fireEvent.press(screen.getByTestId('create-account-birthdate'));
     const opening = new Date(Date.now() - 6575 * 24 * 3600 * 1000);
-    expect(screen.getByTestId(`birthdate-year-${opening.getFullYear()}`).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId(`birthdate-year-${opening.getFullYear()}`)).toBeChecked();
     expect(screen.queryByTestId('birthdate-year-1919')).toBeNull();
     expect(screen.queryByTestId(`birthdate-year-${new Date().getFullYear() + 1}`)).toBeNull();
     fireEvent.press(screen.getByTestId('birthdate-picker-cancel'));
@@ -104,8 +104,8 @@ describe('CreateAccountPage', () => {
     pickBirthDate(4, 12, 1990);
     expect(textOf('create-account-birthdate-text')).toBe('04-12-1990');
     fireEvent.press(screen.getByTestId('create-account-birthdate'));
-    expect(screen.getByTestId('birthdate-year-1990').props.accessibilityState.selected).toBe(true);
-    expect(screen.getByTestId('birthdate-day-12').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('birthdate-year-1990')).toBeChecked();
+    expect(screen.getByTestId('birthdate-day-12')).toBeChecked();
   });
 
   test('completing Last Name opens the birthdate picker; completing Handicap opens the Country list', async () => {
