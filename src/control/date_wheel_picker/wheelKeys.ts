@@ -16,7 +16,7 @@ const TURNS: Partial<Record<string, (index: number, count: number) => number>> =
 };
 
 /** The row a key turns the wheel to, or undefined for a key that does not turn it. */
-export function turnedRow(key: string, index: number, count: number): number | undefined {
+function turnedRow(key: string, index: number, count: number): number | undefined {
   const turn = TURNS[key];
   return turn && count > 0 ? turn(index, count) : undefined;
 }
