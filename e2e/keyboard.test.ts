@@ -16,6 +16,7 @@ import {
   pressWithKeyboard,
   pushInvitation,
   signedInWithKeyboard,
+  slidOpenOnto,
   tabTo,
   TYPED_LAYERS,
 } from './keyboardRoads';
@@ -333,8 +334,7 @@ test('an inbox row and a saved card deleted with the keyboard alone', async ({ p
   const remove = row.getByTestId('notification-slidable-delete');
   await tabTo(open);
   await page.keyboard.press('Delete');
-  await expect(remove).toBeFocused();
-  await expect(remove).toBeInViewport();
+  await slidOpenOnto(remove);
   await shot(page, 'keyboard-07-inbox-delete-shown');
   await page.keyboard.press('Escape');
   await expect(open).toBeFocused();
@@ -353,7 +353,7 @@ test('an inbox row and a saved card deleted with the keyboard alone', async ({ p
   const visa = page.getByRole('button', { name: 'Visa ending in 4242' });
   await pressWithKeyboard(visa);
   const removeCard = page.getByTestId('card-row-card_fixture_visa-slidable-delete');
-  await expect(removeCard).toBeFocused();
+  await slidOpenOnto(removeCard);
   await shot(page, 'keyboard-08-card-delete-shown');
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('snack-bar')).toContainText('Card deleted successfully.');

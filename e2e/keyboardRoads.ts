@@ -220,3 +220,9 @@ export async function expectWheelsInLens(sheet: Locator, wheels: string) {
     expect(Math.abs(row.y + row.height / 2 - (box.y + box.height / 2)), name).toBeLessThan(2);
   }
 }
+
+/** A row's Delete has the focus and shows whole: the row has slid all the way open. */
+export async function slidOpenOnto(remove: Locator): Promise<void> {
+  await expect(remove).toBeFocused();
+  await expect(remove).toBeInViewport({ ratio: 1 });
+}
