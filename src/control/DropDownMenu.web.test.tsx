@@ -1,10 +1,9 @@
 import { act } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { openDropDownMenu } from '@/control/DropDownMenu';
-import { OverlayHost } from '@/control/overlay/OverlayHost';
 import { overlayStore } from '@/control/overlay/OverlayStore';
 
+import { OverlayRoot } from '../../test/overlayRoot';
 import { pressKey } from '../../test/webKeys';
 import { withWebRoot } from '../../test/webRoot';
 
@@ -17,16 +16,7 @@ const focusedIndex = () =>
   [0, 1, 2].find((i) => option(i) === document.activeElement) ?? document.activeElement?.getAttribute('data-testid');
 
 async function openMenu(onPick: (value: string) => void, selected?: string) {
-  await web.render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <OverlayHost />
-    </SafeAreaProvider>,
-  );
+  await web.render(<OverlayRoot />);
   await act(async () => {
     openDropDownMenu({ options: ['S', 'M', 'L'], selected, testID: 'size', optionTextStyle: {}, onPick });
     // The menu takes the focus once it is shown, in the next frame.

@@ -1,10 +1,9 @@
 import { act } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { showDateWheelPicker } from '@/control/date_wheel_picker/DateWheelPicker';
-import { OverlayHost } from '@/control/overlay/OverlayHost';
 import { overlayStore } from '@/control/overlay/OverlayStore';
 
+import { OverlayRoot } from '../../../test/overlayRoot';
 import { pressKey } from '../../../test/webKeys';
 import { withWebRoot } from '../../../test/webRoot';
 
@@ -29,16 +28,7 @@ const focused = () => {
 
 async function openSheet(initialDate = new Date(2008, 4, 17, 9, 30)) {
   const onDone = jest.fn();
-  await web.render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <OverlayHost />
-    </SafeAreaProvider>,
-  );
+  await web.render(<OverlayRoot />);
   await act(async () => {
     showDateWheelPicker(null, {
       initialDate,

@@ -1,27 +1,23 @@
 import { act } from 'react';
 import { Pressable } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppText } from '@/control/AppText';
 import { AppTextInput } from '@/control/AppTextInput';
 import { Utils } from '@/utils/Utils';
 
+import { OverlayRoot } from '../../../test/overlayRoot';
 import { withWebRoot } from '../../../test/webRoot';
-import { OverlayHost } from './OverlayHost';
 import { overlayStore } from './OverlayStore';
 import { snackBarStore } from './SnackBarStore';
 
 const web = withWebRoot();
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
 beforeEach(async () => {
   await web.render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <OverlayRoot>
       <Pressable testID="opener" accessibilityRole="button">
         <AppText>Open</AppText>
       </Pressable>
-      <OverlayHost />
-    </SafeAreaProvider>,
+    </OverlayRoot>,
   );
 });
 
