@@ -3,9 +3,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Profiler } from 'react';
 import { filter, firstValueFrom } from 'rxjs';
 
-import { AppRepository } from '@/api_provider/AppRepository';
-import { SilentAuctionListRequest } from '@/api_provider/request/SilentAuctionListRequest';
-import { SilentAuctionProductListRequest } from '@/api_provider/request/SilentAuctionProductListRequest';
 import { connectSocket, disconnectSocket } from '@/api_provider/socket/liveSocket';
 import { SocketProvider } from '@/api_provider/socket/SocketProvider';
 import { overlayStore } from '@/control/overlay/OverlayStore';
@@ -14,11 +11,10 @@ import { AppModel } from '@/localization/AppModel';
 import { CardData } from '@/model/CardData';
 import { ItemDetailsData } from '@/model/ItemDetailsData';
 import { PurchaseHelper } from '@/model/PurchaseHelper';
-import { type SilentAuction } from '@/model/SilentAuctionListModel';
-import { type AuctionProduct } from '@/model/SilentAuctionProductListModel';
 import { NavigationService } from '@/navigation/NavigationService';
 import { ScopeModelWrapper } from '@/navigation/ScopeModelWrapper';
 
+import { AUCTION_ITEM, openAuctionItemPage } from '../../../../test/auctionItemPage';
 import { scriptReply, signInAs, withDevServer } from '../../../../test/devServer';
 import { progressDialogsForEachTest } from '../../../../test/progressDialogs';
 import { resetOverlays, stackRoutes } from '../../../../test/renderWithProviders';
@@ -28,46 +24,20 @@ const service = NavigationService.instance;
 const socket = SocketProvider.instance;
 const progress = progressDialogsForEachTest();
 
-// Golf weekend for two: start 800, increment 50, buy now 1500, no bids.
-const ITEM = 2012;
+const ITEM = AUCTION_ITEM;
 let commits = 0;
 
-async function records(): Promise<{ auction: SilentAuction; row: AuctionProduct }> {
-  const repository = new AppRepository();
-  const auctions = await repository.silentAuctionListApi({ params: new SilentAuctionListRequest({ limit: 10 }) });
-  const items = await repository.silentAuctionProductListApi({
-    params: new SilentAuctionProductListRequest({ limit: 10, offset: 0, auctionId: 201 }),
+/** Opens the item over the log-in route: from the list, or by its id alone; each commit of the app is counted. */
+const open = (opening: { email?: string; fromList?: boolean; amount?: string } = {}) =>
+  openAuctionItemPage({
+    ...opening,
+    loaded: () => progress.untilClosed(1),
+    wrap: (app) => (
+      <Profiler id="app" onRender={() => (commits += 1)}>
+        {app}
+      </Profiler>
+    ),
   });
-  return {
-    auction: auctions.data!.data!.find((auction) => auction.id === 201)!,
-    row: items.data!.data!.find((item) => item.id === ITEM)!,
-  };
-}
-
-/** Signs in, connects the socket, and opens the item over the log-in route: from the list, or by its id alone. */
-async function open({ email = 'golfer@example.com', fromList = true, amount = '$800' } = {}) {
-  await signInAs(email);
-  const up = firstValueFrom(socket.connectionStream.pipe(filter((value) => value)));
-  await connectSocket();
-  await up;
-  const { auction, row } = await records();
-  render(
-    <Profiler id="app" onRender={() => (commits += 1)}>
-      <ScopeModelWrapper appModel={new AppModel('en')} isUserLogin={false} initialRoute={{ name: '/Login' }} />
-    </Profiler>,
-  );
-  await waitFor(() => expect(service.navigatorKey.isReady()).toBe(true));
-  await act(async () => {
-    void service.navigateTo({
-      name: 'SilentAuctionOrganizationProductPage',
-      params: { auctionItemId: ITEM },
-      objects: fromList ? { getSilentAuction: auction, getAuctionProduct: row } : {},
-    });
-  });
-  await progress.untilClosed(1);
-  await waitFor(() => expect(screen.getByTestId('auction-item-amount')).toHaveTextContent(amount));
-  return row;
-}
 
 const fixtureItem = () => server().state.auctions.items.find((item) => item.id === ITEM)!;
 const amountShown = () => screen.getByTestId('auction-item-amount');

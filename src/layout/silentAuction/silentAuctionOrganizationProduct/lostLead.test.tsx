@@ -1,27 +1,20 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { filter, firstValueFrom } from 'rxjs';
 
-import { AppRepository } from '@/api_provider/AppRepository';
-import { SilentAuctionListRequest } from '@/api_provider/request/SilentAuctionListRequest';
-import { SilentAuctionProductListRequest } from '@/api_provider/request/SilentAuctionProductListRequest';
-import { connectSocket, disconnectSocket } from '@/api_provider/socket/liveSocket';
+import { disconnectSocket } from '@/api_provider/socket/liveSocket';
 import { SocketProvider } from '@/api_provider/socket/SocketProvider';
 import { snackBarStore } from '@/control/overlay/SnackBarStore';
-import { AppModel } from '@/localization/AppModel';
-import { NavigationService } from '@/navigation/NavigationService';
-import { ScopeModelWrapper } from '@/navigation/ScopeModelWrapper';
 
-import { signInAs, withDevServer } from '../../../../test/devServer';
+import { AUCTION_ITEM, openAuctionItemPage } from '../../../../test/auctionItemPage';
+import { withDevServer } from '../../../../test/devServer';
 import { progressDialogsForEachTest } from '../../../../test/progressDialogs';
 import { resetOverlays } from '../../../../test/renderWithProviders';
 
 const server = withDevServer();
-const service = NavigationService.instance;
 const socket = SocketProvider.instance;
 const progress = progressDialogsForEachTest();
 
-// Golf weekend for two: start 800, increment 50, buy now 1500, no bids.
-const ITEM = 2012;
+const ITEM = AUCTION_ITEM;
 const NOTICE = 'Bid Updated for item Golf weekend for two.';
 /** However long the socket's own reconnection takes, well within what a person waits. */
 const RECONNECTED_MS = 12_000;
@@ -44,32 +37,8 @@ afterEach(async () => {
   await disconnectSocket();
 });
 
-/** Signs in, connects, and opens the item from the auction's items, or by its id alone. */
-async function openItem(fromList: boolean) {
-  await signInAs('golfer@example.com');
-  const up = firstValueFrom(socket.connectionStream.pipe(filter(Boolean)));
-  await connectSocket();
-  await up;
-  const repository = new AppRepository();
-  const auctions = await repository.silentAuctionListApi({ params: new SilentAuctionListRequest({ limit: 10 }) });
-  const items = await repository.silentAuctionProductListApi({
-    params: new SilentAuctionProductListRequest({ limit: 10, offset: 0, auctionId: 201 }),
-  });
-  const auction = auctions.data!.data!.find((candidate) => candidate.id === 201)!;
-  const row = items.data!.data!.find((item) => item.id === ITEM)!;
-  render(<ScopeModelWrapper appModel={new AppModel('en')} isUserLogin={false} initialRoute={{ name: '/Login' }} />);
-  await waitFor(() => expect(service.navigatorKey.isReady()).toBe(true));
-  await act(async () => {
-    void service.navigateTo({
-      name: 'SilentAuctionOrganizationProductPage',
-      params: { auctionItemId: ITEM },
-      objects: fromList ? { getSilentAuction: auction, getAuctionProduct: row } : {},
-    });
-  });
-  await progress.untilClosed(1);
-  await waitFor(() => expect(screen.getByTestId('auction-item-amount')).toHaveTextContent('$800'));
-  return row;
-}
+/** Opens the item from the auction's items, or by its id alone. */
+const openItem = (fromList: boolean) => openAuctionItemPage({ fromList, loaded: () => progress.untilClosed(1) });
 
 const winningLine = () => screen.getByTestId('auction-item-winning');
 
